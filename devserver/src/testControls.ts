@@ -1,0 +1,133 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** Everything under this prefix is for tests only. */
+export const TEST_PREFIX = '/__test__';
+/** API routes live under this path; the discovery document names it as `version`. */
+export const API_VERSION_PATH = '/api/v3';
+
+export interface LoggedRequest {
+  method: string;
+  /** Path with query, relative to the API base when it is an API call. */
+  path: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+}
+
+export interface ScriptedAnswer {
+  method: string;
+  /** Path relative to the API base (or absolute for non-API paths), with or without its query. */
+  path: string;
+  status?: number;
+  json?: unknown;
+  raw?: string;
+  contentType?: string;
+  noBody?: boolean;
+  delayMs?: number;
+  /** Destroys the socket without an answer. */
+  drop?: boolean;
+  /** How many requests it answers; default 1. */
+  times?: number;
+}
+
+export class TestControls {
+  log: LoggedRequest[] = [];
+  scripts: ScriptedAnswer[] = [];
+
+  reset() {
+    this.log = [];
+    this.scripts = [];
+  }
+
+  take(method: string, path: string): ScriptedAnswer | undefined {
+    const pathname = path.split('?')[0];
+    const idx = this.scripts.findIndex(
+      (s) => s.method.toUpperCase() === method && (s.path === path || s.path === pathname),
+    );
+    if (idx < 0) return undefined;
+    const s = this.scripts[idx];
+    const left = (s.times ?? 1) - 1;
+    if (left <= 0) this.scripts.splice(idx, 1);
+    else this.scripts[idx] = { ...s, times: left };
+    return s;
+  }
+}
+
+export function relativePath(url: string) {
+  return url.startsWith(API_VERSION_PATH + '/') || url === API_VERSION_PATH
+    ? url.slice(API_VERSION_PATH.length) || '/'
+    : url;
+}
+
+function headersOf(req: FastifyRequest) {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v !== undefined) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  return out;
+}
+
+async function answer(reply: FastifyReply, s: ScriptedAnswer) {
+  if (s.delayMs) await new Promise((r) => setTimeout(r, s.delayMs));
+  if (s.drop) {
+    reply.raw.socket?.destroy();
+    return reply.hijack();
+  }
+  reply.code(s.status ?? 200);
+  if (s.noBody) return reply.send();
+  if (s.raw !== undefined) {
+    return reply.type(s.contentType ?? 'text/plain').send(s.raw);
+  }
+  return reply.type(s.contentType ?? 'application/json').send(JSON.stringify(s.json ?? {}));
+}
+
+export function installTestControls(
+  app: FastifyInstance,
+  controls: TestControls,
+  onReset: () => void,
+) {
+  // Log every API request and answer scripted ones before any route runs.
+  app.addHook('preHandler', async (req, reply) => {
+    const url = req.url;
+    if (url.startsWith(TEST_PREFIX)) return;
+    const rawBody =
+      typeof req.body === 'string'
+        ? req.body
+        : Buffer.isBuffer(req.body)
+          ? req.body.toString('latin1')
+          : '';
+    let body: unknown = rawBody === '' ? undefined : rawBody;
+    if (typeof req.body === 'string' && rawBody !== '') {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = rawBody;
+      }
+    }
+    req.body = body;
+    const path = relativePath(url);
+    const scripted = controls.take(req.method, path);
+    const isStatic = req.routeOptions.url === '/*' || req.routeOptions.url === '/';
+    if (!isStatic || scripted) {
+      controls.log.push({ method: req.method, path, url, headers: headersOf(req), body, rawBody });
+    }
+    if (scripted) return answer(reply, scripted);
+  });
+
+  app.post(`${TEST_PREFIX}/reset`, async () => {
+    onReset();
+    return { ok: true };
+  });
+  app.post(`${TEST_PREFIX}/script`, async (req) => {
+    const parsed: unknown = typeof req.body === 'string' ? JSON.parse(req.body) : req.body;
+    const list = (Array.isArray(parsed) ? parsed : [parsed]) as ScriptedAnswer[];
+    controls.scripts.push(...list);
+    return { ok: true, queued: controls.scripts.length };
+  });
+  app.get(`${TEST_PREFIX}/requests`, async () => controls.log);
+  app.delete(`${TEST_PREFIX}/requests`, async () => {
+    controls.log = [];
+    return { ok: true };
+  });
+}

@@ -1,0 +1,81 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/src/server';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const OUTPUT = path.join(ROOT, 'e2e', 'output');
+
+/** Exports the web build with the given EXPO_PUBLIC_* settings into its own folder, once per run. */
+export function buildWeb(name: string, env: Record<string, string> = {}): string {
+  const outDir = path.join(ROOT, `dist-e2e-${name}`);
+  if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html')))
+    return outDir;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', ...env },
+  });
+  return outDir;
+}
+
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p) => p && fs.existsSync(p));
+  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
+}
+
+export interface Session {
+  server: DevServer;
+  browser: Browser;
+  page: Page;
+  consoleErrors: string[];
+  close(): Promise<void>;
+}
+
+/** Starts the devserver on a free port serving `webRoot`, and a headless Chromium page on it. */
+export async function openSession(webRoot: string): Promise<Session> {
+  const server = await startDevServer({ webRoot });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const consoleErrors: string[] = [];
+  page.on('console', (msg: ConsoleMessage) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  return {
+    server,
+    browser,
+    page,
+    consoleErrors,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** A console error fails the test, except the ones a test provokes on purpose. */
+export function expectNoConsoleErrors(session: Session, allowed: RegExp[] = []) {
+  const unexpected = session.consoleErrors.filter((e) => !allowed.some((re) => re.test(e)));
+  if (unexpected.length) throw new Error('Console errors:\n' + unexpected.join('\n'));
+}
+
+export async function screenshot(page: Page, name: string) {
+  fs.mkdirSync(OUTPUT, { recursive: true });
+  await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
+}

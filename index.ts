@@ -1,0 +1,22 @@
+import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { BUILD } from './src/config/buildSettings';
+import { App } from './src/app/App';
+import { appName } from './src/app/appName';
+import { DevInitScreen } from './src/app/dev/DevInitScreen';
+import { selectRootComponent } from './src/app/rootComponent';
+
+LogBox.ignoreLogs(['Require cycle:', 'VirtualizedLists should never be nested']);
+
+// Font scaling is off in every text and input component of the kit: React 19 ignores
+// Text.defaultProps, so it can't be set here once for all.
+
+function Root() {
+  return createElement(selectRootComponent(BUILD.DEVPANEL, App, DevInitScreen));
+}
+
+AppRegistry.registerComponent(appName.name, () => Root);
+// Registers "main" too, which the native hosts load by default and the web build mounts.
+registerRootComponent(Root);

@@ -1,0 +1,41 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { resetPlatformFakes } from './src/platform/testing/fakes';
+
+// Libraries' own Jest stand-ins for the device pieces they wrap.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('./src/platform/storage/keyValue', () => ({
+  keyValueStorage: jest.requireActual('./src/platform/testing/fakes').fakes.keyValue,
+}));
+jest.mock('./src/platform/storage/secureStore', () => ({
+  secureStore: jest.requireActual('./src/platform/testing/fakes').fakes.secureStore,
+}));
+jest.mock('./src/platform/connectivity/connectivity', () => ({
+  connectivity: jest.requireActual('./src/platform/testing/fakes').fakes.connectivity,
+}));
+jest.mock('./src/platform/device/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('./src/platform/testing/fakes').fakes.deviceInfo,
+}));
+jest.mock('./src/platform/splash/splash', () => ({
+  splash: jest.requireActual('./src/platform/testing/fakes').fakes.splash,
+}));
+jest.mock('./src/platform/devSettings/devSettings', () => ({
+  devSettings: jest.requireActual('./src/platform/testing/fakes').fakes.devSettings,
+}));
+jest.mock('./src/platform/sound/sound', () => ({
+  soundPlayback: jest.requireActual('./src/platform/testing/fakes').fakes.sound,
+}));
+jest.mock('./src/platform/analytics/mixpanel', () => ({
+  mixpanel: jest.requireActual('./src/platform/testing/fakes').fakes.mixpanel,
+}));
+jest.mock('./src/platform/analytics/firebaseAnalytics', () => ({
+  firebaseAnalytics: jest.requireActual('./src/platform/testing/fakes').fakes.firebaseAnalytics,
+}));
+jest.mock('./src/platform/crashlog/crashLog', () => ({
+  crashLog: jest.requireActual('./src/platform/testing/fakes').fakes.crashLog,
+}));
+
+beforeEach(() => {
+  resetPlatformFakes();
+});

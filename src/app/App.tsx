@@ -1,0 +1,76 @@
+// The gesture handler loads ahead of every screen.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { createContext, useContext, useEffect } from 'react';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { devSettings } from '../platform/devSettings/devSettings';
+import { colors } from '../ui/theme/colors';
+import { useAppFonts } from '../ui/theme/useAppFonts';
+import { DiscoveryError } from './channels/DiscoveryError';
+import { ModalManager } from './channels/ModalManager';
+import { NoConnectionManager } from './channels/NoConnectionManager';
+import { NotificationManager } from './channels/NotificationManager';
+import { UIFullScreenSpinner } from './channels/UIFullScreenSpinner';
+import { DebugInfo } from './dev/DebugInfo';
+import { GameNav } from './navigation/GameNav';
+import { runLoadSteps, trackAppInit, useConnected, useRealtimeStart } from './startServices';
+import { useDiscoveryUrl } from './useDiscoveryUrl';
+
+export { useDiscoveryUrl };
+
+export type AppContextValue = Record<string, never>;
+export const AppContext = createContext<AppContextValue>({});
+export const useAppContext = () => useContext(AppContext);
+
+// Once per run, before anything is drawn.
+runLoadSteps();
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+const withoutPrecompiledEngine = !(globalThis as { HermesInternal?: unknown }).HermesInternal;
+
+export function App() {
+  const { isReady, failed, retry } = useDiscoveryUrl();
+  const connected = useConnected();
+  const { fontsReady } = useAppFonts();
+  useRealtimeStart();
+
+  useEffect(() => {
+    if (withoutPrecompiledEngine && Platform.OS !== 'web') devSettings.setRemoteDebugging(true);
+    trackAppInit();
+  }, []);
+
+  if (!fontsReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppContext.Provider value={{}}>
+          <StatusBar style="dark" />
+          <View style={styles.fill}>
+            <NavigationContainer>{isReady && connected ? <GameNav /> : null}</NavigationContainer>
+            {failed && !isReady ? (
+              <View style={StyleSheet.absoluteFill}>
+                <DiscoveryError onRetry={retry} />
+              </View>
+            ) : null}
+          </View>
+          <ModalManager />
+          <NotificationManager />
+          <UIFullScreenSpinner size="large" color="white" visible />
+          <NoConnectionManager />
+          <DebugInfo withoutPrecompiledEngine={withoutPrecompiledEngine && Platform.OS !== 'web'} />
+        </AppContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default App;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.ZupoAppBackground },
+});

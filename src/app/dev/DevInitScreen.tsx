@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { splash } from '../../platform/splash/splash';
+import { ContactSheet } from '../../ui/registry/ContactSheet';
+import { colors } from '../../ui/theme/colors';
+import { LabelHelveticaBold, LabelHelveticaRegular } from '../../ui/theme/Labels';
+import { App } from '../App';
+
+type PanelState = 0 | 1 | 2;
+
+/** Developer start panel: the asset sheet, or the app itself. The state only moves forward. */
+export function DevInitScreen() {
+  const [state, setState] = useState<PanelState>(0);
+
+  useEffect(() => {
+    splash.hide();
+  });
+
+  if (state === 2) return <App />;
+  if (state === 1) return <ContactSheet />;
+  return (
+    <View style={styles.column}>
+      <LabelHelveticaRegular style={styles.text}>{`devRender: ${state}`}</LabelHelveticaRegular>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => setState(1)}>
+        <LabelHelveticaBold style={styles.text}>Component workshop</LabelHelveticaBold>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => setState(2)}>
+        <LabelHelveticaBold style={styles.text}>Go with app</LabelHelveticaBold>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 15, color: colors.black },
+  button: {
+    width: 200,
+    height: 40,
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 10,
+    backgroundColor: 'orange',
+    marginTop: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

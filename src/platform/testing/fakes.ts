@@ -1,0 +1,313 @@
+/**
+ * Recording stand-ins for every platform adapter. The shared Jest setup installs them in place of
+ * the real adapters and resets them before each test, so no test reaches a native module.
+ * Later adapters register their fake here too.
+ */
+import type { FirebaseAnalytics } from '../analytics/firebaseAnalytics';
+import type { MixpanelAdapter, MixpanelClient, MixpanelProperties } from '../analytics/mixpanelTypes';
+import type { Connectivity, ConnectivityState } from '../connectivity/connectivity';
+import type { CrashLog } from '../crashlog/crashLog';
+import type { DeviceInfo } from '../device/deviceInfo';
+import type { DevSettings } from '../devSettings/devSettings';
+import type { Splash } from '../splash/splash';
+import type { KeyValueStorage } from '../storage/keyValue';
+import type { AppSound, SoundPlayback, SoundSource } from '../sound/soundTypes';
+import type { SecureEntry, SecureStore } from '../storage/secureStoreTypes';
+
+export interface Call {
+  name: string;
+  args: unknown[];
+}
+
+function recorder() {
+  const calls: Call[] = [];
+  return {
+    calls,
+    record(name: string, ...args: unknown[]) {
+      calls.push({ name, args });
+    },
+    clear() {
+      calls.length = 0;
+    },
+  };
+}
+
+export function createKeyValueFake() {
+  const rec = recorder();
+  const data = new Map<string, string>();
+  const api: KeyValueStorage = {
+    async getItem(key) {
+      rec.record('getItem', key);
+      return data.has(key) ? (data.get(key) as string) : null;
+    },
+    async setItem(key, value) {
+      rec.record('setItem', key, value);
+      data.set(key, String(value));
+    },
+    async removeItem(key) {
+      rec.record('removeItem', key);
+      data.delete(key);
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    data,
+    reset() {
+      rec.clear();
+      data.clear();
+    },
+  };
+}
+
+export function createSecureStoreFake() {
+  const rec = recorder();
+  const data = new Map<string, SecureEntry>();
+  let failWrites = false;
+  const api: SecureStore = {
+    async get(service) {
+      rec.record('get', service);
+      const e = data.get(service);
+      return e ? { ...e } : null;
+    },
+    async set(service, entry) {
+      rec.record('set', service, { ...entry });
+      if (failWrites) return false;
+      data.set(service, { ...entry });
+      return true;
+    },
+    async delete(service) {
+      rec.record('delete', service);
+      return data.delete(service);
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    data,
+    /** Makes every later write fail, as a locked keychain would. */
+    setFailWrites(v: boolean) {
+      failWrites = v;
+    },
+    reset() {
+      rec.clear();
+      data.clear();
+      failWrites = false;
+    },
+  };
+}
+
+export function createConnectivityFake() {
+  const rec = recorder();
+  const listeners = new Set<(s: ConnectivityState) => void>();
+  let state: ConnectivityState = { isConnected: true, isInternetReachable: true };
+  const api: Connectivity = {
+    subscribe(listener) {
+      rec.record('subscribe');
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async fetch() {
+      rec.record('fetch');
+      return { ...state };
+    },
+    async refresh() {
+      rec.record('refresh');
+      return { ...state };
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    /** Sets the reading and tells every subscriber. */
+    emit(next: Partial<ConnectivityState>) {
+      state = { ...state, ...next };
+      listeners.forEach((l) => l({ ...state }));
+    },
+    reset() {
+      rec.clear();
+      listeners.clear();
+      state = { isConnected: true, isInternetReachable: true };
+    },
+  };
+}
+
+export function createDeviceInfoFake() {
+  const settings = { os: 'ios', version: '1.0.0', build: '1', locale: 'en-US', deviceId: 'device-1' };
+  const api: DeviceInfo = {
+    get os() {
+      return settings.os;
+    },
+    getVersion: () => settings.version,
+    getBuildNumber: () => settings.build,
+    getReadableVersion: () => `${settings.version}.${settings.build}`,
+    getLocaleTag: () => settings.locale,
+    getPlatformDeviceId: async () => settings.deviceId,
+  };
+  const initial = { ...settings };
+  return {
+    ...api,
+    get os() {
+      return settings.os;
+    },
+    settings,
+    reset() {
+      Object.assign(settings, initial);
+    },
+  };
+}
+
+export function createSplashFake() {
+  const rec = recorder();
+  const api: Splash = {
+    preventAutoHide: () => rec.record('preventAutoHide'),
+    hide: () => rec.record('hide'),
+  };
+  return { ...api, calls: rec.calls, reset: rec.clear };
+}
+
+export function createDevSettingsFake() {
+  const rec = recorder();
+  const api: DevSettings = { setRemoteDebugging: (on) => rec.record('setRemoteDebugging', on) };
+  return { ...api, calls: rec.calls, reset: rec.clear };
+}
+
+export interface FakeSound extends AppSound {
+  source: SoundSource | undefined;
+  plays: number;
+  volume: number;
+}
+
+export function createSoundFake() {
+  const rec = recorder();
+  const sounds: FakeSound[] = [];
+  const failing = new Set<SoundSource | undefined>([undefined]);
+  const api: SoundPlayback = {
+    setAudioSession: () => rec.record('setAudioSession'),
+    load(source, onError) {
+      rec.record('load', source);
+      const failed = failing.has(source);
+      const sound: FakeSound = {
+        source,
+        plays: 0,
+        volume: 1,
+        isLoaded: !failed,
+        play() {
+          if (!failed) sound.plays += 1;
+        },
+        setVolume(v) {
+          sound.volume = v;
+        },
+      };
+      sounds.push(sound);
+      if (failed) onError(new Error(source === undefined ? 'the sound file is missing' : 'cannot decode'));
+      return sound;
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    sounds,
+    /** Makes loading this source fail (a missing file always fails). */
+    failSource(source: SoundSource) {
+      failing.add(source);
+    },
+    reset() {
+      rec.clear();
+      sounds.length = 0;
+      failing.clear();
+      failing.add(undefined);
+    },
+  };
+}
+
+export function createMixpanelFake() {
+  const rec = recorder();
+  const state = {
+    distinctId: '$device:1',
+    superProperties: {} as MixpanelProperties,
+    failCreate: false,
+    failInit: false,
+    created: 0,
+  };
+  const client: MixpanelClient = {
+    async init() {
+      rec.record('init');
+      if (state.failInit) throw new Error('init failed');
+    },
+    setLoggingEnabled: (on) => rec.record('setLoggingEnabled', on),
+    track: (name, props) => rec.record('track', name, props),
+    async identify(id) {
+      rec.record('identify', id);
+      state.distinctId = id;
+    },
+    async getDistinctId() {
+      rec.record('getDistinctId');
+      return state.distinctId;
+    },
+    alias: (alias, id) => rec.record('alias', alias, id),
+    setPeopleProperty: (name, value) => rec.record('setPeopleProperty', name, value),
+    registerSuperProperties(props) {
+      rec.record('registerSuperProperties', { ...props });
+      Object.assign(state.superProperties, props);
+    },
+    async getSuperProperties() {
+      return { ...state.superProperties };
+    },
+    timeEvent: (name) => rec.record('timeEvent', name),
+    flush: () => rec.record('flush'),
+    reset() {
+      rec.record('reset');
+      state.superProperties = {};
+    },
+  };
+  const api: MixpanelAdapter = {
+    createClient(token, trackAutomaticEvents) {
+      rec.record('createClient', token, trackAutomaticEvents);
+      if (state.failCreate) throw new Error('bad token');
+      state.created += 1;
+      return client;
+    },
+  };
+  const initial = { ...state };
+  return {
+    ...api,
+    calls: rec.calls,
+    state,
+    /** The calls of one kind, as argument lists. */
+    callsOf: (name: string) => rec.calls.filter((c) => c.name === name).map((c) => c.args),
+    reset() {
+      rec.clear();
+      Object.assign(state, initial, { superProperties: {} });
+    },
+  };
+}
+
+export function createFirebaseAnalyticsFake() {
+  const rec = recorder();
+  const api: FirebaseAnalytics = { logEvent: (name, params) => rec.record('logEvent', name, params) };
+  return { ...api, calls: rec.calls, reset: rec.clear };
+}
+
+export function createCrashLogFake() {
+  const rec = recorder();
+  const api: CrashLog = { log: (message) => rec.record('log', message) };
+  return { ...api, calls: rec.calls, reset: rec.clear };
+}
+
+export const fakes = {
+  keyValue: createKeyValueFake(),
+  secureStore: createSecureStoreFake(),
+  connectivity: createConnectivityFake(),
+  deviceInfo: createDeviceInfoFake(),
+  splash: createSplashFake(),
+  devSettings: createDevSettingsFake(),
+  sound: createSoundFake(),
+  mixpanel: createMixpanelFake(),
+  firebaseAnalytics: createFirebaseAnalyticsFake(),
+  crashLog: createCrashLogFake(),
+};
+
+export function resetPlatformFakes() {
+  Object.values(fakes).forEach((f) => f.reset());
+}

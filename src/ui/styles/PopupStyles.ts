@@ -1,0 +1,76 @@
+import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { Fonts } from '../theme/Fonts';
+import { mergeStyles, type StyleTable } from './StyleUtils';
+
+export const PopupVariantIDs = {
+  DEFAULT: 'default',
+  WARDROBE_INDEX: 'wardrobe_index',
+  CREDITS: 'credits',
+  GOLD: 'gold',
+  ZUPO_POINTS: 'zupo_points',
+  CHALLENGE: 'challenge',
+  ERROR: 'error',
+  ERROR_BUTTON: 'error_button',
+} as const;
+
+export type PopupVariant = (typeof PopupVariantIDs)[keyof typeof PopupVariantIDs];
+
+export type PopupSheet = {
+  notificationPopup: ViewStyle;
+  container: ViewStyle;
+  textContainer: ViewStyle;
+  buttonContainer: ViewStyle;
+  button: ViewStyle;
+  title: TextStyle;
+};
+
+const darkBox = {
+  container: { backgroundColor: colors.qoxBlack },
+  title: { color: colors.white },
+};
+
+// Built anew at each call: merging changes the "default" member in place.
+function buildTable(): StyleTable<PopupSheet> {
+  return {
+    [PopupVariantIDs.DEFAULT]: {
+      notificationPopup: { width: '100%', paddingVertical: 10 },
+      container: {
+        flexDirection: 'row',
+        flexGrow: 1,
+        padding: 10,
+        borderRadius: 10,
+        backgroundColor: colors.white,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: 50,
+      },
+      textContainer: { marginHorizontal: 5 },
+      buttonContainer: {},
+      button: { width: Dimensions.get('window').width / 3, paddingHorizontal: 0 },
+      title: { fontSize: 11, lineHeight: 13, color: colors.black, textAlign: 'center' },
+    },
+    [PopupVariantIDs.WARDROBE_INDEX]: { container: { backgroundColor: colors.wardrobeindex } },
+    [PopupVariantIDs.CREDITS]: darkBox,
+    [PopupVariantIDs.GOLD]: darkBox,
+    [PopupVariantIDs.ZUPO_POINTS]: darkBox,
+    [PopupVariantIDs.CHALLENGE]: { container: { backgroundColor: colors.midGrey } },
+    [PopupVariantIDs.ERROR]: {
+      container: { backgroundColor: colors.notificationSale },
+      title: { color: colors.white, fontFamily: Fonts.ibmplexmonoRegular },
+    },
+    [PopupVariantIDs.ERROR_BUTTON]: {
+      container: { backgroundColor: colors.notificationSale },
+      title: { color: colors.white, textAlign: 'left' },
+    },
+  };
+}
+
+/** A new pop-up sheet for the variant; an absent or unknown variant gives the default sheet. */
+export function getStyles(variant?: string | null): PopupSheet {
+  return mergeStyles(buildTable(), variant);
+}
+
+export const PopupStyles = { IDs: PopupVariantIDs, getStyles };

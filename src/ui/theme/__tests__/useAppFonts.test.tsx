@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
+import { isLoaded } from 'expo-font';
+import { View } from 'react-native';
+
+import { Fonts } from '../Fonts';
+import { appFontSources, loadAppFonts, useAppFonts } from '../useAppFonts';
+import { LabelHelveticaBold } from '../Labels';
+
+function Gate() {
+  const { fontsReady, fontError } = useAppFonts();
+  if (!fontsReady) return <View testID="waiting" />;
+  if (fontError) return <LabelHelveticaBold>system font</LabelHelveticaBold>;
+  return <LabelHelveticaBold>ready</LabelHelveticaBold>;
+}
+
+describe('app fonts', () => {
+  test('give a font file for each of the nine family names', () => {
+    expect(Object.keys(appFontSources).sort()).toEqual(Object.values(Fonts).sort());
+    for (const source of Object.values(appFontSources)) expect(source).toBeTruthy();
+  });
+
+  // These run before anything has loaded the fonts in this file.
+  test('a failed load still lets the app render, in the system font', async () => {
+    const spy = jest
+      .spyOn(Asset.prototype, 'downloadAsync')
+      .mockRejectedValue(new Error('font file missing'));
+    try {
+      render(<Gate />);
+      expect(screen.getByTestId('waiting')).toBeTruthy();
+      expect(await screen.findByText('system font')).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test('useAppFonts holds the first render back until the fonts are in', async () => {
+    render(<Gate />);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(screen.queryByTestId('waiting')).toBeNull();
+  });
+
+  test('loadAppFonts registers every family', async () => {
+    await loadAppFonts();
+    for (const family of Object.values(Fonts)) expect(isLoaded(family)).toBe(true);
+  });
+});
