@@ -23,4 +23,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Test helpers named use… set up per-file fixtures; they are not React hooks.
+    files: ['**/__tests__/**', 'devserver/src/testing.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -3,7 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { resetPlatformFakes } from './src/platform/testing/fakes';
 
 // Libraries' own Jest stand-ins for the device pieces they wrap.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('./src/platform/storage/keyValue', () => ({
   keyValueStorage: jest.requireActual('./src/platform/testing/fakes').fakes.keyValue,

@@ -4,7 +4,11 @@
  * Later adapters register their fake here too.
  */
 import type { FirebaseAnalytics } from '../analytics/firebaseAnalytics';
-import type { MixpanelAdapter, MixpanelClient, MixpanelProperties } from '../analytics/mixpanelTypes';
+import type {
+  MixpanelAdapter,
+  MixpanelClient,
+  MixpanelProperties,
+} from '../analytics/mixpanelTypes';
 import type { Connectivity, ConnectivityState } from '../connectivity/connectivity';
 import type { CrashLog } from '../crashlog/crashLog';
 import type { DeviceInfo } from '../device/deviceInfo';
@@ -133,7 +137,13 @@ export function createConnectivityFake() {
 }
 
 export function createDeviceInfoFake() {
-  const settings = { os: 'ios', version: '1.0.0', build: '1', locale: 'en-US', deviceId: 'device-1' };
+  const settings = {
+    os: 'ios',
+    version: '1.0.0',
+    build: '1',
+    locale: 'en-US',
+    deviceId: 'device-1',
+  };
   const api: DeviceInfo = {
     get os() {
       return settings.os;
@@ -200,7 +210,8 @@ export function createSoundFake() {
         },
       };
       sounds.push(sound);
-      if (failed) onError(new Error(source === undefined ? 'the sound file is missing' : 'cannot decode'));
+      if (failed)
+        onError(new Error(source === undefined ? 'the sound file is missing' : 'cannot decode'));
       return sound;
     },
   };
@@ -285,7 +296,9 @@ export function createMixpanelFake() {
 
 export function createFirebaseAnalyticsFake() {
   const rec = recorder();
-  const api: FirebaseAnalytics = { logEvent: (name, params) => rec.record('logEvent', name, params) };
+  const api: FirebaseAnalytics = {
+    logEvent: (name, params) => rec.record('logEvent', name, params),
+  };
   return { ...api, calls: rec.calls, reset: rec.clear };
 }
 

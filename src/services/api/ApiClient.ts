@@ -1,0 +1,319 @@
+/**
+ * The one HTTP client of the game server. Every call ends with an `ApiEnvelope` and never fails
+ * its caller; on the way it refreshes an expired access token, reports failures to "/logger"
+ * and tells the app status about maintenance (503) and a lost network.
+ */
+import { STORAGE_KEY } from '../../constants/AppConstants';
+import { keyValueStorage } from '../../platform/storage/keyValue';
+import { LOG } from '../log/LOG';
+import { CredentialStore, NO_CREDENTIAL } from './CredentialStore';
+
+export type HttpMethod = 'GET' | 'POST';
+
+/** A JSON object body; members whose value is undefined are left out of the JSON text. */
+export type ApiBody = Record<string, unknown>;
+
+/** What every call through `fetchApi` ends with. */
+export interface ApiEnvelope<T = unknown> {
+  /** True for a 2xx answer (after a refresh: the repeat's). */
+  success: boolean;
+  /** The parsed body; absent for 202/204, empty 2xx bodies, 503 and transport failures. */
+  result?: T;
+}
+
+/** The server's error form as callers read it in `result` of a failure. */
+export interface ApiErrorBody {
+  result?: boolean;
+  message?: string;
+  error?: { message?: string } | number;
+  errors?: string[];
+  payload?: {
+    hours?: number;
+    children?: Record<string, unknown>;
+  };
+  [member: string]: unknown;
+}
+
+export interface RequestParams {
+  method: HttpMethod;
+  headers: Record<string, string>;
+  body?: string;
+  cache?: RequestCache;
+}
+
+/** Options a call adds to its request and to its repeat after a refresh. */
+export interface FetchApiOptions {
+  cache?: RequestCache;
+}
+
+/** How the client tells the app status what it learned; installed by the app-status store. */
+export interface ApiStatusHandlers {
+  /** The server answered 503. */
+  onInternalServerError(): void;
+  /** A request found no network. */
+  onNetworkLost(): void;
+}
+
+let statusHandlers: ApiStatusHandlers | undefined;
+
+export function setApiStatusHandlers(handlers: ApiStatusHandlers | undefined) {
+  statusHandlers = handlers;
+}
+
+const hasCredential = (v: string | null | undefined): v is string =>
+  typeof v === 'string' && v !== '' && v !== NO_CREDENTIAL;
+
+/** Request options: the fixed headers, the credentials that are given, and the JSON body. */
+export function getParams(
+  method: HttpMethod,
+  token?: string | null,
+  apiKey?: string | null,
+  body?: ApiBody | null,
+): RequestParams {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (hasCredential(apiKey)) headers['X-AUTH-TOKEN'] = apiKey;
+  if (hasCredential(token)) headers.Authorization = `Bearer ${token}`;
+  headers['testflight-user'] = 'true';
+  const params: RequestParams = { method, headers };
+  if (method !== 'GET') params.body = JSON.stringify(body ?? {});
+  return params;
+}
+
+type QueryValue = string | number | boolean | null | undefined | readonly unknown[] | object;
+
+const isScalar = (v: unknown): v is string | number | boolean =>
+  typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+
+/**
+ * The list-and-search query form: "&key=value" for each scalar, "&key[]=value" for each list
+ * element, in member order. Values are percent-encoded so typed text cannot add a parameter.
+ */
+export function getQueryUrl(prefix: string, params: Record<string, QueryValue> = {}): string {
+  let url = String(prefix);
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    if (isScalar(value)) {
+      url += `&${key}=${encodeURIComponent(String(value))}`;
+    } else if (Array.isArray(value)) {
+      for (const item of value) {
+        if (isScalar(item)) url += `&${key}[]=${encodeURIComponent(String(item))}`;
+      }
+    }
+  }
+  return url;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The failure's text for a report: `message`, else `error.message`, else "". */
+function messageOf(body: unknown): string {
+  if (!isObject(body)) return '';
+  if (nonEmptyText(body.message)) return body.message;
+  const error = body.error;
+  if (isObject(error) && nonEmptyText(error.message)) return error.message;
+  return '';
+}
+
+function markFailure(body: unknown): unknown {
+  if (!isObject(body)) return body;
+  body.result = false;
+  if (!nonEmptyText(body.message)) body.message = messageOf(body);
+  return body;
+}
+
+/** The network's own failure: "Network request failed" (React Native), "Failed to fetch" (browsers), "fetch failed" (Node). */
+const NETWORK_FAILURE =
+  /network request failed|failed to fetch|fetch failed|load failed|networkerror/i;
+
+export function isNetworkFailure(error: unknown): boolean {
+  // Compared by name: the platform's fetch may throw a TypeError of another realm.
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return name === 'TypeError' && typeof message === 'string' && NETWORK_FAILURE.test(message);
+}
+
+function kindOf(error: unknown): string {
+  const name =
+    typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+  return typeof name === 'string' && name !== '' ? name : 'Error';
+}
+
+function failureMessage(error: unknown): string {
+  const message =
+    typeof error === 'object' && error !== null
+      ? (error as { message?: unknown }).message
+      : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The failure report; resolves once the server answered, rejects when it could not be sent. */
+async function fetchLogError(
+  base: string,
+  token: string | undefined,
+  type: string,
+  payload: string,
+  level: string,
+) {
+  const res = await fetch(
+    base + '/logger',
+    getParams('POST', token, undefined, { type, payload, level }),
+  );
+  try {
+    await res.text();
+  } catch {
+    // the answer is not examined
+  }
+  LOG.info('LOG ERROR: ' + payload);
+}
+
+function reportLater(
+  base: string,
+  token: string | undefined,
+  type: string,
+  payload: string,
+  level: string,
+) {
+  fetchLogError(base, token, type, payload, level).catch(() => {
+    // a failed report is ignored
+  });
+}
+
+interface TokenPair {
+  token: string;
+  refresh_token: string;
+}
+
+let refreshing: Promise<TokenPair | null> | null = null;
+
+async function runRefresh(base: string): Promise<TokenPair | null> {
+  const refreshToken = await CredentialStore.getRefreshToken();
+  const address = base + '/token/refresh';
+  LOG.info('API POST: ' + address);
+  const res = await fetch(
+    address,
+    getParams('POST', undefined, undefined, { refresh_token: refreshToken }),
+  );
+  const answer: unknown = JSON.parse(await res.text());
+  if (!isObject(answer) || !nonEmptyText(answer.token) || !nonEmptyText(answer.refresh_token))
+    return null;
+  const pair = { token: answer.token, refresh_token: answer.refresh_token };
+  const stored =
+    (await CredentialStore.setToken(pair.token)) &&
+    (await CredentialStore.setRefreshToken(pair.refresh_token));
+  if (!stored) throw new Error('the new tokens could not be stored');
+  return pair;
+}
+
+/**
+ * New tokens for a call whose bearer was refused. One refresh runs at a time: a call that meets
+ * a 401 while one is under way waits for it, and a call whose token was already replaced repeats
+ * with the stored one.
+ */
+async function freshTokens(base: string, sentToken: string): Promise<TokenPair | null> {
+  if (refreshing) return refreshing;
+  const stored = await CredentialStore.getToken();
+  if (refreshing) return refreshing;
+  if (hasCredential(stored) && stored !== sentToken) {
+    return { token: stored, refresh_token: await CredentialStore.getRefreshToken() };
+  }
+  const run = runRefresh(base).finally(() => {
+    if (refreshing === run) refreshing = null;
+  });
+  refreshing = run;
+  return run;
+}
+
+interface Attempt {
+  base: string;
+  address: string;
+  token: string | undefined;
+  isRepeat: boolean;
+}
+
+async function handleFailure<T>(res: Response, at: Attempt): Promise<ApiEnvelope<T>> {
+  const body: unknown = JSON.parse(await res.text());
+  if (res.status === 503) {
+    statusHandlers?.onInternalServerError();
+    reportLater(at.base, at.token, at.address, messageOf(body), 'ERROR 503');
+    return { success: false };
+  }
+  const payload = messageOf(body);
+  const marked = markFailure(body);
+  reportLater(at.base, at.token, at.address, payload, `ERROR ${res.status}`);
+  if (at.isRepeat) LOG.info('REFRESH API RESPONSE:', marked);
+  return { success: false, result: marked as T };
+}
+
+async function handleSuccess<T>(res: Response): Promise<ApiEnvelope<T>> {
+  if (res.status === 202 || res.status === 204) {
+    res.body?.cancel().catch(() => {});
+    return { success: true };
+  }
+  const text = await res.text();
+  if (text.trim() === '') return { success: true };
+  const body: unknown = JSON.parse(text);
+  if (isObject(body)) body.result = true;
+  return { success: true, result: body as T };
+}
+
+/**
+ * Calls the game server: base address + path, with the stored bearer when `withToken` and the
+ * stored API key in "X-AUTH-TOKEN" when `withApiKey`; `options` go with the request and its
+ * repeat. Never rejects.
+ */
+export async function fetchApi<T = unknown>(
+  path: string,
+  method: HttpMethod = 'GET',
+  withToken: boolean = true,
+  body: ApiBody = {},
+  withApiKey: boolean = false,
+  options: FetchApiOptions = {},
+): Promise<ApiEnvelope<T>> {
+  const request = (token: string | undefined, apiKey: string | undefined): RequestParams => {
+    const params = getParams(method, token, apiKey, body);
+    if (options.cache) params.cache = options.cache;
+    return params;
+  };
+  let at: Attempt | undefined;
+  try {
+    const apiKey = withApiKey ? await CredentialStore.getApiKey() : undefined;
+    const base = (await keyValueStorage.getItem(STORAGE_KEY.BASE_URL)) ?? '';
+    const stored = withToken ? await CredentialStore.getToken() : undefined;
+    const token = hasCredential(stored) ? stored : undefined;
+    const address = base + path;
+    at = { base, address, token, isRepeat: false };
+
+    LOG.info((method === 'POST' ? 'API POST: ' : 'API: ') + address);
+    const res = await fetch(address, request(token, apiKey));
+    if (res.ok) return await handleSuccess<T>(res);
+    // A refused bearer is refreshed; a 401 to a call that carried none is an ordinary failure.
+    if (res.status !== 401 || token === undefined) return await handleFailure<T>(res, at);
+
+    LOG.info(`EXPIRED TOKEN: ${res.status} ${address}`);
+    const expired: unknown = JSON.parse(await res.text());
+    await fetchLogError(base, token, address, 'expired token (401 answer)', 'ERROR 401');
+    LOG.info('EXPIRED TOKEN JSON:', expired);
+
+    const pair = await freshTokens(base, token);
+    if (!pair) return { success: false, result: expired as T };
+
+    at = { ...at, token: pair.token, isRepeat: true };
+    LOG.info((method === 'POST' ? 'REFRESH API POST: ' : 'REFRESH API: ') + address);
+    const again = await fetch(address, request(pair.token, undefined));
+    if (again.ok) return await handleSuccess<T>(again);
+    return await handleFailure<T>(again, at);
+  } catch (error) {
+    if (isNetworkFailure(error)) statusHandlers?.onNetworkLost();
+    reportLater(
+      at?.base ?? '',
+      at?.token,
+      at?.address ?? path,
+      failureMessage(error),
+      `ERROR ${kindOf(error)}`,
+    );
+    return { success: false };
+  }
+}

@@ -1,0 +1,410 @@
+import { rememberTokenPair } from '../../../../devserver/src/routes/auth';
+import { reportsOf } from '../../../../devserver/src/routes/logger';
+import { useDevServer } from '../../../../devserver/src/testing';
+import type { ScriptedAnswer } from '../../../../devserver/src/testControls';
+import { fakes } from '../../../platform/testing/fakes';
+import { AppStatusStore } from '../../../stores/AppStatusStore';
+import { fetchApi } from '../ApiClient';
+import { CredentialStore } from '../CredentialStore';
+
+afterEach(() => jest.restoreAllMocks());
+
+const dev = useDevServer();
+
+const statusFlags = () => {
+  const s = AppStatusStore.getState();
+  return { isInternalServerError: s.isInternalServerError, connected: s.connected };
+};
+
+async function waitFor(check: () => boolean, ms = 2000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+const reports = () => reportsOf(dev.server.state());
+const pathsSeen = () => dev.requests().map((r) => `${r.method} ${r.path}`);
+
+async function signIn(token = 'T', refresh = 'R') {
+  await CredentialStore.setToken(token);
+  await CredentialStore.setRefreshToken(refresh);
+  rememberTokenPair(dev.server.state(), 'ann', { token, refresh_token: refresh });
+}
+
+beforeEach(() => {
+  AppStatusStore.setState(AppStatusStore.getInitialState());
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+// Reports are sent without waiting: let the last ones land before the log is reset.
+afterEach(() => new Promise((r) => setTimeout(r, 30)));
+
+describe('request headers and body', () => {
+  test('a signed-in call sends the bearer and the fixed headers, never the API key', async () => {
+    await signIn();
+    await CredentialStore.setApiKey('ann', 'K');
+    dev.script({ method: 'GET', path: '/x', json: {} });
+    await fetchApi('/x');
+    const [req] = dev.requests('/x');
+    expect(req.headers['content-type']).toBe('application/json');
+    expect(req.headers.authorization).toBe('Bearer T');
+    expect(req.headers['testflight-user']).toBe('true');
+    expect(req.headers['x-auth-token']).toBeUndefined();
+    expect(req.rawBody).toBe('');
+  });
+
+  test('with no token stored there is no Authorization header', async () => {
+    dev.script({ method: 'GET', path: '/x', json: {} });
+    await fetchApi('/x');
+    expect(dev.requests('/x')[0].headers.authorization).toBeUndefined();
+  });
+
+  test('a POST without a body sends "{}"; members without a value are left out', async () => {
+    dev.script({ method: 'POST', path: '/p', json: {} }, { method: 'POST', path: '/q', json: {} });
+    await fetchApi('/p', 'POST');
+    await fetchApi('/q', 'POST', true, { a: 1, b: undefined });
+    expect(dev.requests('/p')[0].rawBody).toBe('{}');
+    expect(dev.requests('/q')[0].rawBody).toBe('{"a":1}');
+  });
+
+  test.each([
+    ['a stored key is sent as X-AUTH-TOKEN without a bearer', 'K', 'K'],
+    ['with no key stored neither header is sent', undefined, undefined],
+  ])('login check: %s', async (_name, key, expected) => {
+    await signIn();
+    if (key) await CredentialStore.setApiKey('ann', key);
+    dev.script({ method: 'POST', path: '/login_check', json: {} });
+    await fetchApi('/login_check', 'POST', false, {}, true);
+    const [req] = dev.requests('/login_check');
+    expect(req.headers['x-auth-token']).toBe(expected);
+    expect(req.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('the envelope', () => {
+  type Row = [
+    name: string,
+    answer: Omit<ScriptedAnswer, 'method' | 'path'>,
+    envelope: object,
+    flags: Partial<ReturnType<typeof statusFlags>>,
+    report: string | null,
+  ];
+  const rows: Row[] = [
+    ['204 with a body', { status: 204, json: { a: 1 } }, { success: true }, {}, null],
+    ['202 with a body (not read)', { status: 202, json: { a: 1 } }, { success: true }, {}, null],
+    ['200 with a list', { status: 200, json: [1] }, { success: true, result: [1] }, {}, null],
+    [
+      '200 with a bare true',
+      { status: 200, json: true },
+      { success: true, result: true },
+      {},
+      null,
+    ],
+    [
+      '200 with an object',
+      { status: 200, json: { a: 1, result: 'x' } },
+      { success: true, result: { a: 1, result: true } },
+      {},
+      null,
+    ],
+    ['200 with an empty body', { status: 200, noBody: true }, { success: true }, {}, null],
+    [
+      '400 with an error message',
+      { status: 400, json: { error: { message: 'm' } } },
+      { success: false, result: { error: { message: 'm' }, result: false, message: 'm' } },
+      {},
+      'ERROR 400',
+    ],
+    [
+      '422 whose own message is empty',
+      { status: 422, json: { message: '', error: 301203 } },
+      { success: false, result: { message: '', error: 301203, result: false } },
+      {},
+      'ERROR 422',
+    ],
+    [
+      '404 with a list',
+      { status: 404, json: ['e'] },
+      { success: false, result: ['e'] },
+      {},
+      'ERROR 404',
+    ],
+    [
+      '503',
+      { status: 503, json: { message: 'down' } },
+      { success: false },
+      { isInternalServerError: true },
+      'ERROR 503',
+    ],
+    [
+      '400 whose body is not JSON',
+      { status: 400, raw: '<html>' },
+      { success: false },
+      {},
+      'ERROR SyntaxError',
+    ],
+    [
+      '503 whose body is not JSON',
+      { status: 503, raw: 'busy' },
+      { success: false },
+      {},
+      'ERROR SyntaxError',
+    ],
+  ];
+
+  test.each(rows)('%s', async (_name, answer, envelope, flags, report) => {
+    dev.script({ method: 'GET', path: '/x', ...answer });
+    expect(await fetchApi('/x')).toStrictEqual(envelope);
+    expect(statusFlags()).toEqual({ isInternalServerError: false, connected: true, ...flags });
+    if (report) {
+      await waitFor(() => reports().length > 0);
+      expect(reports()).toEqual([
+        expect.objectContaining({ level: report, type: dev.apiBase + '/x' }),
+      ]);
+    } else {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(reports()).toEqual([]);
+    }
+  });
+
+  test('a failure report carries the message, the address with its query, and the bearer that was sent', async () => {
+    await signIn();
+    dev.script({
+      method: 'GET',
+      path: '/x',
+      status: 400,
+      json: { error: { message: 'error.Bad' } },
+    });
+    await fetchApi('/x?page=1');
+    await waitFor(() => dev.requests('/logger').length > 0);
+    const [report] = dev.requests('/logger');
+    expect(report.body).toEqual({
+      type: dev.apiBase + '/x?page=1',
+      payload: 'error.Bad',
+      level: 'ERROR 400',
+    });
+    expect(report.headers.authorization).toBe('Bearer T');
+  });
+});
+
+describe('expired access token', () => {
+  test('the server sees the request, the report, the refresh, then the repeat with the new bearer', async () => {
+    await signIn();
+    await CredentialStore.setApiKey('ann', 'K');
+    dev.script(
+      { method: 'GET', path: '/x', status: 401, json: { message: 'Expired JWT Token' } },
+      { method: 'GET', path: '/x', json: { ok: 1 } },
+    );
+    const envelope = await fetchApi('/x');
+
+    expect(envelope).toEqual({ success: true, result: { ok: 1, result: true } });
+    expect(pathsSeen()).toEqual(['GET /x', 'POST /logger', 'POST /token/refresh', 'GET /x']);
+    const [, report, refresh, repeat] = dev.requests();
+    expect(report.body).toMatchObject({ level: 'ERROR 401', type: dev.apiBase + '/x' });
+    expect(refresh.body).toEqual({ refresh_token: 'R' });
+    expect(refresh.headers.authorization).toBeUndefined();
+    expect(refresh.headers['x-auth-token']).toBeUndefined();
+    const T2 = await CredentialStore.getToken();
+    expect(T2).not.toBe('T');
+    expect(repeat.headers.authorization).toBe(`Bearer ${T2}`);
+    expect(dev.requests().some((r) => r.headers['x-auth-token'] !== undefined)).toBe(false);
+    expect(await CredentialStore.getRefreshToken()).not.toBe('R');
+  });
+
+  test('a login check repeated after a refresh carries no API key', async () => {
+    await signIn();
+    await CredentialStore.setApiKey('ann', 'K');
+    dev.script(
+      { method: 'POST', path: '/x', status: 401, json: {} },
+      { method: 'POST', path: '/x', json: {} },
+    );
+    await fetchApi('/x', 'POST', true, { a: 1 }, true);
+    const [first, , , repeat] = dev.requests();
+    expect(first.headers['x-auth-token']).toBe('K');
+    expect(repeat.headers['x-auth-token']).toBeUndefined();
+    expect(repeat.rawBody).toBe('{"a":1}');
+  });
+
+  test.each([
+    ['only a token', { status: 200, json: { token: 'T9' } }],
+    ['an unknown refresh token (the real route)', null],
+    ['empty tokens', { status: 200, json: { token: '', refresh_token: '' } }],
+  ])(
+    'a refresh answer with %s leaves both tokens and ends with the 401 body unchanged',
+    async (_n, answer) => {
+      await CredentialStore.setToken('T');
+      await CredentialStore.setRefreshToken('R');
+      dev.script({
+        method: 'GET',
+        path: '/x',
+        status: 401,
+        json: { message: 'Expired', code: 401 },
+      });
+      if (answer) dev.script({ method: 'POST', path: '/token/refresh', ...answer });
+      expect(await fetchApi('/x')).toStrictEqual({
+        success: false,
+        result: { message: 'Expired', code: 401 },
+      });
+      expect(await CredentialStore.getToken()).toBe('T');
+      expect(await CredentialStore.getRefreshToken()).toBe('R');
+      expect(dev.requests('/x')).toHaveLength(1);
+    },
+  );
+
+  test('a 401 on the repeat is an ordinary failure: marked body, a second report, no second refresh', async () => {
+    await signIn();
+    dev.script(
+      { method: 'GET', path: '/x', status: 401, json: {} },
+      { method: 'GET', path: '/x', status: 401, json: { error: { message: 'still no' } } },
+    );
+    expect(await fetchApi('/x')).toEqual({
+      success: false,
+      result: { error: { message: 'still no' }, result: false, message: 'still no' },
+    });
+    expect(dev.requests('/token/refresh')).toHaveLength(1);
+    await waitFor(() => reports().length === 2);
+    const T2 = await CredentialStore.getToken();
+    expect(reports().map((r) => r.level)).toEqual(['ERROR 401', 'ERROR 401']);
+    expect(dev.requests('/logger')[1].headers.authorization).toBe(`Bearer ${T2}`);
+  });
+
+  test.each([
+    ['registration (no token asked for)', '/users/register', 'POST', false, false],
+    ['login check (API key only)', '/login_check', 'POST', false, true],
+    ['a bearer call with no token stored', '/users/profile', 'GET', true, false],
+  ] as const)(
+    '%s: a 401 is an ordinary failure with no refresh and no repeat',
+    async (_n, path, method, withToken, withKey) => {
+      await CredentialStore.setRefreshToken('R');
+      await CredentialStore.setApiKey('ann', 'K');
+      dev.script({ method, path, status: 401, json: { message: 'error.InvalidCredentials' } });
+      expect(await fetchApi(path, method, withToken, {}, withKey)).toEqual({
+        success: false,
+        result: { message: 'error.InvalidCredentials', result: false },
+      });
+      await waitFor(() => reports().length > 0);
+      expect(pathsSeen()).toEqual([`${method} ${path}`, 'POST /logger']);
+      expect(reports()[0].level).toBe('ERROR 401');
+    },
+  );
+
+  test('five calls that meet a 401 together send one refresh and all repeat with its token', async () => {
+    await signIn();
+    dev.script(
+      { method: 'GET', path: '/x', status: 401, json: {}, times: 5 },
+      { method: 'GET', path: '/x', json: { ok: 1 }, times: 5 },
+    );
+    const envelopes = await Promise.all([1, 2, 3, 4, 5].map((n) => fetchApi(`/x?n=${n}`)));
+    expect(envelopes.every((e) => e.success)).toBe(true);
+    expect(dev.requests('/token/refresh')).toHaveLength(1);
+    const T2 = await CredentialStore.getToken();
+    const repeats = dev.requests('/x').filter((r) => r.headers.authorization !== 'Bearer T');
+    expect(repeats).toHaveLength(5);
+    expect(new Set(repeats.map((r) => r.headers.authorization))).toEqual(new Set([`Bearer ${T2}`]));
+  });
+
+  test('a call whose token was replaced while it ran repeats with the stored token and sends no refresh', async () => {
+    await signIn();
+    dev.script(
+      { method: 'GET', path: '/x', status: 401, json: {}, delayMs: 150 },
+      { method: 'GET', path: '/x', json: {} },
+    );
+    const call = fetchApi('/x');
+    await waitFor(() => dev.requests('/x').length === 1);
+    await CredentialStore.setToken('T5');
+    expect((await call).success).toBe(true);
+    expect(dev.requests('/token/refresh')).toEqual([]);
+    expect(dev.requests('/x')[1].headers.authorization).toBe('Bearer T5');
+  });
+
+  test('request options such as the cache mode go with the request and its repeat', async () => {
+    await signIn();
+    dev.script(
+      { method: 'GET', path: '/like', status: 401, json: {} },
+      { method: 'GET', path: '/like', json: {} },
+    );
+    await fetchApi('/like', 'GET', true, {}, false, { cache: 'no-store' });
+    expect(dev.requests('/like').map((r) => r.headers['cache-control'])).toEqual([
+      'no-cache',
+      'no-cache',
+    ]);
+  });
+
+  test.each([
+    [
+      'the 401 body is not JSON: no 401 report and no refresh',
+      [{ method: 'GET', path: '/x', status: 401, raw: 'nope' }],
+      ['GET /x', 'POST /logger'],
+      ['ERROR SyntaxError'],
+      true,
+    ],
+    [
+      'the awaited report cannot be sent',
+      [
+        { method: 'GET', path: '/x', status: 401, json: {} },
+        { method: 'POST', path: '/logger', drop: true },
+      ],
+      ['GET /x', 'POST /logger', 'POST /logger'],
+      ['ERROR TypeError'],
+      false,
+    ],
+    [
+      'the refresh answer is not JSON',
+      [
+        { method: 'GET', path: '/x', status: 401, json: {} },
+        { method: 'POST', path: '/token/refresh', status: 500, raw: 'oops' },
+      ],
+      ['GET /x', 'POST /logger', 'POST /token/refresh', 'POST /logger'],
+      ['ERROR 401', 'ERROR SyntaxError'],
+      true,
+    ],
+  ] as [string, ScriptedAnswer[], string[], string[], boolean][])(
+    'transport failure when %s',
+    async (_n, answers, seen, levels, connected) => {
+      await signIn();
+      dev.script(...answers);
+      expect(await fetchApi('/x')).toStrictEqual({ success: false });
+      await waitFor(() => reports().length === levels.length);
+      expect(pathsSeen()).toEqual(seen);
+      expect(reports().map((r) => r.level)).toEqual(levels);
+      expect(await CredentialStore.getToken()).toBe('T');
+      expect(statusFlags()).toEqual({ isInternalServerError: false, connected });
+    },
+  );
+
+  test('tokens that cannot be stored end the call as a transport failure without a repeat', async () => {
+    await signIn();
+    dev.script({ method: 'GET', path: '/x', status: 401, json: {} });
+    fakes.secureStore.setFailWrites(true);
+    expect(await fetchApi('/x')).toStrictEqual({ success: false });
+    expect(dev.requests('/x')).toHaveLength(1);
+  });
+});
+
+describe('transport failures', () => {
+  test('a dropped connection is the network case: connectivity cleared and reported with its kind', async () => {
+    dev.script({ method: 'GET', path: '/x', drop: true });
+    expect(await fetchApi('/x')).toStrictEqual({ success: false });
+    expect(statusFlags()).toEqual({ isInternalServerError: false, connected: false });
+    await waitFor(() => reports().length > 0);
+    expect(reports()[0]).toEqual({
+      type: dev.apiBase + '/x',
+      payload: 'fetch failed',
+      level: 'ERROR TypeError',
+    });
+  });
+
+  test('a server that cannot be reached clears connectivity', async () => {
+    fakes.keyValue.data.set('base_url', 'http://127.0.0.1:9/api/v3');
+    expect(await fetchApi('/x')).toStrictEqual({ success: false });
+    expect(AppStatusStore.getState().connected).toBe(false);
+  });
+
+  test('storage that cannot be read still ends with an envelope', async () => {
+    jest.spyOn(fakes.keyValue, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await fetchApi('/x')).toStrictEqual({ success: false });
+    expect(statusFlags()).toEqual({ isInternalServerError: false, connected: true });
+  });
+});

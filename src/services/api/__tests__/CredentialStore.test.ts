@@ -1,0 +1,78 @@
+import { fakes } from '../../../platform/testing/fakes';
+import { CredentialStore, parseSocialLoginState } from '../CredentialStore';
+
+const pairs = [
+  [
+    'api_key',
+    CredentialStore.getApiKey,
+    (v: string) => CredentialStore.setApiKey('ann', v),
+    CredentialStore.resetApiKey,
+  ],
+  ['token', CredentialStore.getToken, CredentialStore.setToken, CredentialStore.resetToken],
+  [
+    'refresh_token',
+    CredentialStore.getRefreshToken,
+    CredentialStore.setRefreshToken,
+    CredentialStore.resetRefreshToken,
+  ],
+] as const;
+
+describe.each(pairs)('the "%s" entry', (service, get, set, reset) => {
+  test('reads "no" when missing, the secret once set, and "no" again after a reset that tells it deleted', async () => {
+    expect(await get()).toBe('no');
+    expect(await set('s3cret')).toBe(true);
+    expect(fakes.secureStore.data.get(service)?.secret).toBe('s3cret');
+    expect(await get()).toBe('s3cret');
+    expect(await reset()).toBe(true);
+    expect(await get()).toBe('no');
+    expect(await reset()).toBe(false);
+  });
+
+  test('a write the platform refuses is not reported as stored', async () => {
+    fakes.secureStore.setFailWrites(true);
+    expect(await set('s3cret')).toBe(false);
+    expect(await get()).toBe('no');
+  });
+});
+
+test.each([
+  ['ann', 'ann'],
+  ['', 'undefined'],
+  [undefined, 'undefined'],
+])('setApiKey with the user name %p stores the account %p', async (name, account) => {
+  await CredentialStore.setApiKey(name, 'K');
+  expect(fakes.secureStore.data.get('api_key')).toEqual({ account, secret: 'K' });
+});
+
+test('credentials never reach plain key-value storage', async () => {
+  await CredentialStore.setApiKey('ann', 'K');
+  await CredentialStore.setToken('T');
+  expect(fakes.keyValue.calls).toEqual([]);
+});
+
+describe('the social sign-in state', () => {
+  test('a nickname and token with commas come back whole', async () => {
+    const state = { logged: true, token: 'tok,en', appleLogged: true, nickname: 'Ann, the first' };
+    await CredentialStore.setUserSocialLogged(state);
+    expect(fakes.secureStore.data.get('user_social_logged')?.account).toBe('user_social_logged');
+    expect(await CredentialStore.getUserSocialLogged()).toEqual(state);
+  });
+
+  test.each([
+    [
+      'the comma-joined form',
+      'true,fbtoken,false,Ann',
+      { logged: true, token: 'fbtoken', appleLogged: false, nickname: 'Ann' },
+    ],
+    [
+      'a comma-joined nickname with a comma',
+      'true,t,true,Ann, B',
+      { logged: true, token: 't', appleLogged: true, nickname: 'Ann, B' },
+    ],
+    ['too few fields', 'true,t,false', null],
+    ['the empty text', '', null],
+    ['broken JSON', '{"logged":', null],
+  ])('reading %s', (_name, text, expected) => {
+    expect(parseSocialLoginState(text)).toEqual(expected);
+  });
+});

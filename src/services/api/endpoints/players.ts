@@ -1,0 +1,288 @@
+/** Players: guest accounts, sign-in, the own profile and picture, other players, follows and blocks. */
+import { STORAGE_KEY } from '../../../constants/AppConstants';
+import { keyValueStorage } from '../../../platform/storage/keyValue';
+import type {
+  CreditUpdate,
+  OtherUserProfile,
+  PagedList,
+  UserProfile,
+  UserSummary,
+} from '../../../types/players';
+import { fetchApi, type ApiEnvelope } from '../ApiClient';
+import { CredentialStore, NO_CREDENTIAL } from '../CredentialStore';
+import { imageUploadRequest } from '../imageUpload';
+import type { PickedImage } from '../imageUploadTypes';
+import { queryValue, withIds } from '../pathSegment';
+
+export type { PickedImage };
+
+export interface RegisterParams {
+  locale: string;
+  uniqueDeviceId: string;
+}
+
+/** Creates a guest account; the avatar side is always "f". */
+export function fetchRegister(params: RegisterParams): Promise<ApiEnvelope<UserProfile>> {
+  return fetchApi('/users/register', 'POST', false, {
+    locale: params.locale,
+    avatar_gender: 'f',
+    uniqueDeviceId: params.uniqueDeviceId,
+  });
+}
+
+/** Trades the stored API key for tokens: the key goes in "X-AUTH-TOKEN", no bearer. */
+export function fetchLoginCheck(): Promise<
+  ApiEnvelope<{ token?: string; refresh_token?: string }>
+> {
+  return fetchApi('/login_check', 'POST', false, {}, true);
+}
+
+export function fetchSendLoginToken(email: string, uniqueDeviceId: string): Promise<ApiEnvelope> {
+  return fetchApi('/users/send-login-token', 'POST', false, { email, uniqueDeviceId });
+}
+
+/** `username` is the e-mail address, `password` the one-time code. */
+export function fetchLogin(username: string, password: string): Promise<ApiEnvelope<UserProfile>> {
+  return fetchApi('/users/login', 'POST', false, { username, password });
+}
+
+export function fetchSendConfirmEmail(email: string, uniqueDeviceId: string): Promise<ApiEnvelope> {
+  return fetchApi('/users/send-confirm-email', 'POST', true, { email, uniqueDeviceId });
+}
+
+/** The result is the JSON value true when the name is free. */
+export function fetchIsUsernameAvailable(username: string): Promise<ApiEnvelope> {
+  return fetchApi('/users/is-username-available', 'POST', true, { username });
+}
+
+export interface CompleteRegistrationParams {
+  username: string;
+  termsAccepted: boolean;
+  privacyAccepted: boolean;
+  newsletterAccepted: boolean;
+  uniqueDeviceId: string;
+  otp?: string | null;
+  friendCode?: string | null;
+  facebookAccessToken?: string | null;
+  appleIdToken?: string | null;
+}
+
+const given = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
+
+export function fecthCompleteRegistration(
+  params: CompleteRegistrationParams,
+): Promise<ApiEnvelope<UserProfile>> {
+  const body: Record<string, unknown> = {
+    username: params.username,
+    terms_accepted: params.termsAccepted,
+    privacy_accepted: params.privacyAccepted,
+    newsletter_accepted: params.newsletterAccepted,
+    uniqueDeviceId: params.uniqueDeviceId,
+  };
+  if (given(params.otp)) body.otp = params.otp;
+  body.friend_code = params.friendCode ?? '';
+  if (given(params.facebookAccessToken)) body.facebook_access_token = params.facebookAccessToken;
+  if (given(params.appleIdToken)) body.apple_id_token = params.appleIdToken;
+  return fetchApi('/users/complete-registration', 'POST', true, body);
+}
+
+export function fetchSocialLoginFacebook(
+  accessToken: string,
+  uniqueDeviceId: string,
+): Promise<ApiEnvelope<UserProfile>> {
+  return fetchApi('/social-login/facebook', 'POST', true, { accessToken, uniqueDeviceId });
+}
+
+export function fetchSocialLoginFacebookIos(
+  email: string,
+  name: string,
+  userId: string,
+  uniqueDeviceId: string,
+): Promise<ApiEnvelope<UserProfile>> {
+  return fetchApi('/social-login/facebook-ios', 'POST', true, {
+    email,
+    name,
+    userId,
+    uniqueDeviceId,
+  });
+}
+
+export function fetchSocialLoginApple(
+  idToken: string,
+  uniqueDeviceId: string,
+): Promise<ApiEnvelope<UserProfile>> {
+  return fetchApi('/social-login/apple', 'POST', true, { idToken, uniqueDeviceId });
+}
+
+export function fetchUsersProfile(): Promise<ApiEnvelope<UserProfile>> {
+  return fetchApi('/users/profile');
+}
+
+/** The fields the profile update accepts. */
+export interface UserUpdateFields {
+  locale?: 'en' | 'it' | (string & {});
+  userBio?: string;
+  userUrl?: string;
+  instagramUrl?: string;
+  tutorial_completed?: boolean;
+  show_update_popup?: boolean;
+  last_wardrobe_viewed?: number;
+  notification_social?: boolean;
+  notification_challenge?: boolean;
+  notification_news?: boolean;
+  firstname?: unknown;
+  gender?: unknown;
+  dateOfBirth?: unknown;
+  country?: unknown;
+  newsletterAccepted?: unknown;
+  engagementNotificationsEnabled?: unknown;
+  challengeNotificationsEnabled?: unknown;
+  socialNotificationsEnabled?: unknown;
+  newsNotificationsEnabled?: unknown;
+  firebase_id?: unknown;
+  cosmetic_variants?: unknown;
+  test_challenge_completed?: unknown;
+  avatar_gender?: unknown;
+  qox_popup_shown?: unknown;
+}
+
+const USER_UPDATE_FIELDS: readonly (keyof UserUpdateFields)[] = [
+  'locale',
+  'userBio',
+  'userUrl',
+  'instagramUrl',
+  'tutorial_completed',
+  'show_update_popup',
+  'last_wardrobe_viewed',
+  'notification_social',
+  'notification_challenge',
+  'notification_news',
+  'firstname',
+  'gender',
+  'dateOfBirth',
+  'country',
+  'newsletterAccepted',
+  'engagementNotificationsEnabled',
+  'challengeNotificationsEnabled',
+  'socialNotificationsEnabled',
+  'newsNotificationsEnabled',
+  'firebase_id',
+  'cosmetic_variants',
+  'test_challenge_completed',
+  'avatar_gender',
+  'qox_popup_shown',
+];
+
+/** Sends only the accepted fields that the caller gave, in the caller's order. */
+export function fetchUserUpdate(fields: UserUpdateFields): Promise<ApiEnvelope<UserProfile>> {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined && USER_UPDATE_FIELDS.includes(key as keyof UserUpdateFields))
+      body[key] = value;
+  }
+  return fetchApi('/users/update', 'POST', true, body);
+}
+
+/**
+ * Uploads the profile picture as one multipart part "image" named "image.jpg". Goes around the
+ * client: the server's JSON comes back as it is, and a failed upload or an answer that is not
+ * JSON rejects.
+ */
+export async function fetchUpdateProfilePicture(image: PickedImage): Promise<unknown> {
+  const token = await CredentialStore.getToken();
+  const base = await keyValueStorage.getItem(STORAGE_KEY.BASE_URL);
+  if (!base) throw new Error('no server address is stored');
+  const request = await imageUploadRequest(image, token === NO_CREDENTIAL ? undefined : token);
+  const res = await fetch(base + '/users/update-profile-picture', { method: 'POST', ...request });
+  return JSON.parse(await res.text()) as unknown;
+}
+
+export function fetchUpdateAvatar(cosmetic_variants: number[]): Promise<ApiEnvelope<UserProfile>> {
+  return fetchApi('/users/update-avatar', 'POST', true, { cosmetic_variants });
+}
+
+export function fetchAvatarChangeFee(cosmetic_variants: number[]): Promise<ApiEnvelope> {
+  return fetchApi('/users/avatar-change-fee', 'POST', true, { cosmetic_variants });
+}
+
+export function fetchProfileOther(userId: number | string): Promise<ApiEnvelope<OtherUserProfile>> {
+  return withIds([userId], (id) => fetchApi(`/users/${id}/profile`));
+}
+
+export function fetchUserFollowers(
+  userId: number | string,
+  page: number,
+  itemsPerPage: number,
+): Promise<ApiEnvelope<PagedList<UserSummary>>> {
+  return withIds([userId], (id) =>
+    fetchApi(
+      `/users/${id}/following?&page=${queryValue(page)}&items_per_page=${queryValue(itemsPerPage)}`,
+    ),
+  );
+}
+
+export function fetchUserFollowed(
+  userId: number | string,
+  page: number,
+  itemsPerPage: number,
+): Promise<ApiEnvelope<PagedList<UserSummary>>> {
+  return withIds([userId], (id) =>
+    fetchApi(
+      `/users/${id}/followed?&page=${queryValue(page)}&items_per_page=${queryValue(itemsPerPage)}`,
+    ),
+  );
+}
+
+/** The flag goes as the text "1" to follow and "0" to stop. */
+export function fetchUserFollow(userId: number | string, follow: boolean): Promise<ApiEnvelope> {
+  return withIds([userId], (id) =>
+    fetchApi(`/users/${id}/follow`, 'POST', true, { follow: follow ? '1' : '0' }),
+  );
+}
+
+export function fetchBlockUser(userId: number | string, block: boolean): Promise<ApiEnvelope> {
+  return withIds([userId], (id) =>
+    fetchApi(`/users/${id}/block?block=${block ? 1 : 0}`, 'POST', true, {}),
+  );
+}
+
+export function fetchCountries(locale: string): Promise<ApiEnvelope> {
+  return fetchApi(`/countries/list?locale=${queryValue(locale)}`, 'GET', false);
+}
+
+export function fetchDeleteAccount(): Promise<ApiEnvelope> {
+  return fetchApi('/users/delete', 'POST', true, {});
+}
+
+export function fetchUsersCreditUpdate(): Promise<ApiEnvelope<CreditUpdate[]>> {
+  return fetchApi('/users/credit/update', 'POST', true, {});
+}
+
+/** The push service's device id; "" on logout. */
+export function fetchUpdateUserPlayerId(playerId: string): Promise<ApiEnvelope> {
+  return fetchApi('/users/update-user-player-id', 'POST', true, { playerId });
+}
+
+export function fetchReportForm(
+  operating_system: string,
+  device_type: string,
+  username: string,
+  email: string,
+  description: string,
+): Promise<ApiEnvelope> {
+  return fetchApi('/users/report-problem', 'POST', true, {
+    operating_system,
+    device_type,
+    username,
+    email,
+    description,
+  });
+}
+
+export function fetchAcceptPrivacyPolicy(): Promise<ApiEnvelope> {
+  return fetchApi('/gdpr/privacy-policy', 'POST', true, {});
+}
+
+export function fetchAcceptTermsConditions(): Promise<ApiEnvelope> {
+  return fetchApi('/gdpr/terms-conditions', 'POST', true, {});
+}
