@@ -3,6 +3,7 @@ const transformIgnorePatterns = [
 ];
 
 const common = {
+  transform: { '^.+\\.(png|jpe?g)$': '<rootDir>/jest/pictureTransformer.js' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

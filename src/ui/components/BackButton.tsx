@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SOUND_NAMES } from '../../constants/AppConstants';
+import { AppStatusStore } from '../../stores/AppStatusStore';
+import { Svgs } from '../registry/Svgs';
+import { colors } from '../theme/colors';
+import { sharedSound } from './kitSounds';
+import { TouchableOpacity } from './TouchableOpacity';
+
+export type BackButtonProps = {
+  onPressBack?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const ctaBack = sharedSound(SOUND_NAMES.CTA_BACK, 0.1);
+
+/** The square back button with its click. */
+export function BackButton({ onPressBack, style }: BackButtonProps) {
+  const [fingerDown, setFingerDown] = useState(false);
+
+  useEffect(() => {
+    ctaBack.take();
+  }, []);
+
+  const press = () => {
+    const sound = ctaBack.get();
+    if (AppStatusStore.getState().soundsEnabled && sound?.isLoaded) sound.play();
+    onPressBack?.();
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={press}
+      onPressIn={() => setFingerDown(true)}
+      onPressOut={() => setFingerDown(false)}
+      style={[styles.box, style]}
+    >
+      <View style={[styles.icon, fingerDown ? styles.iconDown : null]}>
+        <Svgs Svg={Svgs.IDs.ARROW_LEFT} width={28} height={28} fill={colors.transparent} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 50,
+    height: 50,
+    backgroundColor: colors.white,
+    borderColor: colors.lightGrey2,
+    borderTopWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderLeftWidth: 0,
+    justifyContent: 'center',
+  },
+  icon: { marginLeft: 11 },
+  iconDown: { opacity: 0.5 },
+});

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+
+import { MPM } from '../../services/analytics/MPM';
+import { useCopy } from '../../utils/copy';
+import { copyText } from '../../utils/copyLookup';
+import { Imgs } from '../registry/Imgs';
+import { ButtonVariantIDs } from './Button';
+import { ModalSimple } from './ModalSimple';
+
+export type ModalGuestProps = {
+  continueRegistration?: () => void;
+  cancel?: () => void;
+  /** The partner-coupon texts instead of the registration ones. */
+  coupon?: boolean;
+};
+
+/** The registration-required dialog that a guest sees. */
+export function ModalGuest({ continueRegistration, cancel, coupon = false }: ModalGuestProps) {
+  const copy = useCopy();
+
+  useEffect(() => {
+    MPM.mixpanelManager.track(MPM.TRACK.POPUP_REGISTRATION_REQUIRED);
+  }, []);
+
+  return (
+    <ModalSimple
+      image={Imgs.IDs.ONBOARDING_LOGO}
+      title={copyText(copy, coupon ? 'UnlockCouponsTitle' : 'RegistrationRequiredTitle')}
+      description={copyText(
+        copy,
+        coupon ? 'UnlockCouponsDescription' : 'RegistrationRequiredDescription',
+      )}
+      buttons={[
+        {
+          text: copyText(copy, 'SignUp') ?? '',
+          variant: ButtonVariantIDs.BLACK,
+          onPress: () => {
+            MPM.mixpanelManager.track(MPM.TRACK.POPUP_REGISTRATION_REQUIRED_YES);
+            continueRegistration?.();
+          },
+        },
+        {
+          text: copyText(copy, 'Cancel') ?? '',
+          variant: ButtonVariantIDs.BORDER,
+          onPress: () => {
+            MPM.mixpanelManager.track(MPM.TRACK.POPUP_REGISTRATION_REQUIRED_NO);
+            cancel?.();
+          },
+        },
+      ]}
+    />
+  );
+}

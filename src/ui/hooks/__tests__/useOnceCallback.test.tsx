@@ -1,0 +1,151 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { ApiEnvelope } from '../../../services/api/ApiClient';
+import { useOnceCallback } from '../useOnceCallback';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** An action whose completion the test decides. */
+function deferredAction() {
+  const calls: unknown[][] = [];
+  let finish: (value?: unknown) => void = () => {};
+  let fail: (error: unknown) => void = () => {};
+  const action = jest.fn((...args: unknown[]) => {
+    calls.push(args);
+    return new Promise((resolve, reject) => {
+      finish = resolve;
+      fail = reject;
+    });
+  });
+  return { action, calls, finish: (v?: unknown) => finish(v), fail: (e: unknown) => fail(e) };
+}
+
+test('calls while the action runs do nothing; the call completes when the action has', async () => {
+  const job = deferredAction();
+  const { result } = renderHook(() => useOnceCallback(job.action));
+  const first = result.current('a', 1);
+  const second = result.current('b', 2);
+  await expect(second).resolves.toBeUndefined();
+  expect(job.calls).toEqual([['a', 1]]);
+
+  let done = false;
+  void first.then(() => (done = true));
+  await act(async () => {});
+  expect(done).toBe(false);
+  await act(async () => job.finish({ success: true, result: 'paid' }));
+  await expect(first).resolves.toBeUndefined();
+});
+
+test('after a success the guard stays closed for 1000 ms, then opens again', async () => {
+  const action = jest.fn(async () => ({ success: true }) as ApiEnvelope);
+  const { result } = renderHook(() => useOnceCallback(action));
+  await act(() => result.current());
+  await act(async () => jest.advanceTimersByTime(999));
+  await act(() => result.current());
+  expect(action).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(1));
+  await act(() => result.current());
+  expect(action).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  [
+    'a thrown error',
+    () => {
+      throw new Error('boom');
+    },
+    'boom',
+  ],
+  ['a rejected promise', () => Promise.reject(new Error('offline')), 'offline'],
+])(
+  'after %s the failure reaches the caller and the next call runs at once',
+  async (_name, impl, message) => {
+    const action = jest.fn(impl as () => unknown);
+    const { result } = renderHook(() => useOnceCallback(action));
+    await expect(result.current()).rejects.toThrow(message);
+    await expect(result.current()).rejects.toThrow(message);
+    expect(action).toHaveBeenCalledTimes(2);
+  },
+);
+
+test('a failed server answer reopens the guard at once', async () => {
+  const answers: ApiEnvelope[] = [
+    { success: false, result: { message: 'error.NotEnough' } },
+    { success: true },
+  ];
+  const action = jest.fn(async () => answers.shift());
+  const { result } = renderHook(() => useOnceCallback(action));
+  await act(() => result.current());
+  await act(() => result.current());
+  await act(() => result.current());
+  expect(action).toHaveBeenCalledTimes(2);
+});
+
+test('two guards of the same action do not guard each other', async () => {
+  const job = deferredAction();
+  const { result } = renderHook(
+    () => [useOnceCallback(job.action), useOnceCallback(job.action)] as const,
+  );
+  void result.current[0]('left');
+  void result.current[1]('right');
+  expect(job.calls).toEqual([['left'], ['right']]);
+});
+
+/** A purchase button whose screen redraws while the purchase is running. */
+function PurchaseRow({ purchase }: { purchase: () => Promise<unknown> }) {
+  const [presses, setPresses] = useState(0);
+  const buy = useOnceCallback(purchase);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        setPresses((n) => n + 1);
+        buy().catch(() => {});
+      }}
+    >
+      <Text>Buy ({presses})</Text>
+    </Pressable>
+  );
+}
+
+test('a double tap on a purchase buys once, even though the screen redraws in between', async () => {
+  const job = deferredAction();
+  render(<PurchaseRow purchase={job.action} />);
+  fireEvent.press(screen.getByRole('button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Buy (1)' }));
+  expect(screen.getByText('Buy (2)')).toBeTruthy();
+  await act(async () => job.finish({ success: true }));
+  fireEvent.press(screen.getByRole('button'));
+  expect(job.action).toHaveBeenCalledTimes(1);
+
+  await act(async () => jest.advanceTimersByTime(1000));
+  fireEvent.press(screen.getByRole('button'));
+  expect(job.action).toHaveBeenCalledTimes(2);
+});
+
+test('a purchase that failed leaves the button working', async () => {
+  const job = deferredAction();
+  render(<PurchaseRow purchase={job.action} />);
+  fireEvent.press(screen.getByRole('button'));
+  await act(async () => job.fail(new Error('card declined')));
+  fireEvent.press(screen.getByRole('button'));
+  expect(job.action).toHaveBeenCalledTimes(2);
+});
+
+test('the latest action given is the one run', async () => {
+  const first = jest.fn();
+  const second = jest.fn();
+  const { result, rerender } = renderHook(
+    ({ action }: { action: () => void }) => useOnceCallback(action),
+    {
+      initialProps: { action: first },
+    },
+  );
+  rerender({ action: second });
+  await act(() => result.current());
+  expect(first).not.toHaveBeenCalled();
+  expect(second).toHaveBeenCalledTimes(1);
+});
