@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/src/server';
+import { prepareWeb } from '../tools/prepareWeb';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const OUTPUT = path.join(ROOT, 'e2e', 'output');
@@ -13,6 +14,7 @@ export function buildWeb(name: string, env: Record<string, string> = {}): string
   const outDir = path.join(ROOT, `dist-e2e-${name}`);
   if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html')))
     return outDir;
+  prepareWeb();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',

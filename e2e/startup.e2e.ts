@@ -67,7 +67,7 @@ describe('start-up', () => {
       await s.page.getByTestId('discovery-error').waitFor({ timeout: 30000 });
       assert.equal(await s.page.evaluate(() => window.localStorage.getItem('base_url')), null);
       await screenshot(s.page, 'discovery-error');
-      await s.page.getByText('Try again').click();
+      await s.page.getByText('Try again', { exact: true }).click();
       await s.page.getByTestId('game-nav').waitFor({ timeout: 30000 });
       assert.equal(s.server.controls.log.filter((r) => r.path === '/develop').length, 2);
       expectNoConsoleErrors(s);

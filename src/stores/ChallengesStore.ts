@@ -1,0 +1,165 @@
+/** The challenge list, the voting queue with the challenge now being voted, and the server cart. */
+import { Image } from 'expo-image';
+
+import type { ApiEnvelope } from '../services/api/ApiClient';
+import {
+  fetchChallengesCart,
+  fetchChallengesList,
+  fetchChallengesNextToVote,
+  type ChallengesListAnswer,
+} from '../services/api/endpoints/challenges';
+import type { BoutiqueItem, PossessionRecord } from '../types/catalogue';
+import type { CartRecord, ChallengeRecord, VoteQueueItem } from '../types/challenges';
+import { DateUtils } from '../utils/DateUtils';
+import { createSlice, createSliceHook } from './createSlice';
+import { isRecord, listOf } from './sliceUtils';
+import { registerSlice } from './storeRegistry';
+
+export interface ChallengesValues {
+  challengeList: ChallengeRecord[];
+  /** True while a list fetch runs that started with an empty list. */
+  isLoading: boolean;
+  /** The challenge now shown by the voting screen, with the entries still to vote. */
+  challengeToVote: VoteQueueItem | null;
+  challengesToVote: VoteQueueItem[];
+  /** The voting screen's loader; true until the first successful fill. */
+  challengesToVoteLoading: boolean;
+  challengeCartBoutique: BoutiqueItem[];
+  challengeCartRenew: PossessionRecord[];
+}
+
+export interface ChallengesActions {
+  fetchStoreChallengesList(): Promise<ApiEnvelope<ChallengesListAnswer>>;
+  fetchStoreChallengesNextToVote(): Promise<ApiEnvelope<VoteQueueItem[]>>;
+  /** Drops the voted entries from the shown challenge; moves on when none is left. */
+  removeVotedEntries(...entryIds: (number | string)[]): void;
+  /** Drops the shown challenge from the queue (refilling it when short) and shows the next. */
+  changeChallengeToVote(): Promise<void>;
+  fetchStoreChallengesCart(): Promise<ApiEnvelope<CartRecord>>;
+}
+
+export type ChallengesState = ChallengesValues & ChallengesActions;
+
+export const initialChallenges = (): ChallengesValues => ({
+  challengeList: [],
+  isLoading: false,
+  challengeToVote: null,
+  challengesToVote: [],
+  challengesToVoteLoading: true,
+  challengeCartBoutique: [],
+  challengeCartRenew: [],
+});
+
+/** At least two entries, and an end date that can be read and has not passed. */
+function isVotable(item: unknown): item is VoteQueueItem {
+  if (!isRecord(item)) return false;
+  const queued = item as VoteQueueItem;
+  if (listOf(queued.challenge_entries).length < 2) return false;
+  const end = DateUtils.toMillis(queued.challenge?.end_date);
+  return end !== undefined && end >= DateUtils.now();
+}
+
+const votableOf = (answer: unknown): VoteQueueItem[] => listOf(answer).filter(isVotable);
+
+function pictureUrls(item: VoteQueueItem): string[] {
+  return listOf(item.challenge_entries).flatMap((entry) => {
+    const url = entry?.outfit_image?.reference?.url;
+    return typeof url === 'string' && url !== '' ? [url] : [];
+  });
+}
+
+function prefetchPictures(urls: string[]): void {
+  try {
+    Image.prefetch(urls).catch(() => {});
+  } catch {
+    // preloading is only a head start
+  }
+}
+
+export interface ChallengesStoreDeps {
+  /** Hands picture addresses to the image cache. */
+  preloadPictures?: (urls: string[]) => void;
+}
+
+/** A fresh store; the app uses the one instance below. */
+export function createChallengesStore({
+  preloadPictures = prefetchPictures,
+}: ChallengesStoreDeps = {}) {
+  return createSlice<ChallengesValues, ChallengesActions>(initialChallenges, (set, get) => ({
+    async fetchStoreChallengesList() {
+      if (get().challengeList.length === 0) set({ isLoading: true });
+      const envelope = await fetchChallengesList();
+      if (envelope.success) {
+        const answer: ChallengesListAnswer = isRecord(envelope.result) ? envelope.result : {};
+        set({
+          challengeList: [
+            ...listOf(answer.next),
+            ...listOf(answer.upcoming),
+            ...listOf(answer.applied),
+          ],
+        });
+      }
+      set({ isLoading: false });
+      return envelope;
+    },
+
+    async fetchStoreChallengesNextToVote() {
+      const envelope = await fetchChallengesNextToVote();
+      if (!envelope.success) return envelope;
+      const kept = votableOf(envelope.result);
+      const shown = kept[0] ?? null;
+      set({
+        challengeToVote: shown,
+        challengesToVote: [...get().challengesToVote, ...kept],
+        challengesToVoteLoading: false,
+      });
+      if (shown) {
+        const urls = pictureUrls(shown);
+        if (urls.length > 0) preloadPictures(urls);
+      }
+      return envelope;
+    },
+
+    removeVotedEntries(...entryIds) {
+      const shown = get().challengeToVote;
+      if (!shown) return;
+      const rest = listOf(shown.challenge_entries).filter((entry) => !entryIds.includes(entry?.id));
+      set({ challengeToVote: { ...shown, challenge_entries: rest } });
+      if (rest.length === 0) void get().changeChallengeToVote();
+    },
+
+    async changeChallengeToVote() {
+      set({ challengesToVoteLoading: true });
+      const shownId = get().challengeToVote?.challenge?.id;
+      let queue = get().challengesToVote.filter((item) => item?.challenge?.id !== shownId);
+      if (queue.length < 2) {
+        const envelope = await fetchChallengesNextToVote();
+        if (envelope.success) queue = [...queue, ...votableOf(envelope.result)];
+      }
+      set({
+        challengesToVote: queue,
+        challengeToVote: queue[0] ?? null,
+        challengesToVoteLoading: false,
+      });
+    },
+
+    async fetchStoreChallengesCart() {
+      const envelope = await fetchChallengesCart();
+      if (envelope.success) {
+        const cart: CartRecord = isRecord(envelope.result) ? envelope.result : {};
+        set({
+          challengeCartBoutique: listOf(cart.boutique_items),
+          challengeCartRenew: listOf(cart.renew_product_possessions),
+        });
+      }
+      return envelope;
+    },
+  }));
+}
+
+export type ChallengesStoreApi = ReturnType<typeof createChallengesStore>;
+
+export const ChallengesStore = createChallengesStore();
+registerSlice('challenges', ChallengesStore);
+
+export const useChallengesStore = createSliceHook(ChallengesStore);

@@ -1,0 +1,337 @@
+/**
+ * The copy dictionary every screen reads its texts from, the home magazine (header modules,
+ * outfit rows, disclaimers), the outfit posts of the own and another player's profile, and the
+ * five full leaderboards, with the like and follow changes that must show in them at once.
+ */
+import { STORAGE_KEY } from '../constants/AppConstants';
+import { FollowingStatus, MagazineModuleType } from '../constants/enums';
+import { keyValueStorage } from '../platform/storage/keyValue';
+import type { ApiEnvelope } from '../services/api/ApiClient';
+import { fetchCopy } from '../services/api/endpoints/configuration';
+import {
+  fetchBestPlayersFullList,
+  fetchCustomHomepage,
+  fetchDisclaimer,
+  fetchHomepage,
+  fetchInfluencersFullList,
+  fetchMagazine,
+  fetchSeasonTopPlayersFullList,
+  fetchTheWinnerFullList,
+  fetchTopStylistFullList,
+  type HomepageAnswer,
+} from '../services/api/endpoints/content';
+import type { OutfitPost } from '../types/challenges';
+import type { CopyDictionary, DisclaimerRecord, MagazineModule } from '../types/content';
+import type { LeaderboardEntry, LeaderboardPage, PagedList } from '../types/players';
+import { setCopySource } from '../utils/copySource';
+import { RewardUtils } from '../utils/RewardUtils';
+import { createSlice, createSliceHook } from './createSlice';
+import { isRecord, listOf } from './sliceUtils';
+import { registerSlice } from './storeRegistry';
+
+type Id = number | string;
+
+export type RankingMember =
+  | 'trend_best_players_full_list'
+  | 'trend_influencers_full_list'
+  | 'trend_top_stylist_full_list'
+  | 'trend_season_top_players_full_list'
+  | 'trend_the_winner_full_list';
+
+export interface GeneralValues {
+  copy: CopyDictionary;
+  magazineHeaderList: MagazineModule[];
+  /** Outfit posts in rows of two; the last row may hold one. */
+  magazineOutfitList: OutfitPost[][];
+  disclaimerList: DisclaimerRecord[];
+  customHomepageList: PagedList<OutfitPost>;
+  customHomepageOtherList: PagedList<OutfitPost>;
+  trend_best_players_full_list: LeaderboardPage;
+  trend_influencers_full_list: LeaderboardPage;
+  trend_top_stylist_full_list: LeaderboardPage;
+  trend_season_top_players_full_list: LeaderboardPage;
+  trend_the_winner_full_list: LeaderboardPage;
+}
+
+/** Every ranking fetcher takes these; only the winners' list uses the challenge id. */
+type RankingFetcher = (
+  page: number,
+  itemsPerPage: number,
+  challengeId?: Id | null,
+  replace?: boolean,
+) => Promise<ApiEnvelope<LeaderboardPage>>;
+
+export interface GeneralActions {
+  /** Keeps the dictionary and stores the language it was fetched in (not awaited). */
+  fetchStoreCopy(locale: 'en' | 'it' | (string & {})): Promise<ApiEnvelope<CopyDictionary>>;
+  fetchStoreHomepageList(
+    page: number,
+    items_per_page: number,
+  ): Promise<ApiEnvelope<HomepageAnswer>>;
+  fetchStoreMagazine(): Promise<ApiEnvelope<{ items?: MagazineModule[] }>>;
+  fetchStoreDisclaimer(): Promise<ApiEnvelope<{ disclaimers?: DisclaimerRecord[] }>>;
+  fetchStoreCustomHomepage(
+    userId: Id,
+    page: number,
+    itemsPerPage: number,
+    isOther?: boolean,
+    replace?: boolean,
+  ): Promise<ApiEnvelope<HomepageAnswer>>;
+  setLikeCustomHomePage(postId: Id, liked: boolean): void;
+  setLikeCustomHomePageOther(postId: Id, liked: boolean): void;
+  setMagazineOutfitLike(postId: Id, liked: boolean): void;
+  setMagazineHeaderFollowBlock(userId: Id, blocked: boolean, following_status: string): void;
+  setMagazineOutfitList(rows: OutfitPost[][]): void;
+  setMagazineHeaderList(modules: MagazineModule[]): void;
+  fetchStoreBestPlayersFullList: RankingFetcher;
+  fetchStoreInfluencersFullList: RankingFetcher;
+  fetchStoreTopStylistFullList: RankingFetcher;
+  fetchStoreSeasonTopPlayersFullList: RankingFetcher;
+  fetchStoreTheWinnerFullList: RankingFetcher;
+  changeBestPlayerFollowingStatus(userId: Id): void;
+  changeInfluencersFollowingStatus(userId: Id): void;
+  changeTopStylistUserFollowingStatus(userId: Id): void;
+  changeSeasonTopPlayersUserFollowingStatus(userId: Id): void;
+}
+
+export type GeneralState = GeneralValues & GeneralActions;
+
+export const initialGeneral = (): GeneralValues => ({
+  copy: {},
+  magazineHeaderList: [],
+  magazineOutfitList: [],
+  disclaimerList: [],
+  customHomepageList: {},
+  customHomepageOtherList: {},
+  trend_best_players_full_list: {},
+  trend_influencers_full_list: {},
+  trend_top_stylist_full_list: {},
+  trend_season_top_players_full_list: {},
+  trend_the_winner_full_list: {},
+});
+
+/** Ids compare as texts, so 7 and "7" name the same post or player. */
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The posts with the like applied to every post of that id, as a new list. */
+function likedPosts<T>(posts: readonly T[], postId: Id, liked: boolean): T[] {
+  return posts.map((post) => {
+    if (!isRecord(post) || !sameId(post.id, postId)) return post;
+    const likes = typeof post.number_of_likes === 'number' ? post.number_of_likes : 0;
+    return { ...post, liked, number_of_likes: likes + (liked ? 1 : -1) };
+  });
+}
+
+const likedList = (list: PagedList<OutfitPost>, postId: Id, liked: boolean) => ({
+  ...list,
+  items: likedPosts(listOf(list.items), postId, liked),
+});
+
+/** "followed" and "friend" turn into "none"; anything else into "followed". */
+const toggledFollowing = (status: unknown) =>
+  status === FollowingStatus.FOLLOWED || status === FollowingStatus.FRIEND
+    ? FollowingStatus.NONE
+    : FollowingStatus.FOLLOWED;
+
+/** A magazine ranking row with the player's follow and block state set. */
+function followRow(row: unknown, userId: Id, blocked: boolean, following_status: string): unknown {
+  if (!isRecord(row)) return row;
+  if (isRecord(row.user)) {
+    const user = sameId(row.user.id, userId)
+      ? { ...row.user, blocked, following_status }
+      : row.user;
+    return { user, number_of_likes: row.number_of_likes };
+  }
+  return sameId(row.id, userId) ? { ...row, blocked, following_status } : row;
+}
+
+/** A fresh store; the app uses the one instance below. */
+export function createGeneralStore() {
+  return createSlice<GeneralValues, GeneralActions>(initialGeneral, (set, get) => {
+    function rankingFetcher(
+      member: RankingMember,
+      call: (
+        page: number,
+        itemsPerPage: number,
+        challengeId: Id,
+      ) => Promise<ApiEnvelope<LeaderboardPage>>,
+      unwrap: boolean,
+    ): RankingFetcher {
+      return async (page, itemsPerPage, challengeId, replace) => {
+        const envelope = await call(page, itemsPerPage, challengeId ?? 0);
+        if (!envelope.success) return envelope;
+        const answer: LeaderboardPage = isRecord(envelope.result) ? envelope.result : {};
+        let items = listOf(answer.items);
+        if (unwrap) {
+          items = items.map((row) =>
+            isRecord(row) && isRecord(row.user) ? (row.user as LeaderboardEntry) : row,
+          );
+        }
+        const held = listOf(get()[member].items);
+        set({ [member]: { ...answer, items: replace ? items : [...held, ...items] } } as Pick<
+          GeneralValues,
+          RankingMember
+        >);
+        return envelope;
+      };
+    }
+
+    const followingToggle =
+      (member: Exclude<RankingMember, 'trend_the_winner_full_list'>) => (userId: Id) => {
+        const ranking = get()[member];
+        const items = listOf(ranking.items).map((row) =>
+          isRecord(row) && sameId(row.id, userId)
+            ? { ...row, following_status: toggledFollowing(row.following_status) }
+            : row,
+        );
+        set({ [member]: { ...ranking, items } } as Pick<GeneralValues, RankingMember>);
+      };
+
+    return {
+      async fetchStoreCopy(locale) {
+        const envelope = await fetchCopy(locale);
+        if (!envelope.success || !isRecord(envelope.result)) return envelope;
+        set({ copy: envelope.result });
+        try {
+          keyValueStorage.setItem(STORAGE_KEY.LANGUAGE, locale).catch(() => {});
+        } catch {
+          // the language is fetched again at the next start
+        }
+        return envelope;
+      },
+
+      async fetchStoreHomepageList(page, items_per_page) {
+        const envelope = await fetchHomepage({ page, items_per_page });
+        if (!envelope.success) return envelope;
+        const firstPage = !(page > 1);
+        const answer: HomepageAnswer = isRecord(envelope.result) ? envelope.result : {};
+        const modules = listOf(answer.magazine?.items);
+        if (modules.length > 0) set({ magazineHeaderList: modules });
+        const rows = RewardUtils.generateDoubleOutfitListMagazine(
+          listOf(answer.shared_challenge_entry_list?.items),
+        );
+        set({ magazineOutfitList: firstPage ? rows : [...get().magazineOutfitList, ...rows] });
+        return envelope;
+      },
+
+      async fetchStoreMagazine() {
+        const envelope = await fetchMagazine();
+        if (envelope.success) set({ magazineHeaderList: listOf(envelope.result?.items) });
+        return envelope;
+      },
+
+      async fetchStoreDisclaimer() {
+        const envelope = await fetchDisclaimer();
+        if (envelope.success) set({ disclaimerList: listOf(envelope.result?.disclaimers) });
+        return envelope;
+      },
+
+      async fetchStoreCustomHomepage(userId, page, itemsPerPage, isOther, replace) {
+        const envelope = await fetchCustomHomepage(userId, page, itemsPerPage);
+        if (!envelope.success) return envelope;
+        const member = isOther ? 'customHomepageOtherList' : 'customHomepageList';
+        const list = envelope.result?.shared_challenge_entry_list;
+        const received: PagedList<OutfitPost> = isRecord(list) ? list : { items: [] };
+        if (replace) {
+          set({ [member]: received } as Pick<GeneralValues, typeof member>);
+        } else {
+          const held = get()[member];
+          set({
+            [member]: { ...held, items: [...listOf(held.items), ...listOf(received.items)] },
+          } as Pick<GeneralValues, typeof member>);
+        }
+        return envelope;
+      },
+
+      setLikeCustomHomePage(postId, liked) {
+        set({ customHomepageList: likedList(get().customHomepageList, postId, liked) });
+        get().setMagazineOutfitLike(postId, liked);
+      },
+
+      setLikeCustomHomePageOther(postId, liked) {
+        set({ customHomepageOtherList: likedList(get().customHomepageOtherList, postId, liked) });
+        get().setMagazineOutfitLike(postId, liked);
+      },
+
+      setMagazineOutfitLike(postId, liked) {
+        set({
+          magazineOutfitList: get().magazineOutfitList.map((row) =>
+            Array.isArray(row) ? likedPosts(row, postId, liked) : row,
+          ),
+        });
+      },
+
+      setMagazineHeaderFollowBlock(userId, blocked, following_status) {
+        set({
+          magazineHeaderList: get().magazineHeaderList.map((module) => {
+            if (
+              !isRecord(module) ||
+              module.module !== MagazineModuleType.LEADERBOARD ||
+              !Array.isArray(module.leaderboard)
+            ) {
+              return module;
+            }
+            const leaderboard = module.leaderboard.map((row) =>
+              followRow(row, userId, blocked, following_status),
+            ) as MagazineModule['leaderboard'];
+            return { ...module, leaderboard };
+          }),
+        });
+      },
+
+      setMagazineOutfitList: (rows) => set({ magazineOutfitList: rows }),
+      setMagazineHeaderList: (modules) => set({ magazineHeaderList: modules }),
+
+      fetchStoreBestPlayersFullList: rankingFetcher(
+        'trend_best_players_full_list',
+        fetchBestPlayersFullList,
+        false,
+      ),
+      fetchStoreInfluencersFullList: rankingFetcher(
+        'trend_influencers_full_list',
+        fetchInfluencersFullList,
+        true,
+      ),
+      fetchStoreTopStylistFullList: rankingFetcher(
+        'trend_top_stylist_full_list',
+        fetchTopStylistFullList,
+        true,
+      ),
+      fetchStoreSeasonTopPlayersFullList: rankingFetcher(
+        'trend_season_top_players_full_list',
+        fetchSeasonTopPlayersFullList,
+        false,
+      ),
+      fetchStoreTheWinnerFullList: rankingFetcher(
+        'trend_the_winner_full_list',
+        (page, itemsPerPage, challengeId) =>
+          fetchTheWinnerFullList(challengeId, page, itemsPerPage),
+        false,
+      ),
+
+      changeBestPlayerFollowingStatus: followingToggle('trend_best_players_full_list'),
+      changeInfluencersFollowingStatus: followingToggle('trend_influencers_full_list'),
+      changeTopStylistUserFollowingStatus: followingToggle('trend_top_stylist_full_list'),
+      changeSeasonTopPlayersUserFollowingStatus: followingToggle(
+        'trend_season_top_players_full_list',
+      ),
+    };
+  });
+}
+
+export type GeneralStoreApi = ReturnType<typeof createGeneralStore>;
+
+export const GeneralStore = createGeneralStore();
+registerSlice('general', GeneralStore);
+
+// Every reader of the copy (useCopy and the plain helpers) reads this store's dictionary.
+setCopySource(
+  () => GeneralStore.getState().copy,
+  (listener) =>
+    GeneralStore.subscribe((state, previous) => {
+      if (state.copy !== previous.copy) listener();
+    }),
+);
+
+export const useGeneralStore = createSliceHook(GeneralStore);

@@ -1,0 +1,79 @@
+/** The shop's showcase of daily offers and the request to open a given shop section. */
+import type { ShopSectionIDs } from '../constants/AppConstants';
+import type { ApiEnvelope } from '../services/api/ApiClient';
+import { fetchShopHomepage, type ShopHomepageAnswer } from '../services/api/endpoints/shop';
+import type { BoutiqueItem } from '../types/catalogue';
+import { createSlice, createSliceHook } from './createSlice';
+import { isRecord, listOf } from './sliceUtils';
+import { registerSlice } from './storeRegistry';
+
+export type ShopSection = (typeof ShopSectionIDs)[keyof typeof ShopSectionIDs];
+
+export interface ShopValues {
+  /** The section the shop is to scroll to; "" when none is asked for. */
+  shopSectionToOpen: ShopSection | '';
+  showcaseItems: BoutiqueItem[];
+  /** The shop has not finished its first load in this run. */
+  isFirstLoading: boolean;
+}
+
+export interface ShopActions {
+  setShopSectionToOpen(section: ShopSection | ''): void;
+  fetchStoreShopHomepage(): Promise<ApiEnvelope<ShopHomepageAnswer>>;
+  /**
+   * Replaces each showcase item of that product by a copy; the product record it shares is
+   * marked in place, so every holder of that record sees the flag.
+   */
+  updateProductLikedInListShowcase(productId: number | string, liked: boolean): void;
+  setIsFirstLoading(flag: boolean): void;
+}
+
+export type ShopState = ShopValues & ShopActions;
+
+export const initialShop = (): ShopValues => ({
+  shopSectionToOpen: '',
+  showcaseItems: [],
+  isFirstLoading: true,
+});
+
+/** A fresh store; the app uses the one instance below. */
+export function createShopStore() {
+  return createSlice<ShopValues, ShopActions>(initialShop, (set, get) => ({
+    setShopSectionToOpen: (section) => set({ shopSectionToOpen: section }),
+
+    async fetchStoreShopHomepage() {
+      const envelope = await fetchShopHomepage();
+      if (envelope.success) {
+        const offers = isRecord(envelope.result) ? envelope.result.daily_offers : undefined;
+        set({ showcaseItems: [...listOf(offers?.r3), ...listOf(offers?.r4)] });
+      }
+      return envelope;
+    },
+
+    updateProductLikedInListShowcase(productId, liked) {
+      set({
+        showcaseItems: get().showcaseItems.map((item) => {
+          const product = item?.product;
+          if (
+            !isRecord(product) ||
+            product.id == null ||
+            String(product.id) !== String(productId)
+          ) {
+            return item;
+          }
+          product.liked = liked;
+          return { ...item };
+        }),
+      });
+    },
+
+    setIsFirstLoading: (flag) => set({ isFirstLoading: flag }),
+  }));
+}
+
+export type ShopStoreApi = ReturnType<typeof createShopStore>;
+
+export const ShopStore = createShopStore();
+registerSlice('shop', ShopStore);
+
+export const useShopStore = createSliceHook(ShopStore);

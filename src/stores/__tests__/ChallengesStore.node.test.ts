@@ -1,0 +1,221 @@
+import {
+  buildChallenge,
+  buildChallengeEntry,
+  buildVoteQueueItem,
+  buildBoutiqueItem,
+  buildPossession,
+} from '../../../devserver/src/builders';
+import { useDevServer } from '../../../devserver/src/testing';
+import { DateUtils } from '../../utils/DateUtils';
+import { createChallengesStore } from '../ChallengesStore';
+
+const dev = useDevServer();
+
+const NOW = Date.parse('2024-06-01T12:00:00Z');
+beforeEach(() => DateUtils.setClock(() => NOW));
+afterEach(() => DateUtils.resetClock());
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/** A queue item of challenge `id` with entries of the given ids, ending an hour from now. */
+function queued(id: number, entryIds: number[] = [id * 10 + 1, id * 10 + 2], endDate?: string) {
+  return buildVoteQueueItem({
+    challenge: { id, name: `Challenge ${id}`, end_date: endDate ?? iso(NOW + 3_600_000) },
+    challenge_entries: entryIds.map((entryId) => buildChallengeEntry({ id: entryId })),
+  });
+}
+
+describe('challenge list', () => {
+  const a = buildChallenge({ id: 1 });
+  const b = buildChallenge({ id: 2 });
+  const c = buildChallenge({ id: 3 });
+
+  test.each([
+    ['only next', { next: [a] }, [a]],
+    ['none of the three lists', {}, []],
+    [
+      'all three, joined next, upcoming, applied',
+      { applied: [c], upcoming: [b], next: [a] },
+      [a, b, c],
+    ],
+    ['a list that is not a list', { next: [a], upcoming: 'x' }, [a]],
+  ])('%s', async (_name, json, expected) => {
+    const store = createChallengesStore();
+    dev.script({ method: 'GET', path: '/challenges/list', json });
+    const envelope = await store.getState().fetchStoreChallengesList();
+    expect(envelope.success).toBe(true);
+    expect(store.getState().challengeList).toEqual(expected);
+    expect(store.getState().isLoading).toBe(false);
+  });
+
+  test('the loader shows only when the list was empty before the call', async () => {
+    const store = createChallengesStore();
+    const seen: boolean[] = [];
+    store.subscribe((s, prev) => {
+      if (s.isLoading !== prev.isLoading) seen.push(s.isLoading);
+    });
+    dev.script({ method: 'GET', path: '/challenges/list', json: { next: [a] } });
+    await store.getState().fetchStoreChallengesList();
+    expect(seen).toEqual([true, false]);
+
+    seen.length = 0;
+    dev.script({ method: 'GET', path: '/challenges/list', json: { next: [a, b] } });
+    await store.getState().fetchStoreChallengesList();
+    expect(seen).toEqual([]);
+    expect(store.getState().challengeList).toEqual([a, b]);
+  });
+
+  test('a failure keeps the list, ends the loader and returns the envelope unchanged', async () => {
+    const store = createChallengesStore();
+    dev.script({ method: 'GET', path: '/challenges/list', status: 500, json: { message: 'boom' } });
+    const envelope = await store.getState().fetchStoreChallengesList();
+    expect(envelope).toEqual({ success: false, result: { message: 'boom', result: false } });
+    expect(store.getState()).toMatchObject({ challengeList: [], isLoading: false });
+
+    dev.script({ method: 'GET', path: '/challenges/list', json: { next: [a] } });
+    await store.getState().fetchStoreChallengesList();
+    const shown = store.getState().challengeList;
+    dev.script({ method: 'GET', path: '/challenges/list', status: 500, json: {} });
+    await store.getState().fetchStoreChallengesList();
+    expect(store.getState().challengeList).toBe(shown);
+  });
+});
+
+describe('voting queue', () => {
+  test.each([
+    ['an item with one entry', queued(1, [11])],
+    ['an item without entries', queued(1, [])],
+    ['a challenge that ended a second ago', queued(1, undefined, iso(NOW - 1000))],
+    ['a challenge without end date', { ...queued(1), challenge: { id: 1 } }],
+    ['an unreadable end date', queued(1, undefined, 'soon')],
+  ])('%s is never queued', async (_name, dropped) => {
+    const store = createChallengesStore({ preloadPictures: () => {} });
+    dev.script({ method: 'GET', path: '/challenges/next', json: [dropped, queued(2)] });
+    await store.getState().fetchStoreChallengesNextToVote();
+    expect(store.getState().challengesToVote.map((i) => i.challenge.id)).toEqual([2]);
+    expect(store.getState().challengeToVote?.challenge.id).toBe(2);
+  });
+
+  test('a fill shows the first kept item, appends to the queue and preloads its pictures', async () => {
+    const preload = jest.fn();
+    const store = createChallengesStore({ preloadPictures: preload });
+    const old = queued(9);
+    store.setState({ challengesToVote: [old] });
+    dev.script({
+      method: 'GET',
+      path: '/challenges/next',
+      json: [queued(1, [5]), queued(2), queued(9)],
+    });
+
+    const envelope = await store.getState().fetchStoreChallengesNextToVote();
+
+    expect(envelope.success).toBe(true);
+    const s = store.getState();
+    expect(s.challengeToVote?.challenge.id).toBe(2);
+    // nothing is removed: challenge 9 is now queued twice
+    expect(s.challengesToVote.map((i) => i.challenge.id)).toEqual([9, 2, 9]);
+    expect(s.challengesToVoteLoading).toBe(false);
+    expect(preload).toHaveBeenCalledWith(['/images/entry_21.png', '/images/entry_22.png']);
+  });
+
+  test('an answer with nothing to keep empties the shown challenge and keeps the queue', async () => {
+    const preload = jest.fn();
+    const store = createChallengesStore({ preloadPictures: preload });
+    store.setState({ challengeToVote: queued(9), challengesToVote: [queued(9)] });
+    dev.script({ method: 'GET', path: '/challenges/next', json: [queued(1, [5])] });
+    await store.getState().fetchStoreChallengesNextToVote();
+    expect(store.getState().challengeToVote).toBeNull();
+    expect(store.getState().challengesToVote.map((i) => i.challenge.id)).toEqual([9]);
+    expect(preload).not.toHaveBeenCalled();
+  });
+
+  test('a failed first fill leaves the loader on', async () => {
+    const store = createChallengesStore({ preloadPictures: () => {} });
+    dev.script({ method: 'GET', path: '/challenges/next', status: 500, json: {} });
+    const envelope = await store.getState().fetchStoreChallengesNextToVote();
+    expect(envelope.success).toBe(false);
+    expect(store.getState()).toMatchObject({
+      challengesToVoteLoading: true,
+      challengeToVote: null,
+      challengesToVote: [],
+    });
+  });
+
+  test('removing the last two entries moves to the next queued challenge without a server call', async () => {
+    const store = createChallengesStore({ preloadPictures: () => {} });
+    dev.script({
+      method: 'GET',
+      path: '/challenges/next',
+      json: [queued(1, [11, 12, 13, 14]), queued(2), queued(3)],
+    });
+    await store.getState().fetchStoreChallengesNextToVote();
+    dev.clearLog();
+
+    store.getState().removeVotedEntries(11, 12);
+    expect(store.getState().challengeToVote?.challenge_entries?.map((e) => e.id)).toEqual([13, 14]);
+
+    store.getState().removeVotedEntries(13, 14);
+    await waitFor(() => store.getState().challengeToVote?.challenge.id === 2);
+    expect(store.getState().challengesToVote.map((i) => i.challenge.id)).toEqual([2, 3]);
+    expect(store.getState().challengesToVoteLoading).toBe(false);
+    expect(dev.requests('/challenges/next')).toHaveLength(0);
+  });
+
+  test('when fewer than two items remain the queue is refilled from the server before the move', async () => {
+    const preload = jest.fn();
+    const store = createChallengesStore({ preloadPictures: preload });
+    dev.script({ method: 'GET', path: '/challenges/next', json: [queued(1), queued(2)] });
+    await store.getState().fetchStoreChallengesNextToVote();
+    preload.mockClear();
+
+    dev.script({
+      method: 'GET',
+      path: '/challenges/next',
+      delayMs: 50,
+      json: [queued(4, [41]), queued(5)],
+    });
+    store.getState().removeVotedEntries(11, 12);
+    expect(store.getState().challengesToVoteLoading).toBe(true);
+    await waitFor(() => !store.getState().challengesToVoteLoading);
+
+    expect(store.getState().challengesToVote.map((i) => i.challenge.id)).toEqual([2, 5]);
+    expect(store.getState().challengeToVote?.challenge.id).toBe(2);
+    expect(dev.requests('/challenges/next')).toHaveLength(2);
+    expect(preload).not.toHaveBeenCalled();
+  });
+
+  test('a failed refill moves on with what is left', async () => {
+    const store = createChallengesStore({ preloadPictures: () => {} });
+    store.setState({ challengeToVote: queued(1), challengesToVote: [queued(1)] });
+    dev.script({ method: 'GET', path: '/challenges/next', status: 500, json: {} });
+    await store.getState().changeChallengeToVote();
+    expect(store.getState()).toMatchObject({
+      challengeToVote: null,
+      challengesToVote: [],
+      challengesToVoteLoading: false,
+    });
+  });
+});
+
+test('the server cart keeps its two lists; a missing list counts as empty', async () => {
+  const store = createChallengesStore();
+  const item = buildBoutiqueItem();
+  dev.script({ method: 'GET', path: '/cart', json: { boutique_items: [item] } });
+  await store.getState().fetchStoreChallengesCart();
+  expect(store.getState().challengeCartBoutique).toEqual([item]);
+  expect(store.getState().challengeCartRenew).toEqual([]);
+
+  const renew = buildPossession();
+  dev.script({ method: 'GET', path: '/cart', json: { renew_product_possessions: [renew] } });
+  await store.getState().fetchStoreChallengesCart();
+  expect(store.getState().challengeCartBoutique).toEqual([]);
+  expect(store.getState().challengeCartRenew).toEqual([renew]);
+});
+
+async function waitFor(done: () => boolean, timeoutMs = 2000) {
+  const start = Date.now();
+  while (!done()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}

@@ -1,0 +1,142 @@
+import { createStore } from 'zustand/vanilla';
+
+import { buildOutfitPost, buildUserProfile } from '../../../devserver/src/builders';
+import { getCopySource } from '../../utils/copySource';
+import { ChallengesStore, initialChallenges } from '../ChallengesStore';
+import { CosmeticsStore, initialCosmetics } from '../CosmeticsStore';
+import { createSlice } from '../createSlice';
+import { GeneralStore, initialGeneral } from '../GeneralStore';
+import { LandingStore, initialLanding } from '../LandingStore';
+import { LootboxStore, initialLootbox } from '../LootboxStore';
+import { MacroCategoryStore, initialMacroCategories } from '../MacroCategoryStore';
+import { ShopStore, initialShop } from '../ShopStore';
+import { Stores, resetAllStores } from '../Stores';
+import { SLICE_KEYS, registerSlice } from '../storeRegistry';
+import { UserStore, initialUser } from '../UserStore';
+import { taxonomy } from './fixtures';
+
+/** The data members of a state, as named by its initial record. */
+const dataOf = (state: object, initial: object) =>
+  Object.fromEntries(Object.keys(initial).map((k) => [k, (state as Record<string, unknown>)[k]]));
+
+const slices = [
+  ['challenges', ChallengesStore, initialChallenges],
+  ['landing', LandingStore, initialLanding],
+  ['user', UserStore, initialUser],
+  ['cosmetics', CosmeticsStore, initialCosmetics],
+  ['lootbox', LootboxStore, initialLootbox],
+  ['shop', ShopStore, initialShop],
+  ['general', GeneralStore, initialGeneral],
+] as const;
+
+describe('registry', () => {
+  test('twelve keys in their fixed order, each the one instance of its slice', () => {
+    expect(Object.keys(Stores)).toEqual([...SLICE_KEYS]);
+    for (const [key, store] of slices) expect(Stores[key]).toBe(store);
+  });
+
+  test('a slice of its own module is reachable once it has registered itself', () => {
+    expect(() => Stores.missions).toThrow('the store slice "missions" is not registered');
+    const missions = createStore(() => ({ missionsList: [] as unknown[] }));
+    registerSlice('missions', missions);
+    expect(Stores.missions).toBe(missions);
+  });
+});
+
+describe('resetAllStores', () => {
+  function fillEverything() {
+    const post = buildOutfitPost({ id: 7 });
+    ChallengesStore.setState({
+      challengeList: [{ id: 1 }],
+      challengesToVoteLoading: false,
+      challengeToVote: { challenge: { id: 1 } },
+    });
+    LandingStore.setState({ gameInfoResponse: { min_version_ios: '9.9.9' } });
+    MacroCategoryStore.getState().convertIDsGameInfoMacros(taxonomy);
+    UserStore.setState({
+      userProfile: buildUserProfile(),
+      followerList: [{ id: 2 }],
+      isAfterSignUp: true,
+    });
+    CosmeticsStore.setState({ cosmeticsArrayRef: { cosmeticsHair: [{ id: 1 }] } });
+    LootboxStore.setState({ lootboxOpenResult: { gold: 1 }, lootboxList: [{ id: 1 }] });
+    ShopStore.setState({
+      shopSectionToOpen: 'box',
+      isFirstLoading: false,
+      showcaseItems: [{ id: 1, product: { id: 1 } }],
+    });
+    GeneralStore.setState({
+      copy: { Hello: 'Ciao' },
+      magazineOutfitList: [[post]],
+      customHomepageList: { items: [post] },
+      trend_top_stylist_full_list: { user_rank: 4, items: [{ id: 3 }] },
+    });
+  }
+
+  test('every slice, the taxonomy dictionaries and the plugged slices go back to their initial state', () => {
+    const initialPlugged = () => ({ notificationsCouponList: [] as { code: string }[] });
+    const inbox = createSlice(initialPlugged, () => ({}));
+    registerSlice('notification', inbox);
+    const plain = createStore(() => ({ outfitList: [] as number[] }));
+    registerSlice('outfitList', plain);
+    fillEverything();
+    inbox.setState({ notificationsCouponList: [{ code: 'SECRET-CODE' }] });
+    plain.setState({ outfitList: [1, 2] });
+
+    resetAllStores();
+
+    for (const [key, store, initial] of slices) {
+      expect([key, dataOf(store.getState(), initial())]).toEqual([key, initial()]);
+    }
+    expect(dataOf(MacroCategoryStore.getState(), initialMacroCategories())).toEqual(
+      initialMacroCategories(),
+    );
+    expect(inbox.getState().notificationsCouponList).toEqual([]);
+    expect(plain.getState().outfitList).toEqual([]);
+    // actions survive the reset
+    expect(typeof UserStore.getState().fetchStoreLogin).toBe('function');
+  });
+
+  test('readers of the copy hear that it is gone', () => {
+    GeneralStore.setState({ copy: { Hello: 'Ciao' } });
+    const heard = jest.fn();
+    const stop = getCopySource().subscribe(heard);
+    resetAllStores();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(getCopySource().getCopy()).toEqual({});
+    stop();
+  });
+
+  test('each reset installs new empty lists', () => {
+    fillEverything();
+    resetAllStores();
+    const firstEmpty = ChallengesStore.getState().challengeList;
+    fillEverything();
+    resetAllStores();
+    expect(ChallengesStore.getState().challengeList).not.toBe(firstEmpty);
+    expect(ChallengesStore.getState().challengeList).toEqual([]);
+  });
+
+  test('one failing reset does not stop the others', () => {
+    registerSlice(
+      'filters',
+      createStore(() => ({})),
+      () => {
+        throw new Error('broken');
+      },
+    );
+    const later = createSlice(
+      () => ({ items: [] as number[] }),
+      () => ({}),
+    );
+    registerSlice('wardrobeRarity', later);
+    later.setState({ items: [1] });
+    fillEverything();
+
+    expect(() => resetAllStores()).not.toThrow();
+
+    expect(later.getState().items).toEqual([]);
+    expect(GeneralStore.getState().copy).toEqual({});
+    expect(MacroCategoryStore.getState().macroIDs).toEqual({});
+  });
+});

@@ -1,0 +1,132 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { Lotties, type LottiePlayer } from './Lotties';
+import { Svgs } from './Svgs';
+
+export type StarState = 'full' | 'half' | 'empty';
+
+const POSITIONS = [0, 1, 2, 3, 4] as const;
+const PLAY_AT_MS = 1000;
+const SETTLE_AT_MS = 2500;
+const STEP_MS = 200;
+
+/** The five positions of a score, or null when the score draws nothing. */
+export function starStates(score: number): StarState[] | null {
+  // Any negative score draws nothing, also those whose whole part truncates to 0 (-0.5).
+  if (typeof score !== 'number' || Number.isNaN(score) || score < 0) return null;
+  const whole = Math.trunc(score);
+  if (whole > 5) return null;
+  const fraction = Math.round((score % 1) * 10) / 10;
+  return POSITIONS.map((i) => {
+    if (i < whole || (i === whole && fraction > 0.8)) return 'full';
+    if (i === whole && fraction >= 0.4 && fraction <= 0.8) return 'half';
+    return 'empty';
+  });
+}
+
+export interface LottieStarsProps {
+  score: number;
+  /** For the row. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to every star, animated or still. */
+  starStyle?: StyleProp<ViewStyle>;
+}
+
+const UNSETTLED: readonly boolean[] = POSITIONS.map(() => false);
+
+/**
+ * An animated score of up to five stars: earned stars play one after another and then turn
+ * into still icons. Settled positions stay settled when the score changes; a position the
+ * new score leaves empty shows its player at rest again.
+ */
+export function LottieStars({ score, style, starStyle }: LottieStarsProps) {
+  const states = starStates(score);
+  const [settled, setSettled] = useState(UNSETTLED);
+  const settledRef = useRef(UNSETTLED);
+  const players = useRef<(LottiePlayer | null)[]>([]);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const previous = useRef<StarState[] | null>(null);
+
+  const playerRefs = useMemo(
+    () =>
+      POSITIONS.map((i) => (player: LottiePlayer | null) => {
+        players.current[i] = player;
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const now = starStates(score);
+    const before = previous.current;
+    previous.current = now;
+    if (!now) return;
+    const settle = (i: number) => {
+      if (settledRef.current[i]) return;
+      const next = settledRef.current.slice();
+      next[i] = true;
+      settledRef.current = next;
+      setSettled(next);
+    };
+    now.forEach((state, i) => {
+      if (state === 'empty') {
+        // a player that already played for the old score goes back to its first frame
+        if (before && before[i] !== 'empty') players.current[i]?.reset();
+        return;
+      }
+      if (settledRef.current[i]) return;
+      const step = STEP_MS * (i + 1);
+      if (state === 'full') {
+        timers.current.push(setTimeout(() => players.current[i]?.play(), PLAY_AT_MS + step));
+      }
+      timers.current.push(setTimeout(() => settle(i), SETTLE_AT_MS + step));
+    });
+  }, [score]);
+
+  useEffect(() => {
+    const list = timers.current;
+    return () => list.forEach(clearTimeout);
+  }, []);
+
+  if (!states) return null;
+
+  return (
+    <View style={[styles.row, style]} testID="lottie-stars">
+      {states.map((state, i) => (
+        <View key={i} style={styles.position} testID={`lottie-star-${i}`}>
+          {settled[i] && state !== 'empty' ? (
+            <Svgs
+              Svg={state === 'half' ? Svgs.IDs.STAR_SCORE_HALF_FILLED : Svgs.IDs.STAR_SCORE_FILLED}
+              width={33}
+              height={32}
+              fill={colors.transparent}
+              style={[styles.still, starStyle]}
+            />
+          ) : (
+            <Lotties
+              lottieRef={playerRefs[i]}
+              source={Lotties.IDs.STAR}
+              autoPlay={false}
+              loop={false}
+              resizeMode="contain"
+              style={[styles.player, starStyle]}
+            />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 11,
+  },
+  position: { marginLeft: -20, marginTop: -8, marginBottom: -8 },
+  player: { width: 45, height: 45 },
+  still: { marginRight: 6, marginLeft: -14, marginTop: -2 },
+});

@@ -1,0 +1,184 @@
+import { DateUtils } from '../DateUtils';
+
+const {
+  calcDiffTime,
+  generateTimeString,
+  getCurrentDate,
+  getStringMonthFromNumber,
+  parseServerDate,
+  separateNotificationsInGroupsByDate,
+} = DateUtils;
+
+const MIN = 60_000;
+const HOUR = 60 * MIN;
+const DAY = 24 * HOUR;
+const NOW = Date.UTC(2027, 2, 5, 10, 0, 0);
+
+const copy = {
+  TimeDay: 'day',
+  TimeDays: 'days',
+  TimeHour: 'hour',
+  TimeHours: 'hours',
+  TimeMinute: 'minute',
+  TimeMinutes: 'minutes',
+};
+
+beforeEach(() => DateUtils.setClock(() => NOW));
+afterAll(() => DateUtils.resetClock());
+
+describe('parseServerDate', () => {
+  test.each<[unknown, number | undefined]>([
+    ['2027-03-04T22:30:00Z', Date.UTC(2027, 2, 4, 22, 30)],
+    ['2027-03-04T22:30:00', Date.UTC(2027, 2, 4, 22, 30)],
+    ['2027-03-04 22:30:00', Date.UTC(2027, 2, 4, 22, 30)],
+    ['2027-03-04T22:30', Date.UTC(2027, 2, 4, 22, 30)],
+    ['2027-03-04', Date.UTC(2027, 2, 4)],
+    ['2027-03-04T22:30:00.123456Z', Date.UTC(2027, 2, 4, 22, 30, 0, 123)],
+    ['2027-03-04T22:30:00.5', Date.UTC(2027, 2, 4, 22, 30, 0, 500)],
+    ['2027-03-04T22:30:00+02:00', Date.UTC(2027, 2, 4, 20, 30)],
+    ['2027-03-04T22:30:00-0130', Date.UTC(2027, 2, 5, 0, 0)],
+    ['2027-03-04T22:30:00+01', Date.UTC(2027, 2, 4, 21, 30)],
+    ['2027-03-04T22:30:00 +00:00', Date.UTC(2027, 2, 4, 22, 30)],
+    ['2028-02-29T00:00:00Z', Date.UTC(2028, 1, 29)],
+    ['2027-02-29T00:00:00Z', undefined],
+    ['2027-13-01', undefined],
+    ['2027-03-04T24:00:00', undefined],
+    ['2027-03-04T22:61:00', undefined],
+    ['2027-03-04T22:30:00+25:00', undefined],
+    ['04/03/2027', undefined],
+    ['March 4, 2027', undefined],
+    ['2027-3-4', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [1_800_000_000_000, undefined],
+  ])('%j', (text, expected) => {
+    expect(parseServerDate(text)).toBe(expected);
+  });
+});
+
+describe('calcDiffTime', () => {
+  const ahead = (ms: number) => new Date(NOW + ms).toISOString();
+
+  test.each<[string, number, string]>([
+    ['2 d 5 h 10 min', 2 * DAY + 5 * HOUR + 10 * MIN, '2d 5h'],
+    ['1 day exactly', DAY, '1d'],
+    ['3 h 0 min', 3 * HOUR, '3h'],
+    ['1 h 1 min', HOUR + MIN, '1h 1m'],
+    ['59 min 59 s', 59 * MIN + 59_000, '59m'],
+    ['59 s', 59_000, '1m'],
+    ['no time at all', 0, '1m'],
+    ['10 minutes in the past', -10 * MIN, '1m'],
+    ['3 days in the past', -3 * DAY, '1m'],
+  ])('short form: %s', (_name, span, expected) => {
+    expect(calcDiffTime(NOW, ahead(span), copy, true)).toBe(expected);
+  });
+
+  test.each<[string, number, string]>([
+    ['1 day 1 hour', DAY + HOUR, '1 day 1 hour'],
+    ['2 days 2 hours', 2 * DAY + 2 * HOUR, '2 days 2 hours'],
+    ['1 day 0 hours', DAY + 30 * MIN, '1 day'],
+    ['1 hour 2 minutes', HOUR + 2 * MIN, '1 hour 2 minutes'],
+    ['5 minutes', 5 * MIN, '5 minutes'],
+    ['under a minute', 30_000, '1 minute'],
+  ])('long form: %s', (_name, span, expected) => {
+    expect(calcDiffTime(NOW, ahead(span), copy)).toBe(expected);
+  });
+
+  test.each<[unknown]>([[undefined], ['soon'], ['']])(
+    'an unreadable target %j gives one minute',
+    (target) => {
+      expect(calcDiffTime(NOW, target as string, copy, true)).toBe('1m');
+      expect(calcDiffTime(NOW, target as string, copy)).toBe('1 minute');
+    },
+  );
+
+  test('reads a server text without an offset as UTC, from a Date as well as a number', () => {
+    expect(calcDiffTime(new Date(NOW), '2027-03-06T12:00:00', copy, true)).toBe('1d 2h');
+  });
+});
+
+describe('generateTimeString', () => {
+  const ago = (ms: number) => new Date(NOW - ms).toISOString();
+
+  test.each<[string, string | undefined, string]>([
+    ['26 hours ago', ago(26 * HOUR), '1d'],
+    ['3 days ago', ago(3 * DAY + 23 * HOUR), '3d'],
+    ['90 minutes ago', ago(90 * MIN), '1h'],
+    ['5 minutes ago', ago(5 * MIN), '5m'],
+    ['30 seconds ago', ago(30_000), '1m'],
+    ['in the future', ago(-2 * HOUR), '1m'],
+    ['missing', undefined, '1m'],
+    ['unreadable', 'yesterday', '1m'],
+  ])('%s', (_name, date, expected) => {
+    expect(generateTimeString(date)).toBe(expected);
+  });
+});
+
+describe('separateNotificationsInGroupsByDate', () => {
+  const at = (id: number, created_at?: string | null) => ({ id, created_at });
+
+  test('puts each record in the first group that holds, keeping input order', () => {
+    const records = [
+      at(1, '2027-03-05T00:00:00Z'),
+      at(2, '2027-03-04T22:30:00Z'),
+      at(3, '2027-02-26T10:00:01Z'),
+      at(4, '2027-02-26T10:00:00Z'),
+      at(5, '2027-02-03T10:00:01'),
+      at(6, '2027-02-03T10:00:00Z'),
+      at(7, 'not a date'),
+      at(8),
+      at(9, ''),
+      at(10, '2027-03-05T09:59:00Z'),
+    ];
+    const [today, week, month, older] = separateNotificationsInGroupsByDate(records);
+    expect(today.map((r) => r.id)).toEqual([1, 10]);
+    expect(week.map((r) => r.id)).toEqual([2, 3]);
+    expect(month.map((r) => r.id)).toEqual([4, 5]);
+    expect(older.map((r) => r.id)).toEqual([6, 7]);
+  });
+
+  test('days are UTC days: 22:30Z on 4 March, grouped at 10:00Z on 5 March, is not today', () => {
+    const [today, week] = separateNotificationsInGroupsByDate([at(1, '2027-03-04T22:30:00Z')]);
+    expect(today).toEqual([]);
+    expect(week.map((r) => r.id)).toEqual([1]);
+  });
+
+  test('takes now afresh for each record', () => {
+    let calls = 0;
+    DateUtils.setClock(() => (calls++ === 0 ? NOW : NOW + DAY));
+    const [today, week] = separateNotificationsInGroupsByDate([
+      at(1, '2027-03-05T08:00:00Z'),
+      at(2, '2027-03-05T08:00:00Z'),
+    ]);
+    expect(today.map((r) => r.id)).toEqual([1]);
+    expect(week.map((r) => r.id)).toEqual([2]);
+  });
+
+  test.each([[undefined], [null], [[]]])('%j gives four empty lists', (list) => {
+    expect(separateNotificationsInGroupsByDate(list)).toEqual([[], [], [], []]);
+  });
+});
+
+describe('months and the current date', () => {
+  test.each<[number | undefined, string | undefined, string]>([
+    [1, 'en', 'January'],
+    [3, 'it', 'Marzo'],
+    [12, 'it', 'Dicembre'],
+    [8, undefined, 'August'],
+    [3, 'IT', 'March'],
+    [3, 'fr', 'March'],
+    [13, 'en', ''],
+    [0, 'it', ''],
+    [2.5, 'en', ''],
+    [undefined, 'en', ''],
+  ])('month %j in %j is %j', (month, language, expected) => {
+    expect(getStringMonthFromNumber(month, language)).toBe(expected);
+  });
+
+  test('the current date is the local year/month/day without leading zeros, from the clock', () => {
+    DateUtils.setClock(() => new Date(2027, 2, 5, 12, 0, 0).getTime());
+    expect(getCurrentDate()).toBe('2027/3/5');
+    DateUtils.setClock(() => new Date(2027, 10, 23, 0, 0, 1).getTime());
+    expect(getCurrentDate()).toBe('2027/11/23');
+  });
+});
