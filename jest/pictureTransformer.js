@@ -1,3 +1,4 @@
+/* global __filename */
 // Gives each picture its own value in tests (the preset turns every asset into 1).
 const path = require('path');
 const createCacheKeyFunction = require('@jest/create-cache-key-function').default;
