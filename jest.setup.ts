@@ -38,6 +38,21 @@ jest.mock('./src/platform/analytics/firebaseAnalytics', () => ({
 jest.mock('./src/platform/crashlog/crashLog', () => ({
   crashLog: jest.requireActual('./src/platform/testing/fakes').fakes.crashLog,
 }));
+jest.mock('./src/platform/push/push', () => ({
+  push: jest.requireActual('./src/platform/testing/fakes').fakes.push,
+}));
+jest.mock('./src/platform/tracking/tracking', () => ({
+  tracking: jest.requireActual('./src/platform/testing/fakes').fakes.tracking,
+}));
+jest.mock('./src/platform/review/review', () => ({
+  storeReview: jest.requireActual('./src/platform/testing/fakes').fakes.storeReview,
+}));
+jest.mock('./src/platform/publicIp/publicIp', () => ({
+  publicIp: jest.requireActual('./src/platform/testing/fakes').fakes.publicIp,
+}));
+jest.mock('./src/platform/appExit/appExit', () => ({
+  appExit: jest.requireActual('./src/platform/testing/fakes').fakes.appExit,
+}));
 
 beforeEach(() => {
   resetPlatformFakes();

@@ -17,6 +17,7 @@ import { NotificationManager } from './channels/NotificationManager';
 import { UIFullScreenSpinner } from './channels/UIFullScreenSpinner';
 import { DebugInfo } from './dev/DebugInfo';
 import { GameNav } from './navigation/GameNav';
+import { navigationRef } from './navigation/navigationHelper';
 import { runLoadSteps, trackAppInit, useConnected, useRealtimeStart } from './startServices';
 import { useDiscoveryUrl } from './useDiscoveryUrl';
 
@@ -51,7 +52,7 @@ export function App() {
         <AppContext.Provider value={{}}>
           <StatusBar style="dark" />
           <View style={styles.fill}>
-            <NavigationContainer>{isReady && connected ? <GameNav /> : null}</NavigationContainer>
+            <NavigationContainer ref={navigationRef}>{isReady && connected ? <GameNav /> : null}</NavigationContainer>
             {failed && !isReady ? (
               <View style={StyleSheet.absoluteFill}>
                 <DiscoveryError onRetry={retry} />

@@ -7,10 +7,14 @@
  */
 import { ChallengesStore } from './ChallengesStore';
 import { CosmeticsStore } from './CosmeticsStore';
+import './FiltersStore';
 import { GeneralStore } from './GeneralStore';
 import { LandingStore } from './LandingStore';
 import { LootboxStore } from './LootboxStore';
 import './MacroCategoryStore';
+import './MissionsStore';
+import './NotificationStore';
+import './OutfitListStore';
 import { ShopStore } from './ShopStore';
 import {
   getRegisteredSlice,
@@ -19,6 +23,7 @@ import {
   type PluggedSliceKey,
 } from './storeRegistry';
 import { UserStore } from './UserStore';
+import './WardrobeRarityStore';
 
 export interface StoreRegistry {
   readonly challenges: typeof ChallengesStore;

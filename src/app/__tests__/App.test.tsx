@@ -37,16 +37,19 @@ describe('App', () => {
 
   test('mounts the root stack only when stored and connected, whichever comes last; reads once', async () => {
     const calls = serveDiscovery(good);
-    act(() => AppStatusStore.getState().setConnected(false));
+    act(() => fakes.connectivity.emit({ isConnected: false }));
     render(<App />);
+    act(() => fakes.connectivity.emit({ isConnected: false }));
     await waitFor(() => expect(fakes.keyValue.data.get('base_url')).toBe('http://h//v3'));
     expect(screen.queryByTestId('game-nav')).toBeNull();
-    act(() => AppStatusStore.getState().setConnected(true));
+    act(() => fakes.connectivity.emit({ isConnected: true }));
+    fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByTestId('game-nav')).toBeTruthy();
     // An offline spell unmounts the stack; coming back does not read the document again.
-    act(() => AppStatusStore.getState().setConnected(false));
+    await act(async () => fakes.connectivity.emit({ isConnected: false }));
     expect(screen.queryByTestId('game-nav')).toBeNull();
-    act(() => AppStatusStore.getState().setConnected(true));
+    act(() => fakes.connectivity.emit({ isConnected: true }));
+    fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByTestId('game-nav')).toBeTruthy();
     expect(calls).toHaveLength(1);
   });

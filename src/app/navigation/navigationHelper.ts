@@ -33,10 +33,11 @@ function nestedParams(chain: readonly string[], params: RouteParams): RouteParam
   return nested;
 }
 
-function ready(action: string, route: string): boolean {
-  if (navigationRef.isReady()) return true;
-  LOG.warn(`${action} ${route}: no navigation yet`, TAG);
-  return false;
+/** The root stack's state once the navigation is ready. */
+function rootState(action: string, route: string): NavigationState | undefined {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) LOG.warn(`${action} ${route}: no navigation yet`, TAG);
+  return root;
 }
 
 function chainOf(action: string, route: string): RouteName[] | undefined {
@@ -65,8 +66,8 @@ function ownerState(chain: readonly string[]): AnyState | undefined {
  */
 export function navigate(route: string, params?: RouteParams): boolean {
   const chain = chainOf('navigate', route);
-  if (!chain || !ready('navigate', route)) return false;
-  const root = navigationRef.getRootState();
+  const root = chain && rootState('navigate', route);
+  if (!chain || !root) return false;
   navigationRef.dispatch({
     ...CommonActions.navigate(chain[0], nestedParams(chain, params), { pop: true }),
     target: root.key,
@@ -80,7 +81,7 @@ export function navigate(route: string, params?: RouteParams): boolean {
  */
 export function push(route: string, params?: RouteParams): boolean {
   const chain = chainOf('push', route);
-  if (!chain || !ready('push', route)) return false;
+  if (!chain || !rootState('push', route)) return false;
   const navigator = navigatorOfRoute(route);
   const owner =
     navigator === 'GameNav' || navigator === 'GameWalletNav' ? ownerState(chain) : undefined;
@@ -92,8 +93,8 @@ export function push(route: string, params?: RouteParams): boolean {
 /** Starts over: the root stack holds `route` alone (a nested route: its navigators above it). */
 export function resetTo(route: string, params?: RouteParams): boolean {
   const chain = chainOf('resetTo', route);
-  if (!chain || !ready('resetTo', route)) return false;
-  const root = navigationRef.getRootState();
+  const root = chain && rootState('resetTo', route);
+  if (!chain || !root) return false;
   navigationRef.dispatch({
     ...CommonActions.reset({
       index: 0,

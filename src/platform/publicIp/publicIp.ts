@@ -16,7 +16,8 @@ export const publicIp: PublicIp = {
       if (!res.ok) throw new Error(`public IP lookup answered ${res.status}`);
       const body = (await res.json()) as { ip?: unknown } | null;
       const ip = body?.ip;
-      if (typeof ip !== 'string' || !ADDRESS.test(ip)) throw new Error('public IP lookup gave no address');
+      if (typeof ip !== 'string' || !ADDRESS.test(ip))
+        throw new Error('public IP lookup gave no address');
       return ip;
     } finally {
       clearTimeout(timer);

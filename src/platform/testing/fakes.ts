@@ -17,6 +17,17 @@ import type { Splash } from '../splash/splash';
 import type { KeyValueStorage } from '../storage/keyValue';
 import type { AppSound, SoundPlayback, SoundSource } from '../sound/soundTypes';
 import type { SecureEntry, SecureStore } from '../storage/secureStoreTypes';
+import type {
+  PushDeviceState,
+  PushForegroundEvent,
+  PushNotification,
+  PushOpenedEvent,
+  PushService,
+} from '../push/pushTypes';
+import type { StoreReview } from '../review/reviewTypes';
+import type { TrackingStatus, TrackingTransparency } from '../tracking/trackingTypes';
+import type { AppExit } from '../appExit/appExit';
+import type { PublicIp } from '../publicIp/publicIp';
 
 export interface Call {
   name: string;
@@ -308,6 +319,153 @@ export function createCrashLogFake() {
   return { ...api, calls: rec.calls, reset: rec.clear };
 }
 
+export function createPublicIpFake() {
+  const rec = recorder();
+  const state = { ip: null as string | null };
+  const api: PublicIp = {
+    async lookup() {
+      rec.record('lookup');
+      return state.ip;
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    state,
+    reset() {
+      rec.clear();
+      state.ip = null;
+    },
+  };
+}
+
+export function createAppExitFake() {
+  const rec = recorder();
+  const api: AppExit = {
+    exitApp() {
+      rec.record('exitApp');
+      return true;
+    },
+  };
+  return { ...api, calls: rec.calls, reset: rec.clear };
+}
+
+export function createPushFake() {
+  const rec = recorder();
+  const foreground: ((event: PushForegroundEvent) => void)[] = [];
+  const opened: ((event: PushOpenedEvent) => void)[] = [];
+  const settings = {
+    deviceState: null as PushDeviceState | null,
+    permissionAnswer: false,
+  };
+  const api: PushService = {
+    setLogLevels: (logLevel, visualLevel) => rec.record('setLogLevels', logLevel, visualLevel),
+    initialize: (appId) => rec.record('initialize', appId),
+    onForeground(handler) {
+      rec.record('onForeground');
+      foreground.push(handler);
+    },
+    onOpened(handler) {
+      rec.record('onOpened');
+      opened.push(handler);
+    },
+    async setExternalUserId(id) {
+      rec.record('setExternalUserId', id);
+      return { success: true };
+    },
+    async removeExternalUserId() {
+      rec.record('removeExternalUserId');
+      return { success: true };
+    },
+    async requestPermission() {
+      rec.record('requestPermission');
+      return settings.permissionAnswer;
+    },
+    async getDeviceState() {
+      rec.record('getDeviceState');
+      return settings.deviceState ? { ...settings.deviceState } : null;
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    settings,
+    /** Delivers a notification to the foreground handlers; tells whether one completed it. */
+    fireForeground(notification: PushNotification): { completed: boolean } {
+      let completed = false;
+      const event: PushForegroundEvent = { notification, complete: () => void (completed = true) };
+      foreground.forEach((handler) => handler(event));
+      return { completed };
+    },
+    /** Delivers an opened notification (or none) to the opened handlers. */
+    fireOpened(notification?: PushNotification | null) {
+      opened.forEach((handler) => handler({ notification }));
+    },
+    reset() {
+      rec.clear();
+      foreground.length = 0;
+      opened.length = 0;
+      settings.deviceState = null;
+      settings.permissionAnswer = false;
+    },
+  };
+}
+
+export function createTrackingFake() {
+  const rec = recorder();
+  const settings = {
+    status: 'authorized' as TrackingStatus,
+    /** What the system prompt answers. */
+    answer: 'authorized' as TrackingStatus,
+  };
+  const api: TrackingTransparency = {
+    async getStatus() {
+      rec.record('getStatus');
+      return settings.status;
+    },
+    async request() {
+      rec.record('request');
+      settings.status = settings.answer;
+      return settings.answer;
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    settings,
+    reset() {
+      rec.clear();
+      settings.status = 'authorized';
+      settings.answer = 'authorized';
+    },
+  };
+}
+
+export function createStoreReviewFake() {
+  const rec = recorder();
+  const settings = { available: true, failRequest: false };
+  const api: StoreReview = {
+    async isAvailable() {
+      rec.record('isAvailable');
+      return settings.available;
+    },
+    async requestReview() {
+      rec.record('requestReview');
+      if (settings.failRequest) throw new Error('the review prompt failed');
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    settings,
+    reset() {
+      rec.clear();
+      settings.available = true;
+      settings.failRequest = false;
+    },
+  };
+}
+
 export const fakes = {
   keyValue: createKeyValueFake(),
   secureStore: createSecureStoreFake(),
@@ -319,6 +477,11 @@ export const fakes = {
   mixpanel: createMixpanelFake(),
   firebaseAnalytics: createFirebaseAnalyticsFake(),
   crashLog: createCrashLogFake(),
+  push: createPushFake(),
+  tracking: createTrackingFake(),
+  storeReview: createStoreReviewFake(),
+  publicIp: createPublicIpFake(),
+  appExit: createAppExitFake(),
 };
 
 export function resetPlatformFakes() {

@@ -35,8 +35,7 @@ describe('registry', () => {
     for (const [key, store] of slices) expect(Stores[key]).toBe(store);
   });
 
-  test('a slice of its own module is reachable once it has registered itself', () => {
-    expect(() => Stores.missions).toThrow('the store slice "missions" is not registered');
+  test('a slice registered later replaces the one the registry holds', () => {
     const missions = createStore(() => ({ missionsList: [] as unknown[] }));
     registerSlice('missions', missions);
     expect(Stores.missions).toBe(missions);

@@ -1,0 +1,86 @@
+/** Reading the failures of the start-up's server calls. */
+import type { ApiEnvelope } from '../../services/api/ApiClient';
+import type { CopyLanguage } from '../../stores/AppStatusStore';
+import type { CopyDictionary } from '../../utils/types';
+import { errorCopy } from '../../utils/copy';
+
+/** Built in: the start-up can fail before any copy dictionary has arrived. */
+export const STARTUP_TEXTS = Object.freeze({
+  en: Object.freeze({
+    UnexpectedError: 'Oops! An unexpected error occurred',
+    TryAgainButton: 'Try again',
+  }),
+  it: Object.freeze({
+    UnexpectedError: 'Ops! Si è verificato un errore inatteso',
+    TryAgainButton: 'Riprova',
+  }),
+});
+
+export const startupText = (language: CopyLanguage, key: keyof (typeof STARTUP_TEXTS)['en']) =>
+  (language === 'it' ? STARTUP_TEXTS.it : STARTUP_TEXTS.en)[key];
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The failure body of an envelope, when the server sent one. */
+export function failureBody(envelope: ApiEnvelope | null | undefined) {
+  return envelope && !envelope.success && isRecord(envelope.result) ? envelope.result : undefined;
+}
+
+/** The server's `message`, else the `message` of its `error`, else "". */
+export function failureMessage(envelope: ApiEnvelope | null | undefined): string {
+  const body = failureBody(envelope);
+  if (!body) return '';
+  if (nonEmptyText(body.message)) return body.message;
+  return isRecord(body.error) && nonEmptyText(body.error.message) ? body.error.message : '';
+}
+
+/** The configuration dialog's text: the server's own words, else the built-in text. */
+export function configurationFailureText(
+  envelope: ApiEnvelope | null | undefined,
+  language: CopyLanguage,
+): string {
+  return failureMessage(envelope) || startupText(language, 'UnexpectedError');
+}
+
+/** A failure's text through the copy dictionary, else the built-in text. */
+export function copiedFailureText(
+  envelope: ApiEnvelope | null | undefined,
+  copy: CopyDictionary,
+  language: CopyLanguage,
+): string {
+  return errorCopy(failureMessage(envelope), copy) || startupText(language, 'UnexpectedError');
+}
+
+function statusCodeOf(body: Record<string, unknown>): number | undefined {
+  const error = body.error;
+  const code =
+    body.code ??
+    body.status ??
+    body.statusCode ??
+    (typeof error === 'number' ? error : isRecord(error) ? error.code : undefined);
+  const n = typeof code === 'string' && /^\d{3}$/.test(code) ? Number(code) : code;
+  return typeof n === 'number' ? n : undefined;
+}
+
+/**
+ * The server refused the credentials: a failure whose body names 401 or 403. An envelope does
+ * not carry the HTTP status, so the body's own code is read; a failure without a body (the
+ * network, maintenance) is never a refusal.
+ */
+export function isRefusal(envelope: ApiEnvelope | null | undefined): boolean {
+  const body = failureBody(envelope);
+  const status = body ? statusCodeOf(body) : undefined;
+  return status === 401 || status === 403;
+}
+
+/** The multi-account cool-down of a failed registration, in whole hours; 0 when there is none. */
+export function cooldownHours(envelope: ApiEnvelope | null | undefined): number {
+  const body = failureBody(envelope);
+  const payload = body && isRecord(body.payload) ? body.payload : undefined;
+  const raw = payload?.hours;
+  const hours = typeof raw === 'number' ? raw : typeof raw === 'string' && raw !== '' ? +raw : NaN;
+  return Number.isFinite(hours) && hours > 0 ? Math.ceil(hours) : 0;
+}

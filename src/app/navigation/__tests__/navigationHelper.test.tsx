@@ -1,0 +1,277 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
+import { goBack, navigate, navigationRef, push, resetTo } from '../navigationHelper';
+import { NAVIGATOR_ROUTES, type NavigatorName } from '../navigatorRoutes';
+import { Routes } from '../Routes';
+import { screenFor, type RegisteredRoute } from '../screenRegistry';
+
+// The app's nesting, with the registry's screens at the leaves.
+const RootStack = createStackNavigator();
+const WalletStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const ChallengeTabs = createBottomTabNavigator();
+const InboxTabs = createBottomTabNavigator();
+
+const NESTED: Partial<Record<RegisteredRoute, () => React.JSX.Element>> = {
+  [Routes.GameWalletNav]: WalletNav,
+  [Routes.GameTabNav]: TabNav,
+  [Routes.ChallengesTabNav]: ChallengesNav,
+  [Routes.NotificationsTabNav]: InboxNav,
+};
+
+const componentOf = (route: RegisteredRoute) => NESTED[route] ?? screenFor(route);
+const routesOf = (nav: NavigatorName) => NAVIGATOR_ROUTES[nav] as readonly RegisteredRoute[];
+
+function WalletNav() {
+  return (
+    <WalletStack.Navigator screenOptions={{ headerShown: false }}>
+      {routesOf('GameWalletNav').map((r) => (
+        <WalletStack.Screen key={r} name={r} component={componentOf(r)} />
+      ))}
+    </WalletStack.Navigator>
+  );
+}
+function TabNav() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {routesOf('GameTabNav').map((r) => (
+        <Tabs.Screen key={r} name={r} component={componentOf(r)} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+function ChallengesNav() {
+  return (
+    <ChallengeTabs.Navigator
+      initialRouteName={Routes.Challenges}
+      screenOptions={{ headerShown: false }}
+    >
+      {routesOf('ChallengesTabNav').map((r) => (
+        <ChallengeTabs.Screen key={r} name={r} component={componentOf(r)} />
+      ))}
+    </ChallengeTabs.Navigator>
+  );
+}
+function InboxNav() {
+  return (
+    <InboxTabs.Navigator screenOptions={{ headerShown: false }}>
+      {routesOf('NotificationsTabNav').map((r) => (
+        <InboxTabs.Screen key={r} name={r} component={componentOf(r)} />
+      ))}
+    </InboxTabs.Navigator>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        {routesOf('GameNav').map((r) => (
+          <RootStack.Screen key={r} name={r} component={componentOf(r)} />
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+/** Route names of each level from the root down to the focused screen, with the leaf's params. */
+function focusedPath() {
+  const names: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  let params: unknown;
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as AnyState | undefined;
+  }
+  return { names, params };
+}
+
+const stackOf = (...path: string[]) => {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  for (const name of path)
+    state = state?.routes.findLast((r) => r.name === name)?.state as AnyState | undefined;
+  return state?.routes.map((r) => r.name);
+};
+
+async function start() {
+  render(<App />);
+  await screen.findByTestId(Routes.LandingScreen);
+}
+
+async function go(action: () => boolean) {
+  let done = false;
+  await act(async () => {
+    done = action();
+  });
+  return done;
+}
+
+beforeEach(() => {
+  AppStatusStore.setState({ ...initialAppStatus });
+});
+
+describe('navigate', () => {
+  test('reaches a screen three navigators down by its name, with its params', async () => {
+    await start();
+    expect(await go(() => navigate(Routes.Challenges, { from: 'test' }))).toBe(true);
+    expect(focusedPath()).toEqual({
+      names: ['game-wallet-nav', 'game-tab-nav', 'challenges-tab-nav', 'challenges'],
+      params: { from: 'test' },
+    });
+    expect(screen.getByTestId(Routes.Challenges)).toBeOnTheScreen();
+    // The signed-in stack keeps its first screen under the one opened.
+    expect(stackOf('game-wallet-nav')).toEqual(['game-tab-nav']);
+  });
+
+  test('a caller may name the inner screen itself', async () => {
+    await start();
+    await go(() =>
+      navigate(Routes.NotificationsTabNav, {
+        screen: Routes.NotificationChallengeScreen,
+        params: { isTutorial: true },
+      }),
+    );
+    expect(focusedPath()).toEqual({
+      names: ['game-wallet-nav', 'notifications-tab-nav', 'notification-challenge-screen'],
+      params: { isTutorial: true },
+    });
+  });
+
+  test('an open screen comes to the front: the stack closes what is above it', async () => {
+    await start();
+    await go(() => navigate(Routes.ProfileOtherScreen, { userItem: { id: 1 } }));
+    await go(() => navigate(Routes.DetailOutfitScreen, { outfitItem: { id: 9 } }));
+    await go(() => navigate(Routes.BoxRewardScreen, { badgeId: 3 }));
+    expect(rootRoutes()).toEqual(['landing-screen', 'game-wallet-nav', 'box-reward-screen']);
+
+    await go(() => navigate(Routes.ProfileOtherScreen, { userItem: { id: 2 } }));
+    expect(rootRoutes()).toEqual(['landing-screen', 'game-wallet-nav']);
+    expect(stackOf('game-wallet-nav')).toEqual(['game-tab-nav', 'profile-other-screen']);
+    expect(focusedPath().params).toEqual({ userItem: { id: 2 } });
+  });
+
+  test('a tab already in the tree is switched to from a pushed screen', async () => {
+    await start();
+    await go(() => navigate(Routes.HomeMagazine));
+    await go(() => navigate(Routes.WardrobeRarityScreen, { isTutorial: true }));
+    await go(() => navigate(Routes.MissionsScreen));
+    expect(focusedPath().names).toEqual([
+      'game-wallet-nav',
+      'game-tab-nav',
+      'challenges-tab-nav',
+      'missions-screen',
+    ]);
+    expect(stackOf('game-wallet-nav')).toEqual(['game-tab-nav']);
+    expect(AppStatusStore.getState().focusScreen).toBe(Routes.MissionsScreen);
+  });
+
+  test.each([Routes.FiltersChallenge, Routes.NoConnectionScreen, 'not-a-route'])(
+    '%s is refused and nothing moves',
+    async (route) => {
+      await start();
+      expect(await go(() => navigate(route))).toBe(false);
+      expect(focusedPath().names).toEqual(['landing-screen']);
+    },
+  );
+});
+
+describe('push, resetTo and goBack', () => {
+  test('push opens a second instance of a stack screen', async () => {
+    await start();
+    await go(() => navigate(Routes.ProfileOtherScreen, { userItem: { id: 1 } }));
+    await go(() => push(Routes.ProfileOtherScreen, { userItem: { id: 2 } }));
+    expect(stackOf('game-wallet-nav')).toEqual([
+      'game-tab-nav',
+      'profile-other-screen',
+      'profile-other-screen',
+    ]);
+    expect(focusedPath().params).toEqual({ userItem: { id: 2 } });
+    await go(goBack);
+    expect(focusedPath().params).toEqual({ userItem: { id: 1 } });
+  });
+
+  test('push into a stack that is not shown yet opens it', async () => {
+    await start();
+    await go(() => push(Routes.DetailNewsScreen, { newsItem: { id: 4 } }));
+    expect(focusedPath().names).toEqual(['game-wallet-nav', 'detail-news-screen']);
+  });
+
+  test('resetTo leaves the one route in the root stack', async () => {
+    await start();
+    await go(() => navigate(Routes.LoginHub));
+    await go(() => resetTo(Routes.GameWalletNav));
+    expect(rootRoutes()).toEqual(['game-wallet-nav']);
+    expect(await screen.findByTestId(Routes.HomeMagazine)).toBeOnTheScreen();
+
+    await go(() => resetTo(Routes.LandingScreen));
+    expect(rootRoutes()).toEqual(['landing-screen']);
+    expect(await go(goBack)).toBe(false);
+  });
+});
+
+test('without a navigation container nothing happens', () => {
+  expect(navigate(Routes.LoginHub)).toBe(false);
+  expect(resetTo(Routes.LandingScreen)).toBe(false);
+  expect(goBack()).toBe(false);
+});
+
+describe('what placeholder screens do for the shell', () => {
+  test('the dressing room sets the wallet header to compact with pills to the shop-light screen', async () => {
+    await start();
+    await go(() => navigate(Routes.ChallengesPlayingScreen, { challengeItem: { id: 1 } }));
+    const { fullHeader, disableWalletPress, enableShopLight } = AppStatusStore.getState();
+    expect({ fullHeader, disableWalletPress, enableShopLight }).toEqual({
+      fullHeader: false,
+      disableWalletPress: false,
+      enableShopLight: true,
+    });
+    expect(screen.getByTestId('challenge-playing-screen-params')).toHaveTextContent(
+      /"challengeItem"/,
+    );
+  });
+
+  test.each([
+    [Routes.HomeMagazine, Routes.HomeMagazine],
+    [Routes.ShopBuy, Routes.ShopBuy],
+    [Routes.SeasonPass, Routes.SeasonPass],
+    [Routes.ProfileScreen, Routes.ProfileScreen],
+    [Routes.Challenges, Routes.ChallengesTabNav],
+  ])('%s answers a scroll-to-top request for %s', async (route, request) => {
+    await start();
+    await go(() => navigate(route));
+    await act(async () => AppStatusStore.getState().addSectionsScrollToTop(request));
+    expect(AppStatusStore.getState().sectionsScrollToTop).toBeNull();
+  });
+
+  test('a request for another tab stays', async () => {
+    await start();
+    await go(() => navigate(Routes.HomeMagazine));
+    await act(async () => AppStatusStore.getState().addSectionsScrollToTop(Routes.ShopBuy));
+    expect(AppStatusStore.getState().sectionsScrollToTop).toBe(Routes.ShopBuy);
+  });
+
+  test('the inbox tabs clear their flags on focus', async () => {
+    await start();
+    AppStatusStore.getState().setNewSocialNotification(true);
+    AppStatusStore.getState().setNewCouponNotification(true);
+    await go(() => navigate(Routes.NotificationSocialScreen));
+    expect(AppStatusStore.getState().newSocialNotification).toBe(false);
+    expect(AppStatusStore.getState().newCouponNotification).toBe(true);
+    await go(() => navigate(Routes.NotificationCouponScreen));
+    expect(AppStatusStore.getState().newCouponNotification).toBe(false);
+  });
+});

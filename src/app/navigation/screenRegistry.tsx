@@ -1,0 +1,275 @@
+/**
+ * The one place that names the component of every registered route. The navigators take their
+ * screens from here; a screen that is built replaces its placeholder entry below, and the
+ * navigators stay as they are.
+ *
+ * A placeholder shows its route name and its params, and does what the shell relies on that
+ * screen doing: writing `focusScreen`, answering its scroll-to-top request, setting the wallet
+ * header's mode (where the screen does it itself), clearing its inbox flag.
+ */
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { splash } from '../../platform/splash/splash';
+import { AppStatusStore, useAppStatus } from '../../stores/AppStatusStore';
+import { colors } from '../../ui/theme/colors';
+import { LabelHelveticaBold, LabelIBMPlexMonoRegular } from '../../ui/theme/Labels';
+import { Routes, type RouteName } from './Routes';
+import { withWalletHeader } from './useWalletHeader';
+
+/** The names no navigator registers: a panel key of the dressing room and the offline overlay. */
+export type UnregisteredRoute = typeof Routes.FiltersChallenge | typeof Routes.NoConnectionScreen;
+export type RegisteredRoute = Exclude<RouteName, UnregisteredRoute>;
+
+export interface ScreenProps {
+  route: RouteProp<ParamListBase>;
+}
+
+// Navigators hand every screen their own navigation and route props.
+export type ScreenComponent = ComponentType<any>;
+
+interface PlaceholderDuties {
+  /** Writes its route into `focusScreen` on focus, "" on blur. */
+  focusScreen?: boolean;
+  /** Clears `sectionsScrollToTop` when it names this route. */
+  scrollToTopOf?: RouteName;
+  /** An inbox flag it clears on focus. */
+  clearsFlag?: 'newSocialNotification' | 'newCouponNotification';
+  /** Hides the boot splash when it mounts (the first screen of every launch). */
+  hidesSplash?: boolean;
+}
+
+/** Route params as text; functions and cycles cannot break the placeholder. */
+export function paramsText(params: unknown): string {
+  if (params === undefined) return '';
+  const seen = new WeakSet<object>();
+  try {
+    return JSON.stringify(
+      params,
+      (_key, value: unknown) => {
+        if (typeof value === 'function') return '[function]';
+        if (typeof value === 'object' && value !== null) {
+          if (seen.has(value)) return '[cycle]';
+          seen.add(value);
+        }
+        return value;
+      },
+      1,
+    );
+  } catch {
+    return '[params]';
+  }
+}
+
+function usePlaceholderDuties(route: RouteName, duties: PlaceholderDuties) {
+  const { focusScreen, scrollToTopOf, clearsFlag, hidesSplash } = duties;
+
+  useEffect(() => {
+    if (hidesSplash) splash.hide();
+  }, [hidesSplash]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const status = AppStatusStore.getState();
+      if (clearsFlag === 'newSocialNotification') status.setNewSocialNotification(false);
+      if (clearsFlag === 'newCouponNotification') status.setNewCouponNotification(false);
+      if (!focusScreen) return undefined;
+      status.setFocusScreen(route);
+      return () => {
+        // Only when no other screen has written its name in between.
+        if (AppStatusStore.getState().focusScreen === route)
+          AppStatusStore.getState().setFocusScreen('');
+      };
+    }, [route, focusScreen, clearsFlag]),
+  );
+
+  const request = useAppStatus((s) => s.sectionsScrollToTop);
+  useEffect(() => {
+    if (scrollToTopOf && request === scrollToTopOf)
+      AppStatusStore.getState().removeSectionsScrollToTop();
+  }, [request, scrollToTopOf]);
+}
+
+function placeholder(route: RouteName, duties: PlaceholderDuties = {}): ScreenComponent {
+  function Placeholder({ route: current }: ScreenProps) {
+    usePlaceholderDuties(route, duties);
+    const text = paramsText(current?.params);
+    return (
+      <View testID={route} style={styles.box}>
+        <LabelHelveticaBold style={styles.name}>{route}</LabelHelveticaBold>
+        {text ? (
+          <ScrollView style={styles.params}>
+            <LabelIBMPlexMonoRegular testID={`${route}-params`} style={styles.paramsText}>
+              {text}
+            </LabelIBMPlexMonoRegular>
+          </ScrollView>
+        ) : null}
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${route})`;
+  return Placeholder;
+}
+
+/** The wallet header drawn over the signed-in stack; shows the mode the focused screen set. */
+function WalletHeaderPlaceholder() {
+  const full = useAppStatus((s) => s.fullHeader);
+  const disabled = useAppStatus((s) => s.disableWalletPress);
+  const shopLight = useAppStatus((s) => s.enableShopLight);
+  return (
+    <View testID="wallet-header" style={styles.header}>
+      <LabelIBMPlexMonoRegular style={styles.paramsText}>
+        {`wallet header · ${full ? 'full' : 'compact'}${disabled ? ' · pills off' : ''}${shopLight ? ' · shop light' : ''}`}
+      </LabelIBMPlexMonoRegular>
+    </View>
+  );
+}
+
+export const screenRegistry: Readonly<Record<RegisteredRoute, ScreenComponent>> = Object.freeze({
+  // App shell
+  [Routes.LandingScreen]: placeholder(Routes.LandingScreen, {
+    focusScreen: true,
+    hidesSplash: true,
+  }),
+  [Routes.GameWalletNav]: placeholder(Routes.GameWalletNav),
+  [Routes.GameTabNav]: placeholder(Routes.GameTabNav),
+  // The challenges top tabs set the header's mode themselves.
+  [Routes.ChallengesTabNav]: withWalletHeader(placeholder(Routes.ChallengesTabNav), {
+    isFull: true,
+    disableWalletPress: false,
+  }),
+  [Routes.NotificationPrepopup]: placeholder(Routes.NotificationPrepopup),
+  [Routes.ActivityTracking]: placeholder(Routes.ActivityTracking),
+  [Routes.NewUpdate]: placeholder(Routes.NewUpdate),
+  [Routes.NewUpdateRewards]: placeholder(Routes.NewUpdateRewards),
+  [Routes.ForceUpdate]: placeholder(Routes.ForceUpdate),
+  [Routes.RateUs]: placeholder(Routes.RateUs),
+  [Routes.Survey]: placeholder(Routes.Survey),
+
+  // Wardrobe and boutique
+  [Routes.ShopListBoutiqueScreen]: placeholder(Routes.ShopListBoutiqueScreen),
+  [Routes.WardrobeScreen]: placeholder(Routes.WardrobeScreen),
+  [Routes.BuyProductDetailScreen]: placeholder(Routes.BuyProductDetailScreen),
+  [Routes.FiltersProducts]: placeholder(Routes.FiltersProducts),
+  [Routes.FiltersBrand]: placeholder(Routes.FiltersBrand),
+  [Routes.FiltersCollection]: placeholder(Routes.FiltersCollection),
+  [Routes.FiltersColor]: placeholder(Routes.FiltersColor),
+  [Routes.FiltersMaterial]: placeholder(Routes.FiltersMaterial),
+  [Routes.FiltersCategory]: placeholder(Routes.FiltersCategory),
+  [Routes.FiltersRarities]: placeholder(Routes.FiltersRarities),
+
+  // Dressing room
+  // The dressing room sets the header's mode itself: pills lead to the shop-light screen.
+  [Routes.ChallengesPlayingScreen]: withWalletHeader(placeholder(Routes.ChallengesPlayingScreen), {
+    isFull: false,
+    disableWalletPress: false,
+    enableShopLight: true,
+  }),
+
+  // Shop and rewards
+  [Routes.BoxRewardScreen]: placeholder(Routes.BoxRewardScreen),
+  [Routes.ShopBundleScreen]: placeholder(Routes.ShopBundleScreen),
+  [Routes.ShopBuy]: placeholder(Routes.ShopBuy, {
+    focusScreen: true,
+    scrollToTopOf: Routes.ShopBuy,
+  }),
+  [Routes.SeasonPass]: placeholder(Routes.SeasonPass, {
+    focusScreen: true,
+    scrollToTopOf: Routes.SeasonPass,
+  }),
+  [Routes.ChallengesShopLightScreen]: placeholder(Routes.ChallengesShopLightScreen),
+  [Routes.WardrobeRarityScreen]: placeholder(Routes.WardrobeRarityScreen),
+  [Routes.PartnerCouponScreen]: placeholder(Routes.PartnerCouponScreen),
+
+  // Challenges
+  [Routes.ChallengesScorePreviewScreen]: placeholder(Routes.ChallengesScorePreviewScreen),
+  [Routes.ChallengeBonusScreen]: placeholder(Routes.ChallengeBonusScreen),
+  [Routes.ChallengeShareScreen]: placeholder(Routes.ChallengeShareScreen),
+  [Routes.ChallengesScoreScreen]: placeholder(Routes.ChallengesScoreScreen),
+  [Routes.MissionsScreen]: placeholder(Routes.MissionsScreen, { focusScreen: true }),
+  [Routes.Challenges]: placeholder(Routes.Challenges, {
+    focusScreen: true,
+    scrollToTopOf: Routes.ChallengesTabNav,
+  }),
+  [Routes.ChallengesVotingScreen]: placeholder(Routes.ChallengesVotingScreen, {
+    focusScreen: true,
+  }),
+  [Routes.ChallengesStoreScreen]: placeholder(Routes.ChallengesStoreScreen),
+  [Routes.ChallengesDescriptionScreen]: placeholder(Routes.ChallengesDescriptionScreen),
+
+  // Account
+  [Routes.LoginHub]: placeholder(Routes.LoginHub),
+  [Routes.LoginEmail]: placeholder(Routes.LoginEmail),
+  [Routes.LoginEmailCode]: placeholder(Routes.LoginEmailCode),
+  [Routes.RegisterEmail]: placeholder(Routes.RegisterEmail),
+  [Routes.RegisterEmailCode]: placeholder(Routes.RegisterEmailCode),
+  [Routes.RegisterHub]: placeholder(Routes.RegisterHub),
+  [Routes.RegisterSocial]: placeholder(Routes.RegisterSocial),
+  [Routes.TermsAndPrivacy]: placeholder(Routes.TermsAndPrivacy),
+  [Routes.HtmlScreen]: placeholder(Routes.HtmlScreen),
+  [Routes.ProfileAdvancedSettingsScreen]: placeholder(Routes.ProfileAdvancedSettingsScreen),
+  [Routes.LanguageScreen]: placeholder(Routes.LanguageScreen),
+  [Routes.ProfileEditScreen]: placeholder(Routes.ProfileEditScreen),
+  [Routes.ReportFormScreen]: placeholder(Routes.ReportFormScreen),
+
+  // Magazine and rankings
+  [Routes.HomeMagazine]: placeholder(Routes.HomeMagazine, {
+    focusScreen: true,
+    scrollToTopOf: Routes.HomeMagazine,
+  }),
+  [Routes.UserRankingScreen]: placeholder(Routes.UserRankingScreen),
+  [Routes.DetailNewsScreen]: placeholder(Routes.DetailNewsScreen),
+
+  // Community
+  [Routes.ProfilePictureScreen]: placeholder(Routes.ProfilePictureScreen),
+  [Routes.ProfileScreen]: placeholder(Routes.ProfileScreen, {
+    focusScreen: true,
+    scrollToTopOf: Routes.ProfileScreen,
+  }),
+  [Routes.NotificationsTabNav]: placeholder(Routes.NotificationsTabNav),
+  [Routes.NotificationSocialScreen]: placeholder(Routes.NotificationSocialScreen, {
+    clearsFlag: 'newSocialNotification',
+  }),
+  [Routes.NotificationChallengeScreen]: placeholder(Routes.NotificationChallengeScreen),
+  [Routes.NotificationCouponScreen]: placeholder(Routes.NotificationCouponScreen, {
+    clearsFlag: 'newCouponNotification',
+  }),
+  [Routes.ProfileOtherScreen]: placeholder(Routes.ProfileOtherScreen),
+  [Routes.FollowersScreen]: placeholder(Routes.FollowersScreen),
+  [Routes.BadgeSectionScreen]: placeholder(Routes.BadgeSectionScreen),
+  [Routes.InviteFriendsScreen]: placeholder(Routes.InviteFriendsScreen),
+  [Routes.DetailOutfitScreen]: placeholder(Routes.DetailOutfitScreen),
+  [Routes.DetailOutfitFullImagesScreen]: placeholder(Routes.DetailOutfitFullImagesScreen),
+  [Routes.SearchUsersScreen]: placeholder(Routes.SearchUsersScreen),
+});
+
+/** Components that are not screens but are drawn by the navigators. */
+export const headerRegistry = Object.freeze({
+  WalletHeader: WalletHeaderPlaceholder as ComponentType,
+});
+
+/** The component registered for a route. */
+export function screenFor(route: RegisteredRoute): ScreenComponent {
+  return screenRegistry[route];
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.ZupoAppBackground,
+  },
+  name: { fontSize: 18, lineHeight: 22, color: colors.black, textAlign: 'center' },
+  params: { flexGrow: 0, maxHeight: '60%', marginTop: 12 },
+  paramsText: { fontSize: 11, lineHeight: 14, color: colors.black },
+  header: {
+    width: '100%',
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,23 @@
+/* eslint-disable import/no-duplicates -- the native module and its web twin, side by side */
+import { BackHandler, Platform } from 'react-native';
+
+import { appExit } from '../appExit';
+import { appExit as webAppExit } from '../appExit.web';
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['android', true, 1],
+  ['ios', false, 0],
+])('on %s leaving the app gives %s', (os, left, exits) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  expect(appExit.exitApp()).toBe(left);
+  expect(exit).toHaveBeenCalledTimes(exits);
+});
+
+test('a browser page cannot close itself', () => {
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  expect(webAppExit.exitApp()).toBe(false);
+  expect(exit).not.toHaveBeenCalled();
+});

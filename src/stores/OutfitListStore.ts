@@ -1,0 +1,55 @@
+/** The outfit posts that the product detail screen lists under a product, page by page. */
+import type { OutfitPost } from '../types/challenges';
+import { createSlice, createSliceHook } from './createSlice';
+import { isRecord } from './sliceUtils';
+import { registerSlice } from './storeRegistry';
+
+type Id = number | string;
+
+export interface OutfitListValues {
+  outfitList: OutfitPost[];
+}
+
+export interface OutfitListActions {
+  setOutfitList(posts: OutfitPost[]): void;
+  /** Every post of that id shows the like and one like more (or one fewer). */
+  setOutfitLike(postId: Id, liked: boolean): void;
+}
+
+export type OutfitListState = OutfitListValues & OutfitListActions;
+
+export const initialOutfitList = (): OutfitListValues => ({ outfitList: [] });
+
+/** Ids compare as texts, so 7 and "7" name the same post. */
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** A fresh store; the app uses the one instance below. */
+export function createOutfitListStore() {
+  return createSlice<OutfitListValues, OutfitListActions>(initialOutfitList, (set, get) => ({
+    setOutfitList: (posts) => set({ outfitList: posts }),
+
+    setOutfitLike(postId, liked) {
+      set({
+        outfitList: get().outfitList.map((post) => {
+          if (!isRecord(post) || !sameId(post.id, postId)) return post;
+          const likes = typeof post.number_of_likes === 'number' ? post.number_of_likes : 0;
+          return { ...post, liked, number_of_likes: likes + (liked ? 1 : -1) };
+        }),
+      });
+    },
+  }));
+}
+
+export type OutfitListStoreApi = ReturnType<typeof createOutfitListStore>;
+
+export const OutfitListStore = createOutfitListStore();
+registerSlice('outfitList', OutfitListStore);
+
+declare module './storeRegistry' {
+  interface PluggedSlices {
+    outfitList: typeof OutfitListStore;
+  }
+}
+
+export const useOutfitListStore = createSliceHook(OutfitListStore);

@@ -1,0 +1,43 @@
+import { buildMission, buildNotification, buildOutfitPost } from '../../../devserver/src/builders';
+import { FiltersStore, initialFilters } from '../FiltersStore';
+import { MissionsStore, initialMissions } from '../MissionsStore';
+import { NotificationStore, initialNotification } from '../NotificationStore';
+import { OutfitListStore, initialOutfitList } from '../OutfitListStore';
+import { Stores, resetAllStores } from '../Stores';
+import { WardrobeRarityStore, initialWardrobeRarity } from '../WardrobeRarityStore';
+
+const dataOf = (state: object, initial: object) =>
+  Object.fromEntries(Object.keys(initial).map((k) => [k, (state as Record<string, unknown>)[k]]));
+
+const slices = [
+  ['notification', NotificationStore, initialNotification],
+  ['filters', FiltersStore, initialFilters],
+  ['missions', MissionsStore, initialMissions],
+  ['outfitList', OutfitListStore, initialOutfitList],
+  ['wardrobeRarity', WardrobeRarityStore, initialWardrobeRarity],
+] as const;
+
+test('the registry reaches the one instance of each slice', () => {
+  for (const [key, store] of slices) expect([key, Stores[key]]).toEqual([key, store]);
+  expect(Stores.filters).toBe(FiltersStore);
+});
+
+test('resetAllStores puts every one of them back to its initial data', () => {
+  NotificationStore.setState({ notificationsCouponList: [buildNotification({ id: 1 })] });
+  FiltersStore.getState().setBrandSelection([{ id: 3, name: 'Nike' }]);
+  FiltersStore.getState().setExcludeBrandSelection([{ id: 4, name: 'Zara' }]);
+  FiltersStore.setState({
+    showOnSale: true,
+    filtersList: { rarities: [], tagsCategory: [], brandsDictionary: {} },
+  });
+  MissionsStore.setState({ missionsList: [buildMission()], isFetching: true });
+  OutfitListStore.getState().setOutfitList([buildOutfitPost()]);
+  WardrobeRarityStore.setState({ wardrobeRarityRewardItems: [{ target: 100 }] });
+
+  resetAllStores();
+
+  for (const [key, store, initial] of slices) {
+    expect([key, dataOf(store.getState(), initial())]).toEqual([key, initial()]);
+  }
+  expect(typeof FiltersStore.getState().getFilters).toBe('function');
+});
