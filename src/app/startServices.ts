@@ -1,6 +1,12 @@
+import { useEffect } from 'react';
+
+import { BUILD } from '../config/buildSettings';
 import { MPM } from '../services/analytics/MPM';
 import { LOG } from '../services/log/LOG';
-import { useAppStatus } from '../stores/AppStatusStore';
+import { AppStatusStore, useAppStatus } from '../stores/AppStatusStore';
+import { useUserStore } from '../stores/UserStore';
+import { notificationManager } from './push/notificationManager';
+import { RealtimeDatabaseManager } from './realtime/RealtimeDatabaseManager';
 
 let loaded = false;
 
@@ -10,6 +16,7 @@ export function runLoadSteps() {
   loaded = true;
   void MPM.mixpanelManager.init();
   LOG.init();
+  notificationManager.init();
 }
 
 export function trackAppInit() {
@@ -21,4 +28,13 @@ export function useConnected(): boolean {
 }
 
 /** Starts the realtime listener the first time the signed-in profile carries an id. */
-export function useRealtimeStart() {}
+export function useRealtimeStart() {
+  const id = useUserStore((s) => s.userProfile?.id);
+  useEffect(() => {
+    const status = AppStatusStore.getState();
+    // Sign-out sets the flag back, so the next player's id starts the listener again.
+    if (status.isFirstTime || id === undefined || id === null) return;
+    status.setIsFirstTime(true);
+    if (BUILD.ENV) RealtimeDatabaseManager.init(id, BUILD.ENV);
+  }, [id]);
+}

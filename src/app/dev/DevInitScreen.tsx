@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { splash } from '../../platform/splash/splash';
-import { ContactSheet } from '../../ui/registry/ContactSheet';
+import { DevWorkshop } from './DevWorkshop';
 import { colors } from '../../ui/theme/colors';
 import { LabelHelveticaBold, LabelHelveticaRegular } from '../../ui/theme/Labels';
 import { App } from '../App';
@@ -18,7 +18,7 @@ export function DevInitScreen() {
   });
 
   if (state === 2) return <App />;
-  if (state === 1) return <ContactSheet />;
+  if (state === 1) return <DevWorkshop />;
   return (
     <View style={styles.column}>
       <LabelHelveticaRegular style={styles.text}>{`devRender: ${state}`}</LabelHelveticaRegular>

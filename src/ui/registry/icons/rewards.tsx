@@ -1,3 +1,4 @@
+import { G } from 'react-native-svg';
 // Rarity, places, scores and rewards. Score stars are drawn with a transparent fill by the
 // animated score, so they carry their own colours; so do the rarity stars and the medals.
 import { colors } from '../../theme/colors';
@@ -170,7 +171,8 @@ const hand =
 /** A pointing hand, white with a dark outline so it reads over the dimmed backdrop. */
 export const TutorialsHand = drawing(
   'TutorialsHand',
-  <>
+  // The finger points down; the overlay turns the hand over when it sits below its target.
+  <G transform="rotate(180 12 15.5)">
     {own(fill(hand), colors.white)}
     {own(
       stroke(hand, 1.5) +
@@ -178,7 +180,7 @@ export const TutorialsHand = drawing(
         line(15.4, 13.6, 15.4, 16.8, 1.2) +
         line(19.2, 14.8, 19.2, 17.2, 1.2),
     )}
-  </>,
+  </G>,
   { viewBox: '0 0 24 31', width: 24, height: 31 },
 );
 

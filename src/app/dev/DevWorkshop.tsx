@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ContactSheet } from '../../ui/registry/ContactSheet';
+import { colors } from '../../ui/theme/colors';
+import { LabelHelveticaBold } from '../../ui/theme/Labels';
+import { TutorialDemo } from '../../ui/tutorial/TutorialDemo';
+
+const PAGES = { assets: 'Icons and pictures', tutorial: 'Tutorial overlay' } as const;
+type Page = keyof typeof PAGES;
+
+/** The developer's component workshop: every asset at once, and the tutorial overlay on a stand-in host. */
+export function DevWorkshop() {
+  const [page, setPage] = useState<Page>('assets');
+  return (
+    <View style={styles.fill}>
+      <View style={styles.tabs}>
+        {(Object.keys(PAGES) as Page[]).map((p) => (
+          <Pressable
+            key={p}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: p === page }}
+            onPress={() => setPage(p)}
+            style={[styles.tab, p === page && styles.tabOn]}
+          >
+            <LabelHelveticaBold style={p === page ? styles.textOn : styles.text}>
+              {PAGES[p]}
+            </LabelHelveticaBold>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.fill}>{page === 'assets' ? <ContactSheet /> : <TutorialDemo />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', paddingTop: 40, paddingHorizontal: 8, gap: 8 },
+  tab: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabOn: { backgroundColor: colors.black },
+  text: { fontSize: 14, color: colors.black },
+  textOn: { fontSize: 14, color: colors.white },
+});

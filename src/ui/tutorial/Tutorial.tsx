@@ -1,0 +1,254 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type MeasureOnSuccessCallback } from 'react-native';
+
+import { SOUND_NAMES } from '../../constants/AppConstants';
+import type { AppSound } from '../../platform/sound/sound';
+import { MPM } from '../../services/analytics/MPM';
+import { AppStatusStore, useAppStatus } from '../../stores/AppStatusStore';
+import { useCopy } from '../../utils/copy';
+import { takeSound } from '../components/kitSounds';
+import { TutorialEnum, type TutorialId } from './TutorialEnum';
+import { addFinishedTutorials, readFinishedTutorials } from './tutorialList';
+import { TutorialOverlay, type HoleCoordinates } from './TutorialOverlay';
+import { tutorialTooltipsData, type TutorialStep } from './tutorialTooltipsData';
+import { useOptionalIsFocused } from './useOptionalIsFocused';
+
+/** What the host drives its tutorial through. */
+export interface TutorialHandle {
+  getIsVisible(): boolean;
+  setIsVisible(flag: boolean): void;
+  /** Moves to the next step, or finishes the tutorial after its last one. */
+  closeCurrentTutorial(): void;
+  getCurrentIndexTutorial(): number;
+}
+
+/** A reference to a view that can be measured, such as the ref of a `View`. */
+export interface HoleRef {
+  readonly current: { measure(callback: MeasureOnSuccessCallback): void } | null;
+}
+
+export interface TutorialProps {
+  id: TutorialId;
+  /** Per step, the real view whose place is highlighted; a missing entry means the anchor. */
+  holesRef?: readonly (HoleRef | null | undefined)[];
+  /** Per step, the interactive copy drawn in the hole; a missing entry means an empty view. */
+  components?: readonly ReactNode[];
+  refObj?: Ref<TutorialHandle>;
+}
+
+const SOUND_VOLUME = 0.4;
+const ACTIVE_AFTER_MS = 100;
+const NO_HOLES: readonly (HoleRef | null | undefined)[] = [];
+const NO_COMPONENTS: readonly ReactNode[] = [];
+
+/** Runs the task once the interface is idle; gives its cancel. */
+function afterInteractions(task: () => void): () => void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    const handle = globalThis.requestIdleCallback(task);
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+const numberOr0 = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+const hasSound = (step: TutorialStep | undefined) => !!step?.withAvatar || !!step?.tooltipDirection;
+
+/**
+ * A coach mark over the host screen: it dims the screen and redraws the host's control of the
+ * current step at the measured place of the real one, with a bubble, a hand or the avatar.
+ * A finished secondary tutorial is stored on the device and stays hidden at later mounts.
+ */
+function TutorialElement({
+  id,
+  holesRef = NO_HOLES,
+  components = NO_COMPONENTS,
+  refObj,
+}: TutorialProps) {
+  const copy = useCopy();
+  const steps = useMemo(() => tutorialTooltipsData(id, copy), [id, copy]);
+  const isFocused = useOptionalIsFocused();
+  const modalOpen = useAppStatus((s) => s.modalContent !== null && s.modalContent !== undefined);
+  const appLoading = useAppStatus((s) => s.appLoading);
+
+  const [index, setIndexState] = useState(0);
+  const [visible, setVisibleState] = useState(false);
+  const [coordinates, setCoordinates] = useState<HoleCoordinates | null>(null);
+  const [active, setActive] = useState(false);
+
+  // Latest values for the handle and for callbacks that outlive a render.
+  const indexRef = useRef(0);
+  const visibleRef = useRef(false);
+  const stepsRef = useRef(steps);
+  const holesRefRef = useRef(holesRef);
+  const anchorRef = useRef<View>(null);
+  const soundRef = useRef<AppSound | undefined>(undefined);
+  // Set once the host or a closing has decided the visibility: a late storage answer keeps out.
+  const decidedRef = useRef(false);
+
+  const setIndex = useCallback((next: number) => {
+    indexRef.current = next;
+    setIndexState(next);
+  }, []);
+  const setVisible = useCallback((flag: boolean) => {
+    visibleRef.current = flag;
+    setVisibleState(flag);
+  }, []);
+
+  useLayoutEffect(() => {
+    stepsRef.current = steps;
+    holesRefRef.current = holesRef;
+  });
+
+  useEffect(() => {
+    soundRef.current = takeSound(SOUND_NAMES.TUTORIAL_POPUP, SOUND_VOLUME);
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    decidedRef.current = false;
+    readFinishedTutorials().then((read) => {
+      if (!mounted || !read.ok || decidedRef.current) return;
+      setVisible(read.ids === null || !read.ids.includes(id));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [id, setVisible]);
+
+  // A step comes up: its event, then the measurement of its hole.
+  useEffect(() => {
+    const step = stepsRef.current?.[index];
+    if (step?.mixPanelKey) MPM.mixpanelManager.track(step.mixPanelKey);
+
+    const hole = holesRefRef.current[index] ?? anchorRef;
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    const cancelIdle = afterInteractions(() => {
+      const view = hole.current;
+      if (!view) {
+        setCoordinates(null);
+        return;
+      }
+      timer = setTimeout(() => {
+        view.measure((x, y, width, height, pageX, pageY) => {
+          if (cancelled) return;
+          frame = requestAnimationFrame(() => {
+            if (cancelled) return;
+            setCoordinates({
+              x: numberOr0(x),
+              y: numberOr0(y),
+              width: numberOr0(width),
+              height: numberOr0(height),
+              pageX: numberOr0(pageX),
+              pageY: numberOr0(pageY),
+            });
+          });
+        });
+      }, 0);
+    });
+    return () => {
+      cancelled = true;
+      cancelIdle();
+      if (timer !== undefined) clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [index]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setActive(true), ACTIVE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [coordinates]);
+
+  useEffect(() => {
+    if (!isFocused || !visible || !hasSound(stepsRef.current?.[index])) return;
+    if (AppStatusStore.getState().soundsEnabled) soundRef.current?.play();
+  }, [isFocused, visible, index]);
+
+  const closeCurrentTutorial = useCallback(() => {
+    const list = stepsRef.current;
+    if (!list || list.length === 0) return;
+    setActive(false);
+    const next = indexRef.current + 1;
+    if (next < list.length) {
+      setIndex(next);
+      return;
+    }
+    decidedRef.current = true;
+    void addFinishedTutorials([id]);
+    setVisible(false);
+    setCoordinates(null);
+    setIndex(0);
+  }, [id, setIndex, setVisible]);
+
+  const onPressOverlay = useCallback(() => {
+    if (stepsRef.current?.[indexRef.current]?.disablePressOverlay) return;
+    closeCurrentTutorial();
+  }, [closeCurrentTutorial]);
+
+  useImperativeHandle(
+    refObj,
+    () => ({
+      getIsVisible: () => visibleRef.current,
+      setIsVisible: (flag: boolean) => {
+        decidedRef.current = true;
+        setVisible(!!flag);
+      },
+      closeCurrentTutorial,
+      getCurrentIndexTutorial: () => indexRef.current,
+    }),
+    [closeCurrentTutorial, setVisible],
+  );
+
+  const step = steps?.[index];
+  const drawn =
+    visible && coordinates !== null && step !== undefined && isFocused && !modalOpen && !appLoading;
+
+  return (
+    <>
+      <View
+        ref={anchorRef}
+        testID="tutorial-anchor"
+        collapsable={false}
+        pointerEvents="none"
+        style={styles.anchor}
+      />
+      {step ? (
+        <TutorialOverlay
+          isVisible={drawn}
+          coordinates={coordinates}
+          tooltipDirection={step.tooltipDirection}
+          tooltipDescription={step.text}
+          tooltipSubtext={step.subtext}
+          handDirection={step.handDirection}
+          onPressOverlay={onPressOverlay}
+          holeComponent={components[index] ?? <View />}
+          withAvatar={step.withAvatar}
+          noBackground={step.noBackground}
+          withAvatarTooltipTop={step.withAvatarTooltipTop}
+          isActive={active}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The tutorial element; `Tutorial.IDs` are the tutorial ids. */
+export const Tutorial = Object.assign(TutorialElement, { IDs: TutorialEnum });
+
+const styles = StyleSheet.create({
+  anchor: { width: 1, height: 1 },
+});

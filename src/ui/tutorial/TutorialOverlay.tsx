@@ -1,0 +1,289 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { TABLET_WIDTH } from '../../constants/AppConstants';
+import { Direction, Tooltip, type DirectionValue } from '../components/Tooltip';
+import { Imgs } from '../registry/Imgs';
+import { Svgs } from '../registry/Svgs';
+import { colors } from '../theme/colors';
+import { GradientView } from '../theme/Gradients';
+import { TutorialHandDirection, type TutorialHandDirectionValue } from './TutorialEnum';
+
+/** The measured place of a highlighted view: its own frame and its position on the page. */
+export interface HoleCoordinates {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  pageX: number;
+  pageY: number;
+}
+
+export interface TutorialOverlayProps {
+  isVisible: boolean;
+  coordinates: HoleCoordinates | null | undefined;
+  tooltipDirection?: DirectionValue;
+  tooltipDescription?: string;
+  tooltipSubtext?: string;
+  handDirection?: TutorialHandDirectionValue;
+  onPressOverlay: () => void;
+  holeComponent?: ReactNode;
+  withAvatar?: boolean;
+  noBackground?: boolean;
+  withAvatarTooltipTop?: boolean;
+  isActive: boolean;
+}
+
+const TOOLTIP_WIDTH = 250;
+const HAND_WIDTH = 41;
+const HAND_HEIGHT = 53;
+const HAND_TRAVEL = 10;
+const HAND_STROKE_MS = 400;
+const AVATAR_SIZE = 70;
+const AVATAR_BOTTOM = 46;
+const EDGE = 14;
+
+// The tutorial decides when it closes; the system back gesture does not close it.
+const ignoreBack = () => {};
+
+type Offsets = Pick<ViewStyle, 'top' | 'left' | 'right' | 'bottom'>;
+
+/**
+ * Where a bubble sits inside the hole box for its direction (the side of the bubble that points
+ * at the hole); `tooltipHeight` is the bubble's measured height, 0 until measured.
+ */
+export function tooltipPlacement(
+  direction: string | undefined,
+  hole: { width: number; height: number },
+  tooltipHeight: number,
+): Offsets {
+  const { width: w, height: h } = hole;
+  switch (direction) {
+    case Direction.TOP_LEFT:
+      return { top: h + 25, left: w / 2 - 35 };
+    case Direction.TOP:
+      return { top: h + 25, left: w / 2 - 125 };
+    case Direction.TOP_RIGHT:
+      return { top: h + 25, right: w / 2 - 35 };
+    case Direction.RIGHT_TOP:
+      return { top: h / 2 - 35, right: w + 25 };
+    case Direction.RIGHT:
+      return { top: h / 2 - tooltipHeight / 2, right: w + 25 };
+    case Direction.RIGHT_BOTTOM:
+      return { bottom: h / 2 - 35, right: w + 25 };
+    case Direction.BOTTOM_RIGHT:
+      return { bottom: h + 25, right: w / 2 - 35 };
+    case Direction.BOTTOM:
+      return { bottom: h + 25, left: w / 2 - 125 };
+    case Direction.BOTTOM_LEFT:
+      return { bottom: h + 25, left: w / 2 - 35 };
+    case Direction.LEFT_BOTTOM:
+      return { bottom: h / 2 - 35, left: w + 25 };
+    case Direction.LEFT:
+      return { top: h / 2 - tooltipHeight / 2, left: w + 25 };
+    case Direction.LEFT_TOP:
+      return { top: h / 2 - 35, left: w + 25 };
+    default:
+      return {};
+  }
+}
+
+/** The avatar's and its bubble's distance from the side: wide screens hold them at the pop-up width. */
+export function avatarEdge(screenWidth: number): number {
+  return EDGE + Math.max(0, (screenWidth - TABLET_WIDTH.POPUPS) / 2);
+}
+
+/** The pointing hand above ("up") or below ("down") the hole, bobbing 10 down and back. */
+function TutorialHand({
+  direction,
+  holeWidth,
+}: {
+  direction: TutorialHandDirectionValue;
+  holeWidth: number;
+}) {
+  const [bob] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    bob.setValue(0);
+    const useNativeDriver = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(bob, {
+          toValue: HAND_TRAVEL,
+          duration: HAND_STROKE_MS,
+          easing: Easing.linear,
+          useNativeDriver,
+        }),
+        Animated.timing(bob, {
+          toValue: 0,
+          duration: HAND_STROKE_MS,
+          easing: Easing.linear,
+          useNativeDriver,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [bob, direction]);
+
+  const down = direction === TutorialHandDirection.DOWN;
+  return (
+    <Animated.View
+      testID="tutorial-hand"
+      pointerEvents="none"
+      style={[
+        styles.hand,
+        { left: holeWidth / 2 - 10 },
+        down ? { bottom: -50 } : { top: -50 },
+        { transform: [{ translateY: bob }, ...(down ? [{ rotate: '180deg' }] : [])] },
+      ]}
+    >
+      <Svgs Svg={Svgs.IDs.TUTORIALS_HAND} width={HAND_WIDTH} height={HAND_HEIGHT} />
+    </Animated.View>
+  );
+}
+
+/**
+ * The dimmed window of one tutorial step: a cover that keeps the screen below from being
+ * touched, the host's copy of the highlighted control at the hole's place (once the step is
+ * active) with its bubble and hand, and for avatar steps the character with its own bubble.
+ */
+export function TutorialOverlay({
+  isVisible,
+  coordinates,
+  tooltipDirection,
+  tooltipDescription,
+  tooltipSubtext,
+  handDirection,
+  onPressOverlay,
+  holeComponent,
+  withAvatar,
+  noBackground,
+  withAvatarTooltipTop,
+  isActive,
+}: TutorialOverlayProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [tooltipHeight, setTooltipHeight] = useState(0);
+  const shown = isVisible && !!coordinates;
+
+  const edge = avatarEdge(screenWidth);
+  const hole = coordinates ?? { pageX: 0, pageY: 0, width: 0, height: 0 };
+
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+    >
+      <GestureHandlerRootView
+        testID="tutorial-overlay"
+        style={[
+          styles.fill,
+          { backgroundColor: noBackground ? colors.transparent : colors.transparentDark },
+        ]}
+      >
+        <View testID="tutorial-cover" style={styles.cover} onStartShouldSetResponder={() => true} />
+        {withAvatar ? (
+          <Pressable
+            testID="tutorial-avatar-layer"
+            style={styles.avatarLayer}
+            onPress={onPressOverlay}
+          />
+        ) : null}
+        {isActive ? (
+          <Pressable
+            testID="tutorial-hole"
+            onPress={onPressOverlay}
+            style={[
+              styles.hole,
+              { left: hole.pageX, top: hole.pageY, width: hole.width, height: hole.height },
+            ]}
+          >
+            {holeComponent}
+            {!withAvatar && tooltipDirection ? (
+              <Tooltip
+                text={tooltipDescription}
+                subtext={tooltipSubtext}
+                direction={tooltipDirection}
+                style={[
+                  styles.holeTooltip,
+                  tooltipPlacement(tooltipDirection, hole, tooltipHeight),
+                ]}
+                handleLayout={(layout) => setTooltipHeight(layout.height)}
+              />
+            ) : null}
+            {handDirection ? (
+              <TutorialHand direction={handDirection} holeWidth={hole.width} />
+            ) : null}
+          </Pressable>
+        ) : null}
+        {withAvatar ? (
+          <>
+            <View testID="tutorial-avatar" style={[styles.avatar, { right: edge }]}>
+              <GradientView
+                gradient="yellowPinkGradient"
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1.2, y: 1.2 }}
+                style={StyleSheet.absoluteFill}
+              />
+              <Imgs
+                imageSrc={Imgs.IDs.CHARACTER_AVATAR}
+                style={styles.avatarPicture}
+                resizeMode="contain"
+              />
+            </View>
+            <Pressable
+              testID="tutorial-avatar-bubble"
+              onPress={onPressOverlay}
+              style={[
+                styles.avatarBubble,
+                withAvatarTooltipTop
+                  ? { bottom: 150, right: edge, width: 190 }
+                  : { bottom: AVATAR_BOTTOM, left: edge, width: 274 },
+              ]}
+            >
+              <Tooltip
+                text={tooltipDescription}
+                subtext={tooltipSubtext}
+                direction={withAvatarTooltipTop ? Direction.BOTTOM_RIGHT : Direction.RIGHT_BOTTOM}
+              />
+            </Pressable>
+          </>
+        ) : null}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  avatarLayer: { ...StyleSheet.absoluteFill, zIndex: 50 },
+  hole: { position: 'absolute', zIndex: 100 },
+  holeTooltip: { position: 'absolute', width: TOOLTIP_WIDTH },
+  hand: { position: 'absolute', width: HAND_WIDTH, height: HAND_HEIGHT },
+  avatar: {
+    position: 'absolute',
+    bottom: AVATAR_BOTTOM,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    overflow: 'hidden',
+    zIndex: 150,
+  },
+  avatarPicture: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  avatarBubble: { position: 'absolute', zIndex: 150 },
+});

@@ -1,0 +1,72 @@
+/**
+ * The device's list of finished tutorials, kept in key-value storage as ids joined by ",".
+ * Every read and every read-change-write goes through one queue, so two tutorials that finish
+ * at the same time (or a tutorial and the complete-all operation) cannot drop each other's ids.
+ */
+import { STORAGE_KEY } from '../../constants/AppConstants';
+import { keyValueStorage } from '../../platform/storage/keyValue';
+import { LOG } from '../../services/log/LOG';
+import { isMainTutorial } from './TutorialEnum';
+
+const SEPARATOR = ',';
+const TAG = 'tutorialList';
+
+/** `ids` is null when nothing is stored at all. */
+export type FinishedTutorialsRead = { ok: true; ids: string[] | null } | { ok: false };
+
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => {});
+  return run;
+}
+
+/** The ids of a stored value; null for a missing key, no ids for "". */
+export function parseTutorialList(value: string | null | undefined): string[] | null {
+  if (value === null || value === undefined) return null;
+  return value.split(SEPARATOR).filter((id) => id !== '');
+}
+
+/** The value to store: the ids joined by ",", without the ids of the main tutorial. */
+export function serialiseTutorialList(ids: readonly string[]): string {
+  return ids.filter((id) => !isMainTutorial(id)).join(SEPARATOR);
+}
+
+async function readNow(): Promise<FinishedTutorialsRead> {
+  try {
+    return {
+      ok: true,
+      ids: parseTutorialList(await keyValueStorage.getItem(STORAGE_KEY.TUTORIALS)),
+    };
+  } catch (error) {
+    LOG.error('reading the finished tutorials failed', error, TAG);
+    return { ok: false };
+  }
+}
+
+/** The stored list, read after every change already queued. */
+export function readFinishedTutorials(): Promise<FinishedTutorialsRead> {
+  return enqueue(readNow);
+}
+
+/**
+ * Reads the stored list anew, appends each id it lacks, and writes it back without main ids.
+ * Gives false when the list could not be read (nothing is written then, so no stored id is lost)
+ * or the write failed.
+ */
+export function addFinishedTutorials(ids: readonly string[]): Promise<boolean> {
+  return enqueue(async () => {
+    const read = await readNow();
+    if (!read.ok) return false;
+    const list = read.ids ?? [];
+    for (const id of ids) if (!list.includes(id)) list.push(id);
+    try {
+      await keyValueStorage.setItem(STORAGE_KEY.TUTORIALS, serialiseTutorialList(list));
+      return true;
+    } catch (error) {
+      LOG.error('storing the finished tutorials failed', error, TAG);
+      return false;
+    }
+  });
+}
