@@ -12,14 +12,17 @@ export const OUTPUT = path.join(ROOT, 'e2e', 'output');
 /** Exports the web build with the given EXPO_PUBLIC_* settings into its own folder, once per run. */
 export function buildWeb(name: string, env: Record<string, string> = {}): string {
   const outDir = path.join(ROOT, `dist-e2e-${name}`);
-  if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html')))
-    return outDir;
+  // Test files run one after another in their own processes; one run builds each flavour once.
+  const runId = process.env.E2E_RUN_ID ?? String(process.pid);
+  const marker = path.join(outDir, '.e2e-run');
+  if (fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === runId) return outDir;
   prepareWeb();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...env },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_ENV: 'Debug', ...env },
   });
+  fs.writeFileSync(marker, runId);
   return outDir;
 }
 
