@@ -60,6 +60,15 @@ export function setApiStatusHandlers(handlers: ApiStatusHandlers | undefined) {
   statusHandlers = handlers;
 }
 
+/** A handler that throws must not make the call fail its caller. */
+function tellStatus(event: keyof ApiStatusHandlers) {
+  try {
+    statusHandlers?.[event]();
+  } catch (error) {
+    LOG.error('API status handler failed:', error instanceof Error ? error.message : '');
+  }
+}
+
 const hasCredential = (v: string | null | undefined): v is string =>
   typeof v === 'string' && v !== '' && v !== NO_CREDENTIAL;
 
@@ -236,7 +245,7 @@ interface Attempt {
 async function handleFailure<T>(res: Response, at: Attempt): Promise<ApiEnvelope<T>> {
   const body: unknown = JSON.parse(await res.text());
   if (res.status === 503) {
-    statusHandlers?.onInternalServerError();
+    tellStatus('onInternalServerError');
     reportLater(at.base, at.token, at.address, messageOf(body), 'ERROR 503');
     return { success: false };
   }
@@ -306,7 +315,7 @@ export async function fetchApi<T = unknown>(
     if (again.ok) return await handleSuccess<T>(again);
     return await handleFailure<T>(again, at);
   } catch (error) {
-    if (isNetworkFailure(error)) statusHandlers?.onNetworkLost();
+    if (isNetworkFailure(error)) tellStatus('onNetworkLost');
     reportLater(
       at?.base ?? '',
       at?.token,

@@ -402,6 +402,14 @@ describe('transport failures', () => {
     expect(AppStatusStore.getState().connected).toBe(false);
   });
 
+  test('a status listener that throws does not make the call fail its caller', async () => {
+    jest.spyOn(AppStatusStore.getState(), 'setConnected').mockImplementation(() => {
+      throw new Error('listener');
+    });
+    fakes.keyValue.data.set('base_url', 'http://127.0.0.1:9/api/v3');
+    await expect(fetchApi('/x')).resolves.toStrictEqual({ success: false });
+  });
+
   test('storage that cannot be read still ends with an envelope', async () => {
     jest.spyOn(fakes.keyValue, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect(await fetchApi('/x')).toStrictEqual({ success: false });

@@ -209,16 +209,25 @@ export function fetchProfileOther(userId: number | string): Promise<ApiEnvelope<
   return withIds([userId], (id) => fetchApi(`/users/${id}/profile`));
 }
 
-export function fetchUserFollowers(
+function fetchFollowList(
+  list: 'following' | 'followed',
   userId: number | string,
   page: number,
   itemsPerPage: number,
 ): Promise<ApiEnvelope<PagedList<UserSummary>>> {
   return withIds([userId], (id) =>
     fetchApi(
-      `/users/${id}/following?&page=${queryValue(page)}&items_per_page=${queryValue(itemsPerPage)}`,
+      `/users/${id}/${list}?&page=${queryValue(page)}&items_per_page=${queryValue(itemsPerPage)}`,
     ),
   );
+}
+
+export function fetchUserFollowers(
+  userId: number | string,
+  page: number,
+  itemsPerPage: number,
+): Promise<ApiEnvelope<PagedList<UserSummary>>> {
+  return fetchFollowList('following', userId, page, itemsPerPage);
 }
 
 export function fetchUserFollowed(
@@ -226,11 +235,7 @@ export function fetchUserFollowed(
   page: number,
   itemsPerPage: number,
 ): Promise<ApiEnvelope<PagedList<UserSummary>>> {
-  return withIds([userId], (id) =>
-    fetchApi(
-      `/users/${id}/followed?&page=${queryValue(page)}&items_per_page=${queryValue(itemsPerPage)}`,
-    ),
-  );
+  return fetchFollowList('followed', userId, page, itemsPerPage);
 }
 
 /** The flag goes as the text "1" to follow and "0" to stop. */
