@@ -24,6 +24,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers point one way: stores and services never reach up into the screens or the kit.
+    files: [
+      'src/stores/**',
+      'src/services/**',
+      'src/platform/**',
+      'src/constants/**',
+      'src/types/**',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/ui/**', '**/app/**', '**/features/**'] }],
+    },
+  },
+  {
+    files: ['src/services/**', 'src/platform/**', 'src/constants/**', 'src/types/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['**/ui/**', '**/app/**', '**/features/**', '**/stores/**'] },
+      ],
+    },
+  },
+  {
     // Test helpers named use… set up per-file fixtures; they are not React hooks.
     files: ['**/__tests__/**', 'devserver/src/testing.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -18,11 +18,11 @@ import { fetchOnlyNews, fetchSearchUsers } from '../services/api/endpoints/conte
 import type { BoutiqueItem, CollectionRef, FiltersCatalogue } from '../types/catalogue';
 import type { NewsRecord } from '../types/content';
 import type { ImageRef, PagedList, PassThrough, UserSummary } from '../types/players';
-import { charIsLetter } from '../utils/copy';
+import { charIsLetter } from '../utils/characters';
 import { createSlice, createSliceHook } from './createSlice';
 import { GeneralStore, type GeneralStoreApi } from './GeneralStore';
 import { MacroCategoryStore, type MacroCategoryStoreApi } from './MacroCategoryStore';
-import { isRecord, listOf } from './sliceUtils';
+import { ascendingIds, isRecord, listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 export type FilterId = number | string;
@@ -250,16 +250,6 @@ const idsOf = (list: readonly unknown[]): FilterId[] =>
   );
 
 const flag = (on: boolean): 0 | 1 => (on ? 1 : 0);
-
-/** Ids ascending: whole numbers by value and before other texts, which sort as texts. */
-function ascendingIds(ids: string[]): string[] {
-  const numeric = (id: string) => /^\d+$/.test(id);
-  return [...ids].sort((a, b) => {
-    if (numeric(a) && numeric(b)) return Number(a) - Number(b);
-    if (numeric(a) !== numeric(b)) return numeric(a) ? -1 : 1;
-    return a < b ? -1 : a > b ? 1 : 0;
-  });
-}
 
 function upperInLocale(text: string): string {
   try {

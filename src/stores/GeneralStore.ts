@@ -24,9 +24,9 @@ import type { OutfitPost } from '../types/challenges';
 import type { CopyDictionary, DisclaimerRecord, MagazineModule } from '../types/content';
 import type { LeaderboardEntry, LeaderboardPage, PagedList } from '../types/players';
 import { setCopySource } from '../utils/copySource';
-import { RewardUtils } from '../utils/RewardUtils';
+import { ProductUtils } from '../utils/ProductUtils';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord, listOf } from './sliceUtils';
+import { isRecord, likedPosts, listOf, sameId } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 type Id = number | string;
@@ -109,19 +109,6 @@ export const initialGeneral = (): GeneralValues => ({
   trend_season_top_players_full_list: {},
   trend_the_winner_full_list: {},
 });
-
-/** Ids compare as texts, so 7 and "7" name the same post or player. */
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
-/** The posts with the like applied to every post of that id, as a new list. */
-function likedPosts<T>(posts: readonly T[], postId: Id, liked: boolean): T[] {
-  return posts.map((post) => {
-    if (!isRecord(post) || !sameId(post.id, postId)) return post;
-    const likes = typeof post.number_of_likes === 'number' ? post.number_of_likes : 0;
-    return { ...post, liked, number_of_likes: likes + (liked ? 1 : -1) };
-  });
-}
 
 const likedList = (list: PagedList<OutfitPost>, postId: Id, liked: boolean) => ({
   ...list,
@@ -208,7 +195,7 @@ export function createGeneralStore() {
         const answer: HomepageAnswer = isRecord(envelope.result) ? envelope.result : {};
         const modules = listOf(answer.magazine?.items);
         if (modules.length > 0) set({ magazineHeaderList: modules });
-        const rows = RewardUtils.generateDoubleOutfitListMagazine(
+        const rows = ProductUtils.generateDoubleOutfitListMagazine(
           listOf(answer.shared_challenge_entry_list?.items),
         );
         set({ magazineOutfitList: firstPage ? rows : [...get().magazineOutfitList, ...rows] });

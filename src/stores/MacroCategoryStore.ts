@@ -6,7 +6,7 @@
 import type { MacroRecord, MacroTaxonomy } from '../types/catalogue';
 import { setMacroDictionarySource } from '../utils/ProductUtils';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord } from './sliceUtils';
+import { ascendingIds, isRecord } from './sliceUtils';
 import { registerStoreReset } from './storeRegistry';
 
 export interface ProductIconsData {
@@ -98,16 +98,6 @@ const MALE_ICON_NAMES = [
   'JEWELRY',
 ];
 
-/** Ids ascending: whole numbers by value and before other texts, which sort as texts. */
-function ascendingIds(record: Record<string, unknown>): string[] {
-  const numeric = (id: string) => /^\d+$/.test(id);
-  return Object.keys(record).sort((a, b) => {
-    if (numeric(a) && numeric(b)) return Number(a) - Number(b);
-    if (numeric(a) !== numeric(b)) return numeric(a) ? -1 : 1;
-    return a < b ? -1 : a > b ? 1 : 0;
-  });
-}
-
 const upperName = (name: unknown) => (typeof name === 'string' ? name.toUpperCase() : undefined);
 
 const idsFor = (names: readonly string[], ids: Readonly<Record<string, string>>) =>
@@ -151,7 +141,7 @@ export function createMacroCategoryStore() {
           const tagsCopyKeyDictionary: Record<string, string | undefined> = {};
 
           const macros = isRecord(macro?.macros) ? macro.macros : {};
-          for (const macroId of ascendingIds(macros)) {
+          for (const macroId of ascendingIds(Object.keys(macros))) {
             const record = macros[macroId];
             if (!isRecord(record)) continue;
             const name = upperName(record.macro_name);
@@ -162,7 +152,7 @@ export function createMacroCategoryStore() {
             macroTagsDictionary[macroId] = tagsOfMacro;
 
             const categories = isRecord(record.categories) ? record.categories : {};
-            for (const categoryId of ascendingIds(categories)) {
+            for (const categoryId of ascendingIds(Object.keys(categories))) {
               const category = categories[categoryId];
               if (!isRecord(category)) continue;
               const categoryName = upperName(category.name_eng);

@@ -5,7 +5,7 @@ import { fetchNotificationsList, fetchNotificationsRead } from '../services/api/
 import type { NotificationItem } from '../types/content';
 import type { PagedList } from '../types/players';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord, listOf } from './sliceUtils';
+import { isRecord, listOf, sameId } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 type Id = number | string;
@@ -50,10 +50,6 @@ const memberOf = (filter: unknown): ListMember | undefined =>
   typeof filter === 'string' && Object.prototype.hasOwnProperty.call(MEMBER_OF_FILTER, filter)
     ? MEMBER_OF_FILTER[filter as NotificationFilterIDsValue]
     : undefined;
-
-/** Ids compare as texts, so 9 and "9" name the same notification. */
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** A fresh store; the app uses the one instance below. */
 export function createNotificationStore() {

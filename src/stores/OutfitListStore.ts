@@ -1,7 +1,7 @@
 /** The outfit posts that the product detail screen lists under a product, page by page. */
 import type { OutfitPost } from '../types/challenges';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord } from './sliceUtils';
+import { likedPosts } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 type Id = number | string;
@@ -20,24 +20,13 @@ export type OutfitListState = OutfitListValues & OutfitListActions;
 
 export const initialOutfitList = (): OutfitListValues => ({ outfitList: [] });
 
-/** Ids compare as texts, so 7 and "7" name the same post. */
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 /** A fresh store; the app uses the one instance below. */
 export function createOutfitListStore() {
   return createSlice<OutfitListValues, OutfitListActions>(initialOutfitList, (set, get) => ({
     setOutfitList: (posts) => set({ outfitList: posts }),
 
-    setOutfitLike(postId, liked) {
-      set({
-        outfitList: get().outfitList.map((post) => {
-          if (!isRecord(post) || !sameId(post.id, postId)) return post;
-          const likes = typeof post.number_of_likes === 'number' ? post.number_of_likes : 0;
-          return { ...post, liked, number_of_likes: likes + (liked ? 1 : -1) };
-        }),
-      });
-    },
+    setOutfitLike: (postId, liked) =>
+      set({ outfitList: likedPosts(get().outfitList, postId, liked) }),
   }));
 }
 

@@ -10,16 +10,16 @@ const DAY_MS = 86_400_000;
 let clock: () => number = () => Date.now();
 
 /** The current instant in milliseconds; every function here reads the time through it. */
-function now(): number {
+export function now(): number {
   return clock();
 }
 
 /** Replaces the clock (tests, or a server-synchronised time). */
-function setClock(next: () => number): void {
+export function setClock(next: () => number): void {
   clock = next;
 }
 
-function resetClock(): void {
+export function resetClock(): void {
   clock = () => Date.now();
 }
 
@@ -33,7 +33,7 @@ const daysInMonth = (year: number, month: number) =>
   month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
 
 /** Reads a server date-time text as milliseconds since the epoch, the same on every engine. */
-function parseServerDate(text: unknown): number | undefined {
+export function parseServerDate(text: unknown): number | undefined {
   if (typeof text !== 'string') return undefined;
   const m = SERVER_DATE.exec(text.trim());
   if (!m) return undefined;
@@ -61,7 +61,7 @@ function parseServerDate(text: unknown): number | undefined {
 }
 
 /** Milliseconds for any form of instant; undefined when it cannot be read. */
-function toMillis(value: Instant): number | undefined {
+export function toMillis(value: Instant): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (value instanceof Date) {
     const t = value.getTime();
@@ -80,7 +80,7 @@ function unit(
 }
 
 /** The time from `from` to `to`: "2d 5h" / "1h 1m" / "1m" (short) or with the copy's unit words. */
-function calcDiffTime(
+export function calcDiffTime(
   from: Instant,
   to: Instant,
   copy: CopyDictionary | null | undefined,
@@ -113,7 +113,7 @@ function calcDiffTime(
 }
 
 /** The age of a past date: whole days, else hours, else minutes, with "d", "h" or "m"; at least "1m". */
-function generateTimeString(date: Instant): string {
+export function generateTimeString(date: Instant): string {
   const then = toMillis(date);
   const age = then === undefined ? 0 : now() - then;
   const days = Math.floor(age / DAY_MS);
@@ -134,7 +134,7 @@ export type DateGroups<T> = [today: T[], lastWeek: T[], lastMonth: T[], older: T
 
 const utcDay = (ms: number) => Math.floor(ms / DAY_MS);
 
-function separateNotificationsInGroupsByDate<T extends DatedRecord>(
+export function separateNotificationsInGroupsByDate<T extends DatedRecord>(
   records: readonly T[] | null | undefined,
 ): DateGroups<T> {
   const groups: DateGroups<T> = [[], [], [], []];
@@ -181,7 +181,7 @@ const MONTHS_IT = [
 ] as const;
 
 /** The month's name in Italian for "it", in English otherwise; "" outside 1 to 12. */
-function getStringMonthFromNumber(
+export function getStringMonthFromNumber(
   month: number | null | undefined,
   language?: string | null,
 ): string {
@@ -190,7 +190,7 @@ function getStringMonthFromNumber(
 }
 
 /** The device's local date as year/month/day without leading zeros. */
-function getCurrentDate(): string {
+export function getCurrentDate(): string {
   const date = new Date(now());
   return `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`;
 }
@@ -207,16 +207,3 @@ export const DateUtils = Object.freeze({
   getStringMonthFromNumber,
   getCurrentDate,
 });
-
-export {
-  now,
-  setClock,
-  resetClock,
-  parseServerDate,
-  toMillis,
-  calcDiffTime,
-  generateTimeString,
-  separateNotificationsInGroupsByDate,
-  getStringMonthFromNumber,
-  getCurrentDate,
-};

@@ -68,6 +68,14 @@ function isPriceInCredit(soldInCoins: string | null | undefined): boolean {
   return soldInCoins === CONSTANTS.SECONDARY_COINS;
 }
 
+/** Posts in rows of two, in order; an odd last post forms a row of one. */
+function generateDoubleOutfitListMagazine<T>(posts: readonly T[] | null | undefined): T[][] {
+  const rows: T[][] = [];
+  const list = posts ?? [];
+  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
+  return rows;
+}
+
 let macroDictionarySource: () => MacroDictionaryLike | null | undefined = () => undefined;
 
 /** The store that derives the macro categories registers its reader here. */
@@ -108,4 +116,5 @@ export const ProductUtils = Object.freeze({
   getLocalizedCollection,
   isPriceInCredit,
   getMacroCatFromCat,
+  generateDoubleOutfitListMagazine,
 });

@@ -2,6 +2,7 @@ import { CONSTANTS, MISSION_IDS, RARITY } from '../constants/AppConstants';
 import { Imgs } from '../ui/registry/Imgs';
 import { Svgs } from '../ui/registry/Svgs';
 import { copyText } from './copyLookup';
+import { ProductUtils } from './ProductUtils';
 import type { CopyDictionary, ProductLike, RewardBlockLike, ShopTypeLike } from './types';
 
 export type RewardPicture = (typeof Imgs.IDs)[keyof typeof Imgs.IDs];
@@ -12,14 +13,6 @@ export interface RewardChip {
   image?: RewardPicture;
   imageUrl?: string;
   text: string;
-}
-
-/** Posts in rows of two, in order; an odd last post forms a row of one. */
-function generateDoubleOutfitListMagazine<T>(posts: readonly T[] | null | undefined): T[][] {
-  const rows: T[][] = [];
-  const list = posts ?? [];
-  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
-  return rows;
 }
 
 /** Gold pictures by amount, upper bounds excluded; a missing amount gets the largest. */
@@ -55,29 +48,28 @@ function buildRewards(
   const label = (text: string, key: string) =>
     withLabels ? `${text} ${copyText(copy, key) ?? ''}` : text;
 
-  const credits = reward.secondary_coins_reward;
-  if (credits) {
-    chips.push({
-      icon: Svgs.IDs.WALLET_CREDITS_WHITE,
-      image: getCreditImage(credits),
-      text: label(String(credits), 'SecondaryCoin'),
-    });
-  }
-  const gold = reward.primary_coins_reward;
-  if (gold) {
-    chips.push({
-      icon: Svgs.IDs.WALLET_GOLD_WHITE,
-      image: getGoldImage(gold),
-      text: label(String(gold), 'PrimaryCoin'),
-    });
-  }
-  const points = reward.zupo_points_reward;
-  if (points) {
-    chips.push({
-      icon: Svgs.IDs.WALLET_ZUPO_POINTS_WHITE,
-      image: Imgs.IDs.ZUPO_POINTS,
-      text: label(String(points), 'ZupoPoints'),
-    });
+  const amounts: [number | null | undefined, RewardIcon, RewardPicture, string][] = [
+    [
+      reward.secondary_coins_reward,
+      Svgs.IDs.WALLET_CREDITS_WHITE,
+      getCreditImage(reward.secondary_coins_reward),
+      'SecondaryCoin',
+    ],
+    [
+      reward.primary_coins_reward,
+      Svgs.IDs.WALLET_GOLD_WHITE,
+      getGoldImage(reward.primary_coins_reward),
+      'PrimaryCoin',
+    ],
+    [
+      reward.zupo_points_reward,
+      Svgs.IDs.WALLET_ZUPO_POINTS_WHITE,
+      Imgs.IDs.ZUPO_POINTS,
+      'ZupoPoints',
+    ],
+  ];
+  for (const [amount, icon, image, copyKey] of amounts) {
+    if (amount) chips.push({ icon, image, text: label(String(amount), copyKey) });
   }
   const entries = reward.rewards ?? [];
   for (const entry of entries) {
@@ -137,7 +129,8 @@ function getRarityPrice(
 }
 
 export const RewardUtils = Object.freeze({
-  generateDoubleOutfitListMagazine,
+  /** Lives with the product helpers, which need no picture registry; kept here for its callers. */
+  generateDoubleOutfitListMagazine: ProductUtils.generateDoubleOutfitListMagazine,
   buildRewards,
   getAverageRarity,
   getRarityPrice,

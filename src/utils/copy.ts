@@ -2,17 +2,17 @@ import { createElement, useSyncExternalStore, type ReactElement } from 'react';
 
 import { CONSTANTS } from '../constants/AppConstants';
 import { Labels } from '../ui/theme/Labels';
+import { isAlnum, isAsciiLetter, isDigit } from './characters';
 import { copyText } from './copyLookup';
 import { getCopySource } from './copySource';
 import type { CopyDictionary } from './types';
 
 export type CopyValue = string | number | boolean | null | undefined;
 
+/** The letter test lives with the other character tests, which the stores read too. */
+export { charIsLetter } from './characters';
+
 const isLineBreak = (c: string) => c === '\n' || c === '\r' || c === '\u2028' || c === '\u2029';
-const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
-const isAsciiLetter = (c: string | undefined) =>
-  c !== undefined && ((c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z'));
-const isAlnum = (c: string | undefined) => isDigit(c) || isAsciiLetter(c);
 
 /**
  * Fills each "{...}" placeholder, left to right, with the next value. The caller's list is only
@@ -185,11 +185,6 @@ export function validURL(text: string | null | undefined): boolean {
     while (i < s.length && (isAlnum(s[i]) || FRAGMENT_CHARS.has(s[i]))) i++;
   }
   return i === s.length;
-}
-
-/** True for a text of one or more letters a-z / A-Z and nothing else. */
-export function charIsLetter(value: unknown): boolean {
-  return typeof value === 'string' && value.length > 0 && [...value].every(isAsciiLetter);
 }
 
 /** The copy dictionary; the calling component is redrawn when it changes. */

@@ -42,6 +42,27 @@ describe('registry', () => {
   });
 });
 
+test('the stores load without the interface registries and theme', () => {
+  const uiModules = [
+    '../../ui/registry/Imgs',
+    '../../ui/registry/Svgs',
+    '../../ui/registry/Lotties',
+    '../../ui/theme/Labels',
+  ];
+  jest.isolateModules(() => {
+    for (const path of uiModules) {
+      jest.doMock(path, () => {
+        throw new Error(`a store loaded ${path}`);
+      });
+    }
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load under the mocks */
+    expect(require('../Stores')).toHaveProperty('Stores');
+    expect(require('../AppStatusStore')).toHaveProperty('AppStatusStore');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  for (const path of uiModules) jest.dontMock(path);
+});
+
 describe('resetAllStores', () => {
   function fillEverything() {
     const post = buildOutfitPost({ id: 7 });

@@ -96,6 +96,21 @@ describe('display names and currency', () => {
   });
 });
 
+describe('generateDoubleOutfitListMagazine', () => {
+  test.each<[number[] | undefined, number[][]]>([
+    [
+      [1, 2, 3, 4, 5],
+      [[1, 2], [3, 4], [5]],
+    ],
+    [[1, 2], [[1, 2]]],
+    [[1], [[1]]],
+    [[], []],
+    [undefined, []],
+  ])('%j in rows of two', (posts, rows) => {
+    expect(ProductUtils.generateDoubleOutfitListMagazine(posts)).toEqual(rows);
+  });
+});
+
 describe('getMacroCatFromCat', () => {
   afterEach(() => setMacroDictionarySource(() => undefined));
 

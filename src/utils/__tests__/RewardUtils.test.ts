@@ -1,5 +1,6 @@
 import { Imgs } from '../../ui/registry/Imgs';
 import { Svgs } from '../../ui/registry/Svgs';
+import { ProductUtils } from '../ProductUtils';
 import { RewardUtils } from '../RewardUtils';
 
 const { IDs: I } = Imgs;
@@ -99,19 +100,10 @@ describe('buildRewards', () => {
   });
 });
 
-describe('generateDoubleOutfitListMagazine', () => {
-  test.each<[number[] | undefined, number[][]]>([
-    [
-      [1, 2, 3, 4, 5],
-      [[1, 2], [3, 4], [5]],
-    ],
-    [[1, 2], [[1, 2]]],
-    [[1], [[1]]],
-    [[], []],
-    [undefined, []],
-  ])('%j in rows of two', (posts, rows) => {
-    expect(RewardUtils.generateDoubleOutfitListMagazine(posts)).toEqual(rows);
-  });
+test("the rows of two of the magazine are the product helpers' own", () => {
+  expect(RewardUtils.generateDoubleOutfitListMagazine).toBe(
+    ProductUtils.generateDoubleOutfitListMagazine,
+  );
 });
 
 describe('rarity figures', () => {
