@@ -53,6 +53,9 @@ jest.mock('./src/platform/publicIp/publicIp', () => ({
 jest.mock('./src/platform/appExit/appExit', () => ({
   appExit: jest.requireActual('./src/platform/testing/fakes').fakes.appExit,
 }));
+jest.mock('./src/platform/realtime/realtimeDatabase', () => ({
+  realtimeDatabase: jest.requireActual('./src/platform/testing/fakes').fakes.realtime,
+}));
 
 beforeEach(() => {
   resetPlatformFakes();

@@ -413,15 +413,31 @@ export function wav(samples: Int16Array, rate = SR): Buffer {
   return Buffer.concat([header, data]);
 }
 
+/** The landing's start-up chime, which the sound registry does not hold. */
+export const SPLASH_SOUND_FILE = 'sfx_splashpage.wav';
+
+function splashChime() {
+  const s = new Sound(0.9, 1000);
+  [523.25, 659.25, 783.99, 1046.5].forEach((f, i) => {
+    s.tone({ at: i * 0.09, dur: 0.6, f0: f, gain: 0.45, decay: 0.22 });
+    s.tone({ at: i * 0.09, dur: 0.4, f0: f * 2, wave: 'triangle', gain: 0.12, decay: 0.12 });
+  });
+  return { sound: s, peak: 0.7 };
+}
+
 export function generateSounds(): string[] {
   mkdirSync(OUT, { recursive: true });
   seed = 1;
-  return SOUND_FILE_NAMES.map(({ name, fileName }) => {
+  const written = SOUND_FILE_NAMES.map(({ name, fileName }) => {
     const { sound, peak } = RECIPES[name]();
     const out = join(OUT, fileName);
     writeFileSync(out, wav(sound.pcm(peak)));
     return out;
   });
+  const chime = splashChime();
+  const splashOut = join(OUT, SPLASH_SOUND_FILE);
+  writeFileSync(splashOut, wav(chime.sound.pcm(chime.peak)));
+  return [...written, splashOut];
 }
 
 if (require.main === module) {

@@ -52,7 +52,9 @@ export function App() {
         <AppContext.Provider value={{}}>
           <StatusBar style="dark" />
           <View style={styles.fill}>
-            <NavigationContainer ref={navigationRef}>{isReady && connected ? <GameNav /> : null}</NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
+              {isReady && connected ? <GameNav /> : null}
+            </NavigationContainer>
             {failed && !isReady ? (
               <View style={StyleSheet.absoluteFill}>
                 <DiscoveryError onRetry={retry} />

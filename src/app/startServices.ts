@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { BUILD } from '../config/buildSettings';
 import { MPM } from '../services/analytics/MPM';
+import { splash } from '../platform/splash/splash';
 import { LOG } from '../services/log/LOG';
 import { AppStatusStore, useAppStatus } from '../stores/AppStatusStore';
 import { useUserStore } from '../stores/UserStore';
@@ -14,6 +15,8 @@ let loaded = false;
 export function runLoadSteps() {
   if (loaded) return;
   loaded = true;
+  // The boot splash stays until the landing's logo (or the developer panel) is drawn.
+  splash.preventAutoHide();
   void MPM.mixpanelManager.init();
   LOG.init();
   notificationManager.init();

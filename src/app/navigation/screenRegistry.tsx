@@ -15,6 +15,18 @@ import { splash } from '../../platform/splash/splash';
 import { AppStatusStore, useAppStatus } from '../../stores/AppStatusStore';
 import { colors } from '../../ui/theme/colors';
 import { LabelHelveticaBold, LabelIBMPlexMonoRegular } from '../../ui/theme/Labels';
+import { LandingScreen } from '../landing/LandingScreen';
+import { ActivityTrackingScreen } from '../prompts/ActivityTrackingScreen';
+import { NotificationPrepopupScreen } from '../prompts/NotificationPrepopupScreen';
+import { RateUs } from '../prompts/RateUs';
+import { Survey } from '../prompts/Survey';
+import { ChallengesTabNav } from '../signedIn/ChallengesTabNav';
+import { GameTabNav } from '../signedIn/GameTabNav';
+import { GameWalletNav } from '../signedIn/GameWalletNav';
+import { ForceUpdateScreen } from '../updates/ForceUpdateScreen';
+import { NewUpdateRewardsScreen } from '../updates/NewUpdateRewardsScreen';
+import { NewUpdateScreen } from '../updates/NewUpdateScreen';
+import { WalletHeader } from '../wallet/WalletHeader';
 import { Routes, type RouteName } from './Routes';
 import { withWalletHeader } from './useWalletHeader';
 
@@ -112,40 +124,19 @@ function placeholder(route: RouteName, duties: PlaceholderDuties = {}): ScreenCo
   return Placeholder;
 }
 
-/** The wallet header drawn over the signed-in stack; shows the mode the focused screen set. */
-function WalletHeaderPlaceholder() {
-  const full = useAppStatus((s) => s.fullHeader);
-  const disabled = useAppStatus((s) => s.disableWalletPress);
-  const shopLight = useAppStatus((s) => s.enableShopLight);
-  return (
-    <View testID="wallet-header" style={styles.header}>
-      <LabelIBMPlexMonoRegular style={styles.paramsText}>
-        {`wallet header · ${full ? 'full' : 'compact'}${disabled ? ' · pills off' : ''}${shopLight ? ' · shop light' : ''}`}
-      </LabelIBMPlexMonoRegular>
-    </View>
-  );
-}
-
 export const screenRegistry: Readonly<Record<RegisteredRoute, ScreenComponent>> = Object.freeze({
   // App shell
-  [Routes.LandingScreen]: placeholder(Routes.LandingScreen, {
-    focusScreen: true,
-    hidesSplash: true,
-  }),
-  [Routes.GameWalletNav]: placeholder(Routes.GameWalletNav),
-  [Routes.GameTabNav]: placeholder(Routes.GameTabNav),
-  // The challenges top tabs set the header's mode themselves.
-  [Routes.ChallengesTabNav]: withWalletHeader(placeholder(Routes.ChallengesTabNav), {
-    isFull: true,
-    disableWalletPress: false,
-  }),
-  [Routes.NotificationPrepopup]: placeholder(Routes.NotificationPrepopup),
-  [Routes.ActivityTracking]: placeholder(Routes.ActivityTracking),
-  [Routes.NewUpdate]: placeholder(Routes.NewUpdate),
-  [Routes.NewUpdateRewards]: placeholder(Routes.NewUpdateRewards),
-  [Routes.ForceUpdate]: placeholder(Routes.ForceUpdate),
-  [Routes.RateUs]: placeholder(Routes.RateUs),
-  [Routes.Survey]: placeholder(Routes.Survey),
+  [Routes.LandingScreen]: LandingScreen,
+  [Routes.GameWalletNav]: GameWalletNav,
+  [Routes.GameTabNav]: GameTabNav,
+  [Routes.ChallengesTabNav]: ChallengesTabNav,
+  [Routes.NotificationPrepopup]: NotificationPrepopupScreen,
+  [Routes.ActivityTracking]: ActivityTrackingScreen,
+  [Routes.NewUpdate]: NewUpdateScreen,
+  [Routes.NewUpdateRewards]: NewUpdateRewardsScreen,
+  [Routes.ForceUpdate]: ForceUpdateScreen,
+  [Routes.RateUs]: RateUs,
+  [Routes.Survey]: Survey,
 
   // Wardrobe and boutique
   [Routes.ShopListBoutiqueScreen]: placeholder(Routes.ShopListBoutiqueScreen),
@@ -246,7 +237,7 @@ export const screenRegistry: Readonly<Record<RegisteredRoute, ScreenComponent>> 
 
 /** Components that are not screens but are drawn by the navigators. */
 export const headerRegistry = Object.freeze({
-  WalletHeader: WalletHeaderPlaceholder as ComponentType,
+  WalletHeader: WalletHeader as ComponentType,
 });
 
 /** The component registered for a route. */
@@ -265,11 +256,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, lineHeight: 22, color: colors.black, textAlign: 'center' },
   params: { flexGrow: 0, maxHeight: '60%', marginTop: 12 },
   paramsText: { fontSize: 11, lineHeight: 14, color: colors.black },
-  header: {
-    width: '100%',
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
 });

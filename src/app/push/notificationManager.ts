@@ -129,10 +129,7 @@ function onOpened(event: { notification?: PushNotification | null }) {
   status.setNotificationDeepLinking(deepLinkRecord(data) as Record<string, unknown>);
   // While the landing has the focus the root stack releases the trigger once the player landed.
   if (AppStatusStore.getState().focusScreen !== Routes.LandingScreen) {
-    setTimeout(
-      () => AppStatusStore.getState().setTriggerDeepLinking(true),
-      DEEP_LINK_TRIGGER_MS,
-    );
+    setTimeout(() => AppStatusStore.getState().setTriggerDeepLinking(true), DEEP_LINK_TRIGGER_MS);
   }
   raiseFlags(data.type);
   MPM.mixpanelManager.track(MPM.TRACK.PUSH_NOTIFICATION_TAP, { ...data });

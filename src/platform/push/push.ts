@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import { OneSignal, type OSNotification } from 'react-native-onesignal';
+import {
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type OSNotification,
+} from 'react-native-onesignal';
 
 import type {
   PushDeviceState,
@@ -9,7 +14,13 @@ import type {
   PushService,
 } from './pushTypes';
 
-export type { PushDeviceState, PushForegroundEvent, PushNotification, PushOpenedEvent, PushService };
+export type {
+  PushDeviceState,
+  PushForegroundEvent,
+  PushNotification,
+  PushOpenedEvent,
+  PushService,
+};
 
 const NOT_DETERMINED = 0;
 const DENIED = 1;
@@ -42,19 +53,22 @@ export const push: PushService = {
     OneSignal.initialize(appId);
   },
   onForeground(handler) {
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
-      // Held back at once (the service allows it only now); shown when the app completes it.
-      event.preventDefault();
-      const notification = event.getNotification();
-      const forwarded: PushForegroundEvent = {
-        notification: notificationOf(notification),
-        complete: () => notification.display(),
-      };
-      handler(forwarded);
-    });
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        // Held back at once (the service allows it only now); shown when the app completes it.
+        event.preventDefault();
+        const notification = event.getNotification();
+        const forwarded: PushForegroundEvent = {
+          notification: notificationOf(notification),
+          complete: () => notification.display(),
+        };
+        handler(forwarded);
+      },
+    );
   },
   onOpened(handler) {
-    OneSignal.Notifications.addEventListener('click', (event) => {
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
       const opened: PushOpenedEvent = {
         notification: event.notification ? notificationOf(event.notification) : null,
       };

@@ -6,7 +6,13 @@ import type {
   PushService,
 } from './pushTypes';
 
-export type { PushDeviceState, PushForegroundEvent, PushNotification, PushOpenedEvent, PushService };
+export type {
+  PushDeviceState,
+  PushForegroundEvent,
+  PushNotification,
+  PushOpenedEvent,
+  PushService,
+};
 
 // The browser build has no push service: nothing arrives, no prompt, no device state.
 export const push: PushService = {

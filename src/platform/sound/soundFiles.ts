@@ -147,6 +147,12 @@ try {
   // not in this build
 }
 
+try {
+  files['sfx_splashpage.wav'] = require('../../assets/sounds/sfx_splashpage.wav');
+} catch {
+  // not in this build
+}
+
 /** The bundled file of that name, or undefined when it is not in the build. */
 export function soundSourceOf(fileName: string): SoundSource | undefined {
   return Object.prototype.hasOwnProperty.call(files, fileName) ? files[fileName] : undefined;

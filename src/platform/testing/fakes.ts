@@ -28,6 +28,7 @@ import type { StoreReview } from '../review/reviewTypes';
 import type { TrackingStatus, TrackingTransparency } from '../tracking/trackingTypes';
 import type { AppExit } from '../appExit/appExit';
 import type { PublicIp } from '../publicIp/publicIp';
+import type { RealtimeDatabase } from '../realtime/realtimeTypes';
 
 export interface Call {
   name: string;
@@ -379,6 +380,13 @@ export function createPushFake() {
     },
     async requestPermission() {
       rec.record('requestPermission');
+      // The device state follows the answer, as the service's does.
+      if (settings.deviceState) {
+        settings.deviceState = {
+          ...settings.deviceState,
+          notificationPermissionStatus: settings.permissionAnswer ? 2 : 1,
+        };
+      }
       return settings.permissionAnswer;
     },
     async getDeviceState() {
@@ -466,6 +474,76 @@ export function createStoreReviewFake() {
   };
 }
 
+/** The realtime database in memory, recording sign-ins, subscriptions and deletions. */
+export function createRealtimeFake() {
+  const rec = recorder();
+  const values = new Map<string, unknown>();
+  const listeners = new Map<string, Set<(value: unknown) => void>>();
+  const settings = { failSignIn: false, failRemove: false };
+  const key = (path: string) =>
+    path
+      .split('/')
+      .filter((part) => part !== '')
+      .join('/');
+  const valueAt = (k: string) => (values.has(k) ? values.get(k) : null);
+  const deliver = (k: string) => listeners.get(k)?.forEach((l) => l(valueAt(k)));
+  const api: RealtimeDatabase = {
+    async signInAnonymously() {
+      rec.record('signInAnonymously');
+      return !settings.failSignIn;
+    },
+    onValue(path, listener) {
+      rec.record('onValue', path);
+      const k = key(path);
+      let set = listeners.get(k);
+      if (!set) listeners.set(k, (set = new Set()));
+      const own = (value: unknown) => listener(value);
+      set.add(own);
+      // The current value arrives asynchronously, as from the hosted database.
+      void Promise.resolve().then(() => {
+        if (set?.has(own)) own(valueAt(k));
+      });
+      return () => {
+        rec.record('off', path);
+        set?.delete(own);
+      };
+    },
+    async remove(path) {
+      rec.record('remove', path);
+      if (settings.failRemove) throw new Error('permission denied');
+      const k = key(path);
+      values.delete(k);
+      deliver(k);
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    settings,
+    /** Writes a value as the server would and tells the node's listeners at once. */
+    emit(path: string, value: unknown) {
+      const k = key(path);
+      if (value === null || value === undefined) values.delete(k);
+      else values.set(k, value);
+      deliver(k);
+    },
+    /** The stored value of a node, null when there is none. */
+    valueOf: (path: string) => valueAt(key(path)),
+    /** How many listeners a node has now. */
+    listenerCount: (path: string) => listeners.get(key(path))?.size ?? 0,
+    /** The paths of one kind of call, in order. */
+    pathsOf: (name: string) =>
+      rec.calls.filter((c) => c.name === name).map((c) => c.args[0] as string),
+    reset() {
+      rec.clear();
+      values.clear();
+      listeners.clear();
+      settings.failSignIn = false;
+      settings.failRemove = false;
+    },
+  };
+}
+
 export const fakes = {
   keyValue: createKeyValueFake(),
   secureStore: createSecureStoreFake(),
@@ -482,6 +560,7 @@ export const fakes = {
   storeReview: createStoreReviewFake(),
   publicIp: createPublicIpFake(),
   appExit: createAppExitFake(),
+  realtime: createRealtimeFake(),
 };
 
 export function resetPlatformFakes() {

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { colors } from '../theme/colors';
 import { LabelIBMPlexMonoRegular, LabelPlayfairDisplaySemiBold } from '../theme/Labels';
+import { useAppFonts } from '../theme/useAppFonts';
 import { Imgs, type ImgsId } from './Imgs';
 import { Svgs, type SvgId } from './Svgs';
 
@@ -10,6 +11,8 @@ const imgIds = Object.keys(Imgs.IDs) as ImgsId[];
 
 /** A developer sheet of every icon and picture of the registries, each with its id. */
 export function ContactSheet({ style }: { style?: StyleProp<ViewStyle> }) {
+  // The sheet can be opened without the root component, which otherwise loads the fonts.
+  useAppFonts();
   return (
     <ScrollView style={[styles.screen, style]} contentContainerStyle={styles.content}>
       <LabelPlayfairDisplaySemiBold style={styles.title}>

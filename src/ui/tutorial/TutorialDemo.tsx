@@ -6,6 +6,7 @@ import type { CopyDictionary } from '../../utils/types';
 import { Button, ButtonVariantIDs } from '../components/Button';
 import { colors } from '../theme/colors';
 import { LabelHelveticaBold, LabelHelveticaRegular } from '../theme/Labels';
+import { useAppFonts } from '../theme/useAppFonts';
 import { Tutorial, type TutorialHandle } from './Tutorial';
 import { TutorialEnum, type TutorialId } from './TutorialEnum';
 import { TUTORIAL_COPY_KEYS, tutorialTooltipsData } from './tutorialTooltipsData';
@@ -33,6 +34,8 @@ function withKeyNames(copy: CopyDictionary): CopyDictionary {
  * control whatever the device has stored; pressing the redrawn control moves it on.
  */
 export function TutorialDemo() {
+  // The demo can be opened without the root component, which otherwise loads the fonts.
+  useAppFonts();
   const [id, setId] = useState<TutorialId>(SHOWN[0]);
   const [run, setRun] = useState(0);
   const handle = useRef<TutorialHandle>(null);
@@ -110,10 +113,11 @@ export function TutorialDemo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ZupoAppBackground },
-  picker: { paddingTop: 40, alignItems: 'center' },
+  picker: { paddingTop: 20, alignItems: 'center' },
   title: { fontSize: 18, color: colors.qoxBlack, marginBottom: 12 },
   pick: { width: 260, marginBottom: 8 },
-  stage: { height: 260, alignItems: 'center', justifyContent: 'center' },
+  // The control sits above the avatar and its bubbles, so every step can be pressed on.
+  stage: { height: 400, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 40 },
   hint: { fontSize: 12, color: colors.qoxBlack, marginBottom: 16, textAlign: 'center' },
   control: {
     width: 160,

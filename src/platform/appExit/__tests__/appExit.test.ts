@@ -1,8 +1,9 @@
-/* eslint-disable import/no-duplicates -- the native module and its web twin, side by side */
 import { BackHandler, Platform } from 'react-native';
 
-import { appExit } from '../appExit';
 import { appExit as webAppExit } from '../appExit.web';
+
+// The shared setup swaps the adapter for a fake; this file tests the real one.
+const { appExit } = jest.requireActual<typeof import('../appExit')>('../appExit');
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,7 @@
-/* eslint-disable import/no-duplicates -- the native module and its web twin, side by side */
-import { publicIp } from '../publicIp';
 import { publicIp as webPublicIp } from '../publicIp.web';
+
+// The shared setup swaps the adapter for a fake; this file tests the real one.
+const { publicIp } = jest.requireActual<typeof import('../publicIp')>('../publicIp');
 
 const answer = (status: number, body: unknown) =>
   jest.fn(async () => ({ ok: status >= 200 && status < 300, status, json: async () => body }));

@@ -151,30 +151,35 @@ describe('sound files', () => {
   const folder = join(ROOT, 'src/assets/sounds');
 
   test('one file for each shipped sound and nothing else', () => {
-    expect(readdirSync(folder).sort()).toEqual(SOUND_FILE_NAMES.map((s) => s.fileName).sort());
+    expect(readdirSync(folder).sort()).toEqual(
+      [...SOUND_FILE_NAMES.map((s) => s.fileName), 'sfx_splashpage.wav'].sort(),
+    );
   });
 
-  test.each(SOUND_FILE_NAMES.map((s) => [s.fileName]))('%s is 16-bit mono PCM WAVE', (name) => {
-    const bytes = readFileSync(join(folder, name));
-    expect(bytes.toString('ascii', 0, 4)).toBe('RIFF');
-    expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
-    expect(bytes.toString('ascii', 8, 16)).toBe('WAVEfmt ');
-    const format = {
-      pcm: bytes.readUInt16LE(20),
-      channels: bytes.readUInt16LE(22),
-      rate: bytes.readUInt32LE(24),
-      bits: bytes.readUInt16LE(34),
-    };
-    expect(format).toEqual({ pcm: 1, channels: 1, rate: 22050, bits: 16 });
-    expect(bytes.toString('ascii', 36, 40)).toBe('data');
-    const size = bytes.readUInt32LE(40);
-    expect(size).toBe(bytes.length - 44);
-    const seconds = size / 2 / format.rate;
-    expect(seconds).toBeGreaterThanOrEqual(0.08);
-    expect(seconds).toBeLessThanOrEqual(1);
-    let peak = 0;
-    for (let i = 44; i < bytes.length; i += 2)
-      peak = Math.max(peak, Math.abs(bytes.readInt16LE(i)));
-    expect(peak / 32768).toBeGreaterThan(0.3);
-  });
+  test.each([...SOUND_FILE_NAMES.map((s) => [s.fileName]), ['sfx_splashpage.wav']])(
+    '%s is 16-bit mono PCM WAVE',
+    (name) => {
+      const bytes = readFileSync(join(folder, name));
+      expect(bytes.toString('ascii', 0, 4)).toBe('RIFF');
+      expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
+      expect(bytes.toString('ascii', 8, 16)).toBe('WAVEfmt ');
+      const format = {
+        pcm: bytes.readUInt16LE(20),
+        channels: bytes.readUInt16LE(22),
+        rate: bytes.readUInt32LE(24),
+        bits: bytes.readUInt16LE(34),
+      };
+      expect(format).toEqual({ pcm: 1, channels: 1, rate: 22050, bits: 16 });
+      expect(bytes.toString('ascii', 36, 40)).toBe('data');
+      const size = bytes.readUInt32LE(40);
+      expect(size).toBe(bytes.length - 44);
+      const seconds = size / 2 / format.rate;
+      expect(seconds).toBeGreaterThanOrEqual(0.08);
+      expect(seconds).toBeLessThanOrEqual(1);
+      let peak = 0;
+      for (let i = 44; i < bytes.length; i += 2)
+        peak = Math.max(peak, Math.abs(bytes.readInt16LE(i)));
+      expect(peak / 32768).toBeGreaterThan(0.3);
+    },
+  );
 });

@@ -1,0 +1,118 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { NEW_UPDATE_SECTIONS } from '../../src/app/updates/NewUpdateScreen';
+import { NEW_UPDATE_REWARDS } from '../../src/app/updates/NewUpdateRewardsScreen';
+import { NO_CONNECTION_FALLBACK } from '../../src/app/channels/NoConnectionManager';
+import { TUTORIAL_COPY_KEYS } from '../../src/ui/tutorial/tutorialTooltipsData';
+import { buildGameInfo } from '../src/builders';
+import { copyOf } from '../src/routes/copy';
+import { gameInfoOf } from '../src/routes/gameInfo';
+import { useDevServer } from '../src/testing';
+
+const dev = useDevServer();
+
+const get = async (p: string) => (await fetch(dev.apiBase + p)).json();
+
+const SRC = path.join(__dirname, '..', '..', 'src');
+const FIXTURES = path.join(__dirname, '..', 'fixtures');
+const fixture = (name: string) =>
+  JSON.parse(fs.readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8')) as Record<
+    string,
+    string
+  >;
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Every quoted key inside a `copyText(dictionary, …)` call of the app's code. */
+function keysReadWithCopyText(): string[] {
+  const keys = new Set<string>();
+  for (const file of sourceFiles(SRC)) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const call of text.matchAll(/copyText\(\s*[\w.]+\s*,([^)]*)\)/g)) {
+      for (const key of call[1].matchAll(/'([A-Za-z][\w]*)'/g)) keys.add(key[1]);
+    }
+  }
+  return [...keys];
+}
+
+// Keys that reach copyText through a helper's parameter.
+const THROUGH_HELPERS = [
+  'TimeDay',
+  'TimeDays',
+  'TimeHour',
+  'TimeHours',
+  'TimeMinute',
+  'TimeMinutes',
+  'SecondaryCoin',
+  'PrimaryCoin',
+  'ZupoPoints',
+  'NewUpdatePopupDescription',
+];
+
+const usedKeys = [
+  ...keysReadWithCopyText(),
+  ...THROUGH_HELPERS,
+  ...TUTORIAL_COPY_KEYS,
+  ...Object.keys(NO_CONNECTION_FALLBACK),
+  ...NEW_UPDATE_SECTIONS.flat(),
+  ...NEW_UPDATE_REWARDS.flatMap((row) => [row.caption, row.heading, row.text]),
+];
+
+describe('the copy dictionaries', () => {
+  test('hold a text in both languages for every key the code reads', () => {
+    expect(usedKeys).toEqual(expect.arrayContaining(['Ops', 'WelcomeTooltipDescription']));
+    for (const name of ['copy.en', 'copy.it']) {
+      const table = fixture(name);
+      const missing = usedKeys.filter((key) => !(typeof table[key] === 'string' && table[key]));
+      expect({ name, missing }).toEqual({ name, missing: [] });
+    }
+  });
+
+  test('translate every error message the local server sends', () => {
+    const routes = path.join(__dirname, '..', 'src', 'routes');
+    const errors = new Set<string>();
+    for (const file of sourceFiles(routes)) {
+      const text = fs.readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/'error\.(\w+)'/g)) errors.add(m[1]);
+    }
+    expect(errors).toContain('InvalidApiKey');
+    const en = fixture('copy.en');
+    expect([...errors].filter((key) => !en[key])).toEqual([]);
+  });
+
+  test('name the same keys in both languages, with the same placeholders', () => {
+    const en = fixture('copy.en');
+    const it = fixture('copy.it');
+    expect(Object.keys(it).sort()).toEqual(Object.keys(en).sort());
+    const holes = (text: string) => (text.match(/\{[^}]*\}/g) ?? []).length;
+    for (const key of Object.keys(en)) expect([key, holes(it[key])]).toEqual([key, holes(en[key])]);
+  });
+
+  test.each([
+    ['en', 'Try again'],
+    ['it', 'Riprova'],
+    ['fr', 'Try again'],
+  ])('"/copy?locale=%s" answers the texts in its language (English otherwise)', async (l, text) => {
+    expect((await get(`/copy?locale=${l}`)).TryAgainButton).toBe(text);
+  });
+
+  test('a change to the served table shows in the next answer, and a reset restores it', async () => {
+    copyOf(dev.server.state()).en.Ok = 'Fine';
+    expect((await get('/copy?locale=en')).Ok).toBe('Fine');
+    dev.server.reset();
+    expect((await get('/copy?locale=en')).Ok).toBe('Ok');
+  });
+});
+
+test('"/game-info" answers the game configuration the state holds', async () => {
+  expect(await get('/game-info?locale=en')).toEqual(buildGameInfo());
+  gameInfoOf(dev.server.state()).min_version_ios = '2.0.0';
+  expect((await get('/game-info?locale=it')).min_version_ios).toBe('2.0.0');
+});

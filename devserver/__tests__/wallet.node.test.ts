@@ -1,0 +1,82 @@
+import { issueTokenPair } from '../src/routes/auth';
+import { addPlayer, usersOf } from '../src/routes/users';
+import { queueCreditUpdates, setRedeemableCounts } from '../src/routes/wallet';
+import { useDevServer } from '../src/testing';
+
+const dev = useDevServer();
+
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  fetch(dev.apiBase + path, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+let token: string;
+let handle: string;
+beforeEach(() => {
+  const player = addPlayer(dev.server.state(), {
+    current_primary_coins: 1000,
+    current_secondary_coins: 10,
+  });
+  handle = player.handle;
+  token = issueTokenPair(dev.server.state(), handle).token;
+});
+
+test('pending wallet changes are handed out once and "earned" ones reach the balances', async () => {
+  const records = [
+    { method: 'earned', wallet_update: { primary: 250, secondary: 5 } },
+    { method: 'spent', wallet_update: { primary: 999 } },
+  ];
+  queueCreditUpdates(dev.server.state(), handle, records);
+  const profile = usersOf(dev.server.state()).players[handle].profile;
+  expect([profile.current_primary_coins, profile.current_secondary_coins]).toEqual([1250, 15]);
+
+  const first = await call('POST', '/users/credit/update', token, {});
+  expect(await first.json()).toEqual(records);
+  const second = await call('POST', '/users/credit/update', token, {});
+  expect(await second.json()).toEqual([]);
+});
+
+test.each([
+  ['/users/progression/redeemable-count', 3],
+  ['/seasons/pass/redeemable-count', 4],
+])('%s answers the player\'s count (0 until set)', async (path, count) => {
+  expect(await (await call('GET', path, token)).json()).toEqual({ redeemable_rewards: 0 });
+  setRedeemableCounts(dev.server.state(), handle, { wardrobeRarity: 3, seasonPass: 4 });
+  expect(await (await call('GET', path, token)).json()).toEqual({ redeemable_rewards: count });
+});
+
+test.each([
+  ['POST', '/users/credit/update'],
+  ['GET', '/users/progression/redeemable-count'],
+  ['GET', '/seasons/pass/redeemable-count'],
+])('%s %s refuses a request without a known bearer', async (method, path) => {
+  expect((await call(method, path, undefined, method === 'POST' ? {} : undefined)).status).toBe(401);
+  expect((await call(method, path, 'forged', method === 'POST' ? {} : undefined)).status).toBe(401);
+});
+
+describe('realtime test control', () => {
+  test('events are kept per player and handed out once, in order', async () => {
+    await call('POST', '/__test__/realtime/7', undefined, { node: 'user_gain_badge', value: 3 });
+    await call('POST', '/__test__/realtime/7', undefined, { node: 'credit_user_updated', value: 1 });
+    await call('POST', '/__test__/realtime/8', undefined, { node: 'user_gain_badge', value: 4 });
+    expect(await (await call('GET', '/__test__/realtime/7')).json()).toEqual([
+      { node: 'user_gain_badge', value: 3 },
+      { node: 'credit_user_updated', value: 1 },
+    ]);
+    expect(await (await call('GET', '/__test__/realtime/7')).json()).toEqual([]);
+    expect(await (await call('GET', '/__test__/realtime/8')).json()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a path in the id', '/__test__/realtime/7%2F..%2F8', { node: 'user_gain_badge', value: 1 }],
+    ['a node that is no name', '/__test__/realtime/7', { node: '../x', value: 1 }],
+    ['no node', '/__test__/realtime/7', { value: 1 }],
+  ])('%s is refused', async (_name, path, body) => {
+    expect((await call('POST', path, undefined, body)).status).toBe(400);
+  });
+});

@@ -1,0 +1,73 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { splash } from '../../platform/splash/splash';
+import { AppStatusStore, AppStatusTypes } from '../../stores/AppStatusStore';
+import { Imgs } from '../../ui/registry/Imgs';
+import { colors } from '../../ui/theme/colors';
+import { Routes } from '../navigation/Routes';
+import { createLandingFlow, type LandingFlow } from './landingFlow';
+
+/**
+ * The first screen of every launch: the logo while the run is prepared, then the way in (a
+ * stored account, or the welcome panel).
+ */
+export function LandingScreen() {
+  const [logoLoaded, setLogoLoaded] = useState(false);
+  const [gatePassed, setGatePassed] = useState(false);
+  // One flow per mounted landing: a redraw keeps its timers and its progress.
+  const [flow] = useState<LandingFlow>(() =>
+    createLandingFlow({ onGatePassed: () => setGatePassed(true) }),
+  );
+
+  useEffect(() => {
+    flow.activate();
+    AppStatusStore.getState().setAppStatus(AppStatusTypes.LANDING);
+    return () => flow.dispose();
+  }, [flow]);
+
+  useEffect(() => {
+    if (logoLoaded) void flow.init();
+  }, [logoLoaded, flow]);
+
+  useFocusEffect(
+    useCallback(() => {
+      AppStatusStore.getState().setFocusScreen(Routes.LandingScreen);
+      if (gatePassed) void flow.checkTokenAndGoIn();
+      return () => {
+        if (AppStatusStore.getState().focusScreen === Routes.LandingScreen)
+          AppStatusStore.getState().setFocusScreen('');
+      };
+    }, [gatePassed, flow]),
+  );
+
+  const onLogoLoadEnd = useCallback(() => {
+    splash.hide();
+    setLogoLoaded(true);
+  }, []);
+
+  return (
+    <View testID={Routes.LandingScreen} style={styles.page}>
+      <View testID="landing-logo" style={styles.logo}>
+        <Imgs
+          imageSrc={Imgs.IDs.SPLASHPAGE_LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          onLoadEnd={onLogoLoadEnd}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.qoxWhite,
+  },
+  logo: { width: 100, height: 100 },
+});

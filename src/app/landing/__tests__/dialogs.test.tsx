@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BUILD } from '../../../config/buildSettings';
+import { fakes } from '../../../platform/testing/fakes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
+import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
+import { GeneralStore } from '../../../stores/GeneralStore';
+import { ModalLandingLoginRegister } from '../ModalLandingLoginRegister';
+import { ModalMultiaccountLogin } from '../ModalMultiaccountLogin';
+import { ModalStartupError } from '../ModalStartupError';
+
+const trackedNames = () => fakes.mixpanel.callsOf('track').map(([name]) => name);
+
+beforeEach(async () => {
+  AppStatusStore.setState({ ...initialAppStatus });
+  GeneralStore.setState({ copy: {} });
+  BUILD.MIXPANEL_TOKEN = 'project-token';
+  resetMixpanelManagerForTests();
+  await mixpanelManager.init();
+});
+
+describe('the welcome panel', () => {
+  const COPY = {
+    WelcomeTooltipDescription: 'Welcome to ZUPO!',
+    WelcomeTooltipChoice: 'Do you already have an account?',
+    NewUserDescription: 'New here?',
+    ButtonLogin: 'Log in',
+    NewUser: 'New player',
+  };
+
+  test('shows its texts and tracks its showing', () => {
+    GeneralStore.setState({ copy: COPY });
+    render(<ModalLandingLoginRegister onPressLogin={() => {}} onPressRegister={() => {}} />);
+    for (const text of Object.values(COPY)) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(trackedNames()).toEqual(['popup_login_register']);
+  });
+
+  test.each([
+    ['welcome-login', 'popup_login_register_go_login', 'login'],
+    ['welcome-new-player', 'popup_login_register_go_register', 'register'],
+  ])('%s tracks "%s" and then runs its action', (testID, event, action) => {
+    const done: string[] = [];
+    render(
+      <ModalLandingLoginRegister
+        onPressLogin={() => done.push(`login after ${trackedNames().at(-1)}`)}
+        onPressRegister={() => done.push(`register after ${trackedNames().at(-1)}`)}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(testID));
+    expect(done).toEqual([`${action} after ${event}`]);
+  });
+});
+
+describe('the cool-down dialog', () => {
+  test('fills the hours into its text and closes through its caller', () => {
+    GeneralStore.setState({
+      copy: {
+        MultiaccountLoginCooldownTitle: 'Too many accounts',
+        MultiaccountLoginCooldownDescrpt: 'Try again in {hours} hours.',
+        Ok: 'Got it',
+      },
+    });
+    const cancel = jest.fn();
+    render(<ModalMultiaccountLogin cancel={cancel} remainingHours={2} />);
+    expect(screen.getByText('Too many accounts')).toBeOnTheScreen();
+    expect(screen.getByText('Try again in 2 hours.')).toBeOnTheScreen();
+    expect(trackedNames()).toEqual(['popup_login_multiaccount']);
+    fireEvent.press(screen.getByText('Got it'));
+    expect(trackedNames()).toEqual(['popup_login_multiaccount', 'popup_login_multiaccount_close']);
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  test('its button reads "Ok" when the copy has none', () => {
+    render(<ModalMultiaccountLogin cancel={() => {}} remainingHours={5} />);
+    expect(screen.getByText('Ok')).toBeOnTheScreen();
+  });
+});
+
+describe('the start-up error dialog', () => {
+  test.each([
+    ['en', {}, 'Try again'],
+    ['it', {}, 'Riprova'],
+    ['it', { TryAgainButton: 'Prova ancora' }, 'Prova ancora'],
+  ] as const)('in "%s" with copy %j the button reads "%s"', (language, copy, label) => {
+    AppStatusStore.setState({ localCopyLanguage: language });
+    GeneralStore.setState({ copy });
+    const onRetry = jest.fn();
+    render(<ModalStartupError description="Server busy" onRetry={onRetry} />);
+    expect(screen.getByText('Server busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(label));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(fakes.mixpanel.callsOf('track')).toEqual([
+      ['popup_generic_error', { description: 'Server busy' }],
+      ['popup_generic_error_close', {}],
+    ]);
+  });
+});

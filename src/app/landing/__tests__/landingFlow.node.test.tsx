@@ -1,0 +1,583 @@
+import type { ReactElement } from 'react';
+
+import { copyOf } from '../../../../devserver/src/routes/copy';
+import { gameInfoOf } from '../../../../devserver/src/routes/gameInfo';
+import { addPlayer, usersOf } from '../../../../devserver/src/routes/users';
+import { useDevServer } from '../../../../devserver/src/testing';
+import { BUILD } from '../../../config/buildSettings';
+import { SOUND_FILE_NAMES } from '../../../constants/AppConstants';
+import { fakes } from '../../../platform/testing/fakes';
+import type { TrackingStatus } from '../../../platform/tracking/trackingTypes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
+import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
+import { GeneralStore } from '../../../stores/GeneralStore';
+import { initialLanding, LandingStore } from '../../../stores/LandingStore';
+import { initialUser, UserStore } from '../../../stores/UserStore';
+import { createLandingFlow, type LandingFlow } from '../landingFlow';
+import { ModalLandingLoginRegister } from '../ModalLandingLoginRegister';
+import { ModalMultiaccountLogin } from '../ModalMultiaccountLogin';
+import { ModalStartupError } from '../ModalStartupError';
+
+const dev = useDevServer();
+
+/** Where the flow went: "navigate <route>" and "resetTo <route>". */
+let moves: string[] = [];
+let gatePassed = 0;
+let flow: LandingFlow;
+
+function newFlow() {
+  return createLandingFlow({
+    onGatePassed: () => void gatePassed++,
+    navigation: {
+      navigate: (route) => moves.push(`navigate ${route}`),
+      resetTo: (route) => moves.push(`resetTo ${route}`),
+    },
+  });
+}
+
+type Dialog = ReactElement<any>;
+const dialog = () => AppStatusStore.getState().modalContent as Dialog | null;
+
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 300; i++) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const tracked = () => fakes.mixpanel.callsOf('track');
+const trackedNames = () => tracked().map(([name]) => name);
+const paths = () =>
+  dev
+    .requests()
+    .filter((r) => r.path !== '/logger')
+    .map((r) => `${r.method} ${r.path}`);
+const secret = (service: string) => fakes.secureStore.data.get(service)?.secret;
+const storeSecret = (service: string, value: string) =>
+  fakes.secureStore.data.set(service, { account: service, secret: value });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  AppStatusStore.setState({ ...initialAppStatus, notificationPopups: [], soundUrl: {} });
+  UserStore.setState(initialUser());
+  LandingStore.setState(initialLanding());
+  GeneralStore.setState({ copy: {} });
+  fakes.deviceInfo.settings.os = 'android';
+  BUILD.MIXPANEL_TOKEN = 'project-token';
+  resetMixpanelManagerForTests();
+  await mixpanelManager.init();
+  moves = [];
+  gatePassed = 0;
+  flow = newFlow();
+});
+
+afterEach(() => {
+  flow.dispose();
+  jest.restoreAllMocks();
+});
+
+describe('the start-up', () => {
+  test('runs sounds, language, configuration, copy and version gate in order, then reads the key', async () => {
+    const timeline: string[] = [];
+    const note = (entry: string) => {
+      if (timeline[timeline.length - 1] !== entry) timeline.push(entry);
+    };
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const address = String(input);
+      if (!address.endsWith('/logger'))
+        note(`${init?.method ?? 'GET'} ${address.replace(dev.apiBase, '')}`);
+      return realFetch(input, init);
+    });
+    const getItem = fakes.keyValue.getItem;
+    jest.spyOn(fakes.keyValue, 'getItem').mockImplementation((key) => {
+      if (key === 'sounds_enabled') note('read sounds_enabled');
+      return getItem(key);
+    });
+    const setItem = fakes.keyValue.setItem;
+    jest.spyOn(fakes.keyValue, 'setItem').mockImplementation((key, value) => {
+      if (key === 'language' && !timeline.some((e) => e.startsWith('store language')))
+        note(`store language ${value}`);
+      return setItem(key, value);
+    });
+    const load = fakes.sound.load;
+    jest.spyOn(fakes.sound, 'load').mockImplementation((source, onError) => {
+      note('sounds');
+      return load(source, onError);
+    });
+    const get = fakes.secureStore.get;
+    jest.spyOn(fakes.secureStore, 'get').mockImplementation((service) => {
+      if (service === 'api_key') note('read api_key');
+      return get(service);
+    });
+
+    flow = createLandingFlow({
+      onGatePassed: () => {
+        note('gate passed');
+        void flow.checkTokenAndGoIn();
+      },
+      navigation: { navigate: () => {}, resetTo: () => {} },
+    });
+    await flow.init();
+    await until(() => timeline.includes('read api_key'), 'the key check');
+
+    expect(timeline.slice(0, 7)).toEqual([
+      'read sounds_enabled',
+      'sounds',
+      'store language en',
+      'GET /game-info?locale=en',
+      'GET /copy?locale=en',
+      'gate passed',
+      'read api_key',
+    ]);
+    expect(Object.keys(AppStatusStore.getState().soundUrl)).toEqual(
+      SOUND_FILE_NAMES.map((s) => s.name),
+    );
+    expect(AppStatusStore.getState().notificationStatus).toBe('Not-Determined');
+  });
+
+  test.each([
+    ['no stored language, device it-CH', null, 'it-CH', 'it'],
+    ['no stored language, device fr-FR', null, 'fr-FR', 'en'],
+    ['a stored language outside en and it', 'de', 'it-IT', 'it'],
+    ['a stored "it" on an English device', 'it', 'en-US', 'it'],
+    ['a stored "en" on an Italian device', 'en', 'it-IT', 'en'],
+  ])('%s settles on the language', async (_name, stored, locale, language) => {
+    if (stored !== null) fakes.keyValue.data.set('language', stored);
+    fakes.deviceInfo.settings.locale = locale;
+    await flow.init();
+    expect(fakes.keyValue.data.get('language')).toBe(language);
+    expect(AppStatusStore.getState().localCopyLanguage).toBe(language);
+    expect(fakes.mixpanel.callsOf('registerSuperProperties')).toContainEqual([
+      { storedLanguage: language },
+    ]);
+    expect(paths()).toEqual([`GET /game-info?locale=${language}`, `GET /copy?locale=${language}`]);
+    expect(GeneralStore.getState().copy).toMatchObject(
+      copyOf(dev.server.state())[language as 'en' | 'it'],
+    );
+  });
+
+  test('with sounds stored as "false" every sound is still registered and nothing plays', async () => {
+    fakes.keyValue.data.set('sounds_enabled', 'false');
+    await flow.init();
+    expect(AppStatusStore.getState().soundsEnabled).toBe(false);
+    expect(Object.keys(AppStatusStore.getState().soundUrl)).toHaveLength(SOUND_FILE_NAMES.length);
+    expect(fakes.sound.sounds.every((s) => s.plays === 0)).toBe(true);
+  });
+
+  test('runs once per flow', async () => {
+    await Promise.all([flow.init(), flow.init()]);
+    await flow.init();
+    expect(dev.requests('/game-info')).toHaveLength(1);
+  });
+});
+
+describe('a failed game configuration', () => {
+  test.each([
+    [
+      'an empty message, English',
+      { status: 500, json: { message: '' } },
+      'en',
+      'Oops! An unexpected error occurred',
+    ],
+    [
+      'an empty message, Italian',
+      { status: 500, json: { message: '' } },
+      'it',
+      'Ops! Si è verificato un errore inatteso',
+    ],
+    ['no body at all', { status: 500, noBody: true }, 'en', 'Oops! An unexpected error occurred'],
+    [
+      'a message of its own',
+      { status: 500, json: { message: 'Server busy' } },
+      'en',
+      'Server busy',
+    ],
+    [
+      'the message of its error',
+      { status: 400, json: { error: { message: 'Bad locale' } } },
+      'en',
+      'Bad locale',
+    ],
+  ])('%s: the dialog shows its text and can be tried again', async (_n, answer, language, text) => {
+    fakes.keyValue.data.set('language', language);
+    dev.script({ method: 'GET', path: '/game-info', ...answer });
+    await flow.init();
+
+    expect(trackedNames()).toContain('error_fetch_gameinfo_error');
+    expect(dev.requests('/copy')).toHaveLength(0);
+    expect(gatePassed).toBe(0);
+    expect(dialog()?.type).toBe(ModalStartupError);
+    expect(dialog()?.props.description).toBe(text);
+
+    dialog()?.props.onRetry();
+    expect(dialog()).toBeNull();
+    await until(() => gatePassed === 1, 'the gate after the retry');
+    expect(paths()).toEqual([
+      `GET /game-info?locale=${language}`,
+      `GET /game-info?locale=${language}`,
+      `GET /copy?locale=${language}`,
+    ]);
+  });
+
+  test('a maintenance answer leaves the modal slot to the maintenance modal', async () => {
+    dev.script({ method: 'GET', path: '/game-info', status: 503, json: {} });
+    await flow.init();
+    expect(AppStatusStore.getState().isInternalServerError).toBe(true);
+    expect(dialog()).toBeNull();
+    expect(trackedNames()).toContain('error_fetch_gameinfo_error');
+  });
+});
+
+test('a failed copy dictionary keeps the configuration, shows the error and can be tried again', async () => {
+  dev.script({ method: 'GET', path: '/copy', status: 500, json: { message: '' } });
+  await flow.init();
+  expect(trackedNames()).toContain('error_fetch_copy_error');
+  expect(LandingStore.getState().gameInfoResponse).toMatchObject(gameInfoOf(dev.server.state()));
+  expect(dialog()?.type).toBe(ModalStartupError);
+  expect(gatePassed).toBe(0);
+  dialog()?.props.onRetry();
+  await until(() => gatePassed === 1, 'the gate after the retry');
+});
+
+describe('the version gate', () => {
+  test.each([
+    ['iOS 1.9.9 under 2.0.0', 'ios', { min_version_ios: '2.0.0' }, '1.9.9', '2.0.0'],
+    [
+      'Android 2.5.0 under its own 3.0.0',
+      'android',
+      { min_version_android: '3.0.0' },
+      '2.5.0',
+      '3.0.0',
+    ],
+  ])('%s opens "force-update"', async (_n, os, minimums, version, minimum) => {
+    fakes.deviceInfo.settings.os = os;
+    fakes.deviceInfo.settings.version = version;
+    Object.assign(gameInfoOf(dev.server.state()), minimums);
+    await flow.init();
+    expect(moves).toEqual(['navigate force-update']);
+    expect(gatePassed).toBe(0);
+    expect(tracked()).toContainEqual([
+      'show_update_app_popup',
+      { minAppVersion: minimum, currentVersion: version },
+    ]);
+  });
+
+  test.each([
+    ['the same version', { min_version_ios: '2.0.0' }, '2.0.0'],
+    ['a newer version', { min_version_ios: '2.0.0' }, '2.0.1'],
+    ["the other platform's higher minimum", { min_version_android: '9.0.0' }, '2.0.0'],
+    ['no minimum for the platform', { min_version_ios: undefined }, '0.1.0'],
+  ])('%s passes', async (_n, minimums, version) => {
+    fakes.deviceInfo.settings.os = 'ios';
+    fakes.deviceInfo.settings.version = version;
+    Object.assign(gameInfoOf(dev.server.state()), { min_version_ios: '1.0.0' }, minimums);
+    await flow.init();
+    expect(gatePassed).toBe(1);
+    expect(moves).toEqual([]);
+    expect(trackedNames()).not.toContain('show_update_app_popup');
+  });
+});
+
+describe('without a stored key', () => {
+  test('Android goes straight to the welcome panel', async () => {
+    await flow.checkTokenAndGoIn();
+    expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+    expect(fakes.tracking.calls).toEqual([]);
+    expect(dev.requests()).toEqual([]);
+  });
+
+  test.each<
+    [string, TrackingStatus | '', { notificationPermissionStatus?: number } | null, string, string]
+  >([
+    ['tracking undecided', 'not-determined', null, 'navigate activity-tracking', 'Denied'],
+    [
+      'tracking empty',
+      '',
+      { notificationPermissionStatus: 2 },
+      'navigate activity-tracking',
+      'Authorized',
+    ],
+    [
+      'push never asked',
+      'authorized',
+      { notificationPermissionStatus: 0 },
+      'navigate notification-prepopup',
+      'Denied',
+    ],
+    ['push permission absent', 'denied', {}, 'navigate notification-prepopup', 'Denied'],
+    [
+      'push provisional',
+      'authorized',
+      { notificationPermissionStatus: 3 },
+      'navigate notification-prepopup',
+      'Not-Determined',
+    ],
+    [
+      'push ephemeral',
+      'authorized',
+      { notificationPermissionStatus: 4 },
+      'navigate notification-prepopup',
+      'Not-Determined',
+    ],
+    ['push refused', 'authorized', { notificationPermissionStatus: 1 }, 'panel', 'Denied'],
+    ['push allowed', 'denied', { notificationPermissionStatus: 2 }, 'panel', 'Authorized'],
+    ['no push device state', 'authorized', null, 'panel', 'Denied'],
+  ])('iOS with %s', async (_n, trackingStatus, deviceState, outcome, permission) => {
+    fakes.deviceInfo.settings.os = 'ios';
+    fakes.tracking.settings.status = trackingStatus as TrackingStatus;
+    fakes.push.settings.deviceState = deviceState;
+    AppStatusStore.setState({ notificationStatus: 'Denied' });
+    await flow.checkTokenAndGoIn();
+    expect(AppStatusStore.getState().activityTrackingStatus).toBe(trackingStatus);
+    expect(AppStatusStore.getState().notificationStatus).toBe(permission);
+    if (outcome === 'panel') {
+      expect(moves).toEqual([]);
+      expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+    } else {
+      expect(moves).toEqual([outcome]);
+      expect(dialog()).toBeNull();
+    }
+  });
+});
+
+describe('with a stored key', () => {
+  test('a valid key signs the player in with fresh tokens and opens the game', async () => {
+    const { apiKey } = addPlayer(dev.server.state(), { username: 'anna' });
+    storeSecret('api_key', apiKey);
+    await flow.checkTokenAndGoIn();
+
+    const [login, profile] = dev.requests();
+    expect(`${login.method} ${login.path}`).toBe('POST /login_check');
+    expect(login.headers['x-auth-token']).toBe(apiKey);
+    expect(login.headers.authorization).toBeUndefined();
+    expect(`${profile.method} ${profile.path}`).toBe('GET /users/profile');
+    expect(profile.headers.authorization).toBe(`Bearer ${secret('token')}`);
+    expect(UserStore.getState().userProfile?.username).toBe('anna');
+    expect(AppStatusStore.getState().appStatus).toBe('landed');
+    expect(fakes.mixpanel.callsOf('setPeopleProperty')).toContainEqual(['$name', 'anna']);
+    expect(moves).toEqual(['resetTo game-wallet-nav']);
+  });
+
+  test.each([
+    ['a finished main tutorial', true, false],
+    ['an unfinished main tutorial', false, true],
+  ])('%s sets the after-sign-up flag to %s', async (_n, completed, afterSignUp) => {
+    const { apiKey } = addPlayer(dev.server.state(), { tutorial_completed: completed });
+    storeSecret('api_key', apiKey);
+    await flow.checkTokenAndGoIn();
+    expect(UserStore.getState().isAfterSignUp).toBe(afterSignUp);
+  });
+
+  test.each([
+    ['four comma-separated fields', 'true,fb-token,false,Anna', [true, 'fb-token', false, 'Anna']],
+    ['three fields', 'true,fb-token,false', [false, '', false, '']],
+    [
+      'the JSON form',
+      JSON.stringify({ logged: true, token: 't', appleLogged: true, nickname: 'A' }),
+      [true, 't', true, 'A'],
+    ],
+    ['an empty entry', '', [false, '', false, '']],
+  ])('a saved social state of %s', async (_n, saved, expected) => {
+    const { apiKey } = addPlayer(dev.server.state());
+    storeSecret('api_key', apiKey);
+    storeSecret('user_social_logged', saved);
+    await flow.checkTokenAndGoIn();
+    const s = AppStatusStore.getState();
+    expect([
+      s.userSocialLogged,
+      s.userSocialToken,
+      s.userSocialAppleLogged,
+      s.userSocialNickname,
+    ]).toEqual(expected);
+  });
+
+  test('a refused key leads to the welcome panel and stays stored', async () => {
+    storeSecret('api_key', 'forged-key');
+    await flow.checkTokenAndGoIn();
+    expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+    expect(secret('api_key')).toBe('forged-key');
+    expect(AppStatusStore.getState().appStatus).toBe('landing');
+  });
+
+  test.each([
+    [
+      'the profile refused with 403',
+      { method: 'GET', path: '/users/profile', status: 403, json: { code: 403, message: 'x' } },
+      ModalLandingLoginRegister,
+    ],
+    [
+      'the profile failing with 500',
+      { method: 'GET', path: '/users/profile', status: 500, json: { message: '' } },
+      ModalStartupError,
+    ],
+    [
+      'the profile answering nothing readable',
+      { method: 'GET', path: '/users/profile', status: 502, noBody: true },
+      ModalStartupError,
+    ],
+    // The profile call then carries no bearer and is refused, but the key was never judged.
+    [
+      'the key check failing with 500',
+      { method: 'POST', path: '/login_check', status: 500, json: { message: '' } },
+      ModalStartupError,
+    ],
+  ])('%s', async (_n, answer, shown) => {
+    const { apiKey } = addPlayer(dev.server.state());
+    storeSecret('api_key', apiKey);
+    dev.script(answer);
+    await flow.checkTokenAndGoIn();
+    expect(dialog()?.type).toBe(shown);
+    expect(secret('api_key')).toBe(apiKey);
+    expect(moves).toEqual([]);
+  });
+
+  test('a profile that fails for another reason shows "Try again", not the welcome panel', async () => {
+    const { apiKey } = addPlayer(dev.server.state(), { username: 'anna' });
+    storeSecret('api_key', apiKey);
+    GeneralStore.setState({ copy: copyOf(dev.server.state()).en });
+    dev.script({ method: 'GET', path: '/users/profile', status: 500, json: { message: 'Boom' } });
+    await flow.checkTokenAndGoIn();
+
+    expect(dialog()?.type).toBe(ModalStartupError);
+    expect(dialog()?.props.description).toBe('Oops! An unexpected error occurred');
+    expect(secret('api_key')).toBe(apiKey);
+    expect(moves).toEqual([]);
+
+    dialog()?.props.onRetry();
+    await until(() => moves.length === 1, 'the sign-in after the retry');
+    expect(moves).toEqual(['resetTo game-wallet-nav']);
+    expect(UserStore.getState().userProfile?.username).toBe('anna');
+  });
+});
+
+describe('the new-player button', () => {
+  async function pressNewPlayer() {
+    await flow.checkTokenAndGoIn();
+    expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+    dialog()?.props.onPressRegister();
+    expect(dialog()).toBeNull();
+  }
+
+  test('registers a guest, signs it in with its key and opens the game', async () => {
+    fakes.keyValue.data.set('language', 'en');
+    fakes.keyValue.data.set('unique_device_id', 'dev-1');
+    await pressNewPlayer();
+    await until(() => moves.length === 1, 'the game');
+
+    const [register, login] = dev.requests();
+    expect(`${register.method} ${register.path}`).toBe('POST /users/register');
+    expect(register.body).toEqual({ locale: 'en', avatar_gender: 'f', uniqueDeviceId: 'dev-1' });
+    const guest = Object.values(usersOf(dev.server.state()).players)[0];
+    expect(`${login.method} ${login.path}`).toBe('POST /login_check');
+    expect(login.headers['x-auth-token']).toBe(guest.apiKey);
+    expect(login.headers.authorization).toBeUndefined();
+    expect(secret('api_key')).toBe(guest.apiKey);
+    expect(secret('token')).toEqual(expect.stringMatching(/^access-/));
+    expect(fakes.keyValue.data.get('tutorials')).toBe('');
+    expect(UserStore.getState().userProfile).toMatchObject({ id: guest.profile.id, guest: true });
+    expect(UserStore.getState().userProfile).not.toHaveProperty('api_key');
+    expect(UserStore.getState().isAfterSignUp).toBe(true);
+    expect(AppStatusStore.getState().appStatus).toBe('landed');
+    expect(moves).toEqual(['resetTo game-wallet-nav']);
+  });
+
+  test('an Italian language and no stored device id are sent as they are', async () => {
+    fakes.keyValue.data.set('language', 'it');
+    await pressNewPlayer();
+    await until(() => moves.length === 1, 'the game');
+    expect(dev.requests('/users/register')[0].body).toEqual({
+      locale: 'it',
+      avatar_gender: 'f',
+      uniqueDeviceId: '',
+    });
+  });
+
+  test("replaces the old account's credentials only once the new one exists", async () => {
+    storeSecret('api_key', 'old-key');
+    storeSecret('token', 'old-token');
+    storeSecret('refresh_token', 'old-refresh');
+    storeSecret('user_social_logged', 'true,fb,false,Old');
+    await pressNewPlayer();
+    await until(() => moves.length === 1, 'the game');
+    expect(secret('api_key')).not.toBe('old-key');
+    expect(secret('token')).not.toBe('old-token');
+    expect(secret('refresh_token')).not.toBe('old-refresh');
+    expect(secret('user_social_logged')).toBe('');
+    expect(AppStatusStore.getState().userSocialLogged).toBe(false);
+  });
+
+  test('a double press registers one guest', async () => {
+    await flow.checkTokenAndGoIn();
+    const panel = dialog();
+    panel?.props.onPressRegister();
+    panel?.props.onPressRegister();
+    await until(() => moves.length === 1, 'the game');
+    expect(dev.requests('/users/register')).toHaveLength(1);
+  });
+
+  describe('when the registration fails', () => {
+    beforeEach(() => {
+      storeSecret('api_key', 'old-key');
+      storeSecret('token', 'old-token');
+      storeSecret('user_social_logged', 'true,fb,false,Old');
+      GeneralStore.setState({ copy: copyOf(dev.server.state()).en });
+    });
+
+    const oldCredentialsKept = () => {
+      expect(secret('api_key')).toBe('old-key');
+      expect(secret('token')).toBe('old-token');
+      expect(secret('user_social_logged')).toBe('true,fb,false,Old');
+    };
+
+    test.each([
+      [1.2, 2],
+      [3, 3],
+      ['2.5', 3],
+    ])('a cool-down of %s hours shows %s hours, then the welcome panel', async (hours, shown) => {
+      dev.script({
+        method: 'POST',
+        path: '/users/register',
+        status: 403,
+        json: { message: 'error.MultiaccountCooldown', payload: { hours } },
+      });
+      await pressNewPlayer();
+      await until(() => dialog() !== null, 'the cool-down dialog');
+      expect(dialog()?.type).toBe(ModalMultiaccountLogin);
+      expect(dialog()?.props.remainingHours).toBe(shown);
+      oldCredentialsKept();
+      dialog()?.props.cancel();
+      expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+    });
+
+    test.each([
+      [
+        'a known error',
+        { message: 'error.InvalidRegistration' },
+        'The registration could not be completed.',
+      ],
+      [
+        'a cool-down of 0 hours',
+        { message: 'x', payload: { hours: 0 } },
+        'Oops! An unexpected error occurred',
+      ],
+      [
+        'the message of its error',
+        { error: { message: 'error.Unauthorized' } },
+        'Please log in again.',
+      ],
+    ])('%s shows an error pop-up, not the panel yet', async (_n, json, title) => {
+      dev.script({ method: 'POST', path: '/users/register', status: 400, json });
+      await pressNewPlayer();
+      await until(() => AppStatusStore.getState().notificationPopups.length === 1, 'the pop-up');
+      expect(AppStatusStore.getState().notificationPopups[0]).toMatchObject({
+        variant: 'error',
+        title,
+      });
+      expect(dialog()).toBeNull();
+      expect(moves).toEqual([]);
+      oldCredentialsKept();
+    });
+  });
+});

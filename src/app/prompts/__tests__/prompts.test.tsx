@@ -1,0 +1,151 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { BUILD } from '../../../config/buildSettings';
+import { fakes } from '../../../platform/testing/fakes';
+import type { TrackingStatus } from '../../../platform/tracking/trackingTypes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
+import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
+import { GeneralStore } from '../../../stores/GeneralStore';
+import { navigate, navigationRef } from '../../navigation/navigationHelper';
+import { ActivityTrackingScreen } from '../ActivityTrackingScreen';
+import { NotificationPrepopupScreen } from '../NotificationPrepopupScreen';
+import { RateUs } from '../RateUs';
+import { Survey } from '../Survey';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <View testID={route.name} />;
+}
+
+const COPY = {
+  IntroNextButton: 'Next',
+  ATTPrivacyTitle: 'Your privacy',
+  NotificationTitle: 'Stay in the loop',
+  RateUsPopupTitle: 'Do you like ZUPO?',
+  RateUsPopupButton1: 'I love it!',
+  RateUsPopupButton2: 'Not really',
+  SurveyPopupTitle: 'Help us improve',
+  SurveyPopupButton1: 'Yes, gladly',
+  SurveyPopupButton2: 'No, thanks',
+};
+
+/** Renders a stack whose first screen is "opener", then opens `routes` over it in turn. */
+async function open(...routes: string[]) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="opener" component={Placeholder} />
+        <Stack.Screen name="activity-tracking" component={ActivityTrackingScreen} />
+        <Stack.Screen name="notification-prepopup" component={NotificationPrepopupScreen} />
+        <Stack.Screen name="rate-us" component={RateUs} />
+        <Stack.Screen name="survey" component={Survey} />
+        <Stack.Screen name="html-screen" component={Placeholder} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  for (const route of routes) await act(async () => void navigate(route));
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const trackedNames = () => fakes.mixpanel.callsOf('track').map(([name]) => name);
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+beforeEach(async () => {
+  AppStatusStore.setState({ ...initialAppStatus });
+  GeneralStore.setState({ copy: COPY });
+  BUILD.MIXPANEL_TOKEN = 'project-token';
+  resetMixpanelManagerForTests();
+  await mixpanelManager.init();
+});
+
+describe('the tracking pre-prompt', () => {
+  test.each<[TrackingStatus, string[], string]>([
+    ['authorized', ['opener'], 'authorized'],
+    ['denied', ['opener'], 'denied'],
+    ['not-determined', ['opener', 'activity-tracking'], ''],
+  ])('an answer of "%s" leaves the stack %j', async (answer, routes, stored) => {
+    fakes.tracking.settings.answer = answer;
+    await open('activity-tracking');
+    expect(screen.getByText('Your privacy')).toBeOnTheScreen();
+    await press('Next');
+    expect(fakes.tracking.calls.map((c) => c.name)).toEqual(['request']);
+    await waitFor(() => expect(stack()).toEqual(routes));
+    expect(AppStatusStore.getState().activityTrackingStatus).toBe(stored);
+  });
+});
+
+describe('the push pre-prompt', () => {
+  test.each([
+    [true, 'Authorized'],
+    [false, 'Denied'],
+  ])('an answer of %s stores "%s" and goes back', async (allowed, stored) => {
+    fakes.push.settings.permissionAnswer = allowed;
+    AppStatusStore.setState({ notificationStatus: 'Not-Determined' });
+    await open('notification-prepopup');
+    await press('Next');
+    await waitFor(() => expect(stack()).toEqual(['opener']));
+    expect(AppStatusStore.getState().notificationStatus).toBe(stored);
+    expect(fakes.push.calls.map((c) => c.name)).toEqual(['requestPermission']);
+  });
+});
+
+describe('rate-us', () => {
+  test('"not really" tracks and opens the survey over it', async () => {
+    await open('rate-us');
+    await press('Not really');
+    expect(trackedNames()).toEqual(['tap_no_like_zupo', 'popup_survey']);
+    expect(stack()).toEqual(['opener', 'rate-us', 'survey']);
+  });
+
+  test.each([
+    [
+      'the review is available',
+      { available: true, failRequest: false },
+      ['isAvailable', 'requestReview'],
+    ],
+    ['the review is not available', { available: false, failRequest: false }, ['isAvailable']],
+    ['the review fails', { available: true, failRequest: true }, ['isAvailable', 'requestReview']],
+  ])('"I love it" goes back and tracks when %s', async (_n, settings, calls) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    Object.assign(fakes.storeReview.settings, settings);
+    await open('rate-us');
+    await press('I love it!');
+    await waitFor(() => expect(fakes.storeReview.calls.map((c) => c.name)).toEqual(calls));
+    expect(stack()).toEqual(['opener']);
+    expect(trackedNames()).toEqual(['tap_love_zupo']);
+    const errors = log.mock.calls
+      .map(([line]) => String(line))
+      .filter((l) => l.startsWith('[ERROR]'));
+    expect(errors.some((l) => l.includes('openInAppReview error'))).toBe(settings.failRequest);
+    log.mockRestore();
+  });
+
+  test('its back button goes back and tracks nothing', async () => {
+    await open('rate-us');
+    await act(async () => fireEvent.press(screen.getAllByRole('button').at(-1)!));
+    expect(stack()).toEqual(['opener']);
+    expect(trackedNames()).toEqual([]);
+  });
+});
+
+describe('the survey', () => {
+  test('tracks each showing; "no" closes it and rate-us', async () => {
+    await open('rate-us', 'survey');
+    expect(trackedNames()).toEqual(['popup_survey']);
+    await press('No, thanks');
+    expect(stack()).toEqual(['opener']);
+    expect(trackedNames()).toEqual(['popup_survey', 'tap_no_survey']);
+  });
+
+  test('"yes" closes both and opens the feedback form over the opener', async () => {
+    await open('rate-us', 'survey');
+    await press('Yes, gladly');
+    expect(stack()).toEqual(['opener', 'html-screen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ page: 'rate_us_survey' });
+    expect(trackedNames()).toEqual(['popup_survey', 'tap_yes_survey']);
+  });
+});

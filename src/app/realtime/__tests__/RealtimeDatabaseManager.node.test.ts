@@ -1,0 +1,100 @@
+import { issueTokenPair } from '../../../../devserver/src/routes/auth';
+import { addPlayer } from '../../../../devserver/src/routes/users';
+import { queueCreditUpdates, setRedeemableCounts } from '../../../../devserver/src/routes/wallet';
+import { useDevServer } from '../../../../devserver/src/testing';
+import { fakes } from '../../../platform/testing/fakes';
+import { CredentialStore } from '../../../services/api/CredentialStore';
+import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
+import type { CreditUpdate } from '../../../types/players';
+import { RealtimeDatabaseManager } from '../RealtimeDatabaseManager';
+
+const dev = useDevServer();
+const db = fakes.realtime;
+const status = () => AppStatusStore.getState();
+
+async function until(condition: () => boolean, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+let handle: string;
+let id: number;
+const node = (name: string) => `/debug/users/${id}/${name}/`;
+
+async function start() {
+  RealtimeDatabaseManager.init(id, 'Staging');
+  await until(() => db.listenerCount(node('user_notification')) === 1);
+}
+
+beforeEach(async () => {
+  RealtimeDatabaseManager.reset();
+  db.reset();
+  AppStatusStore.setState({ ...initialAppStatus, userCreditList: [], badgesRewardList: [] });
+  const player = addPlayer(dev.server.state());
+  handle = player.handle;
+  id = Number(player.profile.id);
+  await CredentialStore.setToken(issueTokenPair(dev.server.state(), handle).token);
+});
+
+afterEach(() => RealtimeDatabaseManager.reset());
+
+const records: CreditUpdate[] = [
+  { method: 'earned', wallet_update: { primary: 0, secondary: 250 } },
+  { method: 'earned', origin: 'mission_completed', notification: { copy: 'MissionDone' } },
+];
+
+test('a wallet announcement fetches the changes from the server and deletes its node', async () => {
+  queueCreditUpdates(dev.server.state(), handle, records);
+  await start();
+  db.emit(node('credit_user_updated'), Date.now());
+  await until(() => status().userCreditList.length > 0);
+  expect(status().userCreditList).toEqual(records);
+  expect(dev.requests('/users/credit/update').map((r) => r.method)).toEqual(['POST']);
+  await until(() => db.valueOf(node('credit_user_updated')) === null);
+});
+
+test('a failed fetch keeps the announcement, and the next start handles it', async () => {
+  queueCreditUpdates(dev.server.state(), handle, records);
+  dev.script({ method: 'POST', path: '/users/credit/update', status: 500, json: {} });
+  await start();
+  db.emit(node('credit_user_updated'), 'announced');
+  await until(() => dev.requests('/users/credit/update').length === 1);
+  await pause(50);
+  expect(status().userCreditList).toEqual([]);
+  expect(db.valueOf(node('credit_user_updated'))).toBe('announced');
+
+  // The next run of the app delivers the kept value again.
+  RealtimeDatabaseManager.init(id, 'Staging');
+  await until(() => status().userCreditList.length === 2);
+  await until(() => db.valueOf(node('credit_user_updated')) === null);
+});
+
+test.each([
+  [
+    'wardrobe_rarity_new_rewards',
+    '/users/progression/redeemable-count',
+    'wardrobeRarityRedeemableRewards',
+  ],
+  ['season_pass_new_rewards', '/seasons/pass/redeemable-count', 'seasonPassRedeemableRewards'],
+] as const)(
+  '%s reads the count from the server; a failed read keeps it',
+  async (name, route, member) => {
+    setRedeemableCounts(dev.server.state(), handle, { wardrobeRarity: 2, seasonPass: 5 });
+    await start();
+    db.emit(node(name), true);
+    await until(() => db.valueOf(node(name)) === null);
+    expect(status()[member]).toBe(name === 'season_pass_new_rewards' ? 5 : 2);
+
+    dev.script({ method: 'GET', path: route, status: 500, json: {} });
+    setRedeemableCounts(dev.server.state(), handle, { wardrobeRarity: 9, seasonPass: 9 });
+    db.emit(node(name), 'again');
+    await until(() => dev.requests(route).length === 2);
+    await pause(50);
+    expect(status()[member]).toBe(name === 'season_pass_new_rewards' ? 5 : 2);
+    expect(db.valueOf(node(name))).toBe('again');
+  },
+);

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppStatusStore } from '../../../stores/AppStatusStore';
+import { UserStore } from '../../../stores/UserStore';
+import type { CreditUpdate } from '../../../types/players';
+import { goBack, navigationRef } from '../../navigation/navigationHelper';
+import {
+  advance,
+  focusedPath,
+  mountShell,
+  resetWorld,
+  SignedInShell,
+  type World,
+} from './signedInShell';
+
+let world: World;
+const status = () => AppStatusStore.getState();
+const popups = () => status().notificationPopups.map(({ variant, title }) => ({ variant, title }));
+
+beforeEach(() => {
+  world = resetWorld();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start', () => {
+  test('nothing is drawn below the wallet header for 300 ms, then the home tab', async () => {
+    render(<SignedInShell />);
+    await advance(0);
+    expect(screen.getByTestId('wallet-header')).toBeOnTheScreen();
+    await advance(299);
+    expect(screen.queryByTestId('game-wallet-nav')).toBeNull();
+    expect(screen.getByTestId('game-wallet-nav-waiting')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.getByTestId('home-magazine-screen')).toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['game-wallet-nav', 'game-tab-nav', 'home-magazine-screen']);
+  });
+
+  test('after a sign-up the challenges tab opens first, on the challenge list', async () => {
+    UserStore.setState({ isAfterSignUp: true });
+    await mountShell();
+    expect(focusedPath()).toEqual([
+      'game-wallet-nav',
+      'game-tab-nav',
+      'challenges-tab-nav',
+      'challenges',
+    ]);
+    expect(screen.getByTestId('challenges')).toBeOnTheScreen();
+  });
+
+  test('every change of the tabs clears the product filters', async () => {
+    await mountShell();
+    world.resetFilters.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-profile-screen')));
+    await advance(250);
+    expect(focusedPath()).toContain('profile-screen');
+    expect(world.resetFilters).toHaveBeenCalled();
+  });
+
+  test('a language change builds the tab screens anew and keeps the selected tab', async () => {
+    await mountShell();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-shop-buy-screen')));
+    await advance(250);
+    const before = screen.getByTestId('shop-buy-screen');
+    act(() => UserStore.setState({ isAfterSignUp: true }));
+    expect(focusedPath()).toContain('shop-buy-screen');
+    expect(screen.getByTestId('shop-buy-screen')).not.toBe(before);
+  });
+});
+
+describe('credit-update pop-ups', () => {
+  const earned = (wallet: CreditUpdate['wallet_update'], extra: Partial<CreditUpdate> = {}) =>
+    ({ method: 'earned', wallet_update: wallet, ...extra }) as CreditUpdate;
+
+  test('an "earned" record with gold 0 and credits 250 gives one credits pop-up', async () => {
+    await mountShell();
+    act(() => status().setUserCreditList([earned({ primary: 0, secondary: 250 })]));
+    expect(popups()).toEqual([{ variant: 'credits', title: '+ 250 Crediti' }]);
+    expect(status().userCreditList).toEqual([]);
+    expect(world.refreshProfile).toHaveBeenCalledTimes(1);
+    await advance(400);
+    expect(screen.getByText('+ 250 Crediti')).toBeOnTheScreen();
+  });
+
+  test('every amount in order, with the separators of the profile language, then the message', async () => {
+    UserStore.setState({ userProfile: { id: 1, locale: 'it' } });
+    await mountShell();
+    act(() =>
+      status().setUserCreditList([
+        earned(
+          { primary: 1500, secondary: 2, zupopoints: 30, rarity_score: 4 },
+          { notification: { copy: 'MissionDone' } },
+        ),
+        { method: 'spent', wallet_update: { primary: 999 }, notification: { copy: 'MissionDone' } },
+        { method: 'earned', notification: { copy: 'NotInTheDictionary' } },
+      ]),
+    );
+    expect(popups()).toEqual([
+      { variant: 'gold', title: '+ 1.500 Oro' },
+      { variant: 'credits', title: '+ 2 Crediti' },
+      { variant: 'zupo_points', title: '+ 30 Punti' },
+      { variant: 'wardrobe_index', title: '+ 4 Indice' },
+      { variant: 'default', title: 'Missione completata!' },
+      { variant: 'default', title: 'Missione completata!' },
+    ]);
+    expect(status().missionReedemableRewards).toBe(0);
+  });
+
+  test('two completed missions raise the mission count by two; their pop-up opens the missions tab', async () => {
+    AppStatusStore.setState({ missionReedemableRewards: 1 });
+    await mountShell();
+    const mission = { origin: 'mission_completed', notification: { copy: 'MissionDone' } };
+    act(() => status().setUserCreditList([mission, mission]));
+    expect(status().missionReedemableRewards).toBe(3);
+    const queued = status().notificationPopups;
+    expect(queued.map((p) => typeof p.onPress)).toEqual(['function', 'function']);
+    await act(async () => queued[0].onPress?.(queued[0].id));
+    await advance(100);
+    expect(focusedPath()).toEqual([
+      'game-wallet-nav',
+      'game-tab-nav',
+      'challenges-tab-nav',
+      'missions-screen',
+    ]);
+  });
+
+  test('a malformed record is skipped; the others show and the list is emptied', async () => {
+    await mountShell();
+    act(() =>
+      status().setUserCreditList([
+        null as unknown as CreditUpdate,
+        earned({ primary: 'lots' as unknown as number }),
+        { method: 'earned', wallet_update: 'broken' } as unknown as CreditUpdate,
+        earned({ secondary: 5 }),
+      ]),
+    );
+    expect(popups()).toEqual([{ variant: 'credits', title: '+ 5 Crediti' }]);
+    expect(status().userCreditList).toEqual([]);
+    expect(world.refreshProfile).toHaveBeenCalledTimes(1);
+  });
+
+  test('updates that arrive while a reveal covers the stack wait until it is left', async () => {
+    await mountShell();
+    act(() => status().setBadgesRewardList(['b1']));
+    await advance(50);
+    expect(focusedPath()).toEqual(['box-reward-screen']);
+    act(() => status().setUserCreditList([earned({ secondary: 7 })]));
+    expect(popups()).toEqual([]);
+    await act(async () => goBack());
+    await advance(50);
+    expect(popups()).toEqual([{ variant: 'credits', title: '+ 7 Crediti' }]);
+  });
+});
+
+describe('badge reveals', () => {
+  const revealed = () => {
+    const route = navigationRef.getCurrentRoute();
+    return route?.name === 'box-reward-screen' ? route.params : undefined;
+  };
+
+  test('three badges open three reveals in turn, newest first', async () => {
+    AppStatusStore.setState({ badgesRewardList: ['a', 'b', 'c'] });
+    render(<SignedInShell />);
+    await advance(350);
+    const seen = [revealed()];
+    expect(status().badgesRewardList).toEqual(['a', 'b']);
+    for (let i = 0; i < 2; i++) {
+      await act(async () => goBack());
+      await advance(50);
+      seen.push(revealed());
+    }
+    expect(seen).toEqual([
+      { boxTitle: 'Badge', badgeId: 'c' },
+      { boxTitle: 'Badge', badgeId: 'b' },
+      { boxTitle: 'Badge', badgeId: 'a' },
+    ]);
+    await act(async () => goBack());
+    await advance(50);
+    expect(revealed()).toBeUndefined();
+    expect(status().badgesRewardList).toEqual([]);
+  });
+
+  test('a badge arriving while the stack has the focus is revealed at once; one reveal at a time', async () => {
+    await mountShell();
+    act(() => status().setBadgesRewardList([5]));
+    act(() => status().setBadgesRewardList([...status().badgesRewardList, 6]));
+    await advance(50);
+    expect(revealed()).toEqual({ boxTitle: 'Badge', badgeId: 5 });
+    expect(status().badgesRewardList).toEqual([6]);
+    await act(async () => goBack());
+    await advance(50);
+    expect(revealed()).toEqual({ boxTitle: 'Badge', badgeId: 6 });
+  });
+});

@@ -1,0 +1,133 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, View } from 'react-native';
+
+import { BUILD } from '../../../config/buildSettings';
+import { fakes } from '../../../platform/testing/fakes';
+import { GeneralStore } from '../../../stores/GeneralStore';
+import { UserStore } from '../../../stores/UserStore';
+import { navigate, navigationRef } from '../../navigation/navigationHelper';
+import { ForceUpdateScreen } from '../ForceUpdateScreen';
+import {
+  NEW_UPDATE_REWARDS,
+  NewUpdateRewardsScreen,
+  rewardTextWidth,
+} from '../NewUpdateRewardsScreen';
+import { NEW_UPDATE_SECTIONS, NewUpdateScreen } from '../NewUpdateScreen';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function Placeholder({ route }: { route: { name: string } }) {
+  return <View testID={route.name} />;
+}
+
+async function open(...routes: string[]) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home-magazine" component={Placeholder} />
+        <Stack.Screen name="force-update" component={ForceUpdateScreen} />
+        <Stack.Screen name="new-update" component={NewUpdateScreen} />
+        <Stack.Screen name="new-update-rewards" component={NewUpdateRewardsScreen} />
+        <Stack.Screen name="game-wallet-nav" component={Placeholder} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  for (const route of routes) await act(async () => void navigate(route));
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+// React Native's Jest set-up already makes `openURL` a mock, which a spy reuses: start it empty.
+const spyOpenURL = () => jest.spyOn(Linking, 'openURL').mockClear();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  GeneralStore.setState({ copy: {} });
+  BUILD.STORE_PAGE_IOS = 'https://apps.example/zupo';
+  BUILD.STORE_PAGE_ANDROID = 'https://play.example/zupo';
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the forced update', () => {
+  test.each([
+    ['ios', 'https://apps.example/zupo'],
+    ['android', 'https://play.example/zupo'],
+  ])('on %s its button opens %s', async (os, address) => {
+    jest.replaceProperty(fakes.deviceInfo, 'os', os);
+    const openURL = spyOpenURL().mockResolvedValue(true);
+    GeneralStore.setState({
+      copy: { NewUpdateAlertTitle: 'Update ZUPO', NewUpdateAlertButton: 'Update' },
+    });
+    await open('force-update');
+    expect(screen.getByText('Update ZUPO')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    expect(openURL).toHaveBeenCalledWith(address);
+  });
+
+  test('a store page that fails to open leaves the screen up, ready for another press', async () => {
+    const openURL = spyOpenURL().mockRejectedValue(new Error('no store'));
+    GeneralStore.setState({ copy: { NewUpdateAlertButton: 'Update' } });
+    await open('force-update');
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(stack()).toEqual(['home-magazine', 'force-update']);
+  });
+});
+
+describe("what's new", () => {
+  test('without copy its title and button fall back to built-in texts', async () => {
+    await open('new-update');
+    expect(screen.getByText('NEW UPDATE!')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(stack()).toEqual(['home-magazine', 'new-update', 'new-update-rewards']);
+  });
+
+  test('shows the five sections from the copy', async () => {
+    const copy = Object.fromEntries(NEW_UPDATE_SECTIONS.flat().map((key) => [key, `text ${key}`]));
+    GeneralStore.setState({ copy });
+    await open('new-update');
+    for (const key of NEW_UPDATE_SECTIONS.flat())
+      expect(screen.getByText(`text ${key}`)).toBeOnTheScreen();
+  });
+});
+
+describe('the update rewards', () => {
+  test.each([
+    [800, 380],
+    [390, 170],
+  ])('on a %s-wide screen the text columns are %s wide', (width, column) => {
+    expect(rewardTextWidth(width)).toBe(column);
+  });
+
+  test('lists the four rewards', async () => {
+    const copy = Object.fromEntries(
+      NEW_UPDATE_REWARDS.map((row) => [row.caption, `caption ${row.caption}`]),
+    );
+    GeneralStore.setState({ copy });
+    await open('new-update', 'new-update-rewards');
+    expect(screen.getAllByTestId('new-update-reward')).toHaveLength(4);
+    for (const row of NEW_UPDATE_REWARDS)
+      expect(screen.getByText(`caption ${row.caption}`)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('"Confirm" clears the flag and starts the game anew when the update %s', async (_n, ok) => {
+    const real = UserStore.getState().fetchStoreUserUpdate;
+    const fetchStoreUserUpdate = jest.fn(async () => ({ success: ok }));
+    UserStore.setState({ fetchStoreUserUpdate });
+    try {
+      await open('new-update', 'new-update-rewards');
+      await act(async () => fireEvent.press(screen.getByTestId('new-update-rewards-confirm')));
+      expect(fetchStoreUserUpdate).toHaveBeenCalledWith({ show_update_popup: false });
+      await waitFor(() => expect(stack()).toEqual(['game-wallet-nav']));
+    } finally {
+      UserStore.setState({ fetchStoreUserUpdate: real });
+    }
+  });
+});

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { SOUND_NAMES } from '../../constants/AppConstants';
+import type { AppSound } from '../../platform/sound/sound';
+import { AppStatusStore } from '../../stores/AppStatusStore';
+import { useUserStore } from '../../stores/UserStore';
+import { takeSound } from '../../ui/components/kitSounds';
+import { colors } from '../../ui/theme/colors';
+import { Fonts } from '../../ui/theme/Fonts';
+import { numberWithPoints } from '../../utils/copy';
+import { AnimateNumber } from './AnimateNumber';
+
+export const COUNT_INTERVAL_MS = 20;
+export const PULSE_MS = 100;
+export const LOCALE_REDRAW_MS = 100;
+const SOUND_VOLUME = 0.4;
+const PULSE_SCALE = 1.1;
+
+export type AnimatedNumberProps = {
+  number: number;
+  withSound?: boolean;
+  isZupo?: boolean;
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+interface CountSounds {
+  goldUp?: AppSound;
+  goldDown?: AppSound;
+  pointsUp?: AppSound;
+  pointsDown?: AppSound;
+}
+
+/** One balance: counts to each new number with a short pulse and, when asked, a sound. */
+export function AnimatedNumber({
+  number,
+  withSound = false,
+  isZupo = false,
+  style,
+  styleText,
+  testID,
+}: AnimatedNumberProps) {
+  const locale = useUserStore((s) => s.userProfile?.locale);
+  const [shown, setShown] = useState(number);
+  const [counting, setCounting] = useState(false);
+  const [rising, setRising] = useState(false);
+  const [drawn, setDrawn] = useState(true);
+  const [lastGiven, setLastGiven] = useState(number);
+  const sounds = useRef<CountSounds>({});
+  const [scale] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    sounds.current = {
+      goldUp: takeSound(SOUND_NAMES.WALLET_GOLD_UP, SOUND_VOLUME),
+      goldDown: takeSound(SOUND_NAMES.WALLET_GOLD_DOWN, SOUND_VOLUME),
+      pointsUp: takeSound(SOUND_NAMES.WALLET_POINTS_UP, SOUND_VOLUME),
+      pointsDown: takeSound(SOUND_NAMES.WALLET_POINTS_DOWN, SOUND_VOLUME),
+    };
+  }, []);
+
+  // A new number after the first: count to it from what is shown.
+  if (number !== lastGiven) {
+    setLastGiven(number);
+    setRising(number > shown);
+    setShown(number);
+    setCounting(true);
+  }
+
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: counting ? PULSE_SCALE : 1,
+      duration: PULSE_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+    if (!withSound || !counting || !AppStatusStore.getState().soundsEnabled) return;
+    const s = sounds.current;
+    const sound = isZupo ? (rising ? s.pointsUp : s.pointsDown) : rising ? s.goldUp : s.goldDown;
+    sound?.play();
+  }, [counting, rising, withSound, isZupo, scale]);
+
+  // After a language change the text is drawn anew, so the separators follow it.
+  const firstLocale = useRef(true);
+  useEffect(() => {
+    if (firstLocale.current) {
+      firstLocale.current = false;
+      return undefined;
+    }
+    setDrawn(false);
+    const timer = setTimeout(() => setDrawn(true), LOCALE_REDRAW_MS);
+    return () => clearTimeout(timer);
+  }, [locale]);
+
+  return (
+    <Animated.View style={[styles.box, style, { transform: [{ scale }] }]}>
+      {drawn ? (
+        <AnimateNumber
+          testID={testID}
+          initial={shown}
+          value={shown}
+          interval={COUNT_INTERVAL_MS}
+          timing="linear"
+          formatter={(value) => numberWithPoints(Math.round(value), locale)}
+          onFinish={() => setCounting(false)}
+          style={[styles.text, styleText]}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    fontSize: 13,
+    color: colors.qoxBlack,
+    fontFamily: Fonts.ibmplexmonoMedium,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ShopSectionIDs, TABLET_WIDTH } from '../../constants/AppConstants';
+import { useAppStatus } from '../../stores/AppStatusStore';
+import { ShopStore, type ShopSection } from '../../stores/ShopStore';
+import { useUserStore } from '../../stores/UserStore';
+import { colors } from '../../ui/theme/colors';
+import { navigate } from '../navigation/navigationHelper';
+import { Routes } from '../navigation/Routes';
+import { WalletList } from './WalletList';
+
+const balance = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The strip over every signed-in screen: the four balances, the avatar and the inbox. */
+export function WalletHeader() {
+  const hasProfile = useUserStore((s) => s.userProfile !== null && s.userProfile !== undefined);
+  const gold = useUserStore((s) => balance(s.userProfile?.current_primary_coins));
+  const credits = useUserStore((s) => balance(s.userProfile?.current_secondary_coins));
+  const zupoPoints = useUserStore((s) => balance(s.userProfile?.zupo_points));
+  const wardrobeRarity = useUserStore((s) => balance(s.userProfile?.rarity_index));
+  const avatar = useUserStore((s) => s.userProfile?.profile_picture?.reference?.url ?? undefined);
+
+  const isFull = useAppStatus((s) => s.fullHeader);
+  const disableWalletPress = useAppStatus((s) => s.disableWalletPress);
+  const enableShopLight = useAppStatus((s) => s.enableShopLight);
+  const hasNotifications = useAppStatus(
+    (s) => s.newSocialNotification || s.newChallengeNotification || s.newCouponNotification,
+  );
+  const rarityRewards = useAppStatus((s) => s.wardrobeRarityRedeemableRewards);
+  // The handlers below keep the values of this drawing.
+  const showInboxTooltip = useAppStatus((s) => s.showInboxTooltip);
+  const showWardrobeIndexTooltip = useAppStatus((s) => s.showWardrobeIndexTooltip);
+  const insets = useSafeAreaInsets();
+
+  if (!hasProfile) return null;
+
+  const openShop = (section?: ShopSection) => {
+    requestAnimationFrame(() => {
+      if (section) ShopStore.getState().setShopSectionToOpen(section);
+      navigate(enableShopLight ? Routes.ChallengesShopLightScreen : Routes.ShopBuy);
+    });
+  };
+
+  return (
+    <View testID="wallet-header" style={[styles.header, { paddingTop: insets.top + 20 }]}>
+      <WalletList
+        avatar={avatar}
+        gold={gold}
+        credits={credits}
+        zupoPoints={zupoPoints}
+        wardrobeRarity={wardrobeRarity}
+        wardrobeRarityRedeemableRewards={rarityRewards}
+        hasNotifications={hasNotifications}
+        isFull={isFull}
+        disableWalletPress={disableWalletPress}
+        enableShopLight={enableShopLight}
+        onPressZupoPoints={() => openShop(ShopSectionIDs.ZUPOPOINTS)}
+        onPressCredits={() => openShop(ShopSectionIDs.STORE_CREDITS)}
+        onPressGold={() => openShop()}
+        onPressMessages={() => {
+          if (enableShopLight) return;
+          navigate(Routes.NotificationChallengeScreen, { isTutorial: showInboxTooltip });
+        }}
+        onPressWardrobeRarity={() =>
+          navigate(Routes.WardrobeRarityScreen, { isTutorial: showWardrobeIndexTooltip })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    width: '100%',
+    maxWidth: TABLET_WIDTH.GENERAL,
+    alignSelf: 'center',
+    backgroundColor: colors.qoxWhite,
+    paddingHorizontal: 12,
+  },
+});

@@ -1,0 +1,28 @@
+import { BUILD } from '../../config/buildSettings';
+import { createDevServerFedDatabase } from './devServerFeed';
+import { createFirebaseDatabase } from './firebaseDatabase';
+import { createMemoryDatabase } from './memoryDatabase';
+import { keyValueStorage } from '../storage/keyValue';
+import type { RealtimeDatabase, Unsubscribe } from './realtimeTypes';
+
+export type { RealtimeDatabase, Unsubscribe };
+
+function choose(): RealtimeDatabase {
+  if (BUILD.REALTIME_DATABASE_URL !== '') {
+    return createFirebaseDatabase({
+      databaseURL: BUILD.REALTIME_DATABASE_URL,
+      apiKey: BUILD.FIREBASE_API_KEY,
+      projectId: BUILD.FIREBASE_PROJECT_ID,
+      appId: BUILD.FIREBASE_APP_ID,
+    });
+  }
+  // Without a database address: in memory; outside Prod fed by the local game server's test
+  // control, so browser tests can announce events.
+  if (BUILD.ENV !== 'Prod') {
+    // The API base the discovery document gave, as the HTTP client stores it.
+    return createDevServerFedDatabase({ apiBase: () => keyValueStorage.getItem('base_url') });
+  }
+  return createMemoryDatabase();
+}
+
+export const realtimeDatabase: RealtimeDatabase = choose();
