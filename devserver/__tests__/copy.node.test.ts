@@ -54,6 +54,11 @@ const THROUGH_HELPERS = [
   'PrimaryCoin',
   'ZupoPoints',
   'NewUpdatePopupDescription',
+  // read from tables: the challenges top tabs and the credit pop-ups
+  'ChallengeTabMissions',
+  'ChallengeTabList',
+  'ChallengeTabVoting',
+  'WardrobeValue',
 ];
 
 const usedKeys = [

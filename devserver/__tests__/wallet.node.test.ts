@@ -44,7 +44,7 @@ test('pending wallet changes are handed out once and "earned" ones reach the bal
 test.each([
   ['/users/progression/redeemable-count', 3],
   ['/seasons/pass/redeemable-count', 4],
-])('%s answers the player\'s count (0 until set)', async (path, count) => {
+])("%s answers the player's count (0 until set)", async (path, count) => {
   expect(await (await call('GET', path, token)).json()).toEqual({ redeemable_rewards: 0 });
   setRedeemableCounts(dev.server.state(), handle, { wardrobeRarity: 3, seasonPass: 4 });
   expect(await (await call('GET', path, token)).json()).toEqual({ redeemable_rewards: count });
@@ -55,14 +55,19 @@ test.each([
   ['GET', '/users/progression/redeemable-count'],
   ['GET', '/seasons/pass/redeemable-count'],
 ])('%s %s refuses a request without a known bearer', async (method, path) => {
-  expect((await call(method, path, undefined, method === 'POST' ? {} : undefined)).status).toBe(401);
+  expect((await call(method, path, undefined, method === 'POST' ? {} : undefined)).status).toBe(
+    401,
+  );
   expect((await call(method, path, 'forged', method === 'POST' ? {} : undefined)).status).toBe(401);
 });
 
 describe('realtime test control', () => {
   test('events are kept per player and handed out once, in order', async () => {
     await call('POST', '/__test__/realtime/7', undefined, { node: 'user_gain_badge', value: 3 });
-    await call('POST', '/__test__/realtime/7', undefined, { node: 'credit_user_updated', value: 1 });
+    await call('POST', '/__test__/realtime/7', undefined, {
+      node: 'credit_user_updated',
+      value: 1,
+    });
     await call('POST', '/__test__/realtime/8', undefined, { node: 'user_gain_badge', value: 4 });
     expect(await (await call('GET', '/__test__/realtime/7')).json()).toEqual([
       { node: 'user_gain_badge', value: 3 },

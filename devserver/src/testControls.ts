@@ -90,7 +90,7 @@ export function installTestControls(
   // Log every API request and answer scripted ones before any route runs.
   app.addHook('preHandler', async (req, reply) => {
     const url = req.url;
-    if (url.startsWith(TEST_PREFIX)) return;
+    if (url.startsWith(TEST_PREFIX) || relativePath(url).startsWith(TEST_PREFIX)) return;
     const rawBody =
       typeof req.body === 'string'
         ? req.body

@@ -14,10 +14,10 @@ const STEP_MS = 200;
 
 /** The five positions of a score, or null when the score draws nothing. */
 export function starStates(score: number): StarState[] | null {
-  // Any negative score draws nothing, also those whose whole part truncates to 0 (-0.5).
-  if (typeof score !== 'number' || Number.isNaN(score) || score < 0) return null;
+  if (typeof score !== 'number' || !Number.isFinite(score)) return null;
+  // A score between -1 and 0 truncates to a whole part of 0: five empty positions.
   const whole = Math.trunc(score);
-  if (whole > 5) return null;
+  if (whole < 0 || whole > 5) return null;
   const fraction = Math.round((score % 1) * 10) / 10;
   return POSITIONS.map((i) => {
     if (i < whole || (i === whole && fraction > 0.8)) return 'full';

@@ -168,7 +168,13 @@ function TutorialElement({
     };
   }, [index]);
 
+  // Active 100 ms after the coordinates change (a clearing included), not on the first draw.
+  const coordinatesSeen = useRef(false);
   useEffect(() => {
+    if (!coordinatesSeen.current) {
+      coordinatesSeen.current = true;
+      return;
+    }
     const timer = setTimeout(() => setActive(true), ACTIVE_AFTER_MS);
     return () => clearTimeout(timer);
   }, [coordinates]);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStatusStore } from '../../../stores/AppStatusStore';
 import { UserStore } from '../../../stores/UserStore';
 import type { CreditUpdate } from '../../../types/players';
-import { goBack, navigationRef } from '../../navigation/navigationHelper';
+import { goBack, navigate, navigationRef } from '../../navigation/navigationHelper';
 import {
   advance,
   focusedPath,
@@ -189,5 +189,47 @@ describe('badge reveals', () => {
     await act(async () => goBack());
     await advance(50);
     expect(revealed()).toEqual({ boxTitle: 'Badge', badgeId: 6 });
+  });
+});
+
+describe('wallet-header modes', () => {
+  const mode = () => {
+    const { fullHeader, disableWalletPress, enableShopLight } = status();
+    return [fullHeader, disableWalletPress, enableShopLight];
+  };
+
+  test.each([
+    ['shop-buy-screen', [true, false, false]],
+    ['season-pass', [true, false, false]],
+    ['challenges', [true, false, false]],
+    ['profile-screen', [false, false, false]],
+    ['challenges-store-screen', [true, true, false]],
+    ['challenges-shop-light-screen', [true, false, true]],
+    ['challenge-description-screen', [true, false, false]],
+    ['challenge-playing-screen', [false, false, true]],
+  ])('%s sets full %p, pills off, shop light', async (route, expected) => {
+    await mountShell();
+    await act(async () => navigate('wardrobe-screen'));
+    await advance(50);
+    act(() =>
+      AppStatusStore.setState({
+        fullHeader: false,
+        disableWalletPress: true,
+        enableShopLight: true,
+      }),
+    );
+    await act(async () => navigate(route));
+    await advance(50);
+    expect(mode()).toEqual(expected);
+  });
+
+  test('a screen that sets no mode keeps the one before it', async () => {
+    await mountShell();
+    await act(async () => navigate('challenges-store-screen'));
+    await advance(50);
+    await act(async () => navigate('wardrobe-screen'));
+    await advance(50);
+    expect(focusedPath()).toEqual(['game-wallet-nav', 'wardrobe-screen']);
+    expect(mode()).toEqual([true, true, false]);
   });
 });

@@ -20,6 +20,10 @@ import { WalletHeader } from '../../wallet/WalletHeader';
 
 const Root = createStackNavigator();
 
+// The real actions, wrapped by each test's recording functions.
+const addScrollRequest = AppStatusStore.getState().addSectionsScrollToTop;
+const resetAllFilters = FiltersStore.getState().resetAllFiltersStore;
+
 export const COPY = {
   PrimaryCoin: 'Oro',
   SecondaryCoin: 'Crediti',
@@ -54,10 +58,14 @@ export function SignedInShell() {
   );
 }
 
+/** Moves the clock in frame-sized steps, letting React run its effects after each. */
 export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  for (let left = ms; left > 0 || ms === 0; left -= 16) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(16, Math.max(left, 0)));
+    });
+    if (ms === 0) break;
+  }
 }
 
 export const profile = (overrides: Partial<UserProfile> = {}): UserProfile => ({
@@ -73,8 +81,8 @@ export const profile = (overrides: Partial<UserProfile> = {}): UserProfile => ({
 export interface World {
   sounds: ReturnType<typeof installSounds>;
   refreshProfile: jest.Mock;
-  resetFilters: jest.SpyInstance;
-  scrollRequests: jest.SpyInstance;
+  resetFilters: jest.Mock;
+  scrollRequests: jest.Mock;
 }
 
 /** Resets the stores the shell reads and installs recording sounds and spies. */
@@ -90,8 +98,10 @@ export function resetWorld(): World {
     fetchStoreUsersProfile: refreshProfile as never,
   });
   const sounds = installSounds();
-  const resetFilters = jest.spyOn(FiltersStore.getState(), 'resetAllFiltersStore');
-  const scrollRequests = jest.spyOn(AppStatusStore.getState(), 'addSectionsScrollToTop');
+  const resetFilters = jest.fn(resetAllFilters);
+  FiltersStore.setState({ resetAllFiltersStore: resetFilters });
+  const scrollRequests = jest.fn(addScrollRequest);
+  AppStatusStore.setState({ addSectionsScrollToTop: scrollRequests });
   return { sounds, refreshProfile, resetFilters, scrollRequests };
 }
 

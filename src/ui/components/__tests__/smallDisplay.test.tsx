@@ -100,7 +100,7 @@ describe('NotificationDot', () => {
     [9, 11, '9+'],
     [10, 11, '9+'],
     [250, 11, '9+'],
-  ])('count %p draws a %i × %i badge with text %p', (count, size, text) => {
+  ])('count %p draws a %i-wide square badge with text %p', (count, size, text) => {
     render(<NotificationDot notificationNumber={count} />);
     expect(rootStyle()).toMatchObject({
       width: size,

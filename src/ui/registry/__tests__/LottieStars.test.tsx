@@ -78,7 +78,7 @@ describe('earned positions of a score', () => {
     [5.7, [F, F, F, F, F]],
     [5.9, [F, F, F, F, F]],
     [6, null],
-    [-0.5, null],
+    [-0.5, [E, E, E, E, E]],
     [-1.5, null],
     [NaN, null],
     [Infinity, null],
@@ -86,7 +86,7 @@ describe('earned positions of a score', () => {
     expect(starStates(score)).toEqual(expected);
   });
 
-  test.each([6, -0.5, NaN, undefined as unknown as number])('score %p draws nothing', (score) => {
+  test.each([6, -1.5, NaN, undefined as unknown as number])('score %p draws nothing', (score) => {
     render(<LottieStars score={score} />);
     expect(screen.toJSON()).toBeNull();
   });

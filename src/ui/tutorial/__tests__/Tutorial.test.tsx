@@ -2,7 +2,14 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type MeasureOnSuccessCallback,
+  type ViewStyle,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MPM } from '../../../services/analytics/MPM';
@@ -381,6 +388,24 @@ describe('timing and analytics', () => {
       left: B.pageX,
       top: B.pageY,
     });
+  });
+
+  test('a hole measured late still waits 100 ms after its coordinates before it is drawn', async () => {
+    const measure = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default
+      .measure as jest.Mock;
+    const answer = measure.getMockImplementation()!;
+    measure.mockImplementation(function late(this: unknown, callback: MeasureOnSuccessCallback) {
+      setTimeout(() => answer.call(this, callback), 300);
+    });
+    mount('first-challenge-playing', ['a']);
+    await flushStorage();
+    const waited = advanceUntil(overlayShown, 400);
+    expect(waited).toBeGreaterThanOrEqual(290);
+    expect(holeShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(99));
+    expect(holeShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(holeShown()).toBe(true);
   });
 
   test('each step tracks its event when it comes up, without parameters', async () => {

@@ -4,11 +4,12 @@ import { Pressable, View, type MeasureOnSuccessCallback } from 'react-native';
 
 import { SOUND_NAMES } from '../../../constants/AppConstants';
 import { fakes, type FakeSound } from '../../../platform/testing/fakes';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import { resetCopySource, setCopySource } from '../../../utils/copySource';
+import { AppStatusStore } from '../../../stores/AppStatusStore';
+import { resetCopySource } from '../../../utils/copySource';
 import type { CopyDictionary } from '../../../utils/types';
 import { Tutorial, type TutorialHandle } from '../Tutorial';
 import type { TutorialId } from '../TutorialEnum';
+import { resetAppStatus, setCopy } from '../../components/__tests__/kitHelpers';
 
 export interface Frame {
   x: number;
@@ -42,17 +43,8 @@ export function setFrames(table: Record<string, Frame>) {
 }
 
 export function resetTutorialWorld(copy: CopyDictionary = {}) {
-  AppStatusStore.setState({
-    ...initialAppStatus,
-    notificationPopups: [],
-    userCreditList: [],
-    badgesRewardList: [],
-    soundUrl: {},
-  });
-  setCopySource(
-    () => copy,
-    () => () => {},
-  );
+  resetAppStatus();
+  setCopy(copy);
   setFrames({});
 }
 
@@ -129,5 +121,6 @@ export const holeShown = () => screen.queryByTestId('tutorial-hole') !== null;
 /** Mounts settle: storage answered, the hole measured and the step active. */
 export async function settle() {
   await flushStorage();
-  act(() => jest.advanceTimersByTime(200));
+  // In steps, so that each wait starts only once the one before it has been drawn.
+  for (let i = 0; i < 8; i++) act(() => jest.advanceTimersByTime(25));
 }
