@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { writeRealtimeEvent } from '../devserver/src/routes/realtime';
+import { usersOf } from '../devserver/src/routes/users';
+import { queueCreditUpdates } from '../devserver/src/routes/wallet';
+import { buildWeb, expectNoConsoleErrors, openSession, screenshot, type Session } from './harness';
+
+const TABS = [
+  'home-magazine-screen',
+  'shop-buy-screen',
+  'challenges-tab-nav',
+  'season-pass',
+  'profile-screen',
+];
+
+describe('from a fresh start to the signed-in tabs', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+  });
+  after(() => s.close());
+
+  const apiCalls = () => s.server.controls.log.map((r) => `${r.method} ${r.path.split('?')[0]}`);
+
+  test('welcome panel → new player → signed-in stack with the wallet and five tabs', async () => {
+    const { page } = s;
+    await page.goto(s.server.origin + '/');
+    await page.getByTestId('welcome-panel').waitFor({ timeout: 30000 });
+    assert.deepEqual(apiCalls(), ['GET /develop', 'GET /game-info', 'GET /copy']);
+    assert.match(s.server.controls.log[1].path, /^\/game-info\?locale=en$/);
+
+    await page.getByTestId('welcome-new-player').click();
+    await page.getByTestId('game-wallet-nav').waitFor({ timeout: 30000 });
+    const calls = apiCalls();
+    const order = ['POST /users/register', 'POST /login_check', 'POST /update-device-account'];
+    const at = order.map((c) => calls.indexOf(c));
+    assert.ok(
+      at.every((i) => i > 2),
+      `missing one of ${order.join(', ')} in ${calls.join(', ')}`,
+    );
+    assert.deepEqual(
+      [...at].sort((a, b) => a - b),
+      at,
+    );
+    const loginCheck = s.server.controls.log.find((r) => r.path === '/login_check')!;
+    assert.ok(loginCheck.headers['x-auth-token']);
+    assert.equal(loginCheck.headers.authorization, undefined);
+
+    // The wallet shows the new guest's balances.
+    const profile = registeredProfile(s);
+    await page.getByTestId('wallet-header').waitFor();
+    assert.equal(
+      await page.getByTestId('wallet-value-credits').innerText(),
+      Number(profile.current_secondary_coins).toLocaleString('en-US'),
+    );
+    assert.equal(
+      await page.getByTestId('wallet-value-gold').innerText(),
+      Number(profile.current_primary_coins).toLocaleString('en-US'),
+    );
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    for (const tab of TABS) assert.equal(await page.getByTestId(`tab-${tab}`).count(), 1);
+    await screenshot(page, 'signed-in-first-tab');
+    expectNoConsoleErrors(s);
+  });
+
+  test('pressing the tab items changes screens', async () => {
+    const { page } = s;
+    for (const tab of [
+      'home-magazine-screen',
+      'shop-buy-screen',
+      'season-pass',
+      'profile-screen',
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(tab).waitFor({ state: 'visible', timeout: 10000 });
+    }
+    await page.getByTestId('tab-challenges-tab-nav').click();
+    await page.getByTestId('top-tab-challenges').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('tab-home-magazine-screen').click();
+    await page.getByTestId('home-magazine-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'signed-in-home');
+    expectNoConsoleErrors(s);
+  });
+
+  test('a realtime credit event shows its pop-up and the new balance', async () => {
+    const { page } = s;
+    const profile = registeredProfile(s);
+    const before = Number(profile.current_secondary_coins);
+    const state = s.server.state();
+    queueCreditUpdates(state, String(profile.username), [
+      { method: 'earned', wallet_update: { primary: 0, secondary: 250 } },
+    ]);
+    writeRealtimeEvent(state, profile.id as number, 'credit_user_updated', { at: Date.now() });
+    await page.getByText('+ 250 ', { exact: false }).first().waitFor({ timeout: 15000 });
+    const expected = (before + 250).toLocaleString('en-US');
+    await page.waitForFunction(
+      (want) =>
+        document.querySelector('[data-testid="wallet-value-credits"]')?.textContent === want,
+      expected,
+      { timeout: 15000 },
+    );
+    await screenshot(page, 'credit-popup');
+    assert.ok(s.server.controls.log.some((r) => r.path === '/users/credit/update'));
+    expectNoConsoleErrors(s);
+  });
+
+  test('after an offline spell the same guest is signed in again with the stored key', async () => {
+    const { page } = s;
+    const registrations = () => s.server.controls.log.filter((r) => r.path === '/users/register');
+    assert.equal(registrations().length, 1);
+    await page.context().setOffline(true);
+    await page.getByTestId('no-connection').waitFor({ timeout: 10000 });
+    await page.context().setOffline(false);
+    const checks = s.server.controls.log.filter((r) => r.path === '/login_check').length;
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByTestId('game-wallet-nav').waitFor({ timeout: 30000 });
+    assert.equal(registrations().length, 1);
+    assert.equal(s.server.controls.log.filter((r) => r.path === '/login_check').length, checks + 1);
+    expectNoConsoleErrors(s, [/ERR_INTERNET_DISCONNECTED/]);
+  });
+});
+
+/** The profile the devserver holds for the one guest the browser registered. */
+function registeredProfile(s: Session): Record<string, unknown> {
+  const players = Object.values(usersOf(s.server.state()).players);
+  assert.equal(players.length, 1);
+  return players[0].profile as Record<string, unknown>;
+}
