@@ -90,7 +90,7 @@ export function installTestControls(
   // Log every API request and answer scripted ones before any route runs.
   app.addHook('preHandler', async (req, reply) => {
     const url = req.url;
-    if (url.startsWith(TEST_PREFIX) || relativePath(url).startsWith(TEST_PREFIX)) return;
+    if (url.startsWith(TEST_PREFIX)) return;
     const rawBody =
       typeof req.body === 'string'
         ? req.body
@@ -107,6 +107,8 @@ export function installTestControls(
     }
     req.body = body;
     const path = relativePath(url);
+    // Test controls under the API path (the browser build polls one) stay out of the log.
+    if (path.startsWith(TEST_PREFIX)) return;
     const scripted = controls.take(req.method, path);
     const isStatic = req.routeOptions.url === '/*' || req.routeOptions.url === '/';
     if (!isStatic || scripted) {

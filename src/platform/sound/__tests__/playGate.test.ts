@@ -1,4 +1,4 @@
-import { mayPlayYet } from '../sound.web';
+import { mayPlayYet } from '../playGate';
 
 test.each([
   ['a page the player has not touched yet', { userActivation: { hasBeenActive: false } }, false],
