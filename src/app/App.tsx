@@ -63,7 +63,7 @@ export function App() {
           </View>
           <ModalManager />
           <NotificationManager />
-          <UIFullScreenSpinner size="large" color="white" visible />
+          <UIFullScreenSpinner size="large" color="white" isVisible />
           <NoConnectionManager />
           <DebugInfo withoutPrecompiledEngine={withoutPrecompiledEngine && Platform.OS !== 'web'} />
         </AppContext.Provider>

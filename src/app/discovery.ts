@@ -40,6 +40,12 @@ export async function readDiscovery(): Promise<DiscoveryOutcome> {
     return outcome;
   }
   LOG.info('DISCOVERY response: ' + outcome.apiBase);
-  await keyValueStorage.setItem(STORAGE_KEY.BASE_URL, outcome.apiBase);
+  try {
+    await keyValueStorage.setItem(STORAGE_KEY.BASE_URL, outcome.apiBase);
+  } catch {
+    // Without the stored base no server call could be made: offer the retry instead.
+    LOG.error('DISCOVERY failed: the API base could not be stored');
+    return { ok: false, reason: 'not stored' };
+  }
   return outcome;
 }

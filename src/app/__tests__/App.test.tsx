@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { BUILD } from '../../config/buildSettings';
 import { fakes } from '../../platform/testing/fakes';
 import { AppStatusStore } from '../../stores/AppStatusStore';
+import { UserStore } from '../../stores/UserStore';
 import { App } from '../App';
 import { validateDiscovery } from '../discovery';
+import { RealtimeDatabaseManager } from '../realtime/RealtimeDatabaseManager';
+import { useRealtimeStart } from '../startServices';
 
 type Answer = { status: number; body: string };
 
@@ -63,6 +66,55 @@ describe('App', () => {
     fireEvent.press(retry);
     expect(await screen.findByTestId('game-nav')).toBeTruthy();
     expect(calls).toHaveLength(2);
+  });
+
+  test('an API base that storage refuses is not taken as ready; "Try again" stores it', async () => {
+    serveDiscovery(good);
+    const setItem = jest.spyOn(fakes.keyValue, 'setItem').mockRejectedValueOnce(new Error('full'));
+    try {
+      render(<App />);
+      fireEvent.press(await screen.findByText('Try again'));
+      expect(await screen.findByTestId('game-nav')).toBeTruthy();
+      expect(fakes.keyValue.data.get('base_url')).toBe('http://h//v3');
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+});
+
+describe('the realtime listener start', () => {
+  let init: jest.SpyInstance;
+  beforeEach(() => {
+    init = jest.spyOn(RealtimeDatabaseManager, 'init').mockImplementation(() => {});
+    AppStatusStore.setState({ isFirstTime: false });
+    UserStore.setState({ userProfile: {} });
+  });
+  afterEach(() => init.mockRestore());
+
+  const signIn = (id: number) => act(() => UserStore.setState({ userProfile: { id } }));
+
+  test('starts on the first profile id only, until a sign-out sets the mark back', () => {
+    BUILD.ENV = 'Staging';
+    renderHook(() => useRealtimeStart());
+    expect(init).not.toHaveBeenCalled();
+    signIn(7);
+    expect(init.mock.calls).toEqual([[7, 'Staging']]);
+    expect(AppStatusStore.getState().isFirstTime).toBe(true);
+    signIn(8);
+    expect(init).toHaveBeenCalledTimes(1);
+
+    act(() => AppStatusStore.getState().setIsFirstTime(false));
+    signIn(9);
+    expect(init.mock.calls).toEqual([
+      [7, 'Staging'],
+      [9, 'Staging'],
+    ]);
+  });
+
+  test('without ENV it never starts', () => {
+    renderHook(() => useRealtimeStart());
+    signIn(7);
+    expect(init).not.toHaveBeenCalled();
   });
 });
 

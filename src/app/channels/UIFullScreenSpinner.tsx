@@ -7,13 +7,13 @@ export interface UIFullScreenSpinnerProps {
   size?: 'small' | 'large';
   color?: string;
   /** Nothing shows unless set. */
-  visible?: boolean;
+  isVisible?: boolean;
 }
 
 /** A dimmed layer with a spinner over the whole app while the app or a challenge is loading. */
-export function UIFullScreenSpinner({ size, color, visible }: UIFullScreenSpinnerProps) {
+export function UIFullScreenSpinner({ size, color, isVisible }: UIFullScreenSpinnerProps) {
   const loading = useAppStatus((s) => s.appLoading || s.challengeLoading);
-  if (!loading || visible !== true) return null;
+  if (!loading || isVisible !== true) return null;
   return (
     // Takes every touch so the app underneath cannot be used meanwhile.
     <View testID="full-screen-spinner" style={styles.layer} pointerEvents="auto">

@@ -23,6 +23,7 @@ import {
 import { GeneralStore } from '../../stores/GeneralStore';
 import { LandingStore } from '../../stores/LandingStore';
 import { UserStore } from '../../stores/UserStore';
+import { ModalGenericError } from '../../ui/components/ModalGenericError';
 import { PopupVariantIDs } from '../../ui/styles/PopupStyles';
 import { checkAppVersion, errorCopy } from '../../utils/copy';
 import { copyText } from '../../utils/copyLookup';
@@ -31,7 +32,6 @@ import { Routes } from '../navigation/Routes';
 import { notificationManager } from '../push/notificationManager';
 import { ModalLandingLoginRegister } from './ModalLandingLoginRegister';
 import { ModalMultiaccountLogin } from './ModalMultiaccountLogin';
-import { ModalStartupError } from './ModalStartupError';
 import { splashSound } from './splashSound';
 import {
   configurationFailureText,
@@ -39,6 +39,7 @@ import {
   copiedFailureText,
   failureMessage,
   isRefusal,
+  startupText,
 } from './startupFailure';
 
 const TAG = 'LandingScreen';
@@ -161,14 +162,16 @@ export function createLandingFlow({
     status().setModalContent(null);
   }
 
+  /** The generic error dialog whose one button closes it and tries the failed step again. */
   function showStartupError(description: string, retry: () => void) {
     showDialog(
-      <ModalStartupError
+      <ModalGenericError
         description={description}
-        onRetry={() => {
+        retry={() => {
           closeDialog();
           retry();
         }}
+        retryText={startupText(language, 'TryAgainButton')}
       />,
     );
   }
@@ -337,10 +340,14 @@ export function createLandingFlow({
       const locale =
         (await readItem(STORAGE_KEY.LANGUAGE)) === CONSTANTS.IT ? CONSTANTS.IT : CONSTANTS.EN;
       const uniqueDeviceId = (await readItem(STORAGE_KEY.UNIQUE_DEVICE_ID)) ?? '';
+      const oldKey = await CredentialStore.getApiKey();
       // On success the user slice stores the new account's key in place of the old one.
       const answer = await UserStore.getState().fetchStoreRegister({ locale, uniqueDeviceId });
       if (answer.success) {
-        // The old account's credentials go only now that the new one exists.
+        // The old account's credentials go only now that the new one exists; an answer without
+        // a key of its own must not leave the new guest signed in with the old account's key.
+        if (oldKey !== NO_CREDENTIAL && (await CredentialStore.getApiKey()) === oldKey)
+          await CredentialStore.resetApiKey();
         await CredentialStore.resetToken();
         await CredentialStore.resetRefreshToken();
         status().setUserSocialLogged(false, '', false, '');

@@ -5,14 +5,16 @@
  *
  * A placeholder shows its route name and its params, and does what the shell relies on that
  * screen doing: writing `focusScreen`, answering its scroll-to-top request, setting the wallet
- * header's mode (where the screen does it itself), clearing its inbox flag.
+ * header's mode (where the screen does it itself), clearing its inbox flag, and taking back a
+ * request to open a shop section.
  */
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { splash } from '../../platform/splash/splash';
 import { AppStatusStore, useAppStatus } from '../../stores/AppStatusStore';
+import { ShopStore, useShopStore } from '../../stores/ShopStore';
 import { colors } from '../../ui/theme/colors';
 import { LabelHelveticaBold, LabelIBMPlexMonoRegular } from '../../ui/theme/Labels';
 import { LandingScreen } from '../landing/LandingScreen';
@@ -27,6 +29,7 @@ import { ForceUpdateScreen } from '../updates/ForceUpdateScreen';
 import { NewUpdateRewardsScreen } from '../updates/NewUpdateRewardsScreen';
 import { NewUpdateScreen } from '../updates/NewUpdateScreen';
 import { WalletHeader } from '../wallet/WalletHeader';
+import { NAVIGATOR_ROUTES } from './navigatorRoutes';
 import { Routes, type RouteName } from './Routes';
 import { withWalletHeader } from './useWalletHeader';
 
@@ -48,8 +51,8 @@ interface PlaceholderDuties {
   scrollToTopOf?: RouteName;
   /** An inbox flag it clears on focus. */
   clearsFlag?: 'newSocialNotification' | 'newCouponNotification';
-  /** Hides the boot splash when it mounts (the first screen of every launch). */
-  hidesSplash?: boolean;
+  /** Focused with a shop section asked for, clears the request this many ms later. */
+  clearsShopSectionAfterMs?: number;
 }
 
 /** Route params as text; functions and cycles cannot break the placeholder. */
@@ -75,11 +78,7 @@ export function paramsText(params: unknown): string {
 }
 
 function usePlaceholderDuties(route: RouteName, duties: PlaceholderDuties) {
-  const { focusScreen, scrollToTopOf, clearsFlag, hidesSplash } = duties;
-
-  useEffect(() => {
-    if (hidesSplash) splash.hide();
-  }, [hidesSplash]);
+  const { focusScreen, scrollToTopOf, clearsFlag, clearsShopSectionAfterMs } = duties;
 
   useFocusEffect(
     useCallback(() => {
@@ -94,6 +93,22 @@ function usePlaceholderDuties(route: RouteName, duties: PlaceholderDuties) {
           AppStatusStore.getState().setFocusScreen('');
       };
     }, [route, focusScreen, clearsFlag]),
+  );
+
+  // The tab bar keeps its dot on the shop and stays silent while a section is pending.
+  const section = useShopStore((s) => s.shopSectionToOpen);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (clearsShopSectionAfterMs === undefined || section === '') return;
+      timers.current.push(
+        setTimeout(() => ShopStore.getState().setShopSectionToOpen(''), clearsShopSectionAfterMs),
+      );
+    }, [section, clearsShopSectionAfterMs]),
   );
 
   const request = useAppStatus((s) => s.sectionsScrollToTop);
@@ -122,6 +137,32 @@ function placeholder(route: RouteName, duties: PlaceholderDuties = {}): ScreenCo
   }
   Placeholder.displayName = `Placeholder(${route})`;
   return Placeholder;
+}
+
+const inboxTabs: Readonly<Record<string, ScreenComponent>> = Object.freeze({
+  [Routes.NotificationSocialScreen]: placeholder(Routes.NotificationSocialScreen, {
+    clearsFlag: 'newSocialNotification',
+  }),
+  [Routes.NotificationChallengeScreen]: placeholder(Routes.NotificationChallengeScreen),
+  [Routes.NotificationCouponScreen]: placeholder(Routes.NotificationCouponScreen, {
+    clearsFlag: 'newCouponNotification',
+  }),
+});
+
+const InboxTab = createMaterialTopTabNavigator();
+
+/** Stands in for the notification centre: a top-tab navigator of its three tabs, social first. */
+function NotificationsTabNavPlaceholder() {
+  return (
+    <InboxTab.Navigator
+      initialRouteName={Routes.NotificationSocialScreen}
+      screenOptions={{ tabBarAllowFontScaling: false }}
+    >
+      {NAVIGATOR_ROUTES.NotificationsTabNav.map((tab) => (
+        <InboxTab.Screen key={tab} name={tab} component={inboxTabs[tab]} />
+      ))}
+    </InboxTab.Navigator>
+  );
 }
 
 export const screenRegistry: Readonly<Record<RegisteredRoute, ScreenComponent>> = Object.freeze({
@@ -164,12 +205,15 @@ export const screenRegistry: Readonly<Record<RegisteredRoute, ScreenComponent>> 
   [Routes.ShopBuy]: placeholder(Routes.ShopBuy, {
     focusScreen: true,
     scrollToTopOf: Routes.ShopBuy,
+    clearsShopSectionAfterMs: 2000,
   }),
   [Routes.SeasonPass]: placeholder(Routes.SeasonPass, {
     focusScreen: true,
     scrollToTopOf: Routes.SeasonPass,
   }),
-  [Routes.ChallengesShopLightScreen]: placeholder(Routes.ChallengesShopLightScreen),
+  [Routes.ChallengesShopLightScreen]: placeholder(Routes.ChallengesShopLightScreen, {
+    clearsShopSectionAfterMs: 1000,
+  }),
   [Routes.WardrobeRarityScreen]: placeholder(Routes.WardrobeRarityScreen),
   [Routes.PartnerCouponScreen]: placeholder(Routes.PartnerCouponScreen),
 
@@ -218,14 +262,10 @@ export const screenRegistry: Readonly<Record<RegisteredRoute, ScreenComponent>> 
     focusScreen: true,
     scrollToTopOf: Routes.ProfileScreen,
   }),
-  [Routes.NotificationsTabNav]: placeholder(Routes.NotificationsTabNav),
-  [Routes.NotificationSocialScreen]: placeholder(Routes.NotificationSocialScreen, {
-    clearsFlag: 'newSocialNotification',
-  }),
-  [Routes.NotificationChallengeScreen]: placeholder(Routes.NotificationChallengeScreen),
-  [Routes.NotificationCouponScreen]: placeholder(Routes.NotificationCouponScreen, {
-    clearsFlag: 'newCouponNotification',
-  }),
+  [Routes.NotificationsTabNav]: NotificationsTabNavPlaceholder,
+  [Routes.NotificationSocialScreen]: inboxTabs[Routes.NotificationSocialScreen],
+  [Routes.NotificationChallengeScreen]: inboxTabs[Routes.NotificationChallengeScreen],
+  [Routes.NotificationCouponScreen]: inboxTabs[Routes.NotificationCouponScreen],
   [Routes.ProfileOtherScreen]: placeholder(Routes.ProfileOtherScreen),
   [Routes.FollowersScreen]: placeholder(Routes.FollowersScreen),
   [Routes.BadgeSectionScreen]: placeholder(Routes.BadgeSectionScreen),

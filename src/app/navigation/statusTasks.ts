@@ -57,7 +57,7 @@ interface CrashIdentity {
   setAttribute(name: string, value: string): Promise<void> | void;
 }
 
-export async function setupCrashlytics(
+export async function setupCrashlyitics(
   profile: UserProfile,
   reporter: CrashLog & Partial<CrashIdentity> = crashLog,
 ): Promise<void> {
@@ -105,7 +105,7 @@ export function runStatusTasks(
   if (profile) {
     if (Object.keys(profile).length > 0 && nonEmptyText(profile.username)) {
       MPM.mixpanelManager.setId(profile.username).catch(logFailure('analytics identity'));
-      setupCrashlytics(profile).catch(logFailure('crash reporter identity'));
+      setupCrashlyitics(profile).catch(logFailure('crash reporter identity'));
     }
     MPM.mixpanelManager.superProperty({ registrationStatus: registrationStatusOf(profile) });
   }

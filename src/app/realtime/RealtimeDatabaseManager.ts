@@ -14,6 +14,7 @@ import {
 import { MPM } from '../../services/analytics/MPM';
 import { LOG } from '../../services/log/LOG';
 import { AppStatusStore } from '../../stores/AppStatusStore';
+import { isRecord } from '../../stores/sliceUtils';
 import type { CreditUpdate } from '../../types/players';
 import { copyText } from '../../utils/copyLookup';
 import { getCopySource } from '../../utils/copySource';
@@ -51,9 +52,6 @@ export function nodePath(env: string, playerId: string, node: RealtimeNode): str
 export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const amountOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

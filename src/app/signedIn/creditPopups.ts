@@ -4,6 +4,7 @@
  */
 import { LOG } from '../../services/log/LOG';
 import { AppStatusStore, type PopupNoticeInput } from '../../stores/AppStatusStore';
+import { isRecord } from '../../stores/sliceUtils';
 import { UserStore } from '../../stores/UserStore';
 import type { CreditUpdate } from '../../types/players';
 import { PopupVariantIDs } from '../../ui/styles/PopupStyles';
@@ -22,9 +23,6 @@ const AMOUNTS = [
   ['zupopoints', PopupVariantIDs.ZUPO_POINTS, 'ZupoPoints'],
   ['rarity_score', PopupVariantIDs.WARDROBE_INDEX, 'WardrobeValue'],
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface RecordPopups {
   popups: PopupNoticeInput[];
@@ -45,7 +43,7 @@ export function popupsOfRecord(
   if (!isRecord(record)) throw new Error('not a record');
   const popups: PopupNoticeInput[] = [];
   let missions = 0;
-  if (record.method === 'earned' && record.wallet_update !== undefined) {
+  if (record.method === 'earned' && record.wallet_update != null) {
     if (!isRecord(record.wallet_update)) throw new Error('wallet_update is not a record');
     for (const [field, variant, nameKey] of AMOUNTS) {
       const amount = record.wallet_update[field];

@@ -51,8 +51,12 @@ export function AnimatedNumber({
 }: AnimatedNumberProps) {
   const locale = useUserStore((s) => s.userProfile?.locale);
   const [shown, setShown] = useState(number);
-  const [counting, setCounting] = useState(false);
-  const [rising, setRising] = useState(false);
+  // Each new number starts count `id`; it is counting until that count has landed. A landing told
+  // late (an earlier count's) then cannot end the count that follows it.
+  const [count, setCount] = useState({ id: 0, rising: false });
+  const [landedId, setLandedId] = useState(0);
+  const counting = landedId !== count.id;
+  const { rising } = count;
   const [drawn, setDrawn] = useState(true);
   const [lastGiven, setLastGiven] = useState(number);
   const sounds = useRef<CountSounds>({});
@@ -70,9 +74,8 @@ export function AnimatedNumber({
   // A new number after the first: count to it from what is shown.
   if (number !== lastGiven) {
     setLastGiven(number);
-    setRising(number > shown);
+    setCount({ id: count.id + 1, rising: number > shown });
     setShown(number);
-    setCounting(true);
   }
 
   useEffect(() => {
@@ -101,7 +104,10 @@ export function AnimatedNumber({
   }, [locale]);
 
   return (
-    <Animated.View style={[styles.box, style, { transform: [{ scale }] }]}>
+    <Animated.View
+      testID={testID ? `${testID}-box` : undefined}
+      style={[styles.box, style, { transform: [{ scale }] }]}
+    >
       {drawn ? (
         <AnimateNumber
           testID={testID}
@@ -110,7 +116,7 @@ export function AnimatedNumber({
           interval={COUNT_INTERVAL_MS}
           timing="linear"
           formatter={(value) => numberWithPoints(Math.round(value), locale)}
-          onFinish={() => setCounting(false)}
+          onFinish={() => setLandedId(count.id)}
           style={[styles.text, styleText]}
         />
       ) : null}

@@ -135,8 +135,13 @@ export function WalletList({
       firstFull.current = false;
       return;
     }
+    if (!isFull) {
+      // The avatar goes at once, and taking it away would stop a slide: back at the pill's height.
+      offset.setValue(0);
+      return;
+    }
     Animated.timing(offset, {
-      toValue: isFull ? AVATAR_RISE : 0,
+      toValue: AVATAR_RISE,
       duration: AVATAR_SLIDE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
@@ -182,6 +187,7 @@ export function WalletList({
           </View>
           {isFull ? (
             <Animated.View
+              testID="wallet-avatar-box"
               pointerEvents="box-none"
               style={[styles.avatarBox, { transform: [{ translateY: offset }] }]}
             >

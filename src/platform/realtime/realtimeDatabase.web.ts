@@ -1,6 +1,6 @@
 import { BUILD } from '../../config/buildSettings';
 import { createDevServerFedDatabase } from './devServerFeed';
-import { createFirebaseDatabase } from './firebaseDatabase';
+import { firebaseSettings, loadFirebaseDatabase } from './loadFirebase';
 import { createMemoryDatabase } from './memoryDatabase';
 import { keyValueStorage } from '../storage/keyValue';
 import type { RealtimeDatabase, Unsubscribe } from './realtimeTypes';
@@ -8,14 +8,7 @@ import type { RealtimeDatabase, Unsubscribe } from './realtimeTypes';
 export type { RealtimeDatabase, Unsubscribe };
 
 function choose(): RealtimeDatabase {
-  if (BUILD.REALTIME_DATABASE_URL !== '') {
-    return createFirebaseDatabase({
-      databaseURL: BUILD.REALTIME_DATABASE_URL,
-      apiKey: BUILD.FIREBASE_API_KEY,
-      projectId: BUILD.FIREBASE_PROJECT_ID,
-      appId: BUILD.FIREBASE_APP_ID,
-    });
-  }
+  if (BUILD.REALTIME_DATABASE_URL !== '') return loadFirebaseDatabase(firebaseSettings());
   // Without a database address: in memory; outside Prod fed by the local game server's test
   // control, so browser tests can announce events.
   if (BUILD.ENV !== 'Prod') {

@@ -4,15 +4,24 @@ import { MPM } from '../../services/analytics/MPM';
 import { useCopy } from '../../utils/copy';
 import { copyText } from '../../utils/copyLookup';
 import { ButtonVariantIDs } from './Button';
-import { ModalSimple } from './ModalSimple';
+import { ModalSimple, type ModalButton } from './ModalSimple';
 
 export type ModalGenericErrorProps = {
   description?: string;
   cancel?: () => void;
+  /** When given, a "Try again" button runs it; with no `cancel` besides, it is the only button. */
+  retry?: () => void;
+  /** The label of the "Try again" button when the copy has none. */
+  retryText?: string;
 };
 
-/** The dialog of an unexpected failure: its text and one button that runs `cancel`. */
-export function ModalGenericError({ description, cancel }: ModalGenericErrorProps) {
+/** The dialog of an unexpected failure: its text, one button that runs `cancel`, and an optional retry. */
+export function ModalGenericError({
+  description,
+  cancel,
+  retry,
+  retryText,
+}: ModalGenericErrorProps) {
   const copy = useCopy();
 
   useEffect(() => {
@@ -21,20 +30,26 @@ export function ModalGenericError({ description, cancel }: ModalGenericErrorProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <ModalSimple
-      title={copyText(copy, 'Ops')}
-      description={description}
-      buttons={[
-        {
-          text: copyText(copy, 'Ok') ?? 'Ok',
-          variant: ButtonVariantIDs.BLACK,
-          onPress: () => {
-            MPM.mixpanelManager.track(MPM.TRACK.POPUP_GENERIC_ERROR_CLOSE);
-            cancel?.();
-          },
-        },
-      ]}
-    />
-  );
+  const closingWith = (action?: () => void) => () => {
+    MPM.mixpanelManager.track(MPM.TRACK.POPUP_GENERIC_ERROR_CLOSE);
+    action?.();
+  };
+
+  const buttons: ModalButton[] = [];
+  if (cancel || !retry) {
+    buttons.push({
+      text: copyText(copy, 'Ok') ?? 'Ok',
+      variant: ButtonVariantIDs.BLACK,
+      onPress: closingWith(cancel),
+    });
+  }
+  if (retry) {
+    buttons.push({
+      text: copyText(copy, 'TryAgainButton') || retryText || 'Try again',
+      variant: buttons.length > 0 ? ButtonVariantIDs.BORDER : ButtonVariantIDs.BLACK,
+      onPress: closingWith(retry),
+    });
+  }
+
+  return <ModalSimple title={copyText(copy, 'Ops')} description={description} buttons={buttons} />;
 }

@@ -63,10 +63,10 @@ describe('the full-screen spinner', () => {
     [true, true, false, false],
     [true, true, undefined, false],
   ])(
-    'appLoading %s, challengeLoading %s, visible %s: shown %s',
-    (appLoading, challengeLoading, visible, shown) => {
+    'appLoading %s, challengeLoading %s, isVisible %s: shown %s',
+    (appLoading, challengeLoading, isVisible, shown) => {
       AppStatusStore.setState({ appLoading, challengeLoading });
-      render(<UIFullScreenSpinner size="large" color="white" visible={visible} />);
+      render(<UIFullScreenSpinner size="large" color="white" isVisible={isVisible} />);
       expect(screen.queryByTestId('full-screen-spinner') !== null).toBe(shown);
     },
   );

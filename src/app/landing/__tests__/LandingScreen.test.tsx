@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
 import { buildGameInfo } from '../../../../devserver/src/builders';
@@ -255,6 +255,10 @@ test.each([
     const { fetchStoreGameInfo } = serve({ gameInfo: [null, buildGameInfo()] });
     await land();
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    // No copy has arrived yet, and no button may lead to the logo alone.
+    expect(
+      screen.getAllByRole('button').map((b) => within(b).getByText(/./).props.children),
+    ).toEqual([button]);
     await act(async () => fireEvent.press(screen.getByText(button)));
     expect(fetchStoreGameInfo).toHaveBeenCalledTimes(2);
     expect(await screen.findByTestId('welcome-panel')).toBeOnTheScreen();

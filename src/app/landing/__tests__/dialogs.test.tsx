@@ -7,7 +7,6 @@ import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore
 import { GeneralStore } from '../../../stores/GeneralStore';
 import { ModalLandingLoginRegister } from '../ModalLandingLoginRegister';
 import { ModalMultiaccountLogin } from '../ModalMultiaccountLogin';
-import { ModalStartupError } from '../ModalStartupError';
 
 const trackedNames = () => fakes.mixpanel.callsOf('track').map(([name]) => name);
 
@@ -73,25 +72,5 @@ describe('the cool-down dialog', () => {
   test('its button reads "Ok" when the copy has none', () => {
     render(<ModalMultiaccountLogin cancel={() => {}} remainingHours={5} />);
     expect(screen.getByText('Ok')).toBeOnTheScreen();
-  });
-});
-
-describe('the start-up error dialog', () => {
-  test.each([
-    ['en', {}, 'Try again'],
-    ['it', {}, 'Riprova'],
-    ['it', { TryAgainButton: 'Prova ancora' }, 'Prova ancora'],
-  ] as const)('in "%s" with copy %j the button reads "%s"', (language, copy, label) => {
-    AppStatusStore.setState({ localCopyLanguage: language });
-    GeneralStore.setState({ copy });
-    const onRetry = jest.fn();
-    render(<ModalStartupError description="Server busy" onRetry={onRetry} />);
-    expect(screen.getByText('Server busy')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(label));
-    expect(onRetry).toHaveBeenCalledTimes(1);
-    expect(fakes.mixpanel.callsOf('track')).toEqual([
-      ['popup_generic_error', { description: 'Server busy' }],
-      ['popup_generic_error_close', {}],
-    ]);
   });
 });

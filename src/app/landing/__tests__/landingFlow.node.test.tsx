@@ -13,10 +13,10 @@ import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore
 import { GeneralStore } from '../../../stores/GeneralStore';
 import { initialLanding, LandingStore } from '../../../stores/LandingStore';
 import { initialUser, UserStore } from '../../../stores/UserStore';
+import { ModalGenericError } from '../../../ui/components/ModalGenericError';
 import { createLandingFlow, type LandingFlow } from '../landingFlow';
 import { ModalLandingLoginRegister } from '../ModalLandingLoginRegister';
 import { ModalMultiaccountLogin } from '../ModalMultiaccountLogin';
-import { ModalStartupError } from '../ModalStartupError';
 
 const dev = useDevServer();
 
@@ -208,10 +208,10 @@ describe('a failed game configuration', () => {
     expect(trackedNames()).toContain('error_fetch_gameinfo_error');
     expect(dev.requests('/copy')).toHaveLength(0);
     expect(gatePassed).toBe(0);
-    expect(dialog()?.type).toBe(ModalStartupError);
+    expect(dialog()?.type).toBe(ModalGenericError);
     expect(dialog()?.props.description).toBe(text);
 
-    dialog()?.props.onRetry();
+    dialog()?.props.retry();
     expect(dialog()).toBeNull();
     await until(() => gatePassed === 1, 'the gate after the retry');
     expect(paths()).toEqual([
@@ -235,9 +235,9 @@ test('a failed copy dictionary keeps the configuration, shows the error and can 
   await flow.init();
   expect(trackedNames()).toContain('error_fetch_copy_error');
   expect(LandingStore.getState().gameInfoResponse).toMatchObject(gameInfoOf(dev.server.state()));
-  expect(dialog()?.type).toBe(ModalStartupError);
+  expect(dialog()?.type).toBe(ModalGenericError);
   expect(gatePassed).toBe(0);
-  dialog()?.props.onRetry();
+  dialog()?.props.retry();
   await until(() => gatePassed === 1, 'the gate after the retry');
 });
 
@@ -410,18 +410,18 @@ describe('with a stored key', () => {
     [
       'the profile failing with 500',
       { method: 'GET', path: '/users/profile', status: 500, json: { message: '' } },
-      ModalStartupError,
+      ModalGenericError,
     ],
     [
       'the profile answering nothing readable',
       { method: 'GET', path: '/users/profile', status: 502, noBody: true },
-      ModalStartupError,
+      ModalGenericError,
     ],
     // The profile call then carries no bearer and is refused, but the key was never judged.
     [
       'the key check failing with 500',
       { method: 'POST', path: '/login_check', status: 500, json: { message: '' } },
-      ModalStartupError,
+      ModalGenericError,
     ],
   ])('%s', async (_n, answer, shown) => {
     const { apiKey } = addPlayer(dev.server.state());
@@ -440,12 +440,12 @@ describe('with a stored key', () => {
     dev.script({ method: 'GET', path: '/users/profile', status: 500, json: { message: 'Boom' } });
     await flow.checkTokenAndGoIn();
 
-    expect(dialog()?.type).toBe(ModalStartupError);
+    expect(dialog()?.type).toBe(ModalGenericError);
     expect(dialog()?.props.description).toBe('Oops! An unexpected error occurred');
     expect(secret('api_key')).toBe(apiKey);
     expect(moves).toEqual([]);
 
-    dialog()?.props.onRetry();
+    dialog()?.props.retry();
     await until(() => moves.length === 1, 'the sign-in after the retry');
     expect(moves).toEqual(['resetTo game-wallet-nav']);
     expect(UserStore.getState().userProfile?.username).toBe('anna');
@@ -506,6 +506,20 @@ describe('the new-player button', () => {
     expect(secret('refresh_token')).not.toBe('old-refresh');
     expect(secret('user_social_logged')).toBe('');
     expect(AppStatusStore.getState().userSocialLogged).toBe(false);
+  });
+
+  test("an answer without a key of its own does not keep the old account's key", async () => {
+    storeSecret('api_key', 'old-key');
+    dev.script({
+      method: 'POST',
+      path: '/users/register',
+      status: 200,
+      json: { id: 5, username: 'guest5', guest: true },
+    });
+    await pressNewPlayer();
+    await until(() => moves.length === 1, 'the game');
+    expect(secret('api_key')).toBeUndefined();
+    expect(dev.requests('/login_check').at(-1)?.headers['x-auth-token']).not.toBe('old-key');
   });
 
   test('a double press registers one guest', async () => {

@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
+import { ShopStore } from '../../../stores/ShopStore';
 import { goBack, navigate, navigationRef, push, resetTo } from '../navigationHelper';
 import { NAVIGATOR_ROUTES, type NavigatorName } from '../navigatorRoutes';
 import { Routes } from '../Routes';
@@ -18,13 +19,12 @@ const RootStack = createStackNavigator();
 const WalletStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const ChallengeTabs = createBottomTabNavigator();
-const InboxTabs = createBottomTabNavigator();
 
+// The notification centre is the registry's own stand-in navigator.
 const NESTED: Partial<Record<RegisteredRoute, () => React.JSX.Element>> = {
   [Routes.GameWalletNav]: WalletNav,
   [Routes.GameTabNav]: TabNav,
   [Routes.ChallengesTabNav]: ChallengesNav,
-  [Routes.NotificationsTabNav]: InboxNav,
 };
 
 const componentOf = (route: RegisteredRoute) => NESTED[route] ?? screenFor(route);
@@ -58,15 +58,6 @@ function ChallengesNav() {
         <ChallengeTabs.Screen key={r} name={r} component={componentOf(r)} />
       ))}
     </ChallengeTabs.Navigator>
-  );
-}
-function InboxNav() {
-  return (
-    <InboxTabs.Navigator screenOptions={{ headerShown: false }}>
-      {routesOf('NotificationsTabNav').map((r) => (
-        <InboxTabs.Screen key={r} name={r} component={componentOf(r)} />
-      ))}
-    </InboxTabs.Navigator>
   );
 }
 
@@ -122,6 +113,7 @@ async function go(action: () => boolean) {
 
 beforeEach(() => {
   AppStatusStore.setState({ ...initialAppStatus });
+  ShopStore.setState({ shopSectionToOpen: '' });
 });
 
 describe('navigate', () => {
@@ -273,5 +265,46 @@ describe('what placeholder screens do for the shell', () => {
     expect(AppStatusStore.getState().newCouponNotification).toBe(true);
     await go(() => navigate(Routes.NotificationCouponScreen));
     expect(AppStatusStore.getState().newCouponNotification).toBe(false);
+  });
+
+  test('a screen leaving the focus clears focusScreen only while it still holds its name', async () => {
+    await start();
+    await go(() => navigate(Routes.ChallengesVotingScreen));
+    expect(AppStatusStore.getState().focusScreen).toBe(Routes.ChallengesVotingScreen);
+    // A reset focuses the new home tab before the old tree lets go of its screens.
+    await go(() => resetTo(Routes.GameWalletNav));
+    expect(AppStatusStore.getState().focusScreen).toBe(Routes.HomeMagazine);
+    await go(() => navigate(Routes.ProfileScreen));
+    expect(AppStatusStore.getState().focusScreen).toBe(Routes.ProfileScreen);
+    await go(() => navigate(Routes.WardrobeScreen));
+    expect(AppStatusStore.getState().focusScreen).toBe('');
+  });
+
+  describe('a pending shop section', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const section = () => ShopStore.getState().shopSectionToOpen;
+
+    test.each([
+      [Routes.ShopBuy, 2000],
+      [Routes.ChallengesShopLightScreen, 1000],
+    ])('is taken back by %s %s ms after it gains focus', async (route, ms) => {
+      await start();
+      ShopStore.getState().setShopSectionToOpen('store_credits');
+      await go(() => navigate(route));
+      await act(async () => jest.advanceTimersByTime(ms - 1));
+      expect(section()).toBe('store_credits');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(section()).toBe('');
+    });
+
+    test('named while the shop is shown, it is taken back too', async () => {
+      await start();
+      await go(() => navigate(Routes.ShopBuy));
+      await act(async () => ShopStore.getState().setShopSectionToOpen('zupopoints'));
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(section()).toBe('');
+    });
   });
 });

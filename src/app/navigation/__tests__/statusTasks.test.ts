@@ -4,7 +4,7 @@ import { fakes } from '../../../platform/testing/fakes';
 import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
 import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
 import type { UserProfile } from '../../../types/players';
-import { registrationStatusOf, runStatusTasks, setupCrashlytics } from '../statusTasks';
+import { registrationStatusOf, runStatusTasks, setupCrashlyitics } from '../statusTasks';
 import { resetGeneratedDeviceIdForTests } from '../uniqueDeviceId';
 
 jest.mock('../../../platform/publicIp/publicIp', () => ({
@@ -123,7 +123,7 @@ test('a crash reporter that knows identities gets the id and the name', async ()
     setUserId: jest.fn(async () => {}),
     setAttribute: jest.fn(async () => {}),
   };
-  await setupCrashlytics({ id: 12, username: 'anna' }, reporter);
+  await setupCrashlyitics({ id: 12, username: 'anna' }, reporter);
   expect(reporter.log).toHaveBeenCalledWith('User signed in.');
   expect(reporter.setUserId).toHaveBeenCalledWith('12');
   expect(reporter.setAttribute).toHaveBeenCalledWith('username', 'anna');

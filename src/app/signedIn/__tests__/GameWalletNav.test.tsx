@@ -3,9 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStatusStore } from '../../../stores/AppStatusStore';
 import { UserStore } from '../../../stores/UserStore';
 import type { CreditUpdate } from '../../../types/players';
+import { setCopySource } from '../../../utils/copySource';
+import type { CopyDictionary } from '../../../utils/types';
 import { goBack, navigate, navigationRef } from '../../navigation/navigationHelper';
 import {
   advance,
+  COPY,
   focusedPath,
   mountShell,
   resetWorld,
@@ -56,12 +59,31 @@ describe('start', () => {
     expect(world.resetFilters).toHaveBeenCalled();
   });
 
-  test('a language change builds the tab screens anew and keeps the selected tab', async () => {
+  test.each([
+    [
+      'a new copy dictionary',
+      (setCopy: (copy: CopyDictionary) => void) => setCopy({ ...COPY, Badge: 'B' }),
+    ],
+    ['the sign-up mark', () => UserStore.setState({ isAfterSignUp: true })],
+  ])('%s builds the tab screens anew and keeps the selected tab', async (_name, change) => {
+    let copy: CopyDictionary = COPY;
+    const listeners = new Set<() => void>();
+    setCopySource(
+      () => copy,
+      (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    );
+    const setCopy = (next: CopyDictionary) => {
+      copy = next;
+      listeners.forEach((listener) => listener());
+    };
     await mountShell();
     await act(async () => fireEvent.press(screen.getByTestId('tab-shop-buy-screen')));
     await advance(250);
     const before = screen.getByTestId('shop-buy-screen');
-    act(() => UserStore.setState({ isAfterSignUp: true }));
+    act(() => change(setCopy));
     expect(focusedPath()).toContain('shop-buy-screen');
     expect(screen.getByTestId('shop-buy-screen')).not.toBe(before);
   });
@@ -131,9 +153,18 @@ describe('credit-update pop-ups', () => {
         earned({ primary: 'lots' as unknown as number }),
         { method: 'earned', wallet_update: 'broken' } as unknown as CreditUpdate,
         earned({ secondary: 5 }),
+        // No amounts at all is not malformed: its message still shows.
+        {
+          method: 'earned',
+          wallet_update: null,
+          notification: { copy: 'MissionDone' },
+        } as unknown as CreditUpdate,
       ]),
     );
-    expect(popups()).toEqual([{ variant: 'credits', title: '+ 5 Crediti' }]);
+    expect(popups()).toEqual([
+      { variant: 'credits', title: '+ 5 Crediti' },
+      { variant: 'default', title: 'Missione completata!' },
+    ]);
     expect(status().userCreditList).toEqual([]);
     expect(world.refreshProfile).toHaveBeenCalledTimes(1);
   });

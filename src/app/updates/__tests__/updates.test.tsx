@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, View } from 'react-native';
+import { BackHandler, Linking, View } from 'react-native';
 
 import { BUILD } from '../../../config/buildSettings';
 import { fakes } from '../../../platform/testing/fakes';
@@ -74,6 +74,22 @@ describe('the forced update', () => {
     await act(async () => fireEvent.press(screen.getByText('Update')));
     await act(async () => fireEvent.press(screen.getByText('Update')));
     expect(openURL).toHaveBeenCalledTimes(2);
+    expect(stack()).toEqual(['home-magazine', 'force-update']);
+  });
+
+  test("Android's back button leaves it up", async () => {
+    // Like the platform: the newest listener first, until one takes the press.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.unshift(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const pressBack = () => act(async () => void listeners.some((listener) => listener()));
+    await open('force-update');
+    await pressBack();
+    expect(stack()).toEqual(['home-magazine', 'force-update']);
+    await act(async () => void navigate('new-update'));
+    await pressBack();
     expect(stack()).toEqual(['home-magazine', 'force-update']);
   });
 });

@@ -31,11 +31,21 @@ const profile = (overrides: Partial<UserProfile> = {}): UserProfile => ({
 });
 
 const text = (kind: string) => screen.queryByTestId(`wallet-value-${kind}`)?.props.children;
+/** The current value of one transform of a drawn element. */
+const transformOf = (testID: string, name: 'scale' | 'translateY') => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
+    transform: Record<string, number>[];
+  };
+  return transform.find((t) => name in t)?.[name];
+};
 
+/** Moves the clock in frame-sized steps, so animations draw each frame. */
 async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  for (let left = ms; left >= 0; left -= 16) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(16, left));
+    });
+  }
 }
 
 async function mount(p: UserProfile | null = profile()) {
@@ -83,7 +93,7 @@ describe('balances', () => {
     ['en', '1,250'],
     ['it', '1.250'],
   ])(
-    'gold 1000 → 1250 (%s): the up sound once, a count of 45 steps, landing on %s',
+    'gold 1000 → 1250 (%s): the up sound once, a count at 1.1 × size, landing on %s, back to 1',
     async (locale, end) => {
       await mount(profile({ locale }));
       setProfile({ current_primary_coins: 1250 });
@@ -93,8 +103,11 @@ describe('balances', () => {
       const midway = Number(String(text('gold')).replace(/[.,]/g, ''));
       expect(midway).toBeGreaterThan(1000);
       expect(midway).toBeLessThan(1250);
+      expect(transformOf('wallet-value-gold-box', 'scale')).toBeCloseTo(1.1);
       await advance(20 * 30);
       expect(text('gold')).toBe(end);
+      await advance(150);
+      expect(transformOf('wallet-value-gold-box', 'scale')).toBeCloseTo(1);
       expect(playsOf(sounds)).toEqual({ wallet_gold_up: 1 });
     },
   );
@@ -205,6 +218,21 @@ describe('presses', () => {
 });
 
 describe('avatar', () => {
+  test('mounted in full mode it stands in place; turning full it rises 30 from the pill in 200 ms', async () => {
+    await mount();
+    expect(transformOf('wallet-avatar-box', 'translateY')).toBe(-30);
+    act(() => AppStatusStore.setState({ fullHeader: false }));
+    await advance(250);
+    act(() => AppStatusStore.setState({ fullHeader: true }));
+    expect(transformOf('wallet-avatar-box', 'translateY')).toBe(0);
+    await advance(100);
+    const midway = transformOf('wallet-avatar-box', 'translateY') ?? 0;
+    expect(midway).toBeLessThan(-5);
+    expect(midway).toBeGreaterThan(-25);
+    await advance(120);
+    expect(transformOf('wallet-avatar-box', 'translateY')).toBe(-30);
+  });
+
   test('shown only in full mode', async () => {
     AppStatusStore.setState({ fullHeader: false });
     await mount();

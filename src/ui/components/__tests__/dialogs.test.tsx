@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image as ToolkitImage } from 'react-native';
 
 import { fakes } from '../../../platform/testing/fakes';
@@ -156,6 +156,42 @@ describe('ModalGenericError', () => {
     expect(events()).toEqual([['popup_generic_error', { description: 'Boom' }]]);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['neither', {}, ['Ok']],
+    ['only a cancel', { cancel: () => {} }, ['Ok']],
+    ['only a retry', { retry: () => {} }, ['Try again']],
+    ['both', { cancel: () => {}, retry: () => {} }, ['Ok', 'Try again']],
+  ])('given %s it shows the buttons %j', (_n, actions, labels) => {
+    render(<ModalGenericError description="Boom" {...actions} />);
+    expect(
+      screen.getAllByRole('button').map((b) => within(b).getByText(/./).props.children),
+    ).toEqual(labels);
+  });
+
+  test.each([
+    ['the copy text', { TryAgainButton: 'Prova ancora' }, 'Riprova', 'Prova ancora'],
+    ["the caller's text when the copy has none", {}, 'Riprova', 'Riprova'],
+    ['"Try again" without either', {}, undefined, 'Try again'],
+  ])('its retry button reads %s, and runs the retry, not cancel', (_n, copy, retryText, label) => {
+    setCopy(copy);
+    const cancel = jest.fn();
+    const retry = jest.fn();
+    render(
+      <ModalGenericError description="Boom" cancel={cancel} retry={retry} retryText={retryText} />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(events()).toEqual([
+      ['popup_generic_error', { description: 'Boom' }],
+      ['popup_generic_error_close', {}],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
 
