@@ -1,4 +1,4 @@
-import { loadExpoAudioSound } from './expoAudioSound';
+import { loadHtmlAudioSound } from './htmlAudioSound';
 import { mayPlayYet } from './playGate';
 import type { AppSound, SoundPlayback, SoundSource } from './soundTypes';
 
@@ -7,16 +7,8 @@ export type { AppSound, SoundPlayback, SoundSource };
 export const soundPlayback: SoundPlayback = {
   // Browsers have no audio session to set; their audio always mixes.
   setAudioSession() {},
-  load(source, onError) {
-    const sound = loadExpoAudioSound(source, onError);
-    return {
-      play() {
-        if (mayPlayYet(typeof navigator === 'undefined' ? undefined : navigator)) sound.play();
-      },
-      setVolume: (volume) => sound.setVolume(volume),
-      get isLoaded() {
-        return sound.isLoaded;
-      },
-    };
-  },
+  load: (source, onError) =>
+    loadHtmlAudioSound(source, onError, undefined, () =>
+      mayPlayYet(typeof navigator === 'undefined' ? undefined : navigator),
+    ),
 };

@@ -1,0 +1,64 @@
+import { loadHtmlAudioSound } from '../htmlAudioSound';
+
+function fakeAudio(play: () => Promise<void>) {
+  const listeners: Record<string, () => void> = {};
+  const audio = {
+    src: '',
+    currentTime: 5,
+    volume: 1,
+    preload: '',
+    play: jest.fn(play),
+    addEventListener: (name: string, cb: () => void) => {
+      listeners[name] = cb;
+    },
+  };
+  return { audio, fire: (name: string) => listeners[name]?.() };
+}
+
+describe('browser sounds', () => {
+  test('a refused play is handled, and the sound plays again from the start next time', async () => {
+    const { audio } = fakeAudio(() => Promise.reject(new Error('NotAllowedError')));
+    const sound = loadHtmlAudioSound('/s.wav', jest.fn(), () => audio as never);
+    sound.play();
+    await Promise.resolve();
+    audio.currentTime = 3;
+    sound.play();
+    expect(audio.play).toHaveBeenCalledTimes(2);
+    expect(audio.currentTime).toBe(0);
+  });
+
+  test('a file that fails to load is reported once and then stays silent', () => {
+    const onError = jest.fn();
+    const { audio, fire } = fakeAudio(() => Promise.resolve());
+    const sound = loadHtmlAudioSound({ uri: '/s.wav' }, onError, () => audio as never);
+    fire('error');
+    fire('error');
+    sound.play();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(sound.isLoaded).toBe(false);
+    expect(audio.play).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [undefined, false],
+    ['/s.wav', true],
+  ])('source %p: loaded %p; the volume is kept within 0 and 1', (source, loaded) => {
+    const { audio } = fakeAudio(() => Promise.resolve());
+    const sound = loadHtmlAudioSound(source, jest.fn(), () => audio as never);
+    expect(sound.isLoaded).toBe(loaded);
+    sound.setVolume(1.5);
+    if (loaded) expect(audio.volume).toBe(1);
+  });
+
+  test('nothing plays before the page allows it', () => {
+    const { audio } = fakeAudio(() => Promise.resolve());
+    const sound = loadHtmlAudioSound(
+      '/s.wav',
+      jest.fn(),
+      () => audio as never,
+      () => false,
+    );
+    sound.play();
+    expect(audio.play).not.toHaveBeenCalled();
+  });
+});
