@@ -30,6 +30,12 @@ describe('from a fresh start to the signed-in tabs', () => {
     assert.deepEqual(apiCalls(), ['GET /develop', 'GET /game-info', 'GET /copy']);
     assert.match(s.server.controls.log[1].path, /^\/game-info\?locale=en$/);
 
+    // Log-in leads to the account screens and back to the panel.
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('login-hub').waitFor({ timeout: 10000 });
+    await page.getByTestId('login-hub').getByRole('button').click();
+    await page.getByTestId('welcome-panel').waitFor({ timeout: 10000 });
+
     await page.getByTestId('welcome-new-player').click();
     await page.getByTestId('game-wallet-nav').waitFor({ timeout: 30000 });
     const calls = apiCalls();

@@ -9,12 +9,18 @@
  * request to open a shop section.
  */
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppStatusStore, useAppStatus } from '../../stores/AppStatusStore';
 import { ShopStore, useShopStore } from '../../stores/ShopStore';
+import { BackButton } from '../../ui/components/BackButton';
 import { colors } from '../../ui/theme/colors';
 import { LabelHelveticaBold, LabelIBMPlexMonoRegular } from '../../ui/theme/Labels';
 import { LandingScreen } from '../landing/LandingScreen';
@@ -118,12 +124,27 @@ function usePlaceholderDuties(route: RouteName, duties: PlaceholderDuties) {
   }, [request, scrollToTopOf]);
 }
 
+/** Routes whose stack header already draws a back button. */
+const HEADER_WITH_BACK: ReadonlySet<RouteName> = new Set([
+  Routes.ProfilePictureScreen,
+  Routes.ChallengeShareScreen,
+]);
+
 function placeholder(route: RouteName, duties: PlaceholderDuties = {}): ScreenComponent {
   function Placeholder({ route: current }: ScreenProps) {
     usePlaceholderDuties(route, duties);
     const text = paramsText(current?.params);
+    const navigation = useNavigation();
+    // A screen that isn't built yet must still lead back where the player came from.
+    const canGoBack =
+      !HEADER_WITH_BACK.has(route) &&
+      navigation.getState()?.type === 'stack' &&
+      navigation.canGoBack();
     return (
       <View testID={route} style={styles.box}>
+        {canGoBack ? (
+          <BackButton style={styles.back} onPressBack={() => navigation.goBack()} />
+        ) : null}
         <LabelHelveticaBold style={styles.name}>{route}</LabelHelveticaBold>
         {text ? (
           <ScrollView style={styles.params}>
@@ -286,6 +307,7 @@ export function screenFor(route: RegisteredRoute): ScreenComponent {
 }
 
 const styles = StyleSheet.create({
+  back: { position: 'absolute', top: 48, left: 16 },
   box: {
     flex: 1,
     alignItems: 'center',
