@@ -60,3 +60,14 @@ jest.mock('./src/platform/realtime/realtimeDatabase', () => ({
 beforeEach(() => {
   resetPlatformFakes();
 });
+
+// LOG writes its lines through console.log; a run stays quiet unless LOG_CONSOLE=1. A test that
+// spies on console.log still receives every line, and other console output is left alone.
+if (process.env.LOG_CONSOLE !== '1') {
+  const print = console.log.bind(console);
+  const logLine = /^\[(VERBOSE|INFO|WARN|DEBUG|ERROR|TRACE)\] /;
+  console.log = (...values: unknown[]) => {
+    if (values.length === 1 && typeof values[0] === 'string' && logLine.test(values[0])) return;
+    print(...values);
+  };
+}

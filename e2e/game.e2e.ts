@@ -89,6 +89,21 @@ describe('from a fresh start to the signed-in tabs', () => {
     expectNoConsoleErrors(s);
   });
 
+  test('the rarity pill and the inbox open their screens, whose back button returns to the tabs', async () => {
+    const { page } = s;
+    for (const [button, screen] of [
+      ['wallet-pill-rarity', 'wardrobe-rarity-screen'],
+      ['wallet-inbox', 'notifications-tab-nav'],
+    ]) {
+      await page.getByTestId(button).click();
+      await page.getByTestId(screen).waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId(screen).getByRole('button').first().click();
+      await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('home-magazine-screen').waitFor({ state: 'visible', timeout: 10000 });
+    }
+    expectNoConsoleErrors(s);
+  });
+
   test('a realtime credit event shows its pop-up and the new balance', async () => {
     const { page } = s;
     const profile = registeredProfile(s);

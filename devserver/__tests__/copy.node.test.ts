@@ -35,7 +35,8 @@ function keysReadWithCopyText(): string[] {
   const keys = new Set<string>();
   for (const file of sourceFiles(SRC)) {
     const text = fs.readFileSync(file, 'utf8');
-    for (const call of text.matchAll(/copyText\(\s*[\w.]+\s*,([^)]*)\)/g)) {
+    // The dictionary may be a name or a call such as `getCopySource().getCopy()`.
+    for (const call of text.matchAll(/copyText\(\s*[\w.]+(?:\(\))?(?:\.\w+\(\))*\s*,([^)]*)\)/g)) {
       for (const key of call[1].matchAll(/'([A-Za-z][\w]*)'/g)) keys.add(key[1]);
     }
   }
@@ -72,7 +73,7 @@ const usedKeys = [
 
 describe('the copy dictionaries', () => {
   test('hold a text in both languages for every key the code reads', () => {
-    expect(usedKeys).toEqual(expect.arrayContaining(['Ops', 'WelcomeTooltipDescription']));
+    expect(usedKeys).toEqual(expect.arrayContaining(['Ops', 'WelcomeTooltipDescription', 'Badge']));
     for (const name of ['copy.en', 'copy.it']) {
       const table = fixture(name);
       const missing = usedKeys.filter((key) => !(typeof table[key] === 'string' && table[key]));

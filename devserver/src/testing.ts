@@ -1,9 +1,10 @@
 /**
  * Jest helper for tests that talk to the devserver over a real socket (the `node` project):
- * one server per test file, state and log reset before each test, and the stored API base
- * pointing at it.
+ * one server per test file, state and log reset before each test, the stored API base
+ * pointing at it, and every failure report of a test delivered before the next one starts.
  */
 import { fakes } from '../../src/platform/testing/fakes';
+import { reportsSettled } from '../../src/services/api/ApiClient';
 import { startDevServer, type DevServer } from './server';
 import { API_VERSION_PATH, type LoggedRequest, type ScriptedAnswer } from './testControls';
 
@@ -28,8 +29,12 @@ export function useDevServer(): DevServerHandle {
     server = await startDevServer();
   });
   afterAll(async () => {
+    await reportsSettled();
     await server?.close();
   });
+  // The client sends failure reports without waiting for them: one landing late would join the
+  // next test's request log, or log after its file has ended.
+  afterEach(() => reportsSettled());
   beforeEach(async () => {
     const s = get();
     s.reset();

@@ -68,6 +68,15 @@ describe('App', () => {
     expect(calls).toHaveLength(2);
   });
 
+  test('on an Italian device the retry message is Italian', async () => {
+    fakes.deviceInfo.settings.locale = 'it-IT';
+    serveDiscovery({ status: 500, body: '' }, good);
+    render(<App />);
+    expect(await screen.findByText('Zupo non riesce a raggiungere il server')).toBeTruthy();
+    fireEvent.press(screen.getByText('Riprova'));
+    expect(await screen.findByTestId('game-nav')).toBeTruthy();
+  });
+
   test('an API base that storage refuses is not taken as ready; "Try again" stores it', async () => {
     serveDiscovery(good);
     const setItem = jest.spyOn(fakes.keyValue, 'setItem').mockRejectedValueOnce(new Error('full'));

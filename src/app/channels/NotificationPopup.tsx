@@ -16,7 +16,6 @@ import { Button, ButtonVariantIDs } from '../../ui/components/Button';
 import { takeSound } from '../../ui/components/kitSounds';
 import { Svgs, type SvgDrawing } from '../../ui/registry/Svgs';
 import { getStyles, PopupVariantIDs } from '../../ui/styles/PopupStyles';
-import { colors } from '../../ui/theme/colors';
 import { LabelIBMPlexMonoBold } from '../../ui/theme/Labels';
 
 export const POPUP_TIMING = Object.freeze({
@@ -149,7 +148,8 @@ export function NotificationPopup({
       ]}
     >
       <Animated.View style={[sheet.container, { opacity }]}>
-        {icon ? <Svgs Svg={icon} width={20} height={20} fill={colors.transparent} /> : null}
+        {/* The default black fill: the white icons carry their own colour, the others take it. */}
+        {icon ? <Svgs Svg={icon} width={20} height={20} /> : null}
         {title ? (
           <View style={sheet.textContainer}>
             <LabelIBMPlexMonoBold style={sheet.title} numberOfLines={4} ellipsizeMode="tail">

@@ -193,7 +193,7 @@ export function createLandingFlow({
       if (!alive) return;
       if (!gameInfo?.success) {
         MPM.mixpanelManager.trackError(MPM.ERRORS.FETCH_GAMEINFO_ERROR, gameInfo);
-        showStartupError(configurationFailureText(gameInfo, language), retryConfiguration);
+        showStartupError(configurationFailureText(gameInfo, language, copy()), retryConfiguration);
         return;
       }
       const dictionary: ApiEnvelope | undefined =
@@ -201,7 +201,10 @@ export function createLandingFlow({
       if (!alive) return;
       if (!dictionary?.success) {
         MPM.mixpanelManager.trackError(MPM.ERRORS.FETCH_COPY_ERROR, dictionary);
-        showStartupError(configurationFailureText(dictionary, language), retryConfiguration);
+        showStartupError(
+          configurationFailureText(dictionary, language, copy()),
+          retryConfiguration,
+        );
         return;
       }
       const minimum = minimumVersion();

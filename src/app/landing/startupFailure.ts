@@ -3,6 +3,7 @@ import type { ApiEnvelope } from '../../services/api/ApiClient';
 import type { CopyLanguage } from '../../stores/AppStatusStore';
 import type { CopyDictionary } from '../../utils/types';
 import { errorCopy } from '../../utils/copy';
+import { copyText } from '../../utils/copyLookup';
 
 /** Built in: the start-up can fail before any copy dictionary has arrived. */
 export const STARTUP_TEXTS = Object.freeze({
@@ -37,12 +38,24 @@ export function failureMessage(envelope: ApiEnvelope | null | undefined): string
   return isRecord(body.error) && nonEmptyText(body.error.message) ? body.error.message : '';
 }
 
-/** The configuration dialog's text: the server's own words, else the built-in text. */
+const ERROR_KEY_PREFIX = 'error.';
+
+/**
+ * The configuration dialog's text: the server's own words, else the built-in text. A message
+ * that is a copy key ("error.…") is never shown raw: it is the dictionary's text for that key
+ * when a dictionary is at hand, else the built-in text.
+ */
 export function configurationFailureText(
   envelope: ApiEnvelope | null | undefined,
   language: CopyLanguage,
+  copy?: CopyDictionary | null,
 ): string {
-  return failureMessage(envelope) || startupText(language, 'UnexpectedError');
+  const message = failureMessage(envelope);
+  if (message.startsWith(ERROR_KEY_PREFIX)) {
+    const text = copyText(copy, message.slice(ERROR_KEY_PREFIX.length));
+    return text || startupText(language, 'UnexpectedError');
+  }
+  return message || startupText(language, 'UnexpectedError');
 }
 
 /** A failure's text through the copy dictionary, else the built-in text. */

@@ -12,6 +12,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import {
   useFocusEffect,
   useNavigation,
+  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -130,19 +131,31 @@ const HEADER_WITH_BACK: ReadonlySet<RouteName> = new Set([
   Routes.ChallengeShareScreen,
 ]);
 
+/**
+ * Whether a stack screen has a screen under it to go back to. The state handed to the screen's
+ * drawing is read, not `canGoBack`: on the first drawing of a screen pushed onto a nested stack,
+ * `canGoBack` still sees the stack as it was before the push.
+ */
+function leadsBack(
+  navigation: NavigationProp<ParamListBase>,
+  routeKey: string | undefined,
+): boolean {
+  const state = navigation.getState();
+  if (state?.type !== 'stack') return false;
+  const at = state.routes.findIndex((r) => r.key === routeKey);
+  return at > 0 || navigation.canGoBack();
+}
+
 function placeholder(route: RouteName, duties: PlaceholderDuties = {}): ScreenComponent {
   function Placeholder({ route: current }: ScreenProps) {
     usePlaceholderDuties(route, duties);
     const text = paramsText(current?.params);
-    const navigation = useNavigation();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
     // A screen that isn't built yet must still lead back where the player came from.
-    const canGoBack =
-      !HEADER_WITH_BACK.has(route) &&
-      navigation.getState()?.type === 'stack' &&
-      navigation.canGoBack();
+    const withBack = !HEADER_WITH_BACK.has(route) && leadsBack(navigation, current?.key);
     return (
       <View testID={route} style={styles.box}>
-        {canGoBack ? (
+        {withBack ? (
           <BackButton style={styles.back} onPressBack={() => navigation.goBack()} />
         ) : null}
         <LabelHelveticaBold style={styles.name}>{route}</LabelHelveticaBold>
@@ -172,17 +185,28 @@ const inboxTabs: Readonly<Record<string, ScreenComponent>> = Object.freeze({
 
 const InboxTab = createMaterialTopTabNavigator();
 
-/** Stands in for the notification centre: a top-tab navigator of its three tabs, social first. */
-function NotificationsTabNavPlaceholder() {
+/**
+ * Stands in for the notification centre: a back button over a top-tab navigator of its three
+ * tabs, social first.
+ */
+function NotificationsTabNavPlaceholder({ route }: ScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <InboxTab.Navigator
-      initialRouteName={Routes.NotificationSocialScreen}
-      screenOptions={{ tabBarAllowFontScaling: false }}
-    >
-      {NAVIGATOR_ROUTES.NotificationsTabNav.map((tab) => (
-        <InboxTab.Screen key={tab} name={tab} component={inboxTabs[tab]} />
-      ))}
-    </InboxTab.Navigator>
+    <View testID={Routes.NotificationsTabNav} style={styles.inbox}>
+      {leadsBack(navigation, route?.key) ? (
+        <View style={styles.inboxHeader}>
+          <BackButton onPressBack={() => navigation.goBack()} />
+        </View>
+      ) : null}
+      <InboxTab.Navigator
+        initialRouteName={Routes.NotificationSocialScreen}
+        screenOptions={{ tabBarAllowFontScaling: false }}
+      >
+        {NAVIGATOR_ROUTES.NotificationsTabNav.map((tab) => (
+          <InboxTab.Screen key={tab} name={tab} component={inboxTabs[tab]} />
+        ))}
+      </InboxTab.Navigator>
+    </View>
   );
 }
 
@@ -308,6 +332,8 @@ export function screenFor(route: RegisteredRoute): ScreenComponent {
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: 48, left: 16 },
+  inbox: { flex: 1, backgroundColor: colors.ZupoAppBackground },
+  inboxHeader: { paddingVertical: 8 },
   box: {
     flex: 1,
     alignItems: 'center',

@@ -178,6 +178,8 @@ async function fetchLogError(
   LOG.info('LOG ERROR: ' + payload);
 }
 
+const reportsUnderWay = new Set<Promise<void>>();
+
 function reportLater(
   base: string,
   token: string | undefined,
@@ -185,9 +187,17 @@ function reportLater(
   payload: string,
   level: string,
 ) {
-  fetchLogError(base, token, type, payload, level).catch(() => {
-    // a failed report is ignored
-  });
+  const report: Promise<void> = fetchLogError(base, token, type, payload, level)
+    .catch(() => {
+      // a failed report is ignored
+    })
+    .finally(() => reportsUnderWay.delete(report));
+  reportsUnderWay.add(report);
+}
+
+/** Resolves once every failure report sent without waiting has been answered or has failed. */
+export async function reportsSettled(): Promise<void> {
+  while (reportsUnderWay.size > 0) await Promise.all(reportsUnderWay);
 }
 
 interface TokenPair {

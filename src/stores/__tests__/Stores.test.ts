@@ -113,8 +113,9 @@ describe('resetAllStores', () => {
     );
     expect(inbox.getState().notificationsCouponList).toEqual([]);
     expect(plain.getState().outfitList).toEqual([]);
-    // actions survive the reset
-    expect(typeof UserStore.getState().fetchStoreLogin).toBe('function');
+    // actions survive the reset and still act on the slice
+    UserStore.getState().setIsAfterSignUp(true);
+    expect(UserStore.getState().isAfterSignUp).toBe(true);
   });
 
   test('readers of the copy hear that it is gone', () => {

@@ -39,5 +39,7 @@ test('resetAllStores puts every one of them back to its initial data', () => {
   for (const [key, store, initial] of slices) {
     expect([key, dataOf(store.getState(), initial())]).toEqual([key, initial()]);
   }
-  expect(typeof FiltersStore.getState().getFilters).toBe('function');
+  // The actions still work on the reset slice.
+  FiltersStore.getState().setBrandSelection([{ id: 5, name: 'Brand Five' }]);
+  expect(FiltersStore.getState().brandSelection).toEqual([{ id: 5, name: 'Brand Five' }]);
 });

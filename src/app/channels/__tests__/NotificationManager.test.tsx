@@ -10,6 +10,8 @@ import {
   initialAppStatus,
   type PopupNoticeInput,
 } from '../../../stores/AppStatusStore';
+import { Svgs } from '../../../ui/registry/Svgs';
+import { colors } from '../../../ui/theme/colors';
 import { NotificationManager } from '../NotificationManager';
 
 const queue = () => AppStatusStore.getState().notificationPopups;
@@ -148,4 +150,21 @@ test('an empty title is left out; the pop-up still shows', async () => {
   await add({ id: 'g', variant: 'gold', title: '' });
   expect(lists().top).toEqual([]);
   expect(screen.getByTestId('popup-g')).toBeOnTheScreen();
+});
+
+describe('variant icons', () => {
+  // Single-colour drawings (the hanger, the cup) take the root fill: a transparent one hides them.
+  test.each([
+    ['wardrobe_index', Svgs.IDs.WALLET_WARDROBE_RARITY],
+    ['challenge', Svgs.IDs.CHALLENGES_TAB_SELECTED],
+    ['credits', Svgs.IDs.WALLET_CREDITS_WHITE],
+    ['gold', Svgs.IDs.WALLET_GOLD_WHITE],
+    ['zupo_points', Svgs.IDs.WALLET_ZUPO_POINTS_WHITE],
+  ] as const)('"%s" draws its icon in a visible colour', async (variant, drawing) => {
+    render(<NotificationManager />);
+    await add({ id: 'v', variant, title: 'News' });
+    const icon = within(screen.getByTestId('popup-v')).UNSAFE_getByType(drawing);
+    expect(icon.props.fill).not.toBe(colors.transparent);
+    expect(icon.props.width).toBe(20);
+  });
 });

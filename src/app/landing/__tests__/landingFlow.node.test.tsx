@@ -200,6 +200,19 @@ describe('a failed game configuration', () => {
       'en',
       'Bad locale',
     ],
+    // No dictionary has arrived yet: a copy key is never shown raw.
+    [
+      'a copy key as its message, English',
+      { status: 500, json: { message: 'error.Generic' } },
+      'en',
+      'Oops! An unexpected error occurred',
+    ],
+    [
+      'a copy key as the message of its error, Italian',
+      { status: 500, json: { error: { message: 'error.Generic' } } },
+      'it',
+      'Ops! Si è verificato un errore inatteso',
+    ],
   ])('%s: the dialog shows its text and can be tried again', async (_n, answer, language, text) => {
     fakes.keyValue.data.set('language', language);
     dev.script({ method: 'GET', path: '/game-info', ...answer });
@@ -228,6 +241,13 @@ describe('a failed game configuration', () => {
     expect(dialog()).toBeNull();
     expect(trackedNames()).toContain('error_fetch_gameinfo_error');
   });
+});
+
+test('a copy key failing the dictionary is read from the dictionary of an earlier start', async () => {
+  GeneralStore.setState({ copy: { UnexpectedError: 'Something broke', Busy: 'Server busy' } });
+  dev.script({ method: 'GET', path: '/copy', status: 500, json: { message: 'error.Busy' } });
+  await flow.init();
+  expect(dialog()?.props.description).toBe('Server busy');
 });
 
 test('a failed copy dictionary keeps the configuration, shows the error and can be tried again', async () => {

@@ -53,11 +53,16 @@ test.each([
   ['no push device state sends nothing', null, []],
   ['a state without an id sends nothing', { notificationPermissionStatus: 2 }, []],
 ])('%s', async (_name, state, bodies) => {
+  const playerIdCalls = () => dev.requests('/users/update-user-player-id');
   jest.spyOn(notificationManager, 'getDeviceState').mockResolvedValue(state);
   landed({ id: 1, username: 'anna' });
-  await until(() => deviceCalls().length === 1, 'the device registration');
+  await until(
+    () => deviceCalls().length === 1 && playerIdCalls().length >= bodies.length,
+    'the device registration and the push device id',
+  );
+  // Nothing more arrives a moment later.
   await new Promise((r) => setTimeout(r, 50));
-  expect(dev.requests('/users/update-user-player-id').map((r) => r.body)).toEqual(bodies);
+  expect(playerIdCalls().map((r) => r.body)).toEqual(bodies);
 });
 
 describe('the language check', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppStatusStore } from '../../../stores/AppStatusStore';
 import { UserStore } from '../../../stores/UserStore';
@@ -6,6 +6,7 @@ import type { CreditUpdate } from '../../../types/players';
 import { setCopySource } from '../../../utils/copySource';
 import type { CopyDictionary } from '../../../utils/types';
 import { goBack, navigate, navigationRef } from '../../navigation/navigationHelper';
+import { Routes } from '../../navigation/Routes';
 import {
   advance,
   COPY,
@@ -86,6 +87,28 @@ describe('start', () => {
     act(() => change(setCopy));
     expect(focusedPath()).toContain('shop-buy-screen');
     expect(screen.getByTestId('shop-buy-screen')).not.toBe(before);
+  });
+});
+
+describe('screens still to come', () => {
+  test.each([
+    [Routes.WardrobeRarityScreen, Routes.WardrobeRarityScreen],
+    [Routes.NotificationChallengeScreen, Routes.NotificationsTabNav],
+    [Routes.BoxRewardScreen, Routes.BoxRewardScreen],
+  ])('%s, opened over the tabs, has a back button that leads to them', async (route, box) => {
+    await mountShell();
+    // A tab has nothing under it to go back to.
+    expect(within(screen.getByTestId(Routes.HomeMagazine)).queryAllByRole('button')).toEqual([]);
+    await act(async () => {
+      navigate(route);
+    });
+    await advance(50);
+    expect(focusedPath()).toContain(route);
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId(box)).getAllByRole('button')[0]);
+    });
+    await advance(50);
+    expect(focusedPath()).toEqual(['game-wallet-nav', 'game-tab-nav', 'home-magazine-screen']);
   });
 });
 

@@ -4,7 +4,7 @@ import { useDevServer } from '../../../../devserver/src/testing';
 import type { ScriptedAnswer } from '../../../../devserver/src/testControls';
 import { fakes } from '../../../platform/testing/fakes';
 import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { fetchApi } from '../ApiClient';
+import { fetchApi, reportsSettled } from '../ApiClient';
 import { CredentialStore } from '../CredentialStore';
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,9 +37,6 @@ beforeEach(() => {
   AppStatusStore.setState(AppStatusStore.getInitialState());
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-// Reports are sent without waiting: let the last ones land before the log is reset.
-afterEach(() => new Promise((r) => setTimeout(r, 30)));
 
 describe('request headers and body', () => {
   test('a signed-in call sends the bearer and the fixed headers, never the API key', async () => {
@@ -158,15 +155,10 @@ describe('the envelope', () => {
     dev.script({ method: 'GET', path: '/x', ...answer });
     expect(await fetchApi('/x')).toStrictEqual(envelope);
     expect(statusFlags()).toEqual({ isInternalServerError: false, connected: true, ...flags });
-    if (report) {
-      await waitFor(() => reports().length > 0);
-      expect(reports()).toEqual([
-        expect.objectContaining({ level: report, type: dev.apiBase + '/x' }),
-      ]);
-    } else {
-      await new Promise((r) => setTimeout(r, 50));
-      expect(reports()).toEqual([]);
-    }
+    await reportsSettled();
+    expect(reports()).toEqual(
+      report ? [expect.objectContaining({ level: report, type: dev.apiBase + '/x' })] : [],
+    );
   });
 
   test('a failure report carries the message, the address with its query, and the bearer that was sent', async () => {
@@ -178,7 +170,7 @@ describe('the envelope', () => {
       json: { error: { message: 'error.Bad' } },
     });
     await fetchApi('/x?page=1');
-    await waitFor(() => dev.requests('/logger').length > 0);
+    await reportsSettled();
     const [report] = dev.requests('/logger');
     expect(report.body).toEqual({
       type: dev.apiBase + '/x?page=1',
@@ -264,7 +256,7 @@ describe('expired access token', () => {
       result: { error: { message: 'still no' }, result: false, message: 'still no' },
     });
     expect(dev.requests('/token/refresh')).toHaveLength(1);
-    await waitFor(() => reports().length === 2);
+    await reportsSettled();
     const T2 = await CredentialStore.getToken();
     expect(reports().map((r) => r.level)).toEqual(['ERROR 401', 'ERROR 401']);
     expect(dev.requests('/logger')[1].headers.authorization).toBe(`Bearer ${T2}`);
@@ -284,7 +276,7 @@ describe('expired access token', () => {
         success: false,
         result: { message: 'error.InvalidCredentials', result: false },
       });
-      await waitFor(() => reports().length > 0);
+      await reportsSettled();
       expect(pathsSeen()).toEqual([`${method} ${path}`, 'POST /logger']);
       expect(reports()[0].level).toBe('ERROR 401');
     },
@@ -366,7 +358,7 @@ describe('expired access token', () => {
       await signIn();
       dev.script(...answers);
       expect(await fetchApi('/x')).toStrictEqual({ success: false });
-      await waitFor(() => reports().length === levels.length);
+      await reportsSettled();
       expect(pathsSeen()).toEqual(seen);
       expect(reports().map((r) => r.level)).toEqual(levels);
       expect(await CredentialStore.getToken()).toBe('T');
@@ -388,7 +380,7 @@ describe('transport failures', () => {
     dev.script({ method: 'GET', path: '/x', drop: true });
     expect(await fetchApi('/x')).toStrictEqual({ success: false });
     expect(statusFlags()).toEqual({ isInternalServerError: false, connected: false });
-    await waitFor(() => reports().length > 0);
+    await reportsSettled();
     expect(reports()[0]).toEqual({
       type: dev.apiBase + '/x',
       payload: 'fetch failed',

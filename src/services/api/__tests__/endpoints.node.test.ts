@@ -1,6 +1,6 @@
 import { useDevServer } from '../../../../devserver/src/testing';
 import { BUILD } from '../../../config/buildSettings';
-import type { ApiEnvelope } from '../ApiClient';
+import { reportsSettled, type ApiEnvelope } from '../ApiClient';
 import { ApiEndpoints } from '../ApiEndpoints';
 import { CredentialStore } from '../CredentialStore';
 import * as boxes from '../endpoints/boxes';
@@ -444,7 +444,7 @@ describe('endpoint functions', () => {
       const envelope = await endpoint(row.fn)(...row.args);
       expect(envelope.success).toBe(false);
     }
-    await new Promise((r) => setTimeout(r, 50));
+    await reportsSettled();
     const sent = dev.requests().filter((r) => r.path !== '/logger');
     expect(sent.map((r) => r.path)).toEqual(changing.map((r) => r.path));
   });

@@ -4,7 +4,7 @@ import { useDevServer } from '../../../../devserver/src/testing';
 import { BUILD } from '../../../config/buildSettings';
 import { fakes } from '../../../platform/testing/fakes';
 import { ERRORS, mixpanelManager, resetMixpanelManagerForTests, TRACK } from '../../analytics/MPM';
-import { fetchApi } from '../ApiClient';
+import { fetchApi, reportsSettled } from '../ApiClient';
 import { CredentialStore } from '../CredentialStore';
 
 const dev = useDevServer();
@@ -66,7 +66,7 @@ test('no log line, analytics call, report or plain storage holds a credential ov
   );
   const profile = await fetchApi('/users/profile');
   mixpanelManager.trackError(ERRORS.FETCH_GAMEINFO_ERROR, profile);
-  await new Promise((r) => setTimeout(r, 100));
+  await reportsSettled();
 
   const secrets = [
     'API-KEY-1',
