@@ -8,6 +8,7 @@ import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devSettings } from '../platform/devSettings/devSettings';
+import { useAppStatus } from '../stores/AppStatusStore';
 import { colors } from '../ui/theme/colors';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import { DiscoveryError } from './channels/DiscoveryError';
@@ -18,7 +19,7 @@ import { UIFullScreenSpinner } from './channels/UIFullScreenSpinner';
 import { DebugInfo } from './dev/DebugInfo';
 import { GameNav } from './navigation/GameNav';
 import { navigationRef } from './navigation/navigationHelper';
-import { runLoadSteps, trackAppInit, useConnected, useRealtimeStart } from './startServices';
+import { runLoadSteps, trackAppInit, useRealtimeStart } from './startServices';
 import { useDiscoveryUrl } from './useDiscoveryUrl';
 
 export { useDiscoveryUrl };
@@ -35,7 +36,7 @@ const withoutPrecompiledEngine = !(globalThis as { HermesInternal?: unknown }).H
 
 export function App() {
   const { isReady, failed, retry } = useDiscoveryUrl();
-  const connected = useConnected();
+  const connected = useAppStatus((s) => s.connected);
   const { fontsReady } = useAppFonts();
   useRealtimeStart();
 
@@ -55,11 +56,7 @@ export function App() {
             <NavigationContainer ref={navigationRef}>
               {isReady && connected ? <GameNav /> : null}
             </NavigationContainer>
-            {failed && !isReady ? (
-              <View style={StyleSheet.absoluteFill}>
-                <DiscoveryError onRetry={retry} />
-              </View>
-            ) : null}
+            {failed && !isReady ? <DiscoveryError onRetry={retry} /> : null}
           </View>
           <ModalManager />
           <NotificationManager />

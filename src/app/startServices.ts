@@ -4,17 +4,13 @@ import { BUILD } from '../config/buildSettings';
 import { MPM } from '../services/analytics/MPM';
 import { splash } from '../platform/splash/splash';
 import { LOG } from '../services/log/LOG';
-import { AppStatusStore, useAppStatus } from '../stores/AppStatusStore';
+import { AppStatusStore } from '../stores/AppStatusStore';
 import { useUserStore } from '../stores/UserStore';
 import { notificationManager } from './push/notificationManager';
 import { RealtimeDatabaseManager } from './realtime/RealtimeDatabaseManager';
 
-let loaded = false;
-
-/** The services every build starts once, before the first draw. */
+/** The services every build starts once, before the first draw (the root module calls it). */
 export function runLoadSteps() {
-  if (loaded) return;
-  loaded = true;
   // The boot splash stays until the landing's logo (or the developer panel) is drawn.
   splash.preventAutoHide();
   void MPM.mixpanelManager.init();
@@ -24,10 +20,6 @@ export function runLoadSteps() {
 
 export function trackAppInit() {
   MPM.mixpanelManager.track(MPM.TRACK.INIT);
-}
-
-export function useConnected(): boolean {
-  return useAppStatus((s) => s.connected);
 }
 
 /** Starts the realtime listener the first time the signed-in profile carries an id. */

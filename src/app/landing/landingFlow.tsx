@@ -27,6 +27,7 @@ import { ModalGenericError } from '../../ui/components/ModalGenericError';
 import { PopupVariantIDs } from '../../ui/styles/PopupStyles';
 import { checkAppVersion, errorCopy } from '../../utils/copy';
 import { copyText } from '../../utils/copyLookup';
+import { deviceLanguage } from '../deviceLanguage';
 import { navigationHelper, type RouteParams } from '../navigation/navigationHelper';
 import { Routes } from '../navigation/Routes';
 import { notificationManager } from '../push/notificationManager';
@@ -97,13 +98,7 @@ const isLanguage = (v: unknown): v is CopyLanguage => v === CONSTANTS.EN || v ==
 async function settleLanguage(): Promise<CopyLanguage> {
   const stored = await readItem(STORAGE_KEY.LANGUAGE);
   if (isLanguage(stored)) return stored;
-  let tag = '';
-  try {
-    tag = deviceInfo.getLocaleTag() ?? '';
-  } catch {
-    // no locale: English
-  }
-  const language: CopyLanguage = tag.slice(0, 2) === CONSTANTS.IT ? CONSTANTS.IT : CONSTANTS.EN;
+  const language = deviceLanguage();
   await writeItem(STORAGE_KEY.LANGUAGE, language);
   return language;
 }
