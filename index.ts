@@ -2,11 +2,11 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { BUILD } from './src/config/buildSettings';
-import { App } from './src/app/App';
-import { appName } from './src/app/appName';
-import { DevInitScreen } from './src/app/dev/DevInitScreen';
-import { selectRootComponent } from './src/app/rootComponent';
+import { BUILD } from '@/config/buildSettings';
+import { App } from '@/app/App';
+import { appName } from '@/app/appName';
+import { DevInitScreen } from '@/app/dev/DevInitScreen';
+import { selectRootComponent } from '@/app/rootComponent';
 
 LogBox.ignoreLogs(['Require cycle:', 'VirtualizedLists should never be nested']);
 

@@ -2,7 +2,13 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|zustand|@lottiefiles/.*|lottie-react-native)',
 ];
 
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@devserver/(.*)$': '<rootDir>/devserver/$1',
+};
+
 const common = {
+  moduleNameMapper,
   transform: { '^.+\\.(png|jpe?g)$': '<rootDir>/jest/pictureTransformer.js' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns,

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { resetPlatformFakes } from './src/platform/testing/fakes';
+import { resetPlatformFakes } from '@/platform/testing/fakes';
 
 // Libraries' own Jest stand-ins for the device pieces they wrap.
 jest.mock(
@@ -8,53 +8,53 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('./src/platform/storage/keyValue', () => ({
-  keyValueStorage: jest.requireActual('./src/platform/testing/fakes').fakes.keyValue,
+jest.mock('@/platform/storage/keyValue', () => ({
+  keyValueStorage: jest.requireActual('@/platform/testing/fakes').fakes.keyValue,
 }));
-jest.mock('./src/platform/storage/secureStore', () => ({
-  secureStore: jest.requireActual('./src/platform/testing/fakes').fakes.secureStore,
+jest.mock('@/platform/storage/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/testing/fakes').fakes.secureStore,
 }));
-jest.mock('./src/platform/connectivity/connectivity', () => ({
-  connectivity: jest.requireActual('./src/platform/testing/fakes').fakes.connectivity,
+jest.mock('@/platform/connectivity/connectivity', () => ({
+  connectivity: jest.requireActual('@/platform/testing/fakes').fakes.connectivity,
 }));
-jest.mock('./src/platform/device/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('./src/platform/testing/fakes').fakes.deviceInfo,
+jest.mock('@/platform/device/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/platform/testing/fakes').fakes.deviceInfo,
 }));
-jest.mock('./src/platform/splash/splash', () => ({
-  splash: jest.requireActual('./src/platform/testing/fakes').fakes.splash,
+jest.mock('@/platform/splash/splash', () => ({
+  splash: jest.requireActual('@/platform/testing/fakes').fakes.splash,
 }));
-jest.mock('./src/platform/devSettings/devSettings', () => ({
-  devSettings: jest.requireActual('./src/platform/testing/fakes').fakes.devSettings,
+jest.mock('@/platform/devSettings/devSettings', () => ({
+  devSettings: jest.requireActual('@/platform/testing/fakes').fakes.devSettings,
 }));
-jest.mock('./src/platform/sound/sound', () => ({
-  soundPlayback: jest.requireActual('./src/platform/testing/fakes').fakes.sound,
+jest.mock('@/platform/sound/sound', () => ({
+  soundPlayback: jest.requireActual('@/platform/testing/fakes').fakes.sound,
 }));
-jest.mock('./src/platform/analytics/mixpanel', () => ({
-  mixpanel: jest.requireActual('./src/platform/testing/fakes').fakes.mixpanel,
+jest.mock('@/platform/analytics/mixpanel', () => ({
+  mixpanel: jest.requireActual('@/platform/testing/fakes').fakes.mixpanel,
 }));
-jest.mock('./src/platform/analytics/firebaseAnalytics', () => ({
-  firebaseAnalytics: jest.requireActual('./src/platform/testing/fakes').fakes.firebaseAnalytics,
+jest.mock('@/platform/analytics/firebaseAnalytics', () => ({
+  firebaseAnalytics: jest.requireActual('@/platform/testing/fakes').fakes.firebaseAnalytics,
 }));
-jest.mock('./src/platform/crashlog/crashLog', () => ({
-  crashLog: jest.requireActual('./src/platform/testing/fakes').fakes.crashLog,
+jest.mock('@/platform/crashlog/crashLog', () => ({
+  crashLog: jest.requireActual('@/platform/testing/fakes').fakes.crashLog,
 }));
-jest.mock('./src/platform/push/push', () => ({
-  push: jest.requireActual('./src/platform/testing/fakes').fakes.push,
+jest.mock('@/platform/push/push', () => ({
+  push: jest.requireActual('@/platform/testing/fakes').fakes.push,
 }));
-jest.mock('./src/platform/tracking/tracking', () => ({
-  tracking: jest.requireActual('./src/platform/testing/fakes').fakes.tracking,
+jest.mock('@/platform/tracking/tracking', () => ({
+  tracking: jest.requireActual('@/platform/testing/fakes').fakes.tracking,
 }));
-jest.mock('./src/platform/review/review', () => ({
-  storeReview: jest.requireActual('./src/platform/testing/fakes').fakes.storeReview,
+jest.mock('@/platform/review/review', () => ({
+  storeReview: jest.requireActual('@/platform/testing/fakes').fakes.storeReview,
 }));
-jest.mock('./src/platform/publicIp/publicIp', () => ({
-  publicIp: jest.requireActual('./src/platform/testing/fakes').fakes.publicIp,
+jest.mock('@/platform/publicIp/publicIp', () => ({
+  publicIp: jest.requireActual('@/platform/testing/fakes').fakes.publicIp,
 }));
-jest.mock('./src/platform/appExit/appExit', () => ({
-  appExit: jest.requireActual('./src/platform/testing/fakes').fakes.appExit,
+jest.mock('@/platform/appExit/appExit', () => ({
+  appExit: jest.requireActual('@/platform/testing/fakes').fakes.appExit,
 }));
-jest.mock('./src/platform/realtime/realtimeDatabase', () => ({
-  realtimeDatabase: jest.requireActual('./src/platform/testing/fakes').fakes.realtime,
+jest.mock('@/platform/realtime/realtimeDatabase', () => ({
+  realtimeDatabase: jest.requireActual('@/platform/testing/fakes').fakes.realtime,
 }));
 
 beforeEach(() => {

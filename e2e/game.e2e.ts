@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { writeRealtimeEvent } from '../devserver/src/routes/realtime';
-import { usersOf } from '../devserver/src/routes/users';
-import { queueCreditUpdates } from '../devserver/src/routes/wallet';
+import { writeRealtimeEvent } from '@devserver/src/routes/realtime';
+import { usersOf } from '@devserver/src/routes/users';
+import { queueCreditUpdates } from '@devserver/src/routes/wallet';
 import { buildWeb, expectNoConsoleErrors, openSession, screenshot, type Session } from './harness';
 
 const TABS = [

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/src/server';
+import { startDevServer, type DevServer } from '@devserver/src/server';
 import { prepareWeb } from '../tools/prepareWeb';
 
 export const ROOT = path.resolve(__dirname, '..');

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { colors } from '../src/ui/theme/colors';
+import { colors } from '@/ui/theme/colors';
 import {
   INK,
   PEOPLE,

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SOUND_FILE_NAMES, type SoundFile } from '../src/constants/AppConstants';
+import { SOUND_FILE_NAMES, type SoundFile } from '@/constants/AppConstants';
 import { prng } from './lib/raster';
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'sounds');

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { NEW_UPDATE_SECTIONS } from '../../src/app/updates/NewUpdateScreen';
-import { NEW_UPDATE_REWARDS } from '../../src/app/updates/NewUpdateRewardsScreen';
-import { NO_CONNECTION_FALLBACK } from '../../src/app/channels/NoConnectionManager';
-import { TUTORIAL_COPY_KEYS } from '../../src/ui/tutorial/tutorialTooltipsData';
+import { NEW_UPDATE_SECTIONS } from '@/app/updates/NewUpdateScreen';
+import { NEW_UPDATE_REWARDS } from '@/app/updates/NewUpdateRewardsScreen';
+import { NO_CONNECTION_FALLBACK } from '@/app/channels/NoConnectionManager';
+import { TUTORIAL_COPY_KEYS } from '@/ui/tutorial/tutorialTooltipsData';
 import { buildGameInfo } from '../src/builders';
 import { copyOf } from '../src/routes/copy';
 import { gameInfoOf } from '../src/routes/gameInfo';

@@ -11,7 +11,7 @@ import type {
   LootboxRecord,
   PossessionRecord,
   ProductRecord,
-} from '../../src/types/catalogue';
+} from '@/types/catalogue';
 import type {
   ChallengeEntry,
   ChallengeRecord,
@@ -23,14 +23,14 @@ import type {
   RewardBlock,
   SeasonRecord,
   VoteQueueItem,
-} from '../../src/types/challenges';
+} from '@/types/challenges';
 import type {
   CouponRecord,
   DisclaimerRecord,
   MagazineModule,
   NewsRecord,
   NotificationItem,
-} from '../../src/types/content';
+} from '@/types/content';
 import type {
   BadgeRecord,
   CreditUpdate,
@@ -39,7 +39,7 @@ import type {
   PagedList,
   UserProfile,
   UserSummary,
-} from '../../src/types/players';
+} from '@/types/players';
 
 /** A picture in its three renditions under one address prefix. */
 export function buildImageRef(name = 'placeholder', base = '/images'): ImageRef {

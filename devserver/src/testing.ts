@@ -3,8 +3,8 @@
  * one server per test file, state and log reset before each test, the stored API base
  * pointing at it, and every failure report of a test delivered before the next one starts.
  */
-import { fakes } from '../../src/platform/testing/fakes';
-import { reportsSettled } from '../../src/services/api/ApiClient';
+import { fakes } from '@/platform/testing/fakes';
+import { reportsSettled } from '@/services/api/ApiClient';
 import { startDevServer, type DevServer } from './server';
 import { API_VERSION_PATH, type LoggedRequest, type ScriptedAnswer } from './testControls';
 

@@ -7,10 +7,10 @@ import { createContext, useContext, useEffect } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { devSettings } from '../platform/devSettings/devSettings';
-import { useAppStatus } from '../stores/AppStatusStore';
-import { colors } from '../ui/theme/colors';
-import { useAppFonts } from '../ui/theme/useAppFonts';
+import { devSettings } from '@/platform/devSettings/devSettings';
+import { useAppStatus } from '@/stores/AppStatusStore';
+import { colors } from '@/ui/theme/colors';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { DiscoveryError } from './channels/DiscoveryError';
 import { ModalManager } from './channels/ModalManager';
 import { NoConnectionManager } from './channels/NoConnectionManager';

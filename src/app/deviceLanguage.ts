@@ -1,6 +1,6 @@
-import { CONSTANTS } from '../constants/AppConstants';
-import { deviceInfo } from '../platform/device/deviceInfo';
-import type { CopyLanguage } from '../stores/AppStatusStore';
+import { CONSTANTS } from '@/constants/AppConstants';
+import { deviceInfo } from '@/platform/device/deviceInfo';
+import type { CopyLanguage } from '@/stores/AppStatusStore';
 
 /** "it" for an Italian device locale, "en" for any other (or none). */
 export function deviceLanguage(): CopyLanguage {

@@ -1,8 +1,8 @@
-import { BUILD } from '../config/buildSettings';
-import { STORAGE_KEY } from '../constants/AppConstants';
-import { keyValueStorage } from '../platform/storage/keyValue';
-import { LOG } from '../services/log/LOG';
-import { fetchDiscoveryConfig } from '../services/api/endpoints/configuration';
+import { BUILD } from '@/config/buildSettings';
+import { STORAGE_KEY } from '@/constants/AppConstants';
+import { keyValueStorage } from '@/platform/storage/keyValue';
+import { LOG } from '@/services/log/LOG';
+import { fetchDiscoveryConfig } from '@/services/api/endpoints/configuration';
 
 export type DiscoveryOutcome = { ok: true; apiBase: string } | { ok: false; reason: string };
 

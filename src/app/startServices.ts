@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { BUILD } from '../config/buildSettings';
-import { MPM } from '../services/analytics/MPM';
-import { splash } from '../platform/splash/splash';
-import { LOG } from '../services/log/LOG';
-import { AppStatusStore } from '../stores/AppStatusStore';
-import { useUserStore } from '../stores/UserStore';
+import { BUILD } from '@/config/buildSettings';
+import { MPM } from '@/services/analytics/MPM';
+import { splash } from '@/platform/splash/splash';
+import { LOG } from '@/services/log/LOG';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { useUserStore } from '@/stores/UserStore';
 import { notificationManager } from './push/notificationManager';
 import { RealtimeDatabaseManager } from './realtime/RealtimeDatabaseManager';
 

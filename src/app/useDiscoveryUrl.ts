@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { splash } from '../platform/splash/splash';
+import { splash } from '@/platform/splash/splash';
 import { readDiscovery } from './discovery';
 
 export interface DiscoveryState {

@@ -8,14 +8,14 @@ import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { SOUND_NAMES, STORAGE_KEY } from '../constants/AppConstants';
-import { soundSourceOf } from '../platform/sound/soundFiles';
-import { soundPlayback, type AppSound } from '../platform/sound/sound';
-import { keyValueStorage } from '../platform/storage/keyValue';
-import { setApiStatusHandlers } from '../services/api/ApiClient';
-import { CredentialStore } from '../services/api/CredentialStore';
-import { LOG } from '../services/log/LOG';
-import type { CreditUpdate } from '../types/players';
+import { SOUND_NAMES, STORAGE_KEY } from '@/constants/AppConstants';
+import { soundSourceOf } from '@/platform/sound/soundFiles';
+import { soundPlayback, type AppSound } from '@/platform/sound/sound';
+import { keyValueStorage } from '@/platform/storage/keyValue';
+import { setApiStatusHandlers } from '@/services/api/ApiClient';
+import { CredentialStore } from '@/services/api/CredentialStore';
+import { LOG } from '@/services/log/LOG';
+import type { CreditUpdate } from '@/types/players';
 
 export const AppStatusTypes = Object.freeze({
   LANDING: 'landing',

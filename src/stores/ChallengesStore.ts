@@ -1,16 +1,16 @@
 /** The challenge list, the voting queue with the challenge now being voted, and the server cart. */
 import { Image } from 'expo-image';
 
-import type { ApiEnvelope } from '../services/api/ApiClient';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
 import {
   fetchChallengesCart,
   fetchChallengesList,
   fetchChallengesNextToVote,
   type ChallengesListAnswer,
-} from '../services/api/endpoints/challenges';
-import type { BoutiqueItem, PossessionRecord } from '../types/catalogue';
-import type { CartRecord, ChallengeRecord, VoteQueueItem } from '../types/challenges';
-import { DateUtils } from '../utils/DateUtils';
+} from '@/services/api/endpoints/challenges';
+import type { BoutiqueItem, PossessionRecord } from '@/types/catalogue';
+import type { CartRecord, ChallengeRecord, VoteQueueItem } from '@/types/challenges';
+import { DateUtils } from '@/utils/DateUtils';
 import { createSlice, createSliceHook } from './createSlice';
 import { isRecord, listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';

@@ -1,8 +1,8 @@
 /** The avatar cosmetics offered in play, by cosmetic type, each with its colours by name. */
-import { COSMETIC_CATEGORY_IDs, CONSTANTS } from '../constants/AppConstants';
-import type { ApiEnvelope } from '../services/api/ApiClient';
-import { fetchUsersCosmeticsType } from '../services/api/endpoints/challenges';
-import type { CosmeticItem, CosmeticVariant } from '../types/catalogue';
+import { COSMETIC_CATEGORY_IDs, CONSTANTS } from '@/constants/AppConstants';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchUsersCosmeticsType } from '@/services/api/endpoints/challenges';
+import type { CosmeticItem, CosmeticVariant } from '@/types/catalogue';
 import { createSlice, createSliceHook } from './createSlice';
 import { isRecord, listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';

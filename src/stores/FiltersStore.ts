@@ -5,20 +5,20 @@
  * (fetched once per run and prepared for the filter screens), the sale probe of the boutique and
  * the filter analytics.
  */
-import { CONSTANTS } from '../constants/AppConstants';
-import { FastFilters } from '../constants/enums';
-import { deviceInfo } from '../platform/device/deviceInfo';
-import { MPM } from '../services/analytics/MPM';
-import type { ApiEnvelope } from '../services/api/ApiClient';
+import { CONSTANTS } from '@/constants/AppConstants';
+import { FastFilters } from '@/constants/enums';
+import { deviceInfo } from '@/platform/device/deviceInfo';
+import { MPM } from '@/services/analytics/MPM';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
 import {
   fetchCheckBoutiqueSearchOnSale,
   fetchSearchFiltersList,
-} from '../services/api/endpoints/catalogue';
-import { fetchOnlyNews, fetchSearchUsers } from '../services/api/endpoints/content';
-import type { BoutiqueItem, CollectionRef, FiltersCatalogue } from '../types/catalogue';
-import type { NewsRecord } from '../types/content';
-import type { ImageRef, PagedList, PassThrough, UserSummary } from '../types/players';
-import { charIsLetter } from '../utils/characters';
+} from '@/services/api/endpoints/catalogue';
+import { fetchOnlyNews, fetchSearchUsers } from '@/services/api/endpoints/content';
+import type { BoutiqueItem, CollectionRef, FiltersCatalogue } from '@/types/catalogue';
+import type { NewsRecord } from '@/types/content';
+import type { ImageRef, PagedList, PassThrough, UserSummary } from '@/types/players';
+import { charIsLetter } from '@/utils/characters';
 import { createSlice, createSliceHook } from './createSlice';
 import { GeneralStore, type GeneralStoreApi } from './GeneralStore';
 import { MacroCategoryStore, type MacroCategoryStoreApi } from './MacroCategoryStore';

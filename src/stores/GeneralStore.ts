@@ -3,11 +3,11 @@
  * outfit rows, disclaimers), the outfit posts of the own and another player's profile, and the
  * five full leaderboards, with the like and follow changes that must show in them at once.
  */
-import { STORAGE_KEY } from '../constants/AppConstants';
-import { FollowingStatus, MagazineModuleType } from '../constants/enums';
-import { keyValueStorage } from '../platform/storage/keyValue';
-import type { ApiEnvelope } from '../services/api/ApiClient';
-import { fetchCopy } from '../services/api/endpoints/configuration';
+import { STORAGE_KEY } from '@/constants/AppConstants';
+import { FollowingStatus, MagazineModuleType } from '@/constants/enums';
+import { keyValueStorage } from '@/platform/storage/keyValue';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchCopy } from '@/services/api/endpoints/configuration';
 import {
   fetchBestPlayersFullList,
   fetchCustomHomepage,
@@ -19,12 +19,12 @@ import {
   fetchTheWinnerFullList,
   fetchTopStylistFullList,
   type HomepageAnswer,
-} from '../services/api/endpoints/content';
-import type { OutfitPost } from '../types/challenges';
-import type { CopyDictionary, DisclaimerRecord, MagazineModule } from '../types/content';
-import type { LeaderboardEntry, LeaderboardPage, PagedList } from '../types/players';
-import { setCopySource } from '../utils/copySource';
-import { ProductUtils } from '../utils/ProductUtils';
+} from '@/services/api/endpoints/content';
+import type { OutfitPost } from '@/types/challenges';
+import type { CopyDictionary, DisclaimerRecord, MagazineModule } from '@/types/content';
+import type { LeaderboardEntry, LeaderboardPage, PagedList } from '@/types/players';
+import { setCopySource } from '@/utils/copySource';
+import { ProductUtils } from '@/utils/ProductUtils';
 import { createSlice, createSliceHook } from './createSlice';
 import { isRecord, likedPosts, listOf, sameId } from './sliceUtils';
 import { registerSlice } from './storeRegistry';

@@ -1,7 +1,7 @@
 /** The game configuration, read at start-up and after a change of language. */
-import type { ApiEnvelope } from '../services/api/ApiClient';
-import { fetchGameinfo } from '../services/api/endpoints/configuration';
-import type { GameInfo } from '../types/catalogue';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchGameinfo } from '@/services/api/endpoints/configuration';
+import type { GameInfo } from '@/types/catalogue';
 import { createSlice, createSliceHook } from './createSlice';
 import { MacroCategoryStore, type MacroCategoryStoreApi } from './MacroCategoryStore';
 import { isRecord } from './sliceUtils';

@@ -1,7 +1,7 @@
 /** Opening the player's boxes; the reveal reads the returned envelope. */
-import type { ApiEnvelope } from '../services/api/ApiClient';
-import { fetchUserLootboxes, fetchUserLootboxOpen } from '../services/api/endpoints/boxes';
-import type { LootboxRecord } from '../types/catalogue';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchUserLootboxes, fetchUserLootboxOpen } from '@/services/api/endpoints/boxes';
+import type { LootboxRecord } from '@/types/catalogue';
 import { createSlice, createSliceHook } from './createSlice';
 import { listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';

@@ -3,8 +3,8 @@
  * categories and tags by id and by name, their copy keys, the top and bottom garment sets and the
  * product icons in play. Rebuilt whole at every new game configuration.
  */
-import type { MacroRecord, MacroTaxonomy } from '../types/catalogue';
-import { setMacroDictionarySource } from '../utils/ProductUtils';
+import type { MacroRecord, MacroTaxonomy } from '@/types/catalogue';
+import { setMacroDictionarySource } from '@/utils/ProductUtils';
 import { createSlice, createSliceHook } from './createSlice';
 import { ascendingIds, isRecord } from './sliceUtils';
 import { registerStoreReset } from './storeRegistry';

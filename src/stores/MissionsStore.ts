@@ -1,8 +1,8 @@
 /** The daily and weekly missions, in the order in which the missions screen shows them. */
-import { MISSION_IDS } from '../constants/AppConstants';
-import type { ApiEnvelope } from '../services/api/ApiClient';
-import { fetchMissionsList } from '../services/api/endpoints/missions';
-import type { MissionRecord } from '../types/challenges';
+import { MISSION_IDS } from '@/constants/AppConstants';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchMissionsList } from '@/services/api/endpoints/missions';
+import type { MissionRecord } from '@/types/challenges';
 import { createSlice, createSliceHook } from './createSlice';
 import { isRecord, listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';

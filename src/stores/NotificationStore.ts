@@ -1,9 +1,9 @@
 /** The three tabs of the notification centre: social, challenge results and coupons. */
-import { NotificationFilterIDs, type NotificationFilterIDsValue } from '../constants/enums';
-import type { ApiEnvelope } from '../services/api/ApiClient';
-import { fetchNotificationsList, fetchNotificationsRead } from '../services/api/endpoints/content';
-import type { NotificationItem } from '../types/content';
-import type { PagedList } from '../types/players';
+import { NotificationFilterIDs, type NotificationFilterIDsValue } from '@/constants/enums';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchNotificationsList, fetchNotificationsRead } from '@/services/api/endpoints/content';
+import type { NotificationItem } from '@/types/content';
+import type { PagedList } from '@/types/players';
 import { createSlice, createSliceHook } from './createSlice';
 import { isRecord, listOf, sameId } from './sliceUtils';
 import { registerSlice } from './storeRegistry';

@@ -1,5 +1,5 @@
 /** The outfit posts that the product detail screen lists under a product, page by page. */
-import type { OutfitPost } from '../types/challenges';
+import type { OutfitPost } from '@/types/challenges';
 import { createSlice, createSliceHook } from './createSlice';
 import { likedPosts } from './sliceUtils';
 import { registerSlice } from './storeRegistry';

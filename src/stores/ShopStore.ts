@@ -1,8 +1,8 @@
 /** The shop's showcase of daily offers and the request to open a given shop section. */
-import type { ShopSectionIDs } from '../constants/AppConstants';
-import type { ApiEnvelope } from '../services/api/ApiClient';
-import { fetchShopHomepage, type ShopHomepageAnswer } from '../services/api/endpoints/shop';
-import type { BoutiqueItem } from '../types/catalogue';
+import type { ShopSectionIDs } from '@/constants/AppConstants';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchShopHomepage, type ShopHomepageAnswer } from '@/services/api/endpoints/shop';
+import type { BoutiqueItem } from '@/types/catalogue';
 import { createSlice, createSliceHook } from './createSlice';
 import { isRecord, listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';

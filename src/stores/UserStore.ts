@@ -3,10 +3,10 @@
  * key to the credential store and drops it from the record before anything is kept; the login
  * tokens go only to the credential store.
  */
-import { CONSTANTS, STORAGE_KEY } from '../constants/AppConstants';
-import { keyValueStorage } from '../platform/storage/keyValue';
-import type { ApiEnvelope } from '../services/api/ApiClient';
-import { CredentialStore } from '../services/api/CredentialStore';
+import { CONSTANTS, STORAGE_KEY } from '@/constants/AppConstants';
+import { keyValueStorage } from '@/platform/storage/keyValue';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { CredentialStore } from '@/services/api/CredentialStore';
 import {
   fecthCompleteRegistration,
   fetchCountries,
@@ -27,8 +27,8 @@ import {
   type PickedImage,
   type RegisterParams,
   type UserUpdateFields,
-} from '../services/api/endpoints/players';
-import type { OtherUserProfile, PagedList, UserProfile, UserSummary } from '../types/players';
+} from '@/services/api/endpoints/players';
+import type { OtherUserProfile, PagedList, UserProfile, UserSummary } from '@/types/players';
 import { createSlice, createSliceHook } from './createSlice';
 import { isRecord, listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';

@@ -1,7 +1,7 @@
 /** The milestones of the wardrobe-rarity track fetched so far, window by window. */
-import type { ApiEnvelope } from '../services/api/ApiClient';
-import { fetchWardrobeRarityRewards } from '../services/api/endpoints/progression';
-import type { RarityMilestone } from '../types/challenges';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchWardrobeRarityRewards } from '@/services/api/endpoints/progression';
+import type { RarityMilestone } from '@/types/challenges';
 import { createSlice, createSliceHook } from './createSlice';
 import { listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';

@@ -3,7 +3,7 @@
  * missions, the season pass and the wardrobe-rarity track. Fields the app does not read pass
  * through.
  */
-import type { ChallengeEventTypeValue } from '../constants/enums';
+import type { ChallengeEventTypeValue } from '@/constants/enums';
 import type { CosmeticVariant, PossessionRecord, BoutiqueItem, ProductRecord } from './catalogue';
 import type { IdRef, ImageRef, PassThrough, UserSummary } from './players';
 

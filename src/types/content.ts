@@ -7,7 +7,7 @@ import type {
   LeaderboardTypeValue,
   MagazineModuleTypeValue,
   NotificationEnumValue,
-} from '../constants/enums';
+} from '@/constants/enums';
 import type { ChallengeRecord } from './challenges';
 import type { ImageRef, LeaderboardEntry, PassThrough, UserSummary } from './players';
 

@@ -2,7 +2,7 @@
  * Player records as the server sends them. Only the fields the app reads are named; every
  * record lets the others pass through untouched.
  */
-import type { FollowingStatusValue } from '../constants/enums';
+import type { FollowingStatusValue } from '@/constants/enums';
 
 /** Fields the app does not read travel along unchanged. */
 export type PassThrough = { [key: string]: unknown };

@@ -1,4 +1,4 @@
-import { CONSTANTS, MACRO_TYPE_IDS, RARITY, RARITY_LABEL } from '../constants/AppConstants';
+import { CONSTANTS, MACRO_TYPE_IDS, RARITY, RARITY_LABEL } from '@/constants/AppConstants';
 import type { CollectionLike, MacroDictionaryLike, ProductLike, ShopTypeLike } from './types';
 
 type Item<P extends ProductLike> = ShopTypeLike<P> | null | undefined;

@@ -1,6 +1,6 @@
-import { CONSTANTS, MISSION_IDS, RARITY } from '../constants/AppConstants';
-import { Imgs } from '../ui/registry/Imgs';
-import { Svgs } from '../ui/registry/Svgs';
+import { CONSTANTS, MISSION_IDS, RARITY } from '@/constants/AppConstants';
+import { Imgs } from '@/ui/registry/Imgs';
+import { Svgs } from '@/ui/registry/Svgs';
 import { copyText } from './copyLookup';
 import { ProductUtils } from './ProductUtils';
 import type { CopyDictionary, ProductLike, RewardBlockLike, ShopTypeLike } from './types';

@@ -1,7 +1,7 @@
 import { createElement, useSyncExternalStore, type ReactElement } from 'react';
 
-import { CONSTANTS } from '../constants/AppConstants';
-import { Labels } from '../ui/theme/Labels';
+import { CONSTANTS } from '@/constants/AppConstants';
+import { Labels } from '@/ui/theme/Labels';
 import { isAlnum, isAsciiLetter, isDigit } from './characters';
 import { copyText } from './copyLookup';
 import { getCopySource } from './copySource';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { GameInfo } from '../../../src/types/catalogue';
+import type { GameInfo } from '@/types/catalogue';
 import { buildGameInfo } from '../builders';
 import { registerSeed, type GameState } from '../state';
 

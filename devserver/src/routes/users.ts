@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
-import type { UserProfile } from '../../../src/types/players';
+import type { UserProfile } from '@/types/players';
 import { buildUserProfile } from '../builders';
 import { registerSeed, type GameState } from '../state';
 import { issueTokenPair, userOfRequest } from './auth';

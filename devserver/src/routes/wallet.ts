@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { CreditUpdate } from '../../../src/types/players';
+import type { CreditUpdate } from '@/types/players';
 import { registerSeed, type GameState } from '../state';
 import { userOfRequest } from './auth';
 import { usersOf, type PlayerRecord } from './users';

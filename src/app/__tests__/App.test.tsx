@@ -1,13 +1,13 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { BUILD } from '../../config/buildSettings';
-import { fakes } from '../../platform/testing/fakes';
-import { AppStatusStore } from '../../stores/AppStatusStore';
-import { UserStore } from '../../stores/UserStore';
-import { App } from '../App';
-import { validateDiscovery } from '../discovery';
-import { RealtimeDatabaseManager } from '../realtime/RealtimeDatabaseManager';
-import { useRealtimeStart } from '../startServices';
+import { BUILD } from '@/config/buildSettings';
+import { fakes } from '@/platform/testing/fakes';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { UserStore } from '@/stores/UserStore';
+import { App } from '@/app/App';
+import { validateDiscovery } from '@/app/discovery';
+import { RealtimeDatabaseManager } from '@/app/realtime/RealtimeDatabaseManager';
+import { useRealtimeStart } from '@/app/startServices';
 
 type Answer = { status: number; body: string };
 

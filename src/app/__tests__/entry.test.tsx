@@ -1,17 +1,17 @@
 import type { ComponentType, ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { BUILD } from '../../config/buildSettings';
+import { BUILD } from '@/config/buildSettings';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('../App', () => ({ App: () => null }));
-jest.mock('../dev/DevInitScreen', () => ({ DevInitScreen: () => null }));
+jest.mock('@/app/App', () => ({ App: () => null }));
+jest.mock('@/app/dev/DevInitScreen', () => ({ DevInitScreen: () => null }));
 
 const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Zupo');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry must load after the spy
 require('../../../index');
-const { App } = jest.requireMock('../App');
-const { DevInitScreen } = jest.requireMock('../dev/DevInitScreen');
+const { App } = jest.requireMock('@/app/App');
+const { DevInitScreen } = jest.requireMock('@/app/dev/DevInitScreen');
 
 describe('entry', () => {
   test('registers one root component under "Zupo"', () => {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonVariantIDs } from '../../ui/components/Button';
-import { InfoScreenTemplate } from '../../ui/components/InfoScreenTemplate';
-import { deviceLanguage } from '../deviceLanguage';
+import { ButtonVariantIDs } from '@/ui/components/Button';
+import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
+import { deviceLanguage } from '@/app/deviceLanguage';
 
 // Shown before the copy dictionary exists, so its texts are built in.
 export const DISCOVERY_ERROR_TEXTS = Object.freeze({

@@ -3,8 +3,8 @@ import { Animated, Easing, Modal, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppStatus } from '../../stores/AppStatusStore';
-import { colors } from '../../ui/theme/colors';
+import { useAppStatus } from '@/stores/AppStatusStore';
+import { colors } from '@/ui/theme/colors';
 
 const CONTENT_IN_MS = 200;
 const BACKDROP_IN_MS = 100;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { connectivity, type ConnectivityState } from '../../platform/connectivity/connectivity';
-import { appExit } from '../../platform/appExit/appExit';
-import { LOG } from '../../services/log/LOG';
-import { AppStatusStore, useAppStatus } from '../../stores/AppStatusStore';
-import { ButtonVariantIDs } from '../../ui/components/Button';
-import { InfoScreenTemplate } from '../../ui/components/InfoScreenTemplate';
-import { useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
+import { connectivity, type ConnectivityState } from '@/platform/connectivity/connectivity';
+import { appExit } from '@/platform/appExit/appExit';
+import { LOG } from '@/services/log/LOG';
+import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
+import { ButtonVariantIDs } from '@/ui/components/Button';
+import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
 
 const TAG = 'NoConnectionManager';
 

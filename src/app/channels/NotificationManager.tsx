@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TABLET_WIDTH } from '../../constants/AppConstants';
-import { AppStatusStore, useAppStatus, type PopupNotice } from '../../stores/AppStatusStore';
+import { TABLET_WIDTH } from '@/constants/AppConstants';
+import { AppStatusStore, useAppStatus, type PopupNotice } from '@/stores/AppStatusStore';
 import { isErrorVariant } from './NotificationPopup';
 import { NotificationPopupList } from './NotificationPopupList';
 

@@ -9,14 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SOUND_NAMES } from '../../constants/AppConstants';
-import { MPM } from '../../services/analytics/MPM';
-import { AppStatusStore } from '../../stores/AppStatusStore';
-import { Button, ButtonVariantIDs } from '../../ui/components/Button';
-import { takeSound } from '../../ui/components/kitSounds';
-import { Svgs, type SvgDrawing } from '../../ui/registry/Svgs';
-import { getStyles, PopupVariantIDs } from '../../ui/styles/PopupStyles';
-import { LabelIBMPlexMonoBold } from '../../ui/theme/Labels';
+import { SOUND_NAMES } from '@/constants/AppConstants';
+import { MPM } from '@/services/analytics/MPM';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { Button, ButtonVariantIDs } from '@/ui/components/Button';
+import { takeSound } from '@/ui/components/kitSounds';
+import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
+import { getStyles, PopupVariantIDs } from '@/ui/styles/PopupStyles';
+import { LabelIBMPlexMonoBold } from '@/ui/theme/Labels';
 
 export const POPUP_TIMING = Object.freeze({
   FADE_IN_MS: 300,

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import type { PopupNotice } from '../../stores/AppStatusStore';
+import type { PopupNotice } from '@/stores/AppStatusStore';
 import { NotificationPopup } from './NotificationPopup';
 
 export interface NotificationPopupListProps {

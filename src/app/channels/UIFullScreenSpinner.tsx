@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStatus } from '../../stores/AppStatusStore';
-import { LoaderView } from '../../ui/components/LoaderView';
+import { useAppStatus } from '@/stores/AppStatusStore';
+import { LoaderView } from '@/ui/components/LoaderView';
 
 export interface UIFullScreenSpinnerProps {
   size?: 'small' | 'large';

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { BUILD } from '../../config/buildSettings';
-import { deviceInfo } from '../../platform/device/deviceInfo';
-import { colors } from '../../ui/theme/colors';
-import { LabelPlayfairDisplayExtraBold } from '../../ui/theme/Labels';
+import { BUILD } from '@/config/buildSettings';
+import { deviceInfo } from '@/platform/device/deviceInfo';
+import { colors } from '@/ui/theme/colors';
+import { LabelPlayfairDisplayExtraBold } from '@/ui/theme/Labels';
 
 export interface DebugInfoProps {
   /** True when the script does not run on the precompiled engine. */

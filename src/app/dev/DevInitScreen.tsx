@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { splash } from '../../platform/splash/splash';
+import { splash } from '@/platform/splash/splash';
 import { DevWorkshop } from './DevWorkshop';
-import { colors } from '../../ui/theme/colors';
-import { LabelHelveticaBold, LabelHelveticaRegular } from '../../ui/theme/Labels';
-import { App } from '../App';
+import { colors } from '@/ui/theme/colors';
+import { LabelHelveticaBold, LabelHelveticaRegular } from '@/ui/theme/Labels';
+import { App } from '@/app/App';
 
 type PanelState = 0 | 1 | 2;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ContactSheet } from '../../ui/registry/ContactSheet';
-import { colors } from '../../ui/theme/colors';
-import { LabelHelveticaBold } from '../../ui/theme/Labels';
-import { TutorialDemo } from '../../ui/tutorial/TutorialDemo';
+import { ContactSheet } from '@/ui/registry/ContactSheet';
+import { colors } from '@/ui/theme/colors';
+import { LabelHelveticaBold } from '@/ui/theme/Labels';
+import { TutorialDemo } from '@/ui/tutorial/TutorialDemo';
 
 const PAGES = { assets: 'Icons and pictures', tutorial: 'Tutorial overlay' } as const;
 type Page = keyof typeof PAGES;

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { splash } from '../../platform/splash/splash';
-import { AppStatusStore, AppStatusTypes } from '../../stores/AppStatusStore';
-import { Imgs } from '../../ui/registry/Imgs';
-import { colors } from '../../ui/theme/colors';
-import { Routes } from '../navigation/Routes';
+import { splash } from '@/platform/splash/splash';
+import { AppStatusStore, AppStatusTypes } from '@/stores/AppStatusStore';
+import { Imgs } from '@/ui/registry/Imgs';
+import { colors } from '@/ui/theme/colors';
+import { Routes } from '@/app/navigation/Routes';
 import { createLandingFlow, type LandingFlow } from './landingFlow';
 
 /**

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TABLET_WIDTH } from '../../constants/AppConstants';
-import { MPM } from '../../services/analytics/MPM';
-import { Button, ButtonVariantIDs } from '../../ui/components/Button';
-import { Direction, Tooltip } from '../../ui/components/Tooltip';
-import { Imgs } from '../../ui/registry/Imgs';
-import { colors } from '../../ui/theme/colors';
-import { LabelIBMPlexMonoRegular } from '../../ui/theme/Labels';
-import { useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
+import { TABLET_WIDTH } from '@/constants/AppConstants';
+import { MPM } from '@/services/analytics/MPM';
+import { Button, ButtonVariantIDs } from '@/ui/components/Button';
+import { Direction, Tooltip } from '@/ui/components/Tooltip';
+import { Imgs } from '@/ui/registry/Imgs';
+import { colors } from '@/ui/theme/colors';
+import { LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
 
 export type ModalLandingLoginRegisterProps = {
   onPressLogin: () => void;

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { MPM } from '../../services/analytics/MPM';
-import { ButtonVariantIDs } from '../../ui/components/Button';
-import { ModalSimple } from '../../ui/components/ModalSimple';
-import { Imgs } from '../../ui/registry/Imgs';
-import { dynamicCopy, useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
+import { MPM } from '@/services/analytics/MPM';
+import { ButtonVariantIDs } from '@/ui/components/Button';
+import { ModalSimple } from '@/ui/components/ModalSimple';
+import { Imgs } from '@/ui/registry/Imgs';
+import { dynamicCopy, useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
 
 export type ModalMultiaccountLoginProps = {
   cancel: () => void;

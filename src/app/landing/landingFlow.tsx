@@ -5,32 +5,32 @@
  */
 import type { ReactElement } from 'react';
 
-import { CONSTANTS, SOUND_FILE_NAMES, STORAGE_KEY } from '../../constants/AppConstants';
-import { deviceInfo } from '../../platform/device/deviceInfo';
-import { keyValueStorage } from '../../platform/storage/keyValue';
-import { tracking } from '../../platform/tracking/tracking';
-import { MPM } from '../../services/analytics/MPM';
-import type { ApiEnvelope } from '../../services/api/ApiClient';
-import { CredentialStore, NO_CREDENTIAL } from '../../services/api/CredentialStore';
-import { LOG } from '../../services/log/LOG';
+import { CONSTANTS, SOUND_FILE_NAMES, STORAGE_KEY } from '@/constants/AppConstants';
+import { deviceInfo } from '@/platform/device/deviceInfo';
+import { keyValueStorage } from '@/platform/storage/keyValue';
+import { tracking } from '@/platform/tracking/tracking';
+import { MPM } from '@/services/analytics/MPM';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { CredentialStore, NO_CREDENTIAL } from '@/services/api/CredentialStore';
+import { LOG } from '@/services/log/LOG';
 import {
   AppStatusStore,
   AppStatusTypes,
   NotificationPermissionStatus,
   type CopyLanguage,
   type NotificationPermission,
-} from '../../stores/AppStatusStore';
-import { GeneralStore } from '../../stores/GeneralStore';
-import { LandingStore } from '../../stores/LandingStore';
-import { UserStore } from '../../stores/UserStore';
-import { ModalGenericError } from '../../ui/components/ModalGenericError';
-import { PopupVariantIDs } from '../../ui/styles/PopupStyles';
-import { checkAppVersion, errorCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
-import { deviceLanguage } from '../deviceLanguage';
-import { navigationHelper, type RouteParams } from '../navigation/navigationHelper';
-import { Routes } from '../navigation/Routes';
-import { notificationManager } from '../push/notificationManager';
+} from '@/stores/AppStatusStore';
+import { GeneralStore } from '@/stores/GeneralStore';
+import { LandingStore } from '@/stores/LandingStore';
+import { UserStore } from '@/stores/UserStore';
+import { ModalGenericError } from '@/ui/components/ModalGenericError';
+import { PopupVariantIDs } from '@/ui/styles/PopupStyles';
+import { checkAppVersion, errorCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import { deviceLanguage } from '@/app/deviceLanguage';
+import { navigationHelper, type RouteParams } from '@/app/navigation/navigationHelper';
+import { Routes } from '@/app/navigation/Routes';
+import { notificationManager } from '@/app/push/notificationManager';
 import { ModalLandingLoginRegister } from './ModalLandingLoginRegister';
 import { ModalMultiaccountLogin } from './ModalMultiaccountLogin';
 import { splashSound } from './splashSound';

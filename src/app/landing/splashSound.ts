@@ -1,7 +1,7 @@
-import { soundSourceOf } from '../../platform/sound/soundFiles';
-import { soundPlayback, type AppSound } from '../../platform/sound/sound';
-import { silentSound } from '../../platform/sound/soundTypes';
-import { LOG } from '../../services/log/LOG';
+import { soundSourceOf } from '@/platform/sound/soundFiles';
+import { soundPlayback, type AppSound } from '@/platform/sound/sound';
+import { silentSound } from '@/platform/sound/soundTypes';
+import { LOG } from '@/services/log/LOG';
 
 export const SPLASH_SOUND_FILE = 'sfx_splashpage.wav';
 

@@ -1,9 +1,9 @@
 /** Reading the failures of the start-up's server calls. */
-import type { ApiEnvelope } from '../../services/api/ApiClient';
-import type { CopyLanguage } from '../../stores/AppStatusStore';
-import type { CopyDictionary } from '../../utils/types';
-import { errorCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import type { CopyLanguage } from '@/stores/AppStatusStore';
+import type { CopyDictionary } from '@/utils/types';
+import { errorCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
 
 /** Built in: the start-up can fail before any copy dictionary has arrived. */
 export const STARTUP_TEXTS = Object.freeze({

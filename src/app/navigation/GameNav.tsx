@@ -2,14 +2,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MPM } from '../../services/analytics/MPM';
-import { LOG } from '../../services/log/LOG';
-import { AppStatusStore, useAppStatus } from '../../stores/AppStatusStore';
-import { UserStore } from '../../stores/UserStore';
-import { BackButton } from '../../ui/components/BackButton';
-import { colors } from '../../ui/theme/colors';
-import { copyText } from '../../utils/copyLookup';
-import { useCopy } from '../../utils/copy';
+import { MPM } from '@/services/analytics/MPM';
+import { LOG } from '@/services/log/LOG';
+import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
+import { UserStore } from '@/stores/UserStore';
+import { BackButton } from '@/ui/components/BackButton';
+import { colors } from '@/ui/theme/colors';
+import { copyText } from '@/utils/copyLookup';
+import { useCopy } from '@/utils/copy';
 import { MaintenanceModal } from './MaintenanceModal';
 import { NAVIGATOR_ROUTES } from './navigatorRoutes';
 import { Routes, type RouteName } from './Routes';

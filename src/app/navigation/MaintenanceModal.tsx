@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { appExit } from '../../platform/appExit/appExit';
-import { ButtonVariantIDs } from '../../ui/components/Button';
-import { ModalSimple } from '../../ui/components/ModalSimple';
-import { Imgs } from '../../ui/registry/Imgs';
+import { appExit } from '@/platform/appExit/appExit';
+import { ButtonVariantIDs } from '@/ui/components/Button';
+import { ModalSimple } from '@/ui/components/ModalSimple';
+import { Imgs } from '@/ui/registry/Imgs';
 
 /** Texts built into the app (they must show while the server cannot serve the copy dictionary). */
 const LOCAL_COPY = Object.freeze({

@@ -12,7 +12,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { LOG } from '../../services/log/LOG';
+import { LOG } from '@/services/log/LOG';
 import { navigatorOfRoute, routeChain } from './navigatorRoutes';
 import type { RouteName } from './Routes';
 

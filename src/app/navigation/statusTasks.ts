@@ -3,19 +3,19 @@
  * properties, and once a player has landed the push identity, the device registration, the
  * language check and the release of a pending notification deep link.
  */
-import { CONSTANTS, STORAGE_KEY } from '../../constants/AppConstants';
-import { crashLog, type CrashLog } from '../../platform/crashlog/crashLog';
-import { publicIp } from '../../platform/publicIp/publicIp';
-import { keyValueStorage } from '../../platform/storage/keyValue';
-import { MPM } from '../../services/analytics/MPM';
-import { fetchUpdateDeviceAccount } from '../../services/api/endpoints/configuration';
-import { fetchUpdateUserPlayerId } from '../../services/api/endpoints/players';
-import { LOG } from '../../services/log/LOG';
-import { AppStatusStore, AppStatusTypes } from '../../stores/AppStatusStore';
-import { GeneralStore } from '../../stores/GeneralStore';
-import { LandingStore } from '../../stores/LandingStore';
-import type { UserProfile } from '../../types/players';
-import { notificationManager } from '../push/notificationManager';
+import { CONSTANTS, STORAGE_KEY } from '@/constants/AppConstants';
+import { crashLog, type CrashLog } from '@/platform/crashlog/crashLog';
+import { publicIp } from '@/platform/publicIp/publicIp';
+import { keyValueStorage } from '@/platform/storage/keyValue';
+import { MPM } from '@/services/analytics/MPM';
+import { fetchUpdateDeviceAccount } from '@/services/api/endpoints/configuration';
+import { fetchUpdateUserPlayerId } from '@/services/api/endpoints/players';
+import { LOG } from '@/services/log/LOG';
+import { AppStatusStore, AppStatusTypes } from '@/stores/AppStatusStore';
+import { GeneralStore } from '@/stores/GeneralStore';
+import { LandingStore } from '@/stores/LandingStore';
+import type { UserProfile } from '@/types/players';
+import { notificationManager } from '@/app/push/notificationManager';
 import { readUniqueDeviceId } from './uniqueDeviceId';
 
 const TAG = 'GameNav';

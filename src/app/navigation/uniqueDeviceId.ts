@@ -1,6 +1,6 @@
-import { STORAGE_KEY } from '../../constants/AppConstants';
-import { deviceInfo } from '../../platform/device/deviceInfo';
-import { keyValueStorage } from '../../platform/storage/keyValue';
+import { STORAGE_KEY } from '@/constants/AppConstants';
+import { deviceInfo } from '@/platform/device/deviceInfo';
+import { keyValueStorage } from '@/platform/storage/keyValue';
 
 let generated: string | undefined;
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 
-import { AppStatusStore } from '../../stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 
 export interface WalletHeaderMode {
   isFull: boolean;

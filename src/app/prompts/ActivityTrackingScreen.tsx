@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { tracking } from '../../platform/tracking/tracking';
-import { AppStatusStore, AppStatusTypes } from '../../stores/AppStatusStore';
-import { ButtonVariantIDs } from '../../ui/components/Button';
-import { InfoScreenTemplate } from '../../ui/components/InfoScreenTemplate';
-import { useOnceCallback } from '../../ui/hooks/useOnceCallback';
-import { Imgs } from '../../ui/registry/Imgs';
-import { useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
+import { tracking } from '@/platform/tracking/tracking';
+import { AppStatusStore, AppStatusTypes } from '@/stores/AppStatusStore';
+import { ButtonVariantIDs } from '@/ui/components/Button';
+import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
+import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
+import { Imgs } from '@/ui/registry/Imgs';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
 
 /** Explains app tracking before the system asks; goes back once the player has decided. */
 export function ActivityTrackingScreen() {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { AppStatusStore, NotificationPermissionStatus } from '../../stores/AppStatusStore';
-import { ButtonVariantIDs } from '../../ui/components/Button';
-import { InfoScreenTemplate } from '../../ui/components/InfoScreenTemplate';
-import { useOnceCallback } from '../../ui/hooks/useOnceCallback';
-import { Imgs } from '../../ui/registry/Imgs';
-import { useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
-import { notificationManager } from '../push/notificationManager';
+import { AppStatusStore, NotificationPermissionStatus } from '@/stores/AppStatusStore';
+import { ButtonVariantIDs } from '@/ui/components/Button';
+import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
+import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
+import { Imgs } from '@/ui/registry/Imgs';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import { notificationManager } from '@/app/push/notificationManager';
 
 /** Explains push notifications before the system asks; goes back with the answer stored. */
 export function NotificationPrepopupScreen() {

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { storeReview } from '../../platform/review/review';
-import { MPM } from '../../services/analytics/MPM';
-import { LOG } from '../../services/log/LOG';
-import { BackButton } from '../../ui/components/BackButton';
-import { ButtonVariantIDs } from '../../ui/components/Button';
-import { InfoScreenTemplate } from '../../ui/components/InfoScreenTemplate';
-import { ScreenBase, ScreenContentIDs } from '../../ui/components/ScreenBase';
-import { useOnceCallback } from '../../ui/hooks/useOnceCallback';
-import { Imgs } from '../../ui/registry/Imgs';
-import { useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
-import { navigationHelper } from '../navigation/navigationHelper';
-import { Routes } from '../navigation/Routes';
+import { storeReview } from '@/platform/review/review';
+import { MPM } from '@/services/analytics/MPM';
+import { LOG } from '@/services/log/LOG';
+import { BackButton } from '@/ui/components/BackButton';
+import { ButtonVariantIDs } from '@/ui/components/Button';
+import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
+import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
+import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
+import { Imgs } from '@/ui/registry/Imgs';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import { navigationHelper } from '@/app/navigation/navigationHelper';
+import { Routes } from '@/app/navigation/Routes';
 
 const TAG = 'RateUs';
 

@@ -2,16 +2,16 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { CONSTANTS } from '../../constants/AppConstants';
-import { MPM } from '../../services/analytics/MPM';
-import { ButtonVariantIDs } from '../../ui/components/Button';
-import { InfoScreenTemplate } from '../../ui/components/InfoScreenTemplate';
-import { useOnceCallback } from '../../ui/hooks/useOnceCallback';
-import { Imgs } from '../../ui/registry/Imgs';
-import { useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
-import { navigationHelper } from '../navigation/navigationHelper';
-import { Routes } from '../navigation/Routes';
+import { CONSTANTS } from '@/constants/AppConstants';
+import { MPM } from '@/services/analytics/MPM';
+import { ButtonVariantIDs } from '@/ui/components/Button';
+import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
+import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
+import { Imgs } from '@/ui/registry/Imgs';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import { navigationHelper } from '@/app/navigation/navigationHelper';
+import { Routes } from '@/app/navigation/Routes';
 
 /** The survey and the rate-us prompt under it. */
 const PROMPT_SCREENS = 2;

@@ -5,16 +5,16 @@
  * A notification shown in the foreground raises the inbox flags of its type; an opened one is
  * kept as the pending deep link that the home magazine follows once the player is in the game.
  */
-import { APP_STRINGS } from '../../constants/AppConstants';
-import { NotificationEnum } from '../../constants/enums';
-import { BUILD } from '../../config/buildSettings';
-import { push } from '../../platform/push/push';
-import type { PushDeviceState, PushNotification } from '../../platform/push/pushTypes';
-import { MPM } from '../../services/analytics/MPM';
-import { LOG } from '../../services/log/LOG';
-import { AppStatusStore } from '../../stores/AppStatusStore';
-import { UserStore } from '../../stores/UserStore';
-import { Routes } from '../navigation/Routes';
+import { APP_STRINGS } from '@/constants/AppConstants';
+import { NotificationEnum } from '@/constants/enums';
+import { BUILD } from '@/config/buildSettings';
+import { push } from '@/platform/push/push';
+import type { PushDeviceState, PushNotification } from '@/platform/push/pushTypes';
+import { MPM } from '@/services/analytics/MPM';
+import { LOG } from '@/services/log/LOG';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { UserStore } from '@/stores/UserStore';
+import { Routes } from '@/app/navigation/Routes';
 
 export type { PushDeviceState };
 

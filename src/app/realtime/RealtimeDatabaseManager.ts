@@ -3,23 +3,23 @@
  * badges and notification dots under five nodes; each announcement becomes app-status changes and
  * server calls, and its node is deleted once it has been handled.
  */
-import { realtimeDatabase, type Unsubscribe } from '../../platform/realtime/realtimeDatabase';
-import type { ApiEnvelope } from '../../services/api/ApiClient';
-import { fetchUsersCreditUpdate } from '../../services/api/endpoints/players';
+import { realtimeDatabase, type Unsubscribe } from '@/platform/realtime/realtimeDatabase';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchUsersCreditUpdate } from '@/services/api/endpoints/players';
 import {
   fetchSeasonPassRewardsCount,
   fetchWardrobeRarityRewardsCount,
   type RedeemableCount,
-} from '../../services/api/endpoints/progression';
-import { MPM } from '../../services/analytics/MPM';
-import { LOG } from '../../services/log/LOG';
-import { AppStatusStore } from '../../stores/AppStatusStore';
-import { isRecord } from '../../stores/sliceUtils';
-import type { CreditUpdate } from '../../types/players';
-import { copyText } from '../../utils/copyLookup';
-import { getCopySource } from '../../utils/copySource';
-import type { CopyDictionary } from '../../utils/types';
-import { Routes } from '../navigation/Routes';
+} from '@/services/api/endpoints/progression';
+import { MPM } from '@/services/analytics/MPM';
+import { LOG } from '@/services/log/LOG';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { isRecord } from '@/stores/sliceUtils';
+import type { CreditUpdate } from '@/types/players';
+import { copyText } from '@/utils/copyLookup';
+import { getCopySource } from '@/utils/copySource';
+import type { CopyDictionary } from '@/utils/types';
+import { Routes } from '@/app/navigation/Routes';
 
 const TAG = 'RealtimeDatabaseManager';
 

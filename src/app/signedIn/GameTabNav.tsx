@@ -7,15 +7,15 @@ import type { EventArg, NavigationState } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOG } from '../../services/log/LOG';
-import { FiltersStore } from '../../stores/FiltersStore';
-import { UserStore, useUserStore } from '../../stores/UserStore';
-import { colors } from '../../ui/theme/colors';
-import { useCopy } from '../../utils/copy';
-import { Routes } from '../navigation/Routes';
-import { screenFor, type ScreenComponent } from '../navigation/screenRegistry';
-import { withWalletHeader, type WalletHeaderMode } from '../navigation/useWalletHeader';
-import { BottomTabBar, TAB_ROUTES, type TabRoute } from '../tabbar/BottomTabBar';
+import { LOG } from '@/services/log/LOG';
+import { FiltersStore } from '@/stores/FiltersStore';
+import { UserStore, useUserStore } from '@/stores/UserStore';
+import { colors } from '@/ui/theme/colors';
+import { useCopy } from '@/utils/copy';
+import { Routes } from '@/app/navigation/Routes';
+import { screenFor, type ScreenComponent } from '@/app/navigation/screenRegistry';
+import { withWalletHeader, type WalletHeaderMode } from '@/app/navigation/useWalletHeader';
+import { BottomTabBar, TAB_ROUTES, type TabRoute } from '@/app/tabbar/BottomTabBar';
 
 const Tab = createBottomTabNavigator();
 const TAG = 'GameTabNav';

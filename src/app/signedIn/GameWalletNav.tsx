@@ -8,20 +8,20 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOG } from '../../services/log/LOG';
-import { AppStatusStore, useAppStatus } from '../../stores/AppStatusStore';
-import { colors } from '../../ui/theme/colors';
-import { copyText } from '../../utils/copyLookup';
-import { getCopySource } from '../../utils/copySource';
-import { navigate } from '../navigation/navigationHelper';
-import { NAVIGATOR_ROUTES } from '../navigation/navigatorRoutes';
-import { Routes } from '../navigation/Routes';
+import { LOG } from '@/services/log/LOG';
+import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
+import { colors } from '@/ui/theme/colors';
+import { copyText } from '@/utils/copyLookup';
+import { getCopySource } from '@/utils/copySource';
+import { navigate } from '@/app/navigation/navigationHelper';
+import { NAVIGATOR_ROUTES } from '@/app/navigation/navigatorRoutes';
+import { Routes } from '@/app/navigation/Routes';
 import {
   screenFor,
   type RegisteredRoute,
   type ScreenComponent,
-} from '../navigation/screenRegistry';
-import { withWalletHeader, type WalletHeaderMode } from '../navigation/useWalletHeader';
+} from '@/app/navigation/screenRegistry';
+import { withWalletHeader, type WalletHeaderMode } from '@/app/navigation/useWalletHeader';
 import { showCreditUpdates } from './creditPopups';
 import { GameTabNav } from './GameTabNav';
 

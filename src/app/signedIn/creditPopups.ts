@@ -2,18 +2,18 @@
  * Turns the queued wallet changes into pop-ups: one per non-zero amount of an "earned" record and
  * one for its message. Each record is handled on its own; a malformed one is skipped and logged.
  */
-import { LOG } from '../../services/log/LOG';
-import { AppStatusStore, type PopupNoticeInput } from '../../stores/AppStatusStore';
-import { isRecord } from '../../stores/sliceUtils';
-import { UserStore } from '../../stores/UserStore';
-import type { CreditUpdate } from '../../types/players';
-import { PopupVariantIDs } from '../../ui/styles/PopupStyles';
-import { copyText } from '../../utils/copyLookup';
-import { getCopySource } from '../../utils/copySource';
-import { numberWithPoints } from '../../utils/copy';
-import type { CopyDictionary } from '../../utils/types';
-import { navigate } from '../navigation/navigationHelper';
-import { Routes } from '../navigation/Routes';
+import { LOG } from '@/services/log/LOG';
+import { AppStatusStore, type PopupNoticeInput } from '@/stores/AppStatusStore';
+import { isRecord } from '@/stores/sliceUtils';
+import { UserStore } from '@/stores/UserStore';
+import type { CreditUpdate } from '@/types/players';
+import { PopupVariantIDs } from '@/ui/styles/PopupStyles';
+import { copyText } from '@/utils/copyLookup';
+import { getCopySource } from '@/utils/copySource';
+import { numberWithPoints } from '@/utils/copy';
+import type { CopyDictionary } from '@/utils/types';
+import { navigate } from '@/app/navigation/navigationHelper';
+import { Routes } from '@/app/navigation/Routes';
 
 const TAG = 'GameWalletNav';
 

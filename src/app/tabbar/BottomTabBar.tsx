@@ -10,16 +10,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SOUND_NAMES, TABLET_WIDTH } from '../../constants/AppConstants';
-import type { AppSound } from '../../platform/sound/sound';
-import { AppStatusStore, useAppStatus } from '../../stores/AppStatusStore';
-import { ShopStore, useShopStore } from '../../stores/ShopStore';
-import { useUserStore } from '../../stores/UserStore';
-import { takeSound } from '../../ui/components/kitSounds';
-import { TouchableOpacity } from '../../ui/components/TouchableOpacity';
-import { Svgs, type SvgId } from '../../ui/registry/Svgs';
-import { colors } from '../../ui/theme/colors';
-import { Routes } from '../navigation/Routes';
+import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
+import type { AppSound } from '@/platform/sound/sound';
+import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
+import { ShopStore, useShopStore } from '@/stores/ShopStore';
+import { useUserStore } from '@/stores/UserStore';
+import { takeSound } from '@/ui/components/kitSounds';
+import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { Svgs, type SvgId } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { Routes } from '@/app/navigation/Routes';
 
 export const DOT_SLIDE_MS = 200;
 const TAB_SOUND_VOLUME = 0.2;

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { ButtonVariantIDs } from '../../ui/components/Button';
-import { InfoScreenTemplate } from '../../ui/components/InfoScreenTemplate';
-import { useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
+import { ButtonVariantIDs } from '@/ui/components/Button';
+import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
 import { openStorePage } from './storePage';
 
 /** Blocks an app below the minimum version and leads to its store page; there is no way back. */

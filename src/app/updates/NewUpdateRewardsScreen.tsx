@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TABLET_WIDTH } from '../../constants/AppConstants';
-import { Button, ButtonVariantIDs } from '../../ui/components/Button';
-import { ScreenBase, ScreenContentIDs } from '../../ui/components/ScreenBase';
-import { useOnceCallback } from '../../ui/hooks/useOnceCallback';
-import { Imgs } from '../../ui/registry/Imgs';
-import { Svgs } from '../../ui/registry/Svgs';
-import { colors } from '../../ui/theme/colors';
+import { TABLET_WIDTH } from '@/constants/AppConstants';
+import { Button, ButtonVariantIDs } from '@/ui/components/Button';
+import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
+import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
+import { Imgs } from '@/ui/registry/Imgs';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
 import {
   LabelHelveticaRegular,
   LabelPlayfairDisplayExtraBold,
   LabelPlayfairDisplaySemiBold,
-} from '../../ui/theme/Labels';
-import { useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
+} from '@/ui/theme/Labels';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
 import { confirmNewUpdate } from './confirmNewUpdate';
 
 type RewardRow = {

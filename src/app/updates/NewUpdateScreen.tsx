@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ButtonVariantIDs } from '../../ui/components/Button';
-import { ScreenBase, ScreenContentIDs } from '../../ui/components/ScreenBase';
-import { colors } from '../../ui/theme/colors';
+import { Button, ButtonVariantIDs } from '@/ui/components/Button';
+import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
+import { colors } from '@/ui/theme/colors';
 import {
   LabelHelveticaRegular,
   LabelPlayfairDisplayExtraBold,
   LabelPlayfairDisplaySemiBold,
-} from '../../ui/theme/Labels';
-import { useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
-import { navigationHelper } from '../navigation/navigationHelper';
-import { Routes } from '../navigation/Routes';
+} from '@/ui/theme/Labels';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import { navigationHelper } from '@/app/navigation/navigationHelper';
+import { Routes } from '@/app/navigation/Routes';
 
 /** The what's-new sections: heading and text copy keys, in order. */
 export const NEW_UPDATE_SECTIONS = Object.freeze([

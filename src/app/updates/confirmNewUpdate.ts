@@ -1,6 +1,6 @@
-import { UserStore } from '../../stores/UserStore';
-import { navigationHelper } from '../navigation/navigationHelper';
-import { Routes } from '../navigation/Routes';
+import { UserStore } from '@/stores/UserStore';
+import { navigationHelper } from '@/app/navigation/navigationHelper';
+import { Routes } from '@/app/navigation/Routes';
 
 /**
  * Clears the profile's update flag, then starts the signed-in stack anew whatever the answer:

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { BUILD } from '../../config/buildSettings';
-import { deviceInfo } from '../../platform/device/deviceInfo';
-import { LOG } from '../../services/log/LOG';
+import { BUILD } from '@/config/buildSettings';
+import { deviceInfo } from '@/platform/device/deviceInfo';
+import { LOG } from '@/services/log/LOG';
 
 const TAG = 'ForceUpdateScreen';
 

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import { Label, type LabelProps } from '../../ui/theme/Labels';
+import { Label, type LabelProps } from '@/ui/theme/Labels';
 
 export type AnimateTiming =
   'linear' | 'easeIn' | 'easeOut' | ((interval: number, progress: number) => number);

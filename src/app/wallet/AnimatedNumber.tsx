@@ -8,14 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SOUND_NAMES } from '../../constants/AppConstants';
-import type { AppSound } from '../../platform/sound/sound';
-import { AppStatusStore } from '../../stores/AppStatusStore';
-import { useUserStore } from '../../stores/UserStore';
-import { takeSound } from '../../ui/components/kitSounds';
-import { colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/Fonts';
-import { numberWithPoints } from '../../utils/copy';
+import { SOUND_NAMES } from '@/constants/AppConstants';
+import type { AppSound } from '@/platform/sound/sound';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { useUserStore } from '@/stores/UserStore';
+import { takeSound } from '@/ui/components/kitSounds';
+import { colors } from '@/ui/theme/colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { numberWithPoints } from '@/utils/copy';
 import { AnimateNumber } from './AnimateNumber';
 
 export const COUNT_INTERVAL_MS = 20;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ShopSectionIDs, TABLET_WIDTH } from '../../constants/AppConstants';
-import { useAppStatus } from '../../stores/AppStatusStore';
-import { ShopStore, type ShopSection } from '../../stores/ShopStore';
-import { useUserStore } from '../../stores/UserStore';
-import { colors } from '../../ui/theme/colors';
-import { navigate } from '../navigation/navigationHelper';
-import { Routes } from '../navigation/Routes';
+import { ShopSectionIDs, TABLET_WIDTH } from '@/constants/AppConstants';
+import { useAppStatus } from '@/stores/AppStatusStore';
+import { ShopStore, type ShopSection } from '@/stores/ShopStore';
+import { useUserStore } from '@/stores/UserStore';
+import { colors } from '@/ui/theme/colors';
+import { navigate } from '@/app/navigation/navigationHelper';
+import { Routes } from '@/app/navigation/Routes';
 import { WalletList } from './WalletList';
 
 const balance = (value: unknown) =>

@@ -9,18 +9,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SOUND_NAMES, TABLET_WIDTH } from '../../constants/AppConstants';
-import type { AppSound } from '../../platform/sound/sound';
-import { AppStatusStore, useAppStatus } from '../../stores/AppStatusStore';
-import { useUserStore } from '../../stores/UserStore';
-import { ButtonSimple } from '../../ui/components/ButtonSimple';
-import { CustomImage } from '../../ui/components/CustomImage';
-import { NotificationDot } from '../../ui/components/NotificationDot';
-import { TouchableOpacity } from '../../ui/components/TouchableOpacity';
-import { takeSound } from '../../ui/components/kitSounds';
-import { Svgs, type SvgDrawing } from '../../ui/registry/Svgs';
-import { colors } from '../../ui/theme/colors';
-import { Tutorial, type TutorialHandle } from '../../ui/tutorial/Tutorial';
+import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
+import type { AppSound } from '@/platform/sound/sound';
+import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
+import { useUserStore } from '@/stores/UserStore';
+import { ButtonSimple } from '@/ui/components/ButtonSimple';
+import { CustomImage } from '@/ui/components/CustomImage';
+import { NotificationDot } from '@/ui/components/NotificationDot';
+import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { takeSound } from '@/ui/components/kitSounds';
+import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
 import { AnimatedNumber } from './AnimatedNumber';
 
 export const AVATAR_RISE = -30;

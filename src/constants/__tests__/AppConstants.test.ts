@@ -1,7 +1,7 @@
-import * as AppConstants from '../AppConstants';
-import { SOUND_FILE_NAMES, SOUND_NAMES, STORAGE_KEY, SlotsIDs } from '../AppConstants';
-import * as Enums from '../enums';
-import { LeaderboardType, NotificationEnum } from '../enums';
+import * as AppConstants from '@/constants/AppConstants';
+import { SOUND_FILE_NAMES, SOUND_NAMES, STORAGE_KEY, SlotsIDs } from '@/constants/AppConstants';
+import * as Enums from '@/constants/enums';
+import { LeaderboardType, NotificationEnum } from '@/constants/enums';
 
 const tables = Object.entries({ ...AppConstants, ...Enums }).filter(
   ([, value]) => typeof value === 'object' && value !== null,

@@ -1,7 +1,7 @@
 import { getApps, initializeApp } from 'firebase/app';
 import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
 
-import { BUILD } from '../../config/buildSettings';
+import { BUILD } from '@/config/buildSettings';
 import type { AnalyticsParams, FirebaseAnalytics } from './firebaseAnalytics';
 
 export type { AnalyticsParams, FirebaseAnalytics };

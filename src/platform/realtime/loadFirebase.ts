@@ -1,4 +1,4 @@
-import { BUILD } from '../../config/buildSettings';
+import { BUILD } from '@/config/buildSettings';
 import type { FirebaseSettings } from './firebaseDatabase';
 import type { RealtimeDatabase } from './realtimeTypes';
 

@@ -1,4 +1,4 @@
-import { BUILD } from '../../config/buildSettings';
+import { BUILD } from '@/config/buildSettings';
 import { firebaseSettings, loadFirebaseDatabase } from './loadFirebase';
 import { createMemoryDatabase } from './memoryDatabase';
 import type { RealtimeDatabase, Unsubscribe } from './realtimeTypes';

@@ -1,8 +1,8 @@
-import { BUILD } from '../../config/buildSettings';
+import { BUILD } from '@/config/buildSettings';
 import { createDevServerFedDatabase } from './devServerFeed';
 import { firebaseSettings, loadFirebaseDatabase } from './loadFirebase';
 import { createMemoryDatabase } from './memoryDatabase';
-import { keyValueStorage } from '../storage/keyValue';
+import { keyValueStorage } from '@/platform/storage/keyValue';
 import type { RealtimeDatabase, Unsubscribe } from './realtimeTypes';
 
 export type { RealtimeDatabase, Unsubscribe };

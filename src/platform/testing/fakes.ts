@@ -3,32 +3,32 @@
  * the real adapters and resets them before each test, so no test reaches a native module.
  * Later adapters register their fake here too.
  */
-import type { FirebaseAnalytics } from '../analytics/firebaseAnalytics';
+import type { FirebaseAnalytics } from '@/platform/analytics/firebaseAnalytics';
 import type {
   MixpanelAdapter,
   MixpanelClient,
   MixpanelProperties,
-} from '../analytics/mixpanelTypes';
-import type { Connectivity, ConnectivityState } from '../connectivity/connectivity';
-import type { CrashLog } from '../crashlog/crashLog';
-import type { DeviceInfo } from '../device/deviceInfo';
-import type { DevSettings } from '../devSettings/devSettings';
-import type { Splash } from '../splash/splash';
-import type { KeyValueStorage } from '../storage/keyValue';
-import type { AppSound, SoundPlayback, SoundSource } from '../sound/soundTypes';
-import type { SecureEntry, SecureStore } from '../storage/secureStoreTypes';
+} from '@/platform/analytics/mixpanelTypes';
+import type { Connectivity, ConnectivityState } from '@/platform/connectivity/connectivity';
+import type { CrashLog } from '@/platform/crashlog/crashLog';
+import type { DeviceInfo } from '@/platform/device/deviceInfo';
+import type { DevSettings } from '@/platform/devSettings/devSettings';
+import type { Splash } from '@/platform/splash/splash';
+import type { KeyValueStorage } from '@/platform/storage/keyValue';
+import type { AppSound, SoundPlayback, SoundSource } from '@/platform/sound/soundTypes';
+import type { SecureEntry, SecureStore } from '@/platform/storage/secureStoreTypes';
 import type {
   PushDeviceState,
   PushForegroundEvent,
   PushNotification,
   PushOpenedEvent,
   PushService,
-} from '../push/pushTypes';
-import type { StoreReview } from '../review/reviewTypes';
-import type { TrackingStatus, TrackingTransparency } from '../tracking/trackingTypes';
-import type { AppExit } from '../appExit/appExit';
-import type { PublicIp } from '../publicIp/publicIp';
-import type { RealtimeDatabase } from '../realtime/realtimeTypes';
+} from '@/platform/push/pushTypes';
+import type { StoreReview } from '@/platform/review/reviewTypes';
+import type { TrackingStatus, TrackingTransparency } from '@/platform/tracking/trackingTypes';
+import type { AppExit } from '@/platform/appExit/appExit';
+import type { PublicIp } from '@/platform/publicIp/publicIp';
+import type { RealtimeDatabase } from '@/platform/realtime/realtimeTypes';
 
 export interface Call {
   name: string;

@@ -3,15 +3,15 @@
  * and Firebase Analytics (errors to Mixpanel and the crash log only) and keeps the analytics
  * identity and super properties; `TRACK`, `ERRORS` and `PARAMS` name the events and values.
  */
-import { BUILD } from '../../config/buildSettings';
-import { firebaseAnalytics } from '../../platform/analytics/firebaseAnalytics';
+import { BUILD } from '@/config/buildSettings';
+import { firebaseAnalytics } from '@/platform/analytics/firebaseAnalytics';
 import {
   mixpanel,
   type MixpanelClient,
   type MixpanelProperties,
-} from '../../platform/analytics/mixpanel';
-import { crashLog } from '../../platform/crashlog/crashLog';
-import { LOG } from '../log/LOG';
+} from '@/platform/analytics/mixpanel';
+import { crashLog } from '@/platform/crashlog/crashLog';
+import { LOG } from '@/services/log/LOG';
 
 /** Event names: each key in lower case, except where the server's analytics use another name. */
 export const TRACK = Object.freeze({

@@ -3,9 +3,9 @@
  * its caller; on the way it refreshes an expired access token, reports failures to "/logger"
  * and tells the app status about maintenance (503) and a lost network.
  */
-import { STORAGE_KEY } from '../../constants/AppConstants';
-import { keyValueStorage } from '../../platform/storage/keyValue';
-import { LOG } from '../log/LOG';
+import { STORAGE_KEY } from '@/constants/AppConstants';
+import { keyValueStorage } from '@/platform/storage/keyValue';
+import { LOG } from '@/services/log/LOG';
 import { CredentialStore, NO_CREDENTIAL } from './CredentialStore';
 
 export type HttpMethod = 'GET' | 'POST';

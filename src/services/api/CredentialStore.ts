@@ -2,8 +2,8 @@
  * The app's secrets, kept in the platform's secure storage: the account's API key, the access
  * token, the refresh token and the social sign-in state. A missing entry reads as "no".
  */
-import { STORAGE_KEY } from '../../constants/AppConstants';
-import { secureStore } from '../../platform/storage/secureStore';
+import { STORAGE_KEY } from '@/constants/AppConstants';
+import { secureStore } from '@/platform/storage/secureStore';
 
 export const NO_CREDENTIAL = 'no';
 

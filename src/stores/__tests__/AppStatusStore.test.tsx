@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SOUND_FILE_NAMES } from '../../constants/AppConstants';
-import { fakes } from '../../platform/testing/fakes';
-import { CredentialStore } from '../../services/api/CredentialStore';
+import { SOUND_FILE_NAMES } from '@/constants/AppConstants';
+import { fakes } from '@/platform/testing/fakes';
+import { CredentialStore } from '@/services/api/CredentialStore';
 import {
   AppStatusStore,
   createAppStatusStore,
   initialAppStatus,
   useAppStatus,
-} from '../AppStatusStore';
+} from '@/stores/AppStatusStore';
 
 afterEach(() => jest.restoreAllMocks());
 

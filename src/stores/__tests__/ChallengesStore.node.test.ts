@@ -4,10 +4,10 @@ import {
   buildVoteQueueItem,
   buildBoutiqueItem,
   buildPossession,
-} from '../../../devserver/src/builders';
-import { useDevServer } from '../../../devserver/src/testing';
-import { DateUtils } from '../../utils/DateUtils';
-import { createChallengesStore } from '../ChallengesStore';
+} from '@devserver/src/builders';
+import { useDevServer } from '@devserver/src/testing';
+import { DateUtils } from '@/utils/DateUtils';
+import { createChallengesStore } from '@/stores/ChallengesStore';
 
 const dev = useDevServer();
 

@@ -1,6 +1,6 @@
-import { buildCosmeticItem, buildCosmeticVariant } from '../../../devserver/src/builders';
-import { useDevServer } from '../../../devserver/src/testing';
-import { createCosmeticsStore, initialCosmetics } from '../CosmeticsStore';
+import { buildCosmeticItem, buildCosmeticVariant } from '@devserver/src/builders';
+import { useDevServer } from '@devserver/src/testing';
+import { createCosmeticsStore, initialCosmetics } from '@/stores/CosmeticsStore';
 
 const dev = useDevServer();
 

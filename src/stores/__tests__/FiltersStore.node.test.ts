@@ -4,13 +4,17 @@ import {
   buildNews,
   buildPagedList,
   buildUserSummary,
-} from '../../../devserver/src/builders';
-import { useDevServer } from '../../../devserver/src/testing';
-import { fakes } from '../../platform/testing/fakes';
-import { fetchUserWardrobe } from '../../services/api/endpoints/catalogue';
-import { createFiltersStore, type FiltersSelections, type FiltersState } from '../FiltersStore';
-import { createGeneralStore } from '../GeneralStore';
-import { createMacroCategoryStore } from '../MacroCategoryStore';
+} from '@devserver/src/builders';
+import { useDevServer } from '@devserver/src/testing';
+import { fakes } from '@/platform/testing/fakes';
+import { fetchUserWardrobe } from '@/services/api/endpoints/catalogue';
+import {
+  createFiltersStore,
+  type FiltersSelections,
+  type FiltersState,
+} from '@/stores/FiltersStore';
+import { createGeneralStore } from '@/stores/GeneralStore';
+import { createMacroCategoryStore } from '@/stores/MacroCategoryStore';
 import { taxonomy } from './fixtures';
 
 const dev = useDevServer();

@@ -5,12 +5,12 @@ import {
   buildOutfitPost,
   buildPagedList,
   buildUserSummary,
-} from '../../../devserver/src/builders';
-import { useDevServer } from '../../../devserver/src/testing';
-import { fakes } from '../../platform/testing/fakes';
-import type { OutfitPost } from '../../types/challenges';
-import { getCopySource } from '../../utils/copySource';
-import { GeneralStore, createGeneralStore, type GeneralStoreApi } from '../GeneralStore';
+} from '@devserver/src/builders';
+import { useDevServer } from '@devserver/src/testing';
+import { fakes } from '@/platform/testing/fakes';
+import type { OutfitPost } from '@/types/challenges';
+import { getCopySource } from '@/utils/copySource';
+import { GeneralStore, createGeneralStore, type GeneralStoreApi } from '@/stores/GeneralStore';
 
 const dev = useDevServer();
 

@@ -1,7 +1,7 @@
-import { buildGameInfo } from '../../../devserver/src/builders';
-import { useDevServer } from '../../../devserver/src/testing';
-import { createLandingStore } from '../LandingStore';
-import { createMacroCategoryStore } from '../MacroCategoryStore';
+import { buildGameInfo } from '@devserver/src/builders';
+import { useDevServer } from '@devserver/src/testing';
+import { createLandingStore } from '@/stores/LandingStore';
+import { createMacroCategoryStore } from '@/stores/MacroCategoryStore';
 import { taxonomy } from './fixtures';
 
 const dev = useDevServer();

@@ -1,6 +1,6 @@
-import { buildLootbox } from '../../../devserver/src/builders';
-import { useDevServer } from '../../../devserver/src/testing';
-import { createLootboxStore } from '../LootboxStore';
+import { buildLootbox } from '@devserver/src/builders';
+import { useDevServer } from '@devserver/src/testing';
+import { createLootboxStore } from '@/stores/LootboxStore';
 
 const dev = useDevServer();
 

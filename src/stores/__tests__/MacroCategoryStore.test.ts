@@ -1,9 +1,9 @@
-import { ProductUtils } from '../../utils/ProductUtils';
+import { ProductUtils } from '@/utils/ProductUtils';
 import {
   MacroCategoryStore,
   createMacroCategoryStore,
   initialMacroCategories,
-} from '../MacroCategoryStore';
+} from '@/stores/MacroCategoryStore';
 import { taxonomy } from './fixtures';
 
 describe('taxonomy dictionaries', () => {

@@ -1,7 +1,7 @@
-import { buildMission } from '../../../devserver/src/builders';
-import { useDevServer } from '../../../devserver/src/testing';
-import type { MissionRecord } from '../../types/challenges';
-import { createMissionsStore } from '../MissionsStore';
+import { buildMission } from '@devserver/src/builders';
+import { useDevServer } from '@devserver/src/testing';
+import type { MissionRecord } from '@/types/challenges';
+import { createMissionsStore } from '@/stores/MissionsStore';
 
 const dev = useDevServer();
 

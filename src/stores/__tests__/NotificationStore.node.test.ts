@@ -1,7 +1,7 @@
-import { buildNotification, buildPagedList } from '../../../devserver/src/builders';
-import { useDevServer } from '../../../devserver/src/testing';
-import type { NotificationItem } from '../../types/content';
-import { createNotificationStore } from '../NotificationStore';
+import { buildNotification, buildPagedList } from '@devserver/src/builders';
+import { useDevServer } from '@devserver/src/testing';
+import type { NotificationItem } from '@/types/content';
+import { createNotificationStore } from '@/stores/NotificationStore';
 
 const dev = useDevServer();
 

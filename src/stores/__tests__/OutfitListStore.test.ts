@@ -1,5 +1,5 @@
-import { buildOutfitPost } from '../../../devserver/src/builders';
-import { createOutfitListStore } from '../OutfitListStore';
+import { buildOutfitPost } from '@devserver/src/builders';
+import { createOutfitListStore } from '@/stores/OutfitListStore';
 
 const post = (id: number, number_of_likes?: number, liked = false) =>
   buildOutfitPost({ id, number_of_likes, liked });

@@ -1,6 +1,6 @@
-import { buildBoutiqueItem, buildProduct } from '../../../devserver/src/builders';
-import { useDevServer } from '../../../devserver/src/testing';
-import { createShopStore } from '../ShopStore';
+import { buildBoutiqueItem, buildProduct } from '@devserver/src/builders';
+import { useDevServer } from '@devserver/src/testing';
+import { createShopStore } from '@/stores/ShopStore';
 
 const dev = useDevServer();
 

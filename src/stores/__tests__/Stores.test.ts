@@ -1,18 +1,18 @@
 import { createStore } from 'zustand/vanilla';
 
-import { buildOutfitPost, buildUserProfile } from '../../../devserver/src/builders';
-import { getCopySource } from '../../utils/copySource';
-import { ChallengesStore, initialChallenges } from '../ChallengesStore';
-import { CosmeticsStore, initialCosmetics } from '../CosmeticsStore';
-import { createSlice } from '../createSlice';
-import { GeneralStore, initialGeneral } from '../GeneralStore';
-import { LandingStore, initialLanding } from '../LandingStore';
-import { LootboxStore, initialLootbox } from '../LootboxStore';
-import { MacroCategoryStore, initialMacroCategories } from '../MacroCategoryStore';
-import { ShopStore, initialShop } from '../ShopStore';
-import { Stores, resetAllStores } from '../Stores';
-import { SLICE_KEYS, registerSlice } from '../storeRegistry';
-import { UserStore, initialUser } from '../UserStore';
+import { buildOutfitPost, buildUserProfile } from '@devserver/src/builders';
+import { getCopySource } from '@/utils/copySource';
+import { ChallengesStore, initialChallenges } from '@/stores/ChallengesStore';
+import { CosmeticsStore, initialCosmetics } from '@/stores/CosmeticsStore';
+import { createSlice } from '@/stores/createSlice';
+import { GeneralStore, initialGeneral } from '@/stores/GeneralStore';
+import { LandingStore, initialLanding } from '@/stores/LandingStore';
+import { LootboxStore, initialLootbox } from '@/stores/LootboxStore';
+import { MacroCategoryStore, initialMacroCategories } from '@/stores/MacroCategoryStore';
+import { ShopStore, initialShop } from '@/stores/ShopStore';
+import { Stores, resetAllStores } from '@/stores/Stores';
+import { SLICE_KEYS, registerSlice } from '@/stores/storeRegistry';
+import { UserStore, initialUser } from '@/stores/UserStore';
 import { taxonomy } from './fixtures';
 
 /** The data members of a state, as named by its initial record. */
@@ -44,10 +44,10 @@ describe('registry', () => {
 
 test('the stores load without the interface registries and theme', () => {
   const uiModules = [
-    '../../ui/registry/Imgs',
-    '../../ui/registry/Svgs',
-    '../../ui/registry/Lotties',
-    '../../ui/theme/Labels',
+    '@/ui/registry/Imgs',
+    '@/ui/registry/Svgs',
+    '@/ui/registry/Lotties',
+    '@/ui/theme/Labels',
   ];
   jest.isolateModules(() => {
     for (const path of uiModules) {
@@ -56,8 +56,8 @@ test('the stores load without the interface registries and theme', () => {
       });
     }
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load under the mocks */
-    expect(require('../Stores')).toHaveProperty('Stores');
-    expect(require('../AppStatusStore')).toHaveProperty('AppStatusStore');
+    expect(require('@/stores/Stores')).toHaveProperty('Stores');
+    expect(require('@/stores/AppStatusStore')).toHaveProperty('AppStatusStore');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   for (const path of uiModules) jest.dontMock(path);

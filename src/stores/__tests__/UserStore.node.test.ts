@@ -1,14 +1,14 @@
-import { buildImageRef, buildUserProfile, buildUserSummary } from '../../../devserver/src/builders';
-import { useDevServer } from '../../../devserver/src/testing';
-import { fakes } from '../../platform/testing/fakes';
-import type { UserProfile } from '../../types/players';
-import { resetAllStores } from '../Stores';
+import { buildImageRef, buildUserProfile, buildUserSummary } from '@devserver/src/builders';
+import { useDevServer } from '@devserver/src/testing';
+import { fakes } from '@/platform/testing/fakes';
+import type { UserProfile } from '@/types/players';
+import { resetAllStores } from '@/stores/Stores';
 import {
   COMPLETE_REGISTRATION_BALANCE_DELAY_MS,
   UserStore,
   createUserStore,
   type UserStoreApi,
-} from '../UserStore';
+} from '@/stores/UserStore';
 
 const dev = useDevServer();
 

@@ -1,6 +1,6 @@
-import { buildRarityMilestone } from '../../../devserver/src/builders';
-import { useDevServer } from '../../../devserver/src/testing';
-import { createWardrobeRarityStore } from '../WardrobeRarityStore';
+import { buildRarityMilestone } from '@devserver/src/builders';
+import { useDevServer } from '@devserver/src/testing';
+import { createWardrobeRarityStore } from '@/stores/WardrobeRarityStore';
 
 const dev = useDevServer();
 

@@ -1,5 +1,5 @@
 /** Records shared by the slice tests. */
-import type { MacroTaxonomy } from '../../types/catalogue';
+import type { MacroTaxonomy } from '@/types/catalogue';
 
 const category = (name_eng: string, tags: string[] = [], toBeMasked = false) => ({
   name_eng,

@@ -1,10 +1,10 @@
-import { buildMission, buildNotification, buildOutfitPost } from '../../../devserver/src/builders';
-import { FiltersStore, initialFilters } from '../FiltersStore';
-import { MissionsStore, initialMissions } from '../MissionsStore';
-import { NotificationStore, initialNotification } from '../NotificationStore';
-import { OutfitListStore, initialOutfitList } from '../OutfitListStore';
-import { Stores, resetAllStores } from '../Stores';
-import { WardrobeRarityStore, initialWardrobeRarity } from '../WardrobeRarityStore';
+import { buildMission, buildNotification, buildOutfitPost } from '@devserver/src/builders';
+import { FiltersStore, initialFilters } from '@/stores/FiltersStore';
+import { MissionsStore, initialMissions } from '@/stores/MissionsStore';
+import { NotificationStore, initialNotification } from '@/stores/NotificationStore';
+import { OutfitListStore, initialOutfitList } from '@/stores/OutfitListStore';
+import { Stores, resetAllStores } from '@/stores/Stores';
+import { WardrobeRarityStore, initialWardrobeRarity } from '@/stores/WardrobeRarityStore';
 
 const dataOf = (state: object, initial: object) =>
   Object.fromEntries(Object.keys(initial).map((k) => [k, (state as Record<string, unknown>)[k]]));

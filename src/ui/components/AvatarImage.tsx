@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageStyle } from 'expo-image';
 
-import { SOUND_NAMES } from '../../constants/AppConstants';
-import { AppStatusStore } from '../../stores/AppStatusStore';
-import { Svgs } from '../registry/Svgs';
-import { colors } from '../theme/colors';
-import { GradientView } from '../theme/Gradients';
-import { LabelHelveticaRegular, LabelPlayfairDisplayExtraBold } from '../theme/Labels';
+import { SOUND_NAMES } from '@/constants/AppConstants';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { GradientView } from '@/ui/theme/Gradients';
+import { LabelHelveticaRegular, LabelPlayfairDisplayExtraBold } from '@/ui/theme/Labels';
 import { ImagePreload } from './ImagePreload';
 import { sharedSound } from './kitSounds';
 import { TouchableOpacity } from './TouchableOpacity';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SOUND_NAMES } from '../../constants/AppConstants';
-import { AppStatusStore } from '../../stores/AppStatusStore';
-import { Svgs } from '../registry/Svgs';
-import { colors } from '../theme/colors';
+import { SOUND_NAMES } from '@/constants/AppConstants';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
 import { sharedSound } from './kitSounds';
 import { TouchableOpacity } from './TouchableOpacity';
 

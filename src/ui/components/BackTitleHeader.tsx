@@ -1,12 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TABLET_WIDTH } from '../../constants/AppConstants';
-import { colors } from '../theme/colors';
+import { TABLET_WIDTH } from '@/constants/AppConstants';
+import { colors } from '@/ui/theme/colors';
 import {
   LabelHelveticaRegular,
   LabelIBMPlexMonoRegular,
   LabelPlayfairDisplayRegular,
-} from '../theme/Labels';
+} from '@/ui/theme/Labels';
 import { BackButton } from './BackButton';
 
 export type BackTitleHeaderProps = {

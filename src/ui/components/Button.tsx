@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-import { SOUND_NAMES, type SoundName } from '../../constants/AppConstants';
-import type { AppSound } from '../../platform/sound/sound';
-import { useAppStatus } from '../../stores/AppStatusStore';
-import { Svgs, type SvgDrawing } from '../registry/Svgs';
-import { colors } from '../theme/colors';
-import { LabelIBMPlexMonoMedium } from '../theme/Labels';
+import { SOUND_NAMES, type SoundName } from '@/constants/AppConstants';
+import type { AppSound } from '@/platform/sound/sound';
+import { useAppStatus } from '@/stores/AppStatusStore';
+import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { LabelIBMPlexMonoMedium } from '@/ui/theme/Labels';
 import { ButtonSimple, type ButtonSimpleProps } from './ButtonSimple';
 import { sharedSound, takeSound } from './kitSounds';
 

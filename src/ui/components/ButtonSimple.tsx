@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { BorderView } from './BorderView';
 import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 

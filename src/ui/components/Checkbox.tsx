@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Svgs, type SvgDrawing } from '../registry/Svgs';
-import { mergeStyles, type StyleTable } from '../styles/StyleUtils';
-import { colors } from '../theme/colors';
+import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
+import { mergeStyles, type StyleTable } from '@/ui/styles/StyleUtils';
+import { colors } from '@/ui/theme/colors';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export const CheckboxVariantIDs = Object.freeze({

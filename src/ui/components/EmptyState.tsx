@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { LabelHelveticaRegular, LabelPlayfairDisplayRegular } from '../theme/Labels';
+import { colors } from '@/ui/theme/colors';
+import { LabelHelveticaRegular, LabelPlayfairDisplayRegular } from '@/ui/theme/Labels';
 
 export type EmptyStateProps = {
   title?: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { CustomImage, type CustomImageProps, type RemoteSource } from './CustomImage';
 
 export type ImagePreloadProps = CustomImageProps & {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Imgs } from '../registry/Imgs';
-import { Svgs, type SvgDrawing } from '../registry/Svgs';
-import { colors } from '../theme/colors';
-import { LabelHelveticaRegular, LabelPlayfairDisplayRegular } from '../theme/Labels';
+import { Imgs } from '@/ui/registry/Imgs';
+import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { LabelHelveticaRegular, LabelPlayfairDisplayRegular } from '@/ui/theme/Labels';
 import { Button, type ButtonVariant } from './Button';
 import type { ImgId } from './ModalSimple';
 import { ScreenBase, ScreenContentIDs } from './ScreenBase';

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Svgs, type SvgDrawing } from '../registry/Svgs';
-import { colors } from '../theme/colors';
-import { Fonts } from '../theme/Fonts';
-import { LabelIBMPlexMonoRegular } from '../theme/Labels';
+import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export const INPUT_MAX_LENGTH = 55;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { MPM } from '../../services/analytics/MPM';
-import { useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
+import { MPM } from '@/services/analytics/MPM';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
 import { ButtonVariantIDs } from './Button';
 import { ModalSimple, type ModalButton } from './ModalSimple';
 

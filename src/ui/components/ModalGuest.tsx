@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { MPM } from '../../services/analytics/MPM';
-import { useCopy } from '../../utils/copy';
-import { copyText } from '../../utils/copyLookup';
-import { Imgs } from '../registry/Imgs';
+import { MPM } from '@/services/analytics/MPM';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import { Imgs } from '@/ui/registry/Imgs';
 import { ButtonVariantIDs } from './Button';
 import { ModalSimple } from './ModalSimple';
 

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TABLET_WIDTH, type SoundName } from '../../constants/AppConstants';
-import { Imgs } from '../registry/Imgs';
-import { Svgs, type SvgDrawing } from '../registry/Svgs';
-import { colors } from '../theme/colors';
-import { LabelHelveticaRegular, LabelPlayfairDisplaySemiBold } from '../theme/Labels';
+import { TABLET_WIDTH, type SoundName } from '@/constants/AppConstants';
+import { Imgs } from '@/ui/registry/Imgs';
+import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { LabelHelveticaRegular, LabelPlayfairDisplaySemiBold } from '@/ui/theme/Labels';
 import { Button, type ButtonVariant } from './Button';
 import { CustomImage } from './CustomImage';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { LabelIBMPlexMonoRegular } from '../theme/Labels';
+import { colors } from '@/ui/theme/colors';
+import { LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
 
 export type NotificationDotProps = {
   notificationNumber?: number | null;

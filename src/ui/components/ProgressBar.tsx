@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SOUND_NAMES } from '../../constants/AppConstants';
-import { AppStatusStore } from '../../stores/AppStatusStore';
-import { colors } from '../theme/colors';
-import { LabelPlayfairDisplayExtraBold } from '../theme/Labels';
+import { SOUND_NAMES } from '@/constants/AppConstants';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { colors } from '@/ui/theme/colors';
+import { LabelPlayfairDisplayExtraBold } from '@/ui/theme/Labels';
 import { AnimatedView } from './AnimatedView';
 import { sharedSound } from './kitSounds';
 

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { TABLET_WIDTH } from '../../constants/AppConstants';
-import { AppStatusStore } from '../../stores/AppStatusStore';
-import { colors } from '../theme/colors';
+import { TABLET_WIDTH } from '@/constants/AppConstants';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { colors } from '@/ui/theme/colors';
 
 export const ScreenContentIDs = Object.freeze({
   VIEW: 'view',

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Svgs, type SvgDrawing } from '../registry/Svgs';
+import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 
 export type StarsProps = {
   count?: number;

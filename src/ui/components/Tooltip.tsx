@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { LabelHelveticaRegular, LabelIBMPlexMonoRegular } from '../theme/Labels';
+import { colors } from '@/ui/theme/colors';
+import { LabelHelveticaRegular, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
 
 /** Where the bubble's pointer sits. */
 export const Direction = Object.freeze({

@@ -1,5 +1,5 @@
-import type { AppSound } from '../../platform/sound/sound';
-import { AppStatusStore } from '../../stores/AppStatusStore';
+import type { AppSound } from '@/platform/sound/sound';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 
 /**
  * One sound handle shared by every mounted component of a kind: each component that mounts takes

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { keyValueStorage } from '../../platform/storage/keyValue';
+import { keyValueStorage } from '@/platform/storage/keyValue';
 
 /** Storage keys of the one-time hints; the stored value "showed" marks a dismissed hint. */
 export const TooltipKeyType = Object.freeze({

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { LabelIBMPlexMonoRegular, LabelPlayfairDisplaySemiBold } from '../theme/Labels';
-import { useAppFonts } from '../theme/useAppFonts';
+import { colors } from '@/ui/theme/colors';
+import { LabelIBMPlexMonoRegular, LabelPlayfairDisplaySemiBold } from '@/ui/theme/Labels';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { Imgs, type ImgsId } from './Imgs';
 import { Svgs, type SvgId } from './Svgs';
 

@@ -1,6 +1,6 @@
 import type { NumberProp, SvgProps } from 'react-native-svg';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import * as cards from './icons/cards';
 import * as categories from './icons/categories';
 import * as cosmetics from './icons/cosmetics';

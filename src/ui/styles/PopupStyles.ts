@@ -1,7 +1,7 @@
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { Fonts } from '../theme/Fonts';
+import { colors } from '@/ui/theme/colors';
+import { Fonts } from '@/ui/theme/Fonts';
 import { mergeStyles, type StyleTable } from './StyleUtils';
 
 export const PopupVariantIDs = {

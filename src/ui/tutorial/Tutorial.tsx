@@ -11,12 +11,12 @@ import {
 } from 'react';
 import { StyleSheet, View, type MeasureOnSuccessCallback } from 'react-native';
 
-import { SOUND_NAMES } from '../../constants/AppConstants';
-import type { AppSound } from '../../platform/sound/sound';
-import { MPM } from '../../services/analytics/MPM';
-import { AppStatusStore, useAppStatus } from '../../stores/AppStatusStore';
-import { useCopy } from '../../utils/copy';
-import { takeSound } from '../components/kitSounds';
+import { SOUND_NAMES } from '@/constants/AppConstants';
+import type { AppSound } from '@/platform/sound/sound';
+import { MPM } from '@/services/analytics/MPM';
+import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
+import { useCopy } from '@/utils/copy';
+import { takeSound } from '@/ui/components/kitSounds';
 import { TutorialEnum, type TutorialId } from './TutorialEnum';
 import { addFinishedTutorials, readFinishedTutorials } from './tutorialList';
 import { TutorialOverlay, type HoleCoordinates } from './TutorialOverlay';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCopySource, setCopySource } from '../../utils/copySource';
-import type { CopyDictionary } from '../../utils/types';
-import { Button, ButtonVariantIDs } from '../components/Button';
-import { colors } from '../theme/colors';
-import { LabelHelveticaBold, LabelHelveticaRegular } from '../theme/Labels';
-import { useAppFonts } from '../theme/useAppFonts';
+import { getCopySource, setCopySource } from '@/utils/copySource';
+import type { CopyDictionary } from '@/utils/types';
+import { Button, ButtonVariantIDs } from '@/ui/components/Button';
+import { colors } from '@/ui/theme/colors';
+import { LabelHelveticaBold, LabelHelveticaRegular } from '@/ui/theme/Labels';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { Tutorial, type TutorialHandle } from './Tutorial';
 import { TutorialEnum, type TutorialId } from './TutorialEnum';
 import { TUTORIAL_COPY_KEYS, tutorialTooltipsData } from './tutorialTooltipsData';

@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { TABLET_WIDTH } from '../../constants/AppConstants';
-import { Direction, Tooltip, type DirectionValue } from '../components/Tooltip';
-import { Imgs } from '../registry/Imgs';
-import { Svgs } from '../registry/Svgs';
-import { colors } from '../theme/colors';
-import { GradientView } from '../theme/Gradients';
+import { TABLET_WIDTH } from '@/constants/AppConstants';
+import { Direction, Tooltip, type DirectionValue } from '@/ui/components/Tooltip';
+import { Imgs } from '@/ui/registry/Imgs';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { GradientView } from '@/ui/theme/Gradients';
 import { TutorialHandDirection, type TutorialHandDirectionValue } from './TutorialEnum';
 
 /** The measured place of a highlighted view: its own frame and its position on the page. */

@@ -1,5 +1,5 @@
-import { useUserStore } from '../../stores/UserStore';
-import type { UserProfile } from '../../types/players';
+import { useUserStore } from '@/stores/UserStore';
+import type { UserProfile } from '@/types/players';
 
 /** The main tutorial is finished when the player's profile says so; its ids are never stored. */
 export function isMainTutorialCompleted(profile: UserProfile | null | undefined): boolean {

@@ -3,9 +3,9 @@
  * Every read and every read-change-write goes through one queue, so two tutorials that finish
  * at the same time (or a tutorial and the complete-all operation) cannot drop each other's ids.
  */
-import { STORAGE_KEY } from '../../constants/AppConstants';
-import { keyValueStorage } from '../../platform/storage/keyValue';
-import { LOG } from '../../services/log/LOG';
+import { STORAGE_KEY } from '@/constants/AppConstants';
+import { keyValueStorage } from '@/platform/storage/keyValue';
+import { LOG } from '@/services/log/LOG';
 import { isMainTutorial } from './TutorialEnum';
 
 const SEPARATOR = ',';

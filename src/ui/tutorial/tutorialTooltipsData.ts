@@ -1,7 +1,7 @@
-import { MPM } from '../../services/analytics/MPM';
-import { copyText } from '../../utils/copyLookup';
-import type { CopyDictionary } from '../../utils/types';
-import { Direction, type DirectionValue } from '../components/Tooltip';
+import { MPM } from '@/services/analytics/MPM';
+import { copyText } from '@/utils/copyLookup';
+import type { CopyDictionary } from '@/utils/types';
+import { Direction, type DirectionValue } from '@/ui/components/Tooltip';
 import {
   TutorialEnum,
   TutorialHandDirection,

@@ -1,4 +1,4 @@
-import { ProductUtils, setMacroDictionarySource } from '../ProductUtils';
+import { ProductUtils, setMacroDictionarySource } from '@/utils/ProductUtils';
 
 const product = (id: number, extra: object = {}) => ({
   id,

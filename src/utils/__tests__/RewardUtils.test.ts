@@ -1,7 +1,7 @@
-import { Imgs } from '../../ui/registry/Imgs';
-import { Svgs } from '../../ui/registry/Svgs';
-import { ProductUtils } from '../ProductUtils';
-import { RewardUtils } from '../RewardUtils';
+import { Imgs } from '@/ui/registry/Imgs';
+import { Svgs } from '@/ui/registry/Svgs';
+import { ProductUtils } from '@/utils/ProductUtils';
+import { RewardUtils } from '@/utils/RewardUtils';
 
 const { IDs: I } = Imgs;
 const { IDs: S } = Svgs;

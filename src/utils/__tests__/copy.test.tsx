@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LabelHelveticaBold } from '../../ui/theme/Labels';
+import { LabelHelveticaBold } from '@/ui/theme/Labels';
 import {
   capitalizeFirstLetter,
   charIsLetter,
@@ -13,9 +13,9 @@ import {
   numberWithPoints,
   useCopy,
   validURL,
-} from '../copy';
-import { resetCopySource, setCopySource } from '../copySource';
-import type { CopyDictionary } from '../types';
+} from '@/utils/copy';
+import { resetCopySource, setCopySource } from '@/utils/copySource';
+import type { CopyDictionary } from '@/utils/types';
 
 const copy: CopyDictionary = {
   UnexpectedError: 'Something went wrong',

@@ -1,18 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { BUILD } from '../../../config/buildSettings';
-import { SOUND_NAMES } from '../../../constants/AppConstants';
-import { fakes, type FakeSound } from '../../../platform/testing/fakes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
-import {
-  AppStatusStore,
-  initialAppStatus,
-  type PopupNoticeInput,
-} from '../../../stores/AppStatusStore';
-import { Svgs } from '../../../ui/registry/Svgs';
-import { colors } from '../../../ui/theme/colors';
-import { NotificationManager } from '../NotificationManager';
+import { BUILD } from '@/config/buildSettings';
+import { SOUND_NAMES } from '@/constants/AppConstants';
+import { fakes, type FakeSound } from '@/platform/testing/fakes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
+import { AppStatusStore, initialAppStatus, type PopupNoticeInput } from '@/stores/AppStatusStore';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { NotificationManager } from '@/app/channels/NotificationManager';
 
 const queue = () => AppStatusStore.getState().notificationPopups;
 const add = (...notices: PopupNoticeInput[]) =>

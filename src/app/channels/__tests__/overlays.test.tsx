@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { appExit } from '../../../platform/appExit/appExit';
-import { fakes } from '../../../platform/testing/fakes';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import { LabelHelveticaRegular } from '../../../ui/theme/Labels';
-import { resetCopySource, setCopySource } from '../../../utils/copySource';
-import { ModalManager } from '../ModalManager';
-import { NoConnectionManager } from '../NoConnectionManager';
-import { UIFullScreenSpinner } from '../UIFullScreenSpinner';
+import { appExit } from '@/platform/appExit/appExit';
+import { fakes } from '@/platform/testing/fakes';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { LabelHelveticaRegular } from '@/ui/theme/Labels';
+import { resetCopySource, setCopySource } from '@/utils/copySource';
+import { ModalManager } from '@/app/channels/ModalManager';
+import { NoConnectionManager } from '@/app/channels/NoConnectionManager';
+import { UIFullScreenSpinner } from '@/app/channels/UIFullScreenSpinner';
 
-jest.mock('../../../platform/appExit/appExit', () => ({
+jest.mock('@/platform/appExit/appExit', () => ({
   appExit: { exitApp: jest.fn(() => false) },
 }));
 

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BUILD } from '../../../config/buildSettings';
-import { fakes } from '../../../platform/testing/fakes';
-import { DebugInfo } from '../DebugInfo';
-import { DevInitScreen } from '../DevInitScreen';
+import { BUILD } from '@/config/buildSettings';
+import { fakes } from '@/platform/testing/fakes';
+import { DebugInfo } from '@/app/dev/DebugInfo';
+import { DevInitScreen } from '@/app/dev/DevInitScreen';
 
-jest.mock('../../App', () => {
+jest.mock('@/app/App', () => {
   const { View } = jest.requireActual('react-native');
   return { App: () => <View testID="app" /> };
 });
-jest.mock('../DevWorkshop', () => {
+jest.mock('@/app/dev/DevWorkshop', () => {
   const { View } = jest.requireActual('react-native');
   return { DevWorkshop: () => <View testID="workshop" /> };
 });

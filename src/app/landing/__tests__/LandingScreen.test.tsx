@@ -3,22 +3,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
-import { buildGameInfo } from '../../../../devserver/src/builders';
-import type { ApiEnvelope } from '../../../services/api/ApiClient';
-import { fakes } from '../../../platform/testing/fakes';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import { GeneralStore } from '../../../stores/GeneralStore';
-import { initialLanding, LandingStore } from '../../../stores/LandingStore';
-import { initialUser, UserStore } from '../../../stores/UserStore';
-import type { GameInfo } from '../../../types/catalogue';
-import type { UserProfile } from '../../../types/players';
-import { ModalManager } from '../../channels/ModalManager';
-import { navigationRef, resetTo } from '../../navigation/navigationHelper';
-import { ActivityTrackingScreen } from '../../prompts/ActivityTrackingScreen';
-import { NotificationPrepopupScreen } from '../../prompts/NotificationPrepopupScreen';
-import { ForceUpdateScreen } from '../../updates/ForceUpdateScreen';
-import { LandingScreen } from '../LandingScreen';
-import { WELCOME_PANEL_RESHOW_MS } from '../landingFlow';
+import { buildGameInfo } from '@devserver/src/builders';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fakes } from '@/platform/testing/fakes';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { GeneralStore } from '@/stores/GeneralStore';
+import { initialLanding, LandingStore } from '@/stores/LandingStore';
+import { initialUser, UserStore } from '@/stores/UserStore';
+import type { GameInfo } from '@/types/catalogue';
+import type { UserProfile } from '@/types/players';
+import { ModalManager } from '@/app/channels/ModalManager';
+import { navigationRef, resetTo } from '@/app/navigation/navigationHelper';
+import { ActivityTrackingScreen } from '@/app/prompts/ActivityTrackingScreen';
+import { NotificationPrepopupScreen } from '@/app/prompts/NotificationPrepopupScreen';
+import { ForceUpdateScreen } from '@/app/updates/ForceUpdateScreen';
+import { LandingScreen } from '@/app/landing/LandingScreen';
+import { WELCOME_PANEL_RESHOW_MS } from '@/app/landing/landingFlow';
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BUILD } from '../../../config/buildSettings';
-import { fakes } from '../../../platform/testing/fakes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import { GeneralStore } from '../../../stores/GeneralStore';
-import { ModalLandingLoginRegister } from '../ModalLandingLoginRegister';
-import { ModalMultiaccountLogin } from '../ModalMultiaccountLogin';
+import { BUILD } from '@/config/buildSettings';
+import { fakes } from '@/platform/testing/fakes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { GeneralStore } from '@/stores/GeneralStore';
+import { ModalLandingLoginRegister } from '@/app/landing/ModalLandingLoginRegister';
+import { ModalMultiaccountLogin } from '@/app/landing/ModalMultiaccountLogin';
 
 const trackedNames = () => fakes.mixpanel.callsOf('track').map(([name]) => name);
 

@@ -1,22 +1,22 @@
 import type { ReactElement } from 'react';
 
-import { copyOf } from '../../../../devserver/src/routes/copy';
-import { gameInfoOf } from '../../../../devserver/src/routes/gameInfo';
-import { addPlayer, usersOf } from '../../../../devserver/src/routes/users';
-import { useDevServer } from '../../../../devserver/src/testing';
-import { BUILD } from '../../../config/buildSettings';
-import { SOUND_FILE_NAMES } from '../../../constants/AppConstants';
-import { fakes } from '../../../platform/testing/fakes';
-import type { TrackingStatus } from '../../../platform/tracking/trackingTypes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import { GeneralStore } from '../../../stores/GeneralStore';
-import { initialLanding, LandingStore } from '../../../stores/LandingStore';
-import { initialUser, UserStore } from '../../../stores/UserStore';
-import { ModalGenericError } from '../../../ui/components/ModalGenericError';
-import { createLandingFlow, type LandingFlow } from '../landingFlow';
-import { ModalLandingLoginRegister } from '../ModalLandingLoginRegister';
-import { ModalMultiaccountLogin } from '../ModalMultiaccountLogin';
+import { copyOf } from '@devserver/src/routes/copy';
+import { gameInfoOf } from '@devserver/src/routes/gameInfo';
+import { addPlayer, usersOf } from '@devserver/src/routes/users';
+import { useDevServer } from '@devserver/src/testing';
+import { BUILD } from '@/config/buildSettings';
+import { SOUND_FILE_NAMES } from '@/constants/AppConstants';
+import { fakes } from '@/platform/testing/fakes';
+import type { TrackingStatus } from '@/platform/tracking/trackingTypes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { GeneralStore } from '@/stores/GeneralStore';
+import { initialLanding, LandingStore } from '@/stores/LandingStore';
+import { initialUser, UserStore } from '@/stores/UserStore';
+import { ModalGenericError } from '@/ui/components/ModalGenericError';
+import { createLandingFlow, type LandingFlow } from '@/app/landing/landingFlow';
+import { ModalLandingLoginRegister } from '@/app/landing/ModalLandingLoginRegister';
+import { ModalMultiaccountLogin } from '@/app/landing/ModalMultiaccountLogin';
 
 const dev = useDevServer();
 

@@ -1,23 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BUILD } from '../../../config/buildSettings';
-import { appExit } from '../../../platform/appExit/appExit';
-import { fakes } from '../../../platform/testing/fakes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import { UserStore } from '../../../stores/UserStore';
-import { resetCopySource, setCopySource } from '../../../utils/copySource';
-import { ModalManager } from '../../channels/ModalManager';
-import { GameNav } from '../GameNav';
-import { navigate, navigationRef } from '../navigationHelper';
-import { NAVIGATOR_ROUTES } from '../navigatorRoutes';
-import { Routes } from '../Routes';
+import { BUILD } from '@/config/buildSettings';
+import { appExit } from '@/platform/appExit/appExit';
+import { fakes } from '@/platform/testing/fakes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { UserStore } from '@/stores/UserStore';
+import { resetCopySource, setCopySource } from '@/utils/copySource';
+import { ModalManager } from '@/app/channels/ModalManager';
+import { GameNav } from '@/app/navigation/GameNav';
+import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
+import { NAVIGATOR_ROUTES } from '@/app/navigation/navigatorRoutes';
+import { Routes } from '@/app/navigation/Routes';
 
-jest.mock('../../../platform/appExit/appExit', () => ({
+jest.mock('@/platform/appExit/appExit', () => ({
   appExit: { exitApp: jest.fn(() => false) },
 }));
-jest.mock('../../../platform/publicIp/publicIp', () => ({
+jest.mock('@/platform/publicIp/publicIp', () => ({
   publicIp: { lookup: jest.fn(async () => null) },
 }));
 

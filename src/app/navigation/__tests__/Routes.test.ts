@@ -3,9 +3,9 @@ import {
   navigatorOfRoute,
   routeChain,
   type NavigatorName,
-} from '../navigatorRoutes';
-import { Routes } from '../Routes';
-import { screenRegistry } from '../screenRegistry';
+} from '@/app/navigation/navigatorRoutes';
+import { Routes } from '@/app/navigation/Routes';
+import { screenRegistry } from '@/app/navigation/screenRegistry';
 
 // key, route name, navigator that registers it (null: none)
 const TABLE: [string, string, NavigatorName | null][] = [

@@ -7,12 +7,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import { ShopStore } from '../../../stores/ShopStore';
-import { goBack, navigate, navigationRef, push, resetTo } from '../navigationHelper';
-import { NAVIGATOR_ROUTES, type NavigatorName } from '../navigatorRoutes';
-import { Routes } from '../Routes';
-import { screenFor, type RegisteredRoute } from '../screenRegistry';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { ShopStore } from '@/stores/ShopStore';
+import { goBack, navigate, navigationRef, push, resetTo } from '@/app/navigation/navigationHelper';
+import { NAVIGATOR_ROUTES, type NavigatorName } from '@/app/navigation/navigatorRoutes';
+import { Routes } from '@/app/navigation/Routes';
+import { screenFor, type RegisteredRoute } from '@/app/navigation/screenRegistry';
 
 // The app's nesting, with the registry's screens at the leaves.
 const RootStack = createStackNavigator();

@@ -1,13 +1,13 @@
-import { rememberTokenPair } from '../../../../devserver/src/routes/auth';
-import { deviceAccountsOf } from '../../../../devserver/src/routes/device';
-import { useDevServer } from '../../../../devserver/src/testing';
-import { fakes } from '../../../platform/testing/fakes';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import type { UserProfile } from '../../../types/players';
-import { notificationManager } from '../../push/notificationManager';
-import { runStatusTasks } from '../statusTasks';
+import { rememberTokenPair } from '@devserver/src/routes/auth';
+import { deviceAccountsOf } from '@devserver/src/routes/device';
+import { useDevServer } from '@devserver/src/testing';
+import { fakes } from '@/platform/testing/fakes';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import type { UserProfile } from '@/types/players';
+import { notificationManager } from '@/app/push/notificationManager';
+import { runStatusTasks } from '@/app/navigation/statusTasks';
 
-jest.mock('../../../platform/publicIp/publicIp', () => ({
+jest.mock('@/platform/publicIp/publicIp', () => ({
   publicIp: { lookup: async () => null },
 }));
 

@@ -1,13 +1,17 @@
-import { BUILD } from '../../../config/buildSettings';
-import { publicIp } from '../../../platform/publicIp/publicIp';
-import { fakes } from '../../../platform/testing/fakes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import type { UserProfile } from '../../../types/players';
-import { registrationStatusOf, runStatusTasks, setupCrashlyitics } from '../statusTasks';
-import { resetGeneratedDeviceIdForTests } from '../uniqueDeviceId';
+import { BUILD } from '@/config/buildSettings';
+import { publicIp } from '@/platform/publicIp/publicIp';
+import { fakes } from '@/platform/testing/fakes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import type { UserProfile } from '@/types/players';
+import {
+  registrationStatusOf,
+  runStatusTasks,
+  setupCrashlyitics,
+} from '@/app/navigation/statusTasks';
+import { resetGeneratedDeviceIdForTests } from '@/app/navigation/uniqueDeviceId';
 
-jest.mock('../../../platform/publicIp/publicIp', () => ({
+jest.mock('@/platform/publicIp/publicIp', () => ({
   publicIp: { lookup: jest.fn(async () => '203.0.113.7') },
 }));
 

@@ -3,17 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { BUILD } from '../../../config/buildSettings';
-import { fakes } from '../../../platform/testing/fakes';
-import type { TrackingStatus } from '../../../platform/tracking/trackingTypes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import { GeneralStore } from '../../../stores/GeneralStore';
-import { navigate, navigationRef } from '../../navigation/navigationHelper';
-import { ActivityTrackingScreen } from '../ActivityTrackingScreen';
-import { NotificationPrepopupScreen } from '../NotificationPrepopupScreen';
-import { RateUs } from '../RateUs';
-import { Survey } from '../Survey';
+import { BUILD } from '@/config/buildSettings';
+import { fakes } from '@/platform/testing/fakes';
+import type { TrackingStatus } from '@/platform/tracking/trackingTypes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { GeneralStore } from '@/stores/GeneralStore';
+import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
+import { ActivityTrackingScreen } from '@/app/prompts/ActivityTrackingScreen';
+import { NotificationPrepopupScreen } from '@/app/prompts/NotificationPrepopupScreen';
+import { RateUs } from '@/app/prompts/RateUs';
+import { Survey } from '@/app/prompts/Survey';
 
 const Stack = createStackNavigator<ParamListBase>();
 

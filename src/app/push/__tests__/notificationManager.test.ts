@@ -1,13 +1,13 @@
-import { BUILD } from '../../../config/buildSettings';
-import { fakes } from '../../../platform/testing/fakes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import { UserStore } from '../../../stores/UserStore';
+import { BUILD } from '@/config/buildSettings';
+import { fakes } from '@/platform/testing/fakes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { UserStore } from '@/stores/UserStore';
 import {
   DEEP_LINK_TRIGGER_MS,
   notificationManager,
   PUSH_PAYLOAD_KEYS,
-} from '../notificationManager';
+} from '@/app/push/notificationManager';
 
 let log: jest.SpyInstance;
 const logLines = () => log.mock.calls.map((args) => args.map(String).join(' '));

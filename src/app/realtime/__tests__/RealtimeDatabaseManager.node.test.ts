@@ -1,12 +1,12 @@
-import { issueTokenPair } from '../../../../devserver/src/routes/auth';
-import { addPlayer } from '../../../../devserver/src/routes/users';
-import { queueCreditUpdates, setRedeemableCounts } from '../../../../devserver/src/routes/wallet';
-import { useDevServer } from '../../../../devserver/src/testing';
-import { fakes } from '../../../platform/testing/fakes';
-import { CredentialStore } from '../../../services/api/CredentialStore';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import type { CreditUpdate } from '../../../types/players';
-import { RealtimeDatabaseManager } from '../RealtimeDatabaseManager';
+import { issueTokenPair } from '@devserver/src/routes/auth';
+import { addPlayer } from '@devserver/src/routes/users';
+import { queueCreditUpdates, setRedeemableCounts } from '@devserver/src/routes/wallet';
+import { useDevServer } from '@devserver/src/testing';
+import { fakes } from '@/platform/testing/fakes';
+import { CredentialStore } from '@/services/api/CredentialStore';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import type { CreditUpdate } from '@/types/players';
+import { RealtimeDatabaseManager } from '@/app/realtime/RealtimeDatabaseManager';
 
 const dev = useDevServer();
 const db = fakes.realtime;

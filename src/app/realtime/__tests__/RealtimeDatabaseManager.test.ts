@@ -1,23 +1,27 @@
 import { act } from '@testing-library/react-native';
 
-import { BUILD } from '../../../config/buildSettings';
-import { fakes } from '../../../platform/testing/fakes';
-import type { ApiEnvelope } from '../../../services/api/ApiClient';
-import { fetchUsersCreditUpdate } from '../../../services/api/endpoints/players';
+import { BUILD } from '@/config/buildSettings';
+import { fakes } from '@/platform/testing/fakes';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchUsersCreditUpdate } from '@/services/api/endpoints/players';
 import {
   fetchSeasonPassRewardsCount,
   fetchWardrobeRarityRewardsCount,
-} from '../../../services/api/endpoints/progression';
-import { mixpanelManager, resetMixpanelManagerForTests } from '../../../services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import { GeneralStore } from '../../../stores/GeneralStore';
-import type { CreditUpdate } from '../../../types/players';
-import { RealtimeDatabaseManager, REALTIME_NODES, isEmptyValue } from '../RealtimeDatabaseManager';
+} from '@/services/api/endpoints/progression';
+import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { GeneralStore } from '@/stores/GeneralStore';
+import type { CreditUpdate } from '@/types/players';
+import {
+  RealtimeDatabaseManager,
+  REALTIME_NODES,
+  isEmptyValue,
+} from '@/app/realtime/RealtimeDatabaseManager';
 
-jest.mock('../../../services/api/endpoints/players', () => ({
+jest.mock('@/services/api/endpoints/players', () => ({
   fetchUsersCreditUpdate: jest.fn(),
 }));
-jest.mock('../../../services/api/endpoints/progression', () => ({
+jest.mock('@/services/api/endpoints/progression', () => ({
   fetchWardrobeRarityRewardsCount: jest.fn(),
   fetchSeasonPassRewardsCount: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { UserStore } from '../../../stores/UserStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { UserStore } from '@/stores/UserStore';
 import { advance, focusedPath, mountShell, resetWorld, type World } from './signedInShell';
 
 let world: World;

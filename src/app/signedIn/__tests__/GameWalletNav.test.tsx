@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { UserStore } from '../../../stores/UserStore';
-import type { CreditUpdate } from '../../../types/players';
-import { setCopySource } from '../../../utils/copySource';
-import type { CopyDictionary } from '../../../utils/types';
-import { goBack, navigate, navigationRef } from '../../navigation/navigationHelper';
-import { Routes } from '../../navigation/Routes';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { UserStore } from '@/stores/UserStore';
+import type { CreditUpdate } from '@/types/players';
+import { setCopySource } from '@/utils/copySource';
+import type { CopyDictionary } from '@/utils/types';
+import { goBack, navigate, navigationRef } from '@/app/navigation/navigationHelper';
+import { Routes } from '@/app/navigation/Routes';
 import {
   advance,
   COPY,

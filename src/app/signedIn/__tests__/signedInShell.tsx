@@ -2,21 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { FiltersStore } from '../../../stores/FiltersStore';
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { ShopStore } from '../../../stores/ShopStore';
-import { UserStore } from '../../../stores/UserStore';
-import type { UserProfile } from '../../../types/players';
-import {
-  installSounds,
-  resetAppStatus,
-  setCopy,
-} from '../../../ui/components/__tests__/kitHelpers';
-import { NotificationManager } from '../../channels/NotificationManager';
-import { navigationRef } from '../../navigation/navigationHelper';
-import { Routes } from '../../navigation/Routes';
-import { screenFor } from '../../navigation/screenRegistry';
-import { WalletHeader } from '../../wallet/WalletHeader';
+import { FiltersStore } from '@/stores/FiltersStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { ShopStore } from '@/stores/ShopStore';
+import { UserStore } from '@/stores/UserStore';
+import type { UserProfile } from '@/types/players';
+import { installSounds, resetAppStatus, setCopy } from '@/ui/components/__tests__/kitHelpers';
+import { NotificationManager } from '@/app/channels/NotificationManager';
+import { navigationRef } from '@/app/navigation/navigationHelper';
+import { Routes } from '@/app/navigation/Routes';
+import { screenFor } from '@/app/navigation/screenRegistry';
+import { WalletHeader } from '@/app/wallet/WalletHeader';
 
 const Root = createStackNavigator();
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { ShopStore } from '../../../stores/ShopStore';
-import { UserStore } from '../../../stores/UserStore';
-import { playsOf } from '../../../ui/components/__tests__/kitHelpers';
-import { navigate } from '../../navigation/navigationHelper';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { ShopStore } from '@/stores/ShopStore';
+import { UserStore } from '@/stores/UserStore';
+import { playsOf } from '@/ui/components/__tests__/kitHelpers';
+import { navigate } from '@/app/navigation/navigationHelper';
 import {
   advance,
   focusedPath,
@@ -13,8 +13,8 @@ import {
   profile,
   resetWorld,
   type World,
-} from '../../signedIn/__tests__/signedInShell';
-import { getDefaultOffsets } from '../BottomTabBar';
+} from '@/app/signedIn/__tests__/signedInShell';
+import { getDefaultOffsets } from '@/app/tabbar/BottomTabBar';
 
 let world: World;
 beforeEach(() => {

@@ -1,9 +1,9 @@
-import { issueTokenPair } from '../../../../devserver/src/routes/auth';
-import { addPlayer, usersOf } from '../../../../devserver/src/routes/users';
-import { useDevServer } from '../../../../devserver/src/testing';
-import { fakes } from '../../../platform/testing/fakes';
-import { initialUser, UserStore } from '../../../stores/UserStore';
-import { confirmNewUpdate } from '../confirmNewUpdate';
+import { issueTokenPair } from '@devserver/src/routes/auth';
+import { addPlayer, usersOf } from '@devserver/src/routes/users';
+import { useDevServer } from '@devserver/src/testing';
+import { fakes } from '@/platform/testing/fakes';
+import { initialUser, UserStore } from '@/stores/UserStore';
+import { confirmNewUpdate } from '@/app/updates/confirmNewUpdate';
 
 const dev = useDevServer();
 

@@ -3,18 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, View } from 'react-native';
 
-import { BUILD } from '../../../config/buildSettings';
-import { fakes } from '../../../platform/testing/fakes';
-import { GeneralStore } from '../../../stores/GeneralStore';
-import { UserStore } from '../../../stores/UserStore';
-import { navigate, navigationRef } from '../../navigation/navigationHelper';
-import { ForceUpdateScreen } from '../ForceUpdateScreen';
+import { BUILD } from '@/config/buildSettings';
+import { fakes } from '@/platform/testing/fakes';
+import { GeneralStore } from '@/stores/GeneralStore';
+import { UserStore } from '@/stores/UserStore';
+import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
+import { ForceUpdateScreen } from '@/app/updates/ForceUpdateScreen';
 import {
   NEW_UPDATE_REWARDS,
   NewUpdateRewardsScreen,
   rewardTextWidth,
-} from '../NewUpdateRewardsScreen';
-import { NEW_UPDATE_SECTIONS, NewUpdateScreen } from '../NewUpdateScreen';
+} from '@/app/updates/NewUpdateRewardsScreen';
+import { NEW_UPDATE_SECTIONS, NewUpdateScreen } from '@/app/updates/NewUpdateScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 

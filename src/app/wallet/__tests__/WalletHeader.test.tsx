@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ShopStore } from '../../../stores/ShopStore';
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { UserStore } from '../../../stores/UserStore';
-import type { UserProfile } from '../../../types/players';
+import { ShopStore } from '@/stores/ShopStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { UserStore } from '@/stores/UserStore';
+import type { UserProfile } from '@/types/players';
 import {
   installSounds,
   playsOf,
   resetAppStatus,
   resetCopySource,
-} from '../../../ui/components/__tests__/kitHelpers';
-import { setFrames } from '../../../ui/tutorial/__tests__/tutorialFixtures';
-import { navigate } from '../../navigation/navigationHelper';
-import { WalletHeader } from '../WalletHeader';
+} from '@/ui/components/__tests__/kitHelpers';
+import { setFrames } from '@/ui/tutorial/__tests__/tutorialFixtures';
+import { navigate } from '@/app/navigation/navigationHelper';
+import { WalletHeader } from '@/app/wallet/WalletHeader';
 
-jest.mock('../../navigation/navigationHelper', () => ({ navigate: jest.fn(() => true) }));
+jest.mock('@/app/navigation/navigationHelper', () => ({ navigate: jest.fn(() => true) }));
 const opened = navigate as jest.Mock;
 
 const profile = (overrides: Partial<UserProfile> = {}): UserProfile => ({

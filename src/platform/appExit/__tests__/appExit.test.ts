@@ -1,9 +1,11 @@
 import { BackHandler, Platform } from 'react-native';
 
-import { appExit as webAppExit } from '../appExit.web';
+import { appExit as webAppExit } from '@/platform/appExit/appExit.web';
 
 // The shared setup swaps the adapter for a fake; this file tests the real one.
-const { appExit } = jest.requireActual<typeof import('../appExit')>('../appExit');
+const { appExit } = jest.requireActual<typeof import('@/platform/appExit/appExit')>(
+  '@/platform/appExit/appExit',
+);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,9 @@
-import { publicIp as webPublicIp } from '../publicIp.web';
+import { publicIp as webPublicIp } from '@/platform/publicIp/publicIp.web';
 
 // The shared setup swaps the adapter for a fake; this file tests the real one.
-const { publicIp } = jest.requireActual<typeof import('../publicIp')>('../publicIp');
+const { publicIp } = jest.requireActual<typeof import('@/platform/publicIp/publicIp')>(
+  '@/platform/publicIp/publicIp',
+);
 
 const answer = (status: number, body: unknown) =>
   jest.fn(async () => ({ ok: status >= 200 && status < 300, status, json: async () => body }));

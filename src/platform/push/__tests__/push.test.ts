@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { PushService } from '../pushTypes';
+import type { PushService } from '@/platform/push/pushTypes';
 
 type Listener = (event: unknown) => void;
 
@@ -31,7 +31,7 @@ const mockSdk = {
 jest.mock('react-native-onesignal', () => ({ OneSignal: mockSdk }));
 
 // The Jest set-up puts a fake in place of this module; these tests read the real one.
-const { push } = jest.requireActual('../push') as { push: PushService };
+const { push } = jest.requireActual('@/platform/push/push') as { push: PushService };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -101,7 +101,7 @@ test('the browser twin never loads the push library and offers nothing', async (
   jest.doMock('react-native-onesignal', () => {
     throw new Error('the push library must not load in the browser build');
   });
-  const { push: web } = jest.requireActual('../push.web') as { push: PushService };
+  const { push: web } = jest.requireActual('@/platform/push/push.web') as { push: PushService };
   expect(await web.getDeviceState()).toBeNull();
   expect(await web.requestPermission()).toBe(false);
   expect(() => web.initialize('id')).not.toThrow();

@@ -1,5 +1,5 @@
-import { useDevServer } from '../../../../devserver/src/testing';
-import { createDevServerFedDatabase } from '../devServerFeed';
+import { useDevServer } from '@devserver/src/testing';
+import { createDevServerFedDatabase } from '@/platform/realtime/devServerFeed';
 
 const dev = useDevServer();
 

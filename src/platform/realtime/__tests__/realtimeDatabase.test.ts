@@ -1,5 +1,5 @@
-import type { BuildSettings } from '../../../config/buildSettings';
-import type { RealtimeDatabase } from '../realtimeTypes';
+import type { BuildSettings } from '@/config/buildSettings';
+import type { RealtimeDatabase } from '@/platform/realtime/realtimeTypes';
 
 const FIREBASE_MODULES = ['firebase/app', 'firebase/auth', 'firebase/database'];
 
@@ -14,11 +14,13 @@ function choose(adapter: 'native' | 'web', settings: Partial<BuildSettings>) {
         return {};
       });
     }
-    const { BUILD } = jest.requireActual<typeof import('../../../config/buildSettings')>(
-      '../../../config/buildSettings',
-    );
+    const { BUILD } =
+      jest.requireActual<typeof import('@/config/buildSettings')>('@/config/buildSettings');
     Object.assign(BUILD, settings);
-    const path = adapter === 'web' ? '../realtimeDatabase.web' : '../realtimeDatabase';
+    const path =
+      adapter === 'web'
+        ? '@/platform/realtime/realtimeDatabase.web'
+        : '@/platform/realtime/realtimeDatabase';
     database = jest.requireActual<{ realtimeDatabase: RealtimeDatabase }>(path).realtimeDatabase;
   });
   return { database: database as RealtimeDatabase & Record<string, unknown>, loaded };

@@ -1,4 +1,4 @@
-import { loadExpoAudioSound } from '../expoAudioSound';
+import { loadExpoAudioSound } from '@/platform/sound/expoAudioSound';
 
 type Listener = (status: { error: string | null }) => void;
 const players: {

@@ -1,4 +1,4 @@
-import { loadHtmlAudioSound } from '../htmlAudioSound';
+import { loadHtmlAudioSound } from '@/platform/sound/htmlAudioSound';
 
 function fakeAudio(play: () => Promise<void>) {
   const listeners: Record<string, () => void> = {};

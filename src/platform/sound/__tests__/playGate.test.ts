@@ -1,4 +1,4 @@
-import { mayPlayYet } from '../playGate';
+import { mayPlayYet } from '@/platform/sound/playGate';
 
 test.each([
   ['a page the player has not touched yet', { userActivation: { hasBeenActive: false } }, false],

@@ -1,5 +1,5 @@
-import { SOUND_FILE_NAMES } from '../../../constants/AppConstants';
-import { soundSourceOf } from '../soundFiles';
+import { SOUND_FILE_NAMES } from '@/constants/AppConstants';
+import { soundSourceOf } from '@/platform/sound/soundFiles';
 
 test('every sound the app registers at start-up ships as a bundled file', () => {
   const missing = SOUND_FILE_NAMES.filter(({ fileName }) => soundSourceOf(fileName) === undefined);

@@ -1,4 +1,4 @@
-import type { TrackingTransparency } from '../trackingTypes';
+import type { TrackingTransparency } from '@/platform/tracking/trackingTypes';
 
 const mockLibrary = {
   getTrackingPermissionsAsync: jest.fn(),
@@ -9,7 +9,9 @@ const mockLibrary = {
 jest.mock('expo-tracking-transparency', () => mockLibrary);
 
 // The Jest set-up puts a fake in place of this module; these tests read the real one.
-const { tracking } = jest.requireActual('../tracking') as { tracking: TrackingTransparency };
+const { tracking } = jest.requireActual('@/platform/tracking/tracking') as {
+  tracking: TrackingTransparency;
+};
 
 test.each([
   ['granted', 'authorized'],
@@ -34,7 +36,7 @@ test('the browser twin never loads the mockLibrary', async () => {
   jest.doMock('expo-tracking-transparency', () => {
     throw new Error('the tracking mockLibrary fails to load in a browser');
   });
-  const { tracking: web } = jest.requireActual('../tracking.web') as {
+  const { tracking: web } = jest.requireActual('@/platform/tracking/tracking.web') as {
     tracking: TrackingTransparency;
   };
   expect(await web.getStatus()).toBe('unavailable');

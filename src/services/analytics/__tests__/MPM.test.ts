@@ -1,5 +1,5 @@
-import { BUILD } from '../../../config/buildSettings';
-import { fakes } from '../../../platform/testing/fakes';
+import { BUILD } from '@/config/buildSettings';
+import { fakes } from '@/platform/testing/fakes';
 import {
   describeFailure,
   ERRORS,
@@ -8,7 +8,7 @@ import {
   PARAMS,
   resetMixpanelManagerForTests,
   TRACK,
-} from '../MPM';
+} from '@/services/analytics/MPM';
 
 afterEach(() => jest.restoreAllMocks());
 

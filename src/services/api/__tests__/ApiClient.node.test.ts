@@ -1,11 +1,11 @@
-import { rememberTokenPair } from '../../../../devserver/src/routes/auth';
-import { reportsOf } from '../../../../devserver/src/routes/logger';
-import { useDevServer } from '../../../../devserver/src/testing';
-import type { ScriptedAnswer } from '../../../../devserver/src/testControls';
-import { fakes } from '../../../platform/testing/fakes';
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { fetchApi, reportsSettled } from '../ApiClient';
-import { CredentialStore } from '../CredentialStore';
+import { rememberTokenPair } from '@devserver/src/routes/auth';
+import { reportsOf } from '@devserver/src/routes/logger';
+import { useDevServer } from '@devserver/src/testing';
+import type { ScriptedAnswer } from '@devserver/src/testControls';
+import { fakes } from '@/platform/testing/fakes';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { fetchApi, reportsSettled } from '@/services/api/ApiClient';
+import { CredentialStore } from '@/services/api/CredentialStore';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { getParams, getQueryUrl, isNetworkFailure } from '../ApiClient';
+import { getParams, getQueryUrl, isNetworkFailure } from '@/services/api/ApiClient';
 
 describe('getQueryUrl', () => {
   test.each([

@@ -1,5 +1,5 @@
-import { fakes } from '../../../platform/testing/fakes';
-import { CredentialStore, parseSocialLoginState } from '../CredentialStore';
+import { fakes } from '@/platform/testing/fakes';
+import { CredentialStore, parseSocialLoginState } from '@/services/api/CredentialStore';
 
 const pairs = [
   [

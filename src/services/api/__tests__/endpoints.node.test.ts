@@ -1,18 +1,18 @@
-import { useDevServer } from '../../../../devserver/src/testing';
-import { BUILD } from '../../../config/buildSettings';
-import { reportsSettled, type ApiEnvelope } from '../ApiClient';
-import { ApiEndpoints } from '../ApiEndpoints';
-import { CredentialStore } from '../CredentialStore';
-import * as boxes from '../endpoints/boxes';
-import * as catalogue from '../endpoints/catalogue';
-import * as challenges from '../endpoints/challenges';
-import * as comments from '../endpoints/comments';
-import * as configuration from '../endpoints/configuration';
-import * as content from '../endpoints/content';
-import * as missions from '../endpoints/missions';
-import * as players from '../endpoints/players';
-import * as progression from '../endpoints/progression';
-import * as shop from '../endpoints/shop';
+import { useDevServer } from '@devserver/src/testing';
+import { BUILD } from '@/config/buildSettings';
+import { reportsSettled, type ApiEnvelope } from '@/services/api/ApiClient';
+import { ApiEndpoints } from '@/services/api/ApiEndpoints';
+import { CredentialStore } from '@/services/api/CredentialStore';
+import * as boxes from '@/services/api/endpoints/boxes';
+import * as catalogue from '@/services/api/endpoints/catalogue';
+import * as challenges from '@/services/api/endpoints/challenges';
+import * as comments from '@/services/api/endpoints/comments';
+import * as configuration from '@/services/api/endpoints/configuration';
+import * as content from '@/services/api/endpoints/content';
+import * as missions from '@/services/api/endpoints/missions';
+import * as players from '@/services/api/endpoints/players';
+import * as progression from '@/services/api/endpoints/progression';
+import * as shop from '@/services/api/endpoints/shop';
 
 // A Jest lifecycle helper, not a React hook.
 const dev = useDevServer();

@@ -1,11 +1,16 @@
-import { rememberTokenPair } from '../../../../devserver/src/routes/auth';
-import { reportsOf } from '../../../../devserver/src/routes/logger';
-import { useDevServer } from '../../../../devserver/src/testing';
-import { BUILD } from '../../../config/buildSettings';
-import { fakes } from '../../../platform/testing/fakes';
-import { ERRORS, mixpanelManager, resetMixpanelManagerForTests, TRACK } from '../../analytics/MPM';
-import { fetchApi, reportsSettled } from '../ApiClient';
-import { CredentialStore } from '../CredentialStore';
+import { rememberTokenPair } from '@devserver/src/routes/auth';
+import { reportsOf } from '@devserver/src/routes/logger';
+import { useDevServer } from '@devserver/src/testing';
+import { BUILD } from '@/config/buildSettings';
+import { fakes } from '@/platform/testing/fakes';
+import {
+  ERRORS,
+  mixpanelManager,
+  resetMixpanelManagerForTests,
+  TRACK,
+} from '@/services/analytics/MPM';
+import { fetchApi, reportsSettled } from '@/services/api/ApiClient';
+import { CredentialStore } from '@/services/api/CredentialStore';
 
 const dev = useDevServer();
 

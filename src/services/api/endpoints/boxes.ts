@@ -1,8 +1,8 @@
 /** Boxes and currencies: owned boxes, opening and buying boxes, the gold exchange, free credits. */
-import type { LootboxRecord, RewardGrant } from '../../../types/catalogue';
-import { fetchApi, type ApiEnvelope } from '../ApiClient';
-import { withIds } from '../pathSegment';
-import { fetchStateChangingGet } from '../stateChangingGet';
+import type { LootboxRecord, RewardGrant } from '@/types/catalogue';
+import { fetchApi, type ApiEnvelope } from '@/services/api/ApiClient';
+import { withIds } from '@/services/api/pathSegment';
+import { fetchStateChangingGet } from '@/services/api/stateChangingGet';
 
 export function fetchUserLootboxes(): Promise<ApiEnvelope<LootboxRecord[]>> {
   return fetchApi('/users/loot-boxes');

@@ -4,11 +4,11 @@ import type {
   FiltersCatalogue,
   PossessionRecord,
   ProductRecord,
-} from '../../../types/catalogue';
-import type { PagedList } from '../../../types/players';
-import { fetchApi, getQueryUrl, type ApiEnvelope } from '../ApiClient';
-import { queryValue, textSegment, withIds, withSegments } from '../pathSegment';
-import { fetchStateChangingGet } from '../stateChangingGet';
+} from '@/types/catalogue';
+import type { PagedList } from '@/types/players';
+import { fetchApi, getQueryUrl, type ApiEnvelope } from '@/services/api/ApiClient';
+import { queryValue, textSegment, withIds, withSegments } from '@/services/api/pathSegment';
+import { fetchStateChangingGet } from '@/services/api/stateChangingGet';
 
 type QueryMember =
   string | number | boolean | null | undefined | readonly (string | number | boolean)[];

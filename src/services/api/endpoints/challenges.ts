@@ -1,5 +1,5 @@
 /** Play: challenges and the voting queue, outfit submission and drafts, the cart, entries, cosmetics. */
-import type { CosmeticItem } from '../../../types/catalogue';
+import type { CosmeticItem } from '@/types/catalogue';
 import type {
   CartRecord,
   ChallengeEntry,
@@ -8,9 +8,15 @@ import type {
   OutfitPost,
   VoteQueueItem,
   VoteRecord,
-} from '../../../types/challenges';
-import { fetchApi, type ApiBody, type ApiEnvelope } from '../ApiClient';
-import { idSegment, queryValue, textSegment, withIds, withSegments } from '../pathSegment';
+} from '@/types/challenges';
+import { fetchApi, type ApiBody, type ApiEnvelope } from '@/services/api/ApiClient';
+import {
+  idSegment,
+  queryValue,
+  textSegment,
+  withIds,
+  withSegments,
+} from '@/services/api/pathSegment';
 
 export interface ChallengesListAnswer {
   next?: ChallengeRecord[];

@@ -1,7 +1,7 @@
 /** Comments and replies on outfit posts and news. */
-import type { ReportOptionTypeValue } from '../../../constants/enums';
-import { fetchApi, type ApiEnvelope } from '../ApiClient';
-import { withIds } from '../pathSegment';
+import type { ReportOptionTypeValue } from '@/constants/enums';
+import { fetchApi, type ApiEnvelope } from '@/services/api/ApiClient';
+import { withIds } from '@/services/api/pathSegment';
 
 export function fetchAddChallengeComment(
   postId: number | string,

@@ -1,12 +1,12 @@
 /** Configuration and device: the discovery read, the game configuration, the server texts. */
-import { BUILD } from '../../../config/buildSettings';
-import { APP_STRINGS } from '../../../constants/AppConstants';
-import type { GameInfo } from '../../../types/catalogue';
-import type { CopyDictionary } from '../../../types/content';
-import type { PassThrough } from '../../../types/players';
-import { LOG } from '../../log/LOG';
-import { fetchApi, type ApiEnvelope } from '../ApiClient';
-import { queryValue } from '../pathSegment';
+import { BUILD } from '@/config/buildSettings';
+import { APP_STRINGS } from '@/constants/AppConstants';
+import type { GameInfo } from '@/types/catalogue';
+import type { CopyDictionary } from '@/types/content';
+import type { PassThrough } from '@/types/players';
+import { LOG } from '@/services/log/LOG';
+import { fetchApi, type ApiEnvelope } from '@/services/api/ApiClient';
+import { queryValue } from '@/services/api/pathSegment';
 
 /** The discovery document: the API base is `base_url` followed by `version`. */
 export interface DiscoveryRecord extends PassThrough {

@@ -1,15 +1,15 @@
 /** What the player reads: searches of players, posts and news, the inbox, the magazine, rankings. */
-import type { NotificationFilterIDsValue } from '../../../constants/enums';
-import type { OutfitPost } from '../../../types/challenges';
+import type { NotificationFilterIDsValue } from '@/constants/enums';
+import type { OutfitPost } from '@/types/challenges';
 import type {
   DisclaimerRecord,
   MagazineModule,
   NewsRecord,
   NotificationItem,
-} from '../../../types/content';
-import type { LeaderboardPage, PagedList, UserSummary } from '../../../types/players';
-import { fetchApi, getQueryUrl, type ApiEnvelope } from '../ApiClient';
-import { queryValue, withIds } from '../pathSegment';
+} from '@/types/content';
+import type { LeaderboardPage, PagedList, UserSummary } from '@/types/players';
+import { fetchApi, getQueryUrl, type ApiEnvelope } from '@/services/api/ApiClient';
+import { queryValue, withIds } from '@/services/api/pathSegment';
 import type { SearchQuery } from './catalogue';
 
 const pageQuery = (page: number, itemsPerPage: number) =>

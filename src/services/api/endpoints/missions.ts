@@ -1,8 +1,8 @@
 /** Missions: the list, the visit of a product's outside link, and the reward claim. */
-import type { RewardGrant } from '../../../types/catalogue';
-import type { MissionRecord } from '../../../types/challenges';
-import { fetchApi, type ApiEnvelope } from '../ApiClient';
-import { withIds } from '../pathSegment';
+import type { RewardGrant } from '@/types/catalogue';
+import type { MissionRecord } from '@/types/challenges';
+import { fetchApi, type ApiEnvelope } from '@/services/api/ApiClient';
+import { withIds } from '@/services/api/pathSegment';
 
 export function fetchMissionsList(): Promise<ApiEnvelope<MissionRecord[]>> {
   return fetchApi('/missions/list');

@@ -1,18 +1,18 @@
 /** Players: guest accounts, sign-in, the own profile and picture, other players, follows and blocks. */
-import { STORAGE_KEY } from '../../../constants/AppConstants';
-import { keyValueStorage } from '../../../platform/storage/keyValue';
+import { STORAGE_KEY } from '@/constants/AppConstants';
+import { keyValueStorage } from '@/platform/storage/keyValue';
 import type {
   CreditUpdate,
   OtherUserProfile,
   PagedList,
   UserProfile,
   UserSummary,
-} from '../../../types/players';
-import { fetchApi, type ApiEnvelope } from '../ApiClient';
-import { CredentialStore, NO_CREDENTIAL } from '../CredentialStore';
-import { imageUploadRequest } from '../imageUpload';
-import type { PickedImage } from '../imageUploadTypes';
-import { queryValue, withIds } from '../pathSegment';
+} from '@/types/players';
+import { fetchApi, type ApiEnvelope } from '@/services/api/ApiClient';
+import { CredentialStore, NO_CREDENTIAL } from '@/services/api/CredentialStore';
+import { imageUploadRequest } from '@/services/api/imageUpload';
+import type { PickedImage } from '@/services/api/imageUploadTypes';
+import { queryValue, withIds } from '@/services/api/pathSegment';
 
 export type { PickedImage };
 

@@ -1,10 +1,10 @@
 /** Progression: the wardrobe-rarity track, the season pass and the bring-a-friend scheme. */
-import type { LootboxRecord, RewardGrant } from '../../../types/catalogue';
-import type { RarityMilestone, SeasonRecord } from '../../../types/challenges';
-import type { UserSummary } from '../../../types/players';
-import { fetchApi, type ApiEnvelope } from '../ApiClient';
-import { queryValue, withIds } from '../pathSegment';
-import { fetchStateChangingGet } from '../stateChangingGet';
+import type { LootboxRecord, RewardGrant } from '@/types/catalogue';
+import type { RarityMilestone, SeasonRecord } from '@/types/challenges';
+import type { UserSummary } from '@/types/players';
+import { fetchApi, type ApiEnvelope } from '@/services/api/ApiClient';
+import { queryValue, withIds } from '@/services/api/pathSegment';
+import { fetchStateChangingGet } from '@/services/api/stateChangingGet';
 
 export interface RedeemableCount {
   /** 0 when absent. */

@@ -1,8 +1,8 @@
 /** The shop: daily offers, partner showcases and partner coupons. */
-import type { BoutiqueItem } from '../../../types/catalogue';
-import type { CouponRecord } from '../../../types/content';
-import { fetchApi, type ApiEnvelope } from '../ApiClient';
-import { idSegment, textSegment, withIds, withSegments } from '../pathSegment';
+import type { BoutiqueItem } from '@/types/catalogue';
+import type { CouponRecord } from '@/types/content';
+import { fetchApi, type ApiEnvelope } from '@/services/api/ApiClient';
+import { idSegment, textSegment, withIds, withSegments } from '@/services/api/pathSegment';
 
 export interface ShopHomepageAnswer {
   daily_offers?: { r3?: BoutiqueItem[]; r4?: BoutiqueItem[]; [key: string]: unknown };

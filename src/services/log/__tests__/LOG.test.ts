@@ -1,4 +1,4 @@
-import { LOG, LOG_LEVELS } from '../LOG';
+import { LOG, LOG_LEVELS } from '@/services/log/LOG';
 
 afterEach(() => jest.restoreAllMocks());
 

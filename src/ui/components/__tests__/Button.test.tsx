@@ -3,16 +3,16 @@ import { createRef } from 'react';
 import { ActivityIndicator, Text, type TouchableOpacity as RNTouchableOpacity } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SOUND_NAMES } from '../../../constants/AppConstants';
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { Svgs } from '../../registry/Svgs';
-import { colors } from '../../theme/colors';
-import { AnimatedView } from '../AnimatedView';
-import { BorderView } from '../BorderView';
-import { Button, getButtonColors } from '../Button';
-import { ButtonSimple } from '../ButtonSimple';
-import { LoaderView } from '../LoaderView';
-import { TouchableOpacity } from '../TouchableOpacity';
+import { SOUND_NAMES } from '@/constants/AppConstants';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { AnimatedView } from '@/ui/components/AnimatedView';
+import { BorderView } from '@/ui/components/BorderView';
+import { Button, getButtonColors } from '@/ui/components/Button';
+import { ButtonSimple } from '@/ui/components/ButtonSimple';
+import { LoaderView } from '@/ui/components/LoaderView';
+import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import {
   flatStyle,
   hostViewsWith,

@@ -7,14 +7,14 @@ import {
   Text,
 } from 'react-native';
 
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { Imgs } from '../../registry/Imgs';
-import { Svgs } from '../../registry/Svgs';
-import { colors } from '../../theme/colors';
-import { BackButton } from '../BackButton';
-import { BackTitleHeader } from '../BackTitleHeader';
-import { InfoScreenTemplate } from '../InfoScreenTemplate';
-import { ScreenBase } from '../ScreenBase';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { Imgs } from '@/ui/registry/Imgs';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { BackButton } from '@/ui/components/BackButton';
+import { BackTitleHeader } from '@/ui/components/BackTitleHeader';
+import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
+import { ScreenBase } from '@/ui/components/ScreenBase';
 import {
   flatStyle,
   hostViewsWith,

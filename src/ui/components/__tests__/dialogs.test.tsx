@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image as ToolkitImage } from 'react-native';
 
-import { fakes } from '../../../platform/testing/fakes';
-import { Imgs } from '../../registry/Imgs';
-import { Svgs } from '../../registry/Svgs';
-import { colors } from '../../theme/colors';
-import { ModalGenericError } from '../ModalGenericError';
-import { ModalGuest } from '../ModalGuest';
-import { ModalSimple } from '../ModalSimple';
+import { fakes } from '@/platform/testing/fakes';
+import { Imgs } from '@/ui/registry/Imgs';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { ModalGenericError } from '@/ui/components/ModalGenericError';
+import { ModalGuest } from '@/ui/components/ModalGuest';
+import { ModalSimple } from '@/ui/components/ModalSimple';
 import {
   flatStyle,
   installSounds,

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { Svgs } from '../../registry/Svgs';
-import { colors } from '../../theme/colors';
-import { ProgressBar } from '../ProgressBar';
-import { Stars } from '../Stars';
-import { Direction, Tooltip, trianglePositionCalculate } from '../Tooltip';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { ProgressBar } from '@/ui/components/ProgressBar';
+import { Stars } from '@/ui/components/Stars';
+import { Direction, Tooltip, trianglePositionCalculate } from '@/ui/components/Tooltip';
 import { flatStyle, installSounds, isHost, resetAppStatus } from './kitHelpers';
 
 beforeEach(() => {

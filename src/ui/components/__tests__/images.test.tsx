@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { Svgs } from '../../registry/Svgs';
-import { colors } from '../../theme/colors';
-import { GradientView } from '../../theme/Gradients';
-import { AvatarImage } from '../AvatarImage';
-import { Checkbox, getStyle } from '../Checkbox';
-import { CustomImage } from '../CustomImage';
-import { ImagePreload } from '../ImagePreload';
-import { Input } from '../Input';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { GradientView } from '@/ui/theme/Gradients';
+import { AvatarImage } from '@/ui/components/AvatarImage';
+import { Checkbox, getStyle } from '@/ui/components/Checkbox';
+import { CustomImage } from '@/ui/components/CustomImage';
+import { ImagePreload } from '@/ui/components/ImagePreload';
+import { Input } from '@/ui/components/Input';
 import { flatStyle, installSounds, isHost, playsOf, resetAppStatus } from './kitHelpers';
 
 beforeEach(resetAppStatus);

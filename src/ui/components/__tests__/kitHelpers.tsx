@@ -1,11 +1,11 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SOUND_NAMES } from '../../../constants/AppConstants';
-import { fakes, type FakeSound } from '../../../platform/testing/fakes';
-import { AppStatusStore, initialAppStatus } from '../../../stores/AppStatusStore';
-import { resetCopySource, setCopySource } from '../../../utils/copySource';
-import type { CopyDictionary } from '../../../utils/types';
+import { SOUND_NAMES } from '@/constants/AppConstants';
+import { fakes, type FakeSound } from '@/platform/testing/fakes';
+import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { resetCopySource, setCopySource } from '@/utils/copySource';
+import type { CopyDictionary } from '@/utils/types';
 
 /** Puts the app status back to its start, with no sounds registered. */
 export function resetAppStatus() {

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { Fonts } from '../../theme/Fonts';
-import { EmptyState } from '../EmptyState';
-import { NotificationDot } from '../NotificationDot';
-import { UISeparator } from '../UISeparator';
+import { colors } from '@/ui/theme/colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { NotificationDot } from '@/ui/components/NotificationDot';
+import { UISeparator } from '@/ui/components/UISeparator';
 
 function rootStyle() {
   const tree = screen.toJSON();

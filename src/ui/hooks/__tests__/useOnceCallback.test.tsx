@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { ApiEnvelope } from '../../../services/api/ApiClient';
-import { useOnceCallback } from '../useOnceCallback';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fakes } from '../../../platform/testing/fakes';
-import { TooltipKeyType, useShowTooltip, type TooltipKey } from '../useShowTooltip';
+import { fakes } from '@/platform/testing/fakes';
+import { TooltipKeyType, useShowTooltip, type TooltipKey } from '@/ui/hooks/useShowTooltip';
 
 function Hint({ hintKey }: { hintKey: TooltipKey }) {
   const [show, dismissTooltip] = useShowTooltip(hintKey);

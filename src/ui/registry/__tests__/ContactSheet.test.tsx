@@ -2,10 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Fonts } from '../../theme/Fonts';
-import { ContactSheet } from '../ContactSheet';
-import { Imgs } from '../Imgs';
-import { Svgs } from '../Svgs';
+import { Fonts } from '@/ui/theme/Fonts';
+import { ContactSheet } from '@/ui/registry/ContactSheet';
+import { Imgs } from '@/ui/registry/Imgs';
+import { Svgs } from '@/ui/registry/Svgs';
 
 /** The cells whose test id starts with `prefix`, by the id that follows it (one walk of the tree). */
 function cellsOf(prefix: string) {

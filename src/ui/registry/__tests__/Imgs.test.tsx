@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, ImageBackground, Text } from 'react-native';
 
-import { Imgs } from '../Imgs';
+import { Imgs } from '@/ui/registry/Imgs';
 
 const picture = () => screen.UNSAFE_getByType(Image);
 

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { LottieStars, starStates, type StarState } from '../LottieStars';
-import { Lotties } from '../Lotties';
-import { Svgs } from '../Svgs';
+import { LottieStars, starStates, type StarState } from '@/ui/registry/LottieStars';
+import { Lotties } from '@/ui/registry/Lotties';
+import { Svgs } from '@/ui/registry/Svgs';
 
 // A recording stand-in for the platform player: each mounted player logs its plays and resets.
 const mockPlayers: { plays: number[]; resets: number }[] = [];

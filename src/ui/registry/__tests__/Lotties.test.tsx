@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
-import { Lotties, type LottiePlayer } from '../Lotties';
+import { Lotties, type LottiePlayer } from '@/ui/registry/Lotties';
 
 const playerProps = () => {
   const { ref: _ref, ...props } = screen.UNSAFE_getByType(LottieView).props;

@@ -1,4 +1,4 @@
-import { Lotties } from '../Lotties';
+import { Lotties } from '@/ui/registry/Lotties';
 
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
 

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { colors } from '../../theme/colors';
-import { Svgs, type SvgId } from '../Svgs';
+import { colors } from '@/ui/theme/colors';
+import { Svgs, type SvgId } from '@/ui/registry/Svgs';
 
 type Node = ReactTestRendererJSON;
 

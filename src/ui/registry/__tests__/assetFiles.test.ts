@@ -4,9 +4,9 @@ import { join, resolve } from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
-import { SOUND_FILE_NAMES } from '../../../constants/AppConstants';
-import { Imgs } from '../Imgs';
-import { Lotties } from '../Lotties';
+import { SOUND_FILE_NAMES } from '@/constants/AppConstants';
+import { Imgs } from '@/ui/registry/Imgs';
+import { Lotties } from '@/ui/registry/Lotties';
 
 // Jest replaces picture requires with stubs, so the real files are read from disk: the
 // registry sources are parsed for their require paths and each file is opened and decoded.
@@ -16,7 +16,7 @@ const ROOT = resolve(REGISTRY, '../../..');
 function requiredFiles(source: string): [string, string][] {
   const text = readFileSync(join(REGISTRY, source), 'utf8');
   const entries = [...text.matchAll(/(\w+):\s*require\('([^']+)'\)/g)];
-  return entries.map((m) => [m[1], resolve(REGISTRY, m[2])]);
+  return entries.map((m) => [m[1], resolve(ROOT, 'src', m[2].replace(/^@\//, ''))]);
 }
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

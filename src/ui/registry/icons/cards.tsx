@@ -1,6 +1,6 @@
 // Product-card marks. The hearts, the collection and the sale tag are also quick-filter and
 // button icons drawn with a transparent fill, so they carry their own colours.
-import { colors } from '../../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { drawing, own } from './drawing';
 import { disc, discHole, fill, frame, line, ring, scalePath, stroke } from './geometry';
 

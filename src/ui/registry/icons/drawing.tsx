@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import { Gradients } from '../../theme/Gradients';
+import { colors } from '@/ui/theme/colors';
+import { Gradients } from '@/ui/theme/Gradients';
 import { disc } from './geometry';
 
 /** A vector drawing of the icon registry: draws itself from the SVG props it is given. */

@@ -1,6 +1,6 @@
 // Dressing-room tabs, field marks and the outfit toggles. The toggles and the boutique sit on
 // buttons that draw their icons with a transparent fill, so they carry their own colours.
-import { colors } from '../../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { drawing, own, Shape } from './drawing';
 import { disc, fill, line, poly, polyClosed, ring, sparkle, starLine, stroke } from './geometry';
 

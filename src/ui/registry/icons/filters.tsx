@@ -2,7 +2,7 @@
 // transparent fill, so they carry their own colours.
 import { Path } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { AccentGradient, drawing, fixedDrawing, own, Shape } from './drawing';
 import { arrowHead, disc, frame, line, poly, ring, star, stroke } from './geometry';
 

@@ -3,7 +3,7 @@
 // they carry their own colours; `_WHITE` forms are for dark surfaces.
 import { Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { drawing, fixedDrawing, gradientDrawing, own, Shape } from './drawing';
 import { box, disc, line, poly, ring, stroke } from './geometry';
 

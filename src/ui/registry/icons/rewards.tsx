@@ -1,7 +1,7 @@
 import { G } from 'react-native-svg';
 // Rarity, places, scores and rewards. Score stars are drawn with a transparent fill by the
 // animated score, so they carry their own colours; so do the rarity stars and the medals.
-import { colors } from '../../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { drawing, own, Shape } from './drawing';
 import {
   box,

@@ -1,7 +1,7 @@
 // Social, sign-in and account marks.
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { drawing, fixedDrawing, own, Shape } from './drawing';
 import {
   arc,

@@ -1,6 +1,6 @@
 // Wallet, mission and box icons. The currencies carry their own colours, so they stay visible on
 // the buttons that draw their icons with a transparent fill; the `_WHITE` forms are for dark chips.
-import { colors } from '../../theme/colors';
+import { colors } from '@/ui/theme/colors';
 import { drawing, own, RewardMark, Shape } from './drawing';
 import { disc, line, poly, polyClosed, polygon, ring, sparkle, star, stroke } from './geometry';
 

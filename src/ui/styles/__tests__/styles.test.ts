@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { Fonts } from '../../theme/Fonts';
-import { getStyles, PopupStyles, PopupVariantIDs } from '../PopupStyles';
-import { mergeObjects, mergeStyles, type StyleTable } from '../StyleUtils';
+import { colors } from '@/ui/theme/colors';
+import { Fonts } from '@/ui/theme/Fonts';
+import { getStyles, PopupStyles, PopupVariantIDs } from '@/ui/styles/PopupStyles';
+import { mergeObjects, mergeStyles, type StyleTable } from '@/ui/styles/StyleUtils';
 
 const defaultSheet = () => getStyles('default');
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../Fonts';
-import { Labels } from '../Labels';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Labels } from '@/ui/theme/Labels';
 
 function familyOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;

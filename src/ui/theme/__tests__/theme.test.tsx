@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
-import { FlipStyles } from '../FlipStyles';
-import { Fonts } from '../Fonts';
-import { Gradients, GradientView } from '../Gradients';
+import { colors } from '@/ui/theme/colors';
+import { FlipStyles } from '@/ui/theme/FlipStyles';
+import { Fonts } from '@/ui/theme/Fonts';
+import { Gradients, GradientView } from '@/ui/theme/Gradients';
 
 const HEX = /^#([0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
 

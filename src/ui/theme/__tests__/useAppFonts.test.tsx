@@ -3,9 +3,9 @@ import { Asset } from 'expo-asset';
 import { isLoaded } from 'expo-font';
 import { View } from 'react-native';
 
-import { Fonts } from '../Fonts';
-import { appFontSources, loadAppFonts, useAppFonts } from '../useAppFonts';
-import { LabelHelveticaBold } from '../Labels';
+import { Fonts } from '@/ui/theme/Fonts';
+import { appFontSources, loadAppFonts, useAppFonts } from '@/ui/theme/useAppFonts';
+import { LabelHelveticaBold } from '@/ui/theme/Labels';
 
 function Gate() {
   const { fontsReady, fontError } = useAppFonts();

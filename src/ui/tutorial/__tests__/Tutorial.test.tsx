@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { MPM } from '../../../services/analytics/MPM';
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { Tooltip } from '../../components/Tooltip';
-import { colors } from '../../theme/colors';
-import type { TutorialHandle } from '../Tutorial';
-import type { TutorialId } from '../TutorialEnum';
+import { MPM } from '@/services/analytics/MPM';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { Tooltip } from '@/ui/components/Tooltip';
+import { colors } from '@/ui/theme/colors';
+import type { TutorialHandle } from '@/ui/tutorial/Tutorial';
+import type { TutorialId } from '@/ui/tutorial/TutorialEnum';
 import {
   advanceUntil,
   ANCHOR_FRAME,
@@ -111,7 +111,7 @@ describe('visibility from the stored list', () => {
   });
 
   test('a failed read leaves the tutorial hidden', async () => {
-    const { fakes } = jest.requireActual('../../../platform/testing/fakes');
+    const { fakes } = jest.requireActual('@/platform/testing/fakes');
     jest.spyOn(fakes.keyValue, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { handle } = mount('profile');
     await settle();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getCopySource } from '../../../utils/copySource';
-import { TutorialDemo } from '../TutorialDemo';
+import { getCopySource } from '@/utils/copySource';
+import { TutorialDemo } from '@/ui/tutorial/TutorialDemo';
 import {
   overlayShown,
   resetCopySource,

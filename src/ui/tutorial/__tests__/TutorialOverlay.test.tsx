@@ -1,4 +1,4 @@
-import { avatarEdge, tooltipPlacement } from '../TutorialOverlay';
+import { avatarEdge, tooltipPlacement } from '@/ui/tutorial/TutorialOverlay';
 
 // A hole 100 wide and 40 high, a bubble measured 60 high.
 test.each([

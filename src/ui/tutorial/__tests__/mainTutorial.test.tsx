@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UserStore } from '../../../stores/UserStore';
-import { isMainTutorialCompleted, useMainTutorialCompleted } from '../mainTutorial';
+import { UserStore } from '@/stores/UserStore';
+import { isMainTutorialCompleted, useMainTutorialCompleted } from '@/ui/tutorial/mainTutorial';
 
 test.each([
   [null, false],

@@ -2,14 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef, useState, type RefObject } from 'react';
 import { Pressable, View, type MeasureOnSuccessCallback } from 'react-native';
 
-import { SOUND_NAMES } from '../../../constants/AppConstants';
-import { fakes, type FakeSound } from '../../../platform/testing/fakes';
-import { AppStatusStore } from '../../../stores/AppStatusStore';
-import { resetCopySource } from '../../../utils/copySource';
-import type { CopyDictionary } from '../../../utils/types';
-import { Tutorial, type TutorialHandle } from '../Tutorial';
-import type { TutorialId } from '../TutorialEnum';
-import { resetAppStatus, setCopy } from '../../components/__tests__/kitHelpers';
+import { SOUND_NAMES } from '@/constants/AppConstants';
+import { fakes, type FakeSound } from '@/platform/testing/fakes';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { resetCopySource } from '@/utils/copySource';
+import type { CopyDictionary } from '@/utils/types';
+import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
+import type { TutorialId } from '@/ui/tutorial/TutorialEnum';
+import { resetAppStatus, setCopy } from '@/ui/components/__tests__/kitHelpers';
 
 export interface Frame {
   x: number;

@@ -1,10 +1,10 @@
-import { fakes } from '../../../platform/testing/fakes';
+import { fakes } from '@/platform/testing/fakes';
 import {
   addFinishedTutorials,
   parseTutorialList,
   readFinishedTutorials,
   serialiseTutorialList,
-} from '../tutorialList';
+} from '@/ui/tutorial/tutorialList';
 
 const KEY = 'tutorials';
 const stored = () => fakes.keyValue.data.get(KEY);

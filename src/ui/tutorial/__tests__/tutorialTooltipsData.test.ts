@@ -1,6 +1,6 @@
-import { TRACK } from '../../../services/analytics/MPM';
-import { isMainTutorial, MAIN_TUTORIAL_SET, TutorialEnum } from '../TutorialEnum';
-import { tutorialTooltipsData } from '../tutorialTooltipsData';
+import { TRACK } from '@/services/analytics/MPM';
+import { isMainTutorial, MAIN_TUTORIAL_SET, TutorialEnum } from '@/ui/tutorial/TutorialEnum';
+import { tutorialTooltipsData } from '@/ui/tutorial/tutorialTooltipsData';
 
 const allIds = Object.values(TutorialEnum);
 
