@@ -5,6 +5,7 @@ import { MPM } from '@/services/analytics/MPM';
 import { splash } from '@/platform/splash/splash';
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { connectApiStatus } from '@/stores/appStatus/connectApiStatus';
 import { useUserStore } from '@/stores/UserStore';
 import { notificationManager } from './push/notificationManager';
 import { RealtimeDatabaseManager } from './realtime/RealtimeDatabaseManager';
@@ -13,6 +14,7 @@ import { RealtimeDatabaseManager } from './realtime/RealtimeDatabaseManager';
 export function runLoadSteps() {
   // The boot splash stays until the landing's logo (or the developer panel) is drawn.
   splash.preventAutoHide();
+  connectApiStatus();
   void MPM.mixpanelManager.init();
   LOG.init();
   notificationManager.init();

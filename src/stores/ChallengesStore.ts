@@ -162,4 +162,10 @@ export type ChallengesStoreApi = ReturnType<typeof createChallengesStore>;
 export const ChallengesStore = createChallengesStore();
 registerSlice('challenges', ChallengesStore);
 
+declare module './storeRegistry' {
+  interface PluggedSlices {
+    challenges: typeof ChallengesStore;
+  }
+}
+
 export const useChallengesStore = createSliceHook(ChallengesStore);

@@ -79,4 +79,10 @@ export type CosmeticsStoreApi = ReturnType<typeof createCosmeticsStore>;
 export const CosmeticsStore = createCosmeticsStore();
 registerSlice('cosmetics', CosmeticsStore);
 
+declare module './storeRegistry' {
+  interface PluggedSlices {
+    cosmetics: typeof CosmeticsStore;
+  }
+}
+
 export const useCosmeticsStore = createSliceHook(CosmeticsStore);

@@ -312,6 +312,12 @@ export type GeneralStoreApi = ReturnType<typeof createGeneralStore>;
 export const GeneralStore = createGeneralStore();
 registerSlice('general', GeneralStore);
 
+declare module './storeRegistry' {
+  interface PluggedSlices {
+    general: typeof GeneralStore;
+  }
+}
+
 // Every reader of the copy (useCopy and the plain helpers) reads this store's dictionary.
 setCopySource(
   () => GeneralStore.getState().copy,

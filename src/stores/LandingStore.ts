@@ -46,4 +46,10 @@ export type LandingStoreApi = ReturnType<typeof createLandingStore>;
 export const LandingStore = createLandingStore();
 registerSlice('landing', LandingStore);
 
+declare module './storeRegistry' {
+  interface PluggedSlices {
+    landing: typeof LandingStore;
+  }
+}
+
 export const useLandingStore = createSliceHook(LandingStore);

@@ -43,4 +43,10 @@ export type LootboxStoreApi = ReturnType<typeof createLootboxStore>;
 export const LootboxStore = createLootboxStore();
 registerSlice('lootbox', LootboxStore);
 
+declare module './storeRegistry' {
+  interface PluggedSlices {
+    lootbox: typeof LootboxStore;
+  }
+}
+
 export const useLootboxStore = createSliceHook(LootboxStore);

@@ -7,7 +7,7 @@ import type { MacroRecord, MacroTaxonomy } from '@/types/catalogue';
 import { setMacroDictionarySource } from '@/utils/ProductUtils';
 import { createSlice, createSliceHook } from './createSlice';
 import { ascendingIds, isRecord } from './sliceUtils';
-import { registerStoreReset } from './storeRegistry';
+import { registerSlice } from './storeRegistry';
 
 export interface ProductIconsData {
   /** Macro-category ids by icon position; an entry is undefined when its name is unknown. */
@@ -201,10 +201,15 @@ export function createMacroCategoryStore() {
 
 export type MacroCategoryStoreApi = ReturnType<typeof createMacroCategoryStore>;
 
-/** The app's one store of taxonomy dictionaries (outside the registry, reset with it). */
+/** The app's one store of taxonomy dictionaries (registered for the reset, outside `Stores`). */
 export const MacroCategoryStore = createMacroCategoryStore();
-
-registerStoreReset(() => MacroCategoryStore.resetSlice());
+registerSlice('macroCategory', MacroCategoryStore);
 setMacroDictionarySource(() => MacroCategoryStore.getState().macroDictionary);
+
+declare module './storeRegistry' {
+  interface PluggedSlices {
+    macroCategory: typeof MacroCategoryStore;
+  }
+}
 
 export const useMacroCategoryStore = createSliceHook(MacroCategoryStore);

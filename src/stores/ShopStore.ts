@@ -76,4 +76,10 @@ export type ShopStoreApi = ReturnType<typeof createShopStore>;
 export const ShopStore = createShopStore();
 registerSlice('shop', ShopStore);
 
+declare module './storeRegistry' {
+  interface PluggedSlices {
+    shop: typeof ShopStore;
+  }
+}
+
 export const useShopStore = createSliceHook(ShopStore);

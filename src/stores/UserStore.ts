@@ -278,4 +278,10 @@ export type UserStoreApi = ReturnType<typeof createUserStore>;
 export const UserStore = createUserStore();
 registerSlice('user', UserStore);
 
+declare module './storeRegistry' {
+  interface PluggedSlices {
+    user: typeof UserStore;
+  }
+}
+
 export const useUserStore = createSliceHook(UserStore);

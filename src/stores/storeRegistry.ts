@@ -1,17 +1,20 @@
 /**
- * Where the server-data slices register themselves, and the one reset of them all that logout
- * and account deletion call so the next player on the device starts from empty slices.
+ * Where every server-data slice registers its one instance, and the one reset of them all that
+ * logout and account deletion call so the next player on the device starts from empty slices.
  *
- * A slice module registers its single instance at load (`registerSlice`). A slice defined in a
- * module of its own adds its type to `PluggedSlices` by declaration merging:
+ * A slice module registers at load (`registerSlice`) and gives its key the store's type by
+ * declaration merging (`'@/stores/storeRegistry'` from outside this folder):
  *
  *   declare module './storeRegistry' {
  *     interface PluggedSlices { notification: typeof NotificationStore }
  *   }
+ *
+ * The twelve keys of `SLICE_KEYS` make `Stores`; a slice under a key of its own (the taxonomy
+ * dictionaries, a slice a feature owns) is reset with them and stays out of `Stores`.
  */
 import type { StoreApi } from 'zustand/vanilla';
 
-/** The registry's keys, in their fixed order. */
+/** The keys of `Stores`, in their fixed order. */
 export const SLICE_KEYS = Object.freeze([
   'challenges',
   'landing',
@@ -28,15 +31,14 @@ export const SLICE_KEYS = Object.freeze([
 ] as const);
 export type SliceKey = (typeof SLICE_KEYS)[number];
 
-/** The keys whose slices live in modules that plug themselves in. */
-export type PluggedSliceKey =
-  'notification' | 'filters' | 'missions' | 'outfitList' | 'wardrobeRarity';
-
-/** Filled by declaration merging in the modules of the plugged slices. */
+/** Filled by declaration merging in the modules of the slices. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PluggedSlices {}
 
-/** The type of a plugged entry: its module's store once declared, else a plain store. */
+/** Every key a slice may register under: the keys of `Stores` and those the modules declare. */
+export type PluggedSliceKey = SliceKey | keyof PluggedSlices;
+
+/** The type of a registered slice: its module's store once declared, else a plain store. */
 export type PluggedSlice<K extends PluggedSliceKey> = K extends keyof PluggedSlices
   ? PluggedSlices[K]
   : StoreApi<Record<string, unknown>>;
@@ -46,8 +48,8 @@ interface Entry {
   reset: () => void;
 }
 
-const entries = new Map<SliceKey, Entry>();
-const outsideResets = new Set<() => void>();
+/** In the order of first registration; the reset takes the keys of `Stores` first. */
+const entries = new Map<PluggedSliceKey, Entry>();
 
 function hasResetSlice(store: object): store is { resetSlice(): void } {
   return typeof (store as { resetSlice?: unknown }).resetSlice === 'function';
@@ -58,7 +60,11 @@ function hasResetSlice(store: object): store is { resetSlice(): void } {
  * earlier one). Its reset is `reset` when given, else the slice's `resetSlice`, else the
  * store's initial state.
  */
-export function registerSlice<S>(key: SliceKey, store: StoreApi<S>, reset?: () => void): void {
+export function registerSlice<S>(
+  key: PluggedSliceKey,
+  store: StoreApi<S>,
+  reset?: () => void,
+): void {
   const fallback = () => store.setState(store.getInitialState(), true);
   entries.set(key, {
     store,
@@ -67,26 +73,20 @@ export function registerSlice<S>(key: SliceKey, store: StoreApi<S>, reset?: () =
 }
 
 /** The registered instance under a key, if its module has been loaded. */
-export function getRegisteredSlice(key: SliceKey): unknown {
-  return entries.get(key)?.store;
-}
-
-/** A reset of state kept outside the registry (derived dictionaries); gives its removal. */
-export function registerStoreReset(reset: () => void): () => void {
-  outsideResets.add(reset);
-  return () => void outsideResets.delete(reset);
+export function getRegisteredSlice<K extends PluggedSliceKey>(key: K): PluggedSlice<K> | undefined {
+  return entries.get(key)?.store as PluggedSlice<K> | undefined;
 }
 
 /**
- * Puts every registered slice, and every state registered with `registerStoreReset`, back to its
- * initial values and cancels their pending work. One failing reset does not stop the others.
+ * Puts every registered slice back to its initial values and cancels its pending work. One
+ * failing reset does not stop the others.
  */
 export function resetRegisteredStores(): void {
-  const resets = [...SLICE_KEYS.map((key) => entries.get(key)?.reset), ...outsideResets];
-  for (const reset of resets) {
-    if (!reset) continue;
+  const inStores = new Set<PluggedSliceKey>(SLICE_KEYS);
+  const keys = [...SLICE_KEYS, ...[...entries.keys()].filter((key) => !inStores.has(key))];
+  for (const key of keys) {
     try {
-      reset();
+      entries.get(key)?.reset();
     } catch {
       // the other slices are still reset
     }

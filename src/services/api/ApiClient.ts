@@ -46,7 +46,7 @@ export interface FetchApiOptions {
   cache?: RequestCache;
 }
 
-/** How the client tells the app status what it learned; installed by the app-status store. */
+/** How the client tells the app status what it learned; installed by the app's start-up. */
 export interface ApiStatusHandlers {
   /** The server answered 503. */
   onInternalServerError(): void;

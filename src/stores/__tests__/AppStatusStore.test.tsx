@@ -9,7 +9,9 @@ import {
   createAppStatusStore,
   initialAppStatus,
   useAppStatus,
+  type AppStatusState,
 } from '@/stores/AppStatusStore';
+import { resetAllStores } from '@/stores/Stores';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,6 +24,91 @@ beforeEach(() => {
 test('starts at the initial values', () => {
   expect(store.getState()).toMatchObject(initialAppStatus);
   expect(store.getState().appStatus).toBe('landing');
+});
+
+describe('reset', () => {
+  /** The data members of a state: everything but its actions. */
+  const dataOf = (state: AppStatusState) =>
+    Object.fromEntries(Object.entries(state).filter(([, v]) => typeof v !== 'function'));
+
+  /** A value of the same kind that differs from the initial one. */
+  function changed(value: unknown): unknown {
+    if (typeof value === 'boolean') return !value;
+    if (typeof value === 'number') return value + 3;
+    if (typeof value === 'string') return value + 'x';
+    if (Array.isArray(value)) return [...value, { id: 'changed' }];
+    return { changed: true };
+  }
+
+  /** Every member away from its initial value, through the actions where they do more. */
+  function changeEverything() {
+    const s = store.getState();
+    store.setState(
+      Object.fromEntries(Object.entries(initialAppStatus).map(([k, v]) => [k, changed(v)])),
+    );
+    s.addNotificationPopup({ variant: 'default', title: 'kept until the reset' });
+    s.setUserSocialLogged(true, 'token', true, 'Ann');
+    s.setSoundFile('voting', SOUND_FILE_NAMES[0].fileName);
+  }
+
+  test('the initial record names every data member of the store', () => {
+    expect(Object.keys(initialAppStatus).sort()).toEqual(
+      Object.keys(dataOf(store.getState())).sort(),
+    );
+  });
+
+  test('puts every member back to its initial value, with new lists and records', () => {
+    const fresh = dataOf(createAppStatusStore().getState());
+    changeEverything();
+    const before = dataOf(store.getState());
+    for (const [member, value] of Object.entries(fresh)) {
+      expect([member, before[member]]).not.toEqual([member, value]);
+    }
+
+    store.resetSlice();
+
+    expect(dataOf(store.getState())).toEqual(fresh);
+    // Not the lists and records of the initial record, which a store could change in place.
+    for (const member of ['notificationPopups', 'userCreditList', 'badgesRewardList', 'soundUrl']) {
+      const key = member as keyof typeof initialAppStatus;
+      expect([member, store.getState()[key] === initialAppStatus[key]]).toEqual([member, false]);
+    }
+  });
+
+  test('the actions still act on the reset store', () => {
+    changeEverything();
+    store.resetSlice();
+    store.getState().setAppStatus('landed');
+    store.getState().addNotificationPopup({ variant: 'default', title: 'after' });
+    expect(store.getState().appStatus).toBe('landed');
+    expect(store.getState().notificationPopups.map((p) => p.title)).toEqual(['after']);
+  });
+
+  test('nothing resets it by itself: the reset of all the slices leaves it alone', () => {
+    AppStatusStore.resetSlice();
+    AppStatusStore.getState().setAppStatus('landed');
+    AppStatusStore.getState().setConnected(false);
+    resetAllStores();
+    expect(AppStatusStore.getState()).toMatchObject({ appStatus: 'landed', connected: false });
+    AppStatusStore.resetSlice();
+  });
+});
+
+test('loading the store installs nothing in the HTTP client and loads no credentials', () => {
+  const unwanted = ['@/services/api/ApiClient', '@/services/api/CredentialStore'];
+  try {
+    jest.isolateModules(() => {
+      for (const path of unwanted) {
+        jest.doMock(path, () => {
+          throw new Error(`the app status loaded ${path}`);
+        });
+      }
+      /* eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load under the mocks */
+      expect(require('@/stores/AppStatusStore')).toHaveProperty('AppStatusStore');
+    });
+  } finally {
+    for (const path of unwanted) jest.dontMock(path);
+  }
 });
 
 test('setting the same status twice notifies subscribers once', () => {

@@ -1,4 +1,4 @@
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { buildOutfitPost, buildUserProfile } from '@devserver/src/builders';
 import { getCopySource } from '@/utils/copySource';
@@ -11,7 +11,7 @@ import { LootboxStore, initialLootbox } from '@/stores/LootboxStore';
 import { MacroCategoryStore, initialMacroCategories } from '@/stores/MacroCategoryStore';
 import { ShopStore, initialShop } from '@/stores/ShopStore';
 import { Stores, resetAllStores } from '@/stores/Stores';
-import { SLICE_KEYS, registerSlice } from '@/stores/storeRegistry';
+import { SLICE_KEYS, getRegisteredSlice, registerSlice } from '@/stores/storeRegistry';
 import { UserStore, initialUser } from '@/stores/UserStore';
 import { taxonomy } from './fixtures';
 
@@ -40,7 +40,46 @@ describe('registry', () => {
     registerSlice('missions', missions);
     expect(Stores.missions).toBe(missions);
   });
+
+  test('a slice of this folder registers like any other: Stores and the reset reach its replacement', () => {
+    const replacement = createSlice(
+      () => ({ challengeList: [] as number[] }),
+      () => ({}),
+    );
+    try {
+      registerSlice('challenges', replacement);
+      expect(Stores.challenges).toBe(replacement);
+      replacement.setState({ challengeList: [1] });
+      resetAllStores();
+      expect(replacement.getState().challengeList).toEqual([]);
+    } finally {
+      registerSlice('challenges', ChallengesStore);
+    }
+  });
+
+  test("a feature's slice under a key of its own is reset with the others and stays out of Stores", () => {
+    const draft = createSlice(
+      () => ({ worn: [] as number[] }),
+      () => ({}),
+    );
+    registerSlice('featureDraft', draft);
+    draft.setState({ worn: [4, 5] });
+    ChallengesStore.setState({ challengeList: [{ id: 1 }] });
+
+    resetAllStores();
+
+    expect(draft.getState().worn).toEqual([]);
+    expect(ChallengesStore.getState().challengeList).toEqual([]);
+    expect(Object.keys(Stores)).toEqual([...SLICE_KEYS]);
+    expect(getRegisteredSlice('featureDraft')).toBe(draft);
+  });
 });
+
+declare module '@/stores/storeRegistry' {
+  interface PluggedSlices {
+    featureDraft: StoreApi<{ worn: number[] }>;
+  }
+}
 
 test('the stores load without the interface registries and theme', () => {
   const uiModules = [

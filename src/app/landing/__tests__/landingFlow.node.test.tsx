@@ -10,6 +10,7 @@ import { fakes } from '@/platform/testing/fakes';
 import type { TrackingStatus } from '@/platform/tracking/trackingTypes';
 import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
 import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { connectApiStatus } from '@/stores/appStatus/connectApiStatus';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { initialLanding, LandingStore } from '@/stores/LandingStore';
 import { initialUser, UserStore } from '@/stores/UserStore';
@@ -235,6 +236,7 @@ describe('a failed game configuration', () => {
   });
 
   test('a maintenance answer leaves the modal slot to the maintenance modal', async () => {
+    connectApiStatus();
     dev.script({ method: 'GET', path: '/game-info', status: 503, json: {} });
     await flow.init();
     expect(AppStatusStore.getState().isInternalServerError).toBe(true);

@@ -4,12 +4,18 @@ import { useDevServer } from '@devserver/src/testing';
 import type { ScriptedAnswer } from '@devserver/src/testControls';
 import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { connectApiStatus } from '@/stores/appStatus/connectApiStatus';
 import { fetchApi, reportsSettled } from '@/services/api/ApiClient';
 import { CredentialStore } from '@/services/api/CredentialStore';
 
 afterEach(() => jest.restoreAllMocks());
 
 const dev = useDevServer();
+
+// The app's start-up tells the app status what the client learns; these tests read the flags.
+beforeAll(() => {
+  connectApiStatus();
+});
 
 const statusFlags = () => {
   const s = AppStatusStore.getState();
@@ -392,6 +398,20 @@ describe('transport failures', () => {
     fakes.keyValue.data.set('base_url', 'http://127.0.0.1:9/api/v3');
     expect(await fetchApi('/x')).toStrictEqual({ success: false });
     expect(AppStatusStore.getState().connected).toBe(false);
+  });
+
+  test('after a reset of the app status a 503 and a lost network still reach it', async () => {
+    AppStatusStore.getState().setIsInternalServerError(true);
+    AppStatusStore.getState().setConnected(false);
+    AppStatusStore.resetSlice();
+    expect(statusFlags()).toEqual({ isInternalServerError: false, connected: true });
+
+    dev.script({ method: 'GET', path: '/x', status: 503, json: {} });
+    await fetchApi('/x');
+    expect(statusFlags()).toEqual({ isInternalServerError: true, connected: true });
+    dev.script({ method: 'GET', path: '/x', drop: true });
+    await fetchApi('/x');
+    expect(statusFlags()).toEqual({ isInternalServerError: true, connected: false });
   });
 
   test('a status listener that throws does not make the call fail its caller', async () => {
