@@ -8,13 +8,13 @@ import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { SOUND_NAMES, STORAGE_KEY } from '@/constants/AppConstants';
+import { SOUND_NAMES, STORAGE_KEY, type StorageKey } from '@/constants/AppConstants';
 import { soundSourceOf } from '@/platform/sound/soundFiles';
 import { soundPlayback, type AppSound } from '@/platform/sound/sound';
-import { keyValueStorage } from '@/platform/storage/keyValue';
 import { setApiStatusHandlers } from '@/services/api/ApiClient';
 import { CredentialStore } from '@/services/api/CredentialStore';
 import { LOG } from '@/services/log/LOG';
+import { appStorage } from '@/services/storage/appStorage';
 import type { CreditUpdate } from '@/types/players';
 
 export const AppStatusTypes = Object.freeze({
@@ -177,13 +177,9 @@ export const initialAppStatus: Readonly<AppStatusValues> = Object.freeze({
   soundsEnabled: true,
 });
 
-/** Started without waiting; a failed write is ignored, the member has changed in any case. */
-function persist(key: string, value: string) {
-  try {
-    keyValueStorage.setItem(key, value).catch(() => {});
-  } catch {
-    // ignored
-  }
+/** Started without waiting; a failed write is only logged, the member has changed in any case. */
+function persist(key: StorageKey, value: string) {
+  void appStorage.persist(key, value);
 }
 
 const flagText = (on: boolean) => (on ? 'true' : '');
