@@ -53,6 +53,9 @@ jest.mock('@/platform/publicIp/publicIp', () => ({
 jest.mock('@/platform/appExit/appExit', () => ({
   appExit: jest.requireActual('@/platform/testing/fakes').fakes.appExit,
 }));
+jest.mock('@/platform/links/externalLinks', () => ({
+  externalLinks: jest.requireActual('@/platform/testing/fakes').fakes.links,
+}));
 jest.mock('@/platform/realtime/realtimeDatabase', () => ({
   realtimeDatabase: jest.requireActual('@/platform/testing/fakes').fakes.realtime,
 }));

@@ -15,7 +15,18 @@ export const STORAGE_KEY = Object.freeze({
   USER_SOCIAL_LOGGED: 'user_social_logged',
   SHOWCASE_PRODUCTS: 'showcase_products',
 } as const);
-export type StorageKey = (typeof STORAGE_KEY)[keyof typeof STORAGE_KEY];
+
+/** A one-time hint's key: "Tutorial" and the hint's name ("TutorialUnworn"). */
+export type TooltipStorageKey = `Tutorial${string}`;
+
+/**
+ * Every key of the key-value storage: the table's keys, a day's showcase purchases under their
+ * prefix, and the one-time hints. The social sign-in state is a secure entry, never one of these.
+ */
+export type StorageKey =
+  | Exclude<(typeof STORAGE_KEY)[keyof typeof STORAGE_KEY], typeof STORAGE_KEY.USER_SOCIAL_LOGGED>
+  | `${typeof STORAGE_KEY.SHOWCASE_PRODUCTS}${string}`
+  | TooltipStorageKey;
 
 export const CONSTANTS = Object.freeze({
   IT: 'it',

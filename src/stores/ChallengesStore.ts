@@ -11,8 +11,9 @@ import {
 import type { BoutiqueItem, PossessionRecord } from '@/types/catalogue';
 import type { CartRecord, ChallengeRecord, VoteQueueItem } from '@/types/challenges';
 import { DateUtils } from '@/utils/DateUtils';
+import { isRecord, nonEmptyText } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord, listOf } from './sliceUtils';
+import { listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 export interface ChallengesValues {
@@ -64,7 +65,7 @@ const votableOf = (answer: unknown): VoteQueueItem[] => listOf(answer).filter(is
 function pictureUrls(item: VoteQueueItem): string[] {
   return listOf(item.challenge_entries).flatMap((entry) => {
     const url = entry?.outfit_image?.reference?.url;
-    return typeof url === 'string' && url !== '' ? [url] : [];
+    return nonEmptyText(url) ? [url] : [];
   });
 }
 

@@ -3,8 +3,9 @@ import { COSMETIC_CATEGORY_IDs, CONSTANTS } from '@/constants/AppConstants';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchUsersCosmeticsType } from '@/services/api/endpoints/challenges';
 import type { CosmeticItem, CosmeticVariant } from '@/types/catalogue';
+import { isRecord } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord, listOf } from './sliceUtils';
+import { listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 /** Lists of cosmetics by "cosmetics" followed by the type with its first letter upper-cased. */

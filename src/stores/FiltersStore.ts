@@ -19,10 +19,11 @@ import type { BoutiqueItem, CollectionRef, FiltersCatalogue } from '@/types/cata
 import type { NewsRecord } from '@/types/content';
 import type { ImageRef, PagedList, PassThrough, UserSummary } from '@/types/players';
 import { charIsLetter } from '@/utils/characters';
+import { isRecord } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
 import { GeneralStore, type GeneralStoreApi } from './GeneralStore';
 import { MacroCategoryStore, type MacroCategoryStoreApi } from './MacroCategoryStore';
-import { ascendingIds, isRecord, listOf } from './sliceUtils';
+import { ascendingIds, listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 export type FilterId = number | string;

@@ -5,7 +5,6 @@
  */
 import { STORAGE_KEY } from '@/constants/AppConstants';
 import { FollowingStatus, MagazineModuleType } from '@/constants/enums';
-import { keyValueStorage } from '@/platform/storage/keyValue';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchCopy } from '@/services/api/endpoints/configuration';
 import {
@@ -20,13 +19,15 @@ import {
   fetchTopStylistFullList,
   type HomepageAnswer,
 } from '@/services/api/endpoints/content';
+import { appStorage } from '@/services/storage/appStorage';
 import type { OutfitPost } from '@/types/challenges';
 import type { CopyDictionary, DisclaimerRecord, MagazineModule } from '@/types/content';
 import type { LeaderboardEntry, LeaderboardPage, PagedList } from '@/types/players';
 import { setCopySource } from '@/utils/copySource';
 import { ProductUtils } from '@/utils/ProductUtils';
+import { isRecord } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord, likedPosts, listOf, sameId } from './sliceUtils';
+import { likedPosts, listOf, sameId } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 type Id = number | string;
@@ -180,11 +181,8 @@ export function createGeneralStore() {
         const envelope = await fetchCopy(locale);
         if (!envelope.success || !isRecord(envelope.result)) return envelope;
         set({ copy: envelope.result });
-        try {
-          keyValueStorage.setItem(STORAGE_KEY.LANGUAGE, locale).catch(() => {});
-        } catch {
-          // the language is fetched again at the next start
-        }
+        // Not waited for: the language is fetched again at the next start.
+        void appStorage.persist(STORAGE_KEY.LANGUAGE, locale);
         return envelope;
       },
 

@@ -2,9 +2,9 @@
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchGameinfo } from '@/services/api/endpoints/configuration';
 import type { GameInfo } from '@/types/catalogue';
+import { isRecord } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
 import { MacroCategoryStore, type MacroCategoryStoreApi } from './MacroCategoryStore';
-import { isRecord } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 export interface LandingValues {

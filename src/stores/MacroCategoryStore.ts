@@ -5,8 +5,9 @@
  */
 import type { MacroRecord, MacroTaxonomy } from '@/types/catalogue';
 import { setMacroDictionarySource } from '@/utils/ProductUtils';
+import { isRecord } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
-import { ascendingIds, isRecord } from './sliceUtils';
+import { ascendingIds } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 export interface ProductIconsData {

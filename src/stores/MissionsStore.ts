@@ -3,8 +3,9 @@ import { MISSION_IDS } from '@/constants/AppConstants';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchMissionsList } from '@/services/api/endpoints/missions';
 import type { MissionRecord } from '@/types/challenges';
+import { isRecord } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord, listOf } from './sliceUtils';
+import { listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 export interface MissionsValues {

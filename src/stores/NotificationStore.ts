@@ -4,8 +4,9 @@ import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchNotificationsList, fetchNotificationsRead } from '@/services/api/endpoints/content';
 import type { NotificationItem } from '@/types/content';
 import type { PagedList } from '@/types/players';
+import { isRecord } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord, listOf, sameId } from './sliceUtils';
+import { listOf, sameId } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 type Id = number | string;

@@ -3,8 +3,9 @@ import type { ShopSectionIDs } from '@/constants/AppConstants';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchShopHomepage, type ShopHomepageAnswer } from '@/services/api/endpoints/shop';
 import type { BoutiqueItem } from '@/types/catalogue';
+import { isRecord } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord, listOf } from './sliceUtils';
+import { listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 export type ShopSection = (typeof ShopSectionIDs)[keyof typeof ShopSectionIDs];

@@ -4,7 +4,6 @@
  * tokens go only to the credential store.
  */
 import { CONSTANTS, STORAGE_KEY } from '@/constants/AppConstants';
-import { keyValueStorage } from '@/platform/storage/keyValue';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { CredentialStore } from '@/services/api/CredentialStore';
 import {
@@ -28,9 +27,11 @@ import {
   type RegisterParams,
   type UserUpdateFields,
 } from '@/services/api/endpoints/players';
+import { appStorage } from '@/services/storage/appStorage';
 import type { OtherUserProfile, PagedList, UserProfile, UserSummary } from '@/types/players';
+import { isRecord, nonEmptyText } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord, listOf } from './sliceUtils';
+import { listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 /** After a completed registration the new balances are shown this long after the rest. */
@@ -103,8 +104,6 @@ export const initialUser = (): UserValues => ({
 
 /** What an action gives when the answer's credentials could not be stored. */
 const credentialsNotStored = (): ApiEnvelope<never> => ({ success: false });
-
-const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /**
  * Takes `api_key` out of an answer's record and stores it under the record's user name. False
@@ -250,12 +249,7 @@ export function createUserStore() {
       },
 
       async fetchStoreCountries() {
-        let stored: string | null = null;
-        try {
-          stored = await keyValueStorage.getItem(STORAGE_KEY.LANGUAGE);
-        } catch {
-          // read as no stored language
-        }
+        const stored = await appStorage.read(STORAGE_KEY.LANGUAGE);
         const envelope = await fetchCountries(
           stored === CONSTANTS.IT ? CONSTANTS.IT : CONSTANTS.EN,
         );

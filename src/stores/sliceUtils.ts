@@ -1,7 +1,5 @@
 /** Small readers of server answers shared by the slices. */
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '@/utils/guards';
 
 /** The list itself, or an empty list for anything that is not one (a missing list counts as empty). */
 export function listOf<T>(v: readonly T[] | null | undefined): T[];

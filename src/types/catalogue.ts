@@ -14,6 +14,8 @@ export interface MacroCategory extends PassThrough {
 export interface MacroRecord extends PassThrough {
   macro_name?: string;
   macro_copy_key?: string;
+  /** "single" or "multiple". */
+  macro_type?: string;
   /** Keyed by category id. */
   categories?: Record<string, MacroCategory>;
 }

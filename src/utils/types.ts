@@ -1,62 +1,46 @@
 /**
- * The shapes of server records that the utilities read. Kept structural (only the fields read,
- * all optional) so the full record types fit them.
+ * The parts of server records that the utilities read: the named fields of the record types,
+ * each optional, so full records and partial ones alike fit.
  */
+import type {
+  BoutiqueItem,
+  CollectionRef,
+  MacroRecord,
+  PossessionRecord,
+  ProductRecord,
+} from '@/types/catalogue';
+import type { RewardBlock, RewardItem } from '@/types/challenges';
 
 /** Flat map of copy key to text in the player's language. */
 export type CopyDictionary = Readonly<Record<string, string | undefined>>;
 
-export interface ImageRefLike {
-  reference?: { url?: string | null } | null;
-}
+export type CollectionLike = Partial<Pick<CollectionRef, 'name' | 'year'>>;
 
-export interface CollectionLike {
-  name?: string | null;
-  year?: number | string | null;
-}
+export type ProductLike = Partial<Pick<ProductRecord, 'id' | 'rarity' | 'sold_in_coins'>> & {
+  collection?: CollectionLike;
+};
 
-export interface ProductLike {
-  id?: number | string | null;
-  rarity?: string | null;
-  sold_in_coins?: string | null;
-  collection?: CollectionLike | null;
-}
+export type PossessionLike<P extends ProductLike = ProductLike> = Partial<
+  Pick<PossessionRecord, 'id' | 'usages_as_new'>
+> & { product?: P };
 
-export interface PossessionLike<P extends ProductLike = ProductLike> {
-  id?: number | string | null;
-  product?: P | null;
-  usages_as_new?: number | null;
-}
-
-export interface BoutiqueLike<P extends ProductLike = ProductLike> {
-  id?: number | string | null;
-  price?: number | null;
-  product?: P | null;
-}
+export type BoutiqueLike<P extends ProductLike = ProductLike> = Partial<
+  Pick<BoutiqueItem, 'id' | 'price'>
+> & { product?: P };
 
 /** A list element that carries one product as owned, for sale or bare. */
 export interface ShopTypeLike<P extends ProductLike = ProductLike> {
-  possession?: PossessionLike<P> | null;
-  boutique?: BoutiqueLike<P> | null;
-  product?: P | null;
+  possession?: PossessionLike<P>;
+  boutique?: BoutiqueLike<P>;
+  product?: P;
 }
 
-export interface RewardEntryLike {
-  type?: string | null;
-  loot_box?: { name?: string | null; image?: ImageRefLike | null } | null;
-  number_of_rewards?: number | null;
-}
+export type RewardEntryLike = Partial<Pick<RewardItem, 'type' | 'loot_box' | 'number_of_rewards'>>;
 
-export interface RewardBlockLike {
-  primary_coins_reward?: number | null;
-  secondary_coins_reward?: number | null;
-  zupo_points_reward?: number | null;
-  rewards?: readonly RewardEntryLike[] | null;
-}
+export type RewardBlockLike = Partial<
+  Pick<RewardBlock, 'primary_coins_reward' | 'secondary_coins_reward' | 'zupo_points_reward'>
+> & { rewards?: readonly RewardEntryLike[] };
 
-export interface MacroCategoryLike {
-  categories?: Readonly<Record<string, unknown>> | null;
-  macro_type?: string | null;
-}
+export type MacroCategoryLike = Partial<Pick<MacroRecord, 'categories' | 'macro_type'>>;
 
 export type MacroDictionaryLike = Readonly<Record<string, MacroCategoryLike | undefined>>;

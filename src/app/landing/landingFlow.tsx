@@ -7,12 +7,12 @@ import type { ReactElement } from 'react';
 
 import { CONSTANTS, SOUND_FILE_NAMES, STORAGE_KEY } from '@/constants/AppConstants';
 import { deviceInfo } from '@/platform/device/deviceInfo';
-import { keyValueStorage } from '@/platform/storage/keyValue';
 import { tracking } from '@/platform/tracking/tracking';
 import { MPM } from '@/services/analytics/MPM';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { CredentialStore, NO_CREDENTIAL } from '@/services/api/CredentialStore';
 import { LOG } from '@/services/log/LOG';
+import { appStorage } from '@/services/storage/appStorage';
 import {
   AppStatusStore,
   AppStatusTypes,
@@ -24,9 +24,9 @@ import { GeneralStore } from '@/stores/GeneralStore';
 import { LandingStore } from '@/stores/LandingStore';
 import { UserStore } from '@/stores/UserStore';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
-import { PopupVariantIDs } from '@/ui/styles/PopupStyles';
-import { checkAppVersion, errorCopy } from '@/utils/copy';
-import { copyText } from '@/utils/copyLookup';
+import { showErrorPopup } from '@/ui/popups/showErrorPopup';
+import { checkAppVersion } from '@/utils/copy';
+import { failureMessage } from '@/utils/failureMessage';
 import { deviceLanguage } from '@/app/deviceLanguage';
 import { navigationHelper, type RouteParams } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
@@ -38,7 +38,6 @@ import {
   configurationFailureText,
   cooldownHours,
   copiedFailureText,
-  failureMessage,
   isRefusal,
   startupText,
 } from './startupFailure';
@@ -76,30 +75,14 @@ export interface LandingFlow {
   registerGuestAndGoGameWallet(): Promise<void>;
 }
 
-async function readItem(key: string): Promise<string | null> {
-  try {
-    return await keyValueStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-async function writeItem(key: string, value: string): Promise<void> {
-  try {
-    await keyValueStorage.setItem(key, value);
-  } catch (error) {
-    LOG.error(`storing "${key}" failed:`, error instanceof Error ? error.message : '', TAG);
-  }
-}
-
 const isLanguage = (v: unknown): v is CopyLanguage => v === CONSTANTS.EN || v === CONSTANTS.IT;
 
 /** The stored language, else the device's ("it" for an Italian locale, "en" otherwise), stored. */
 async function settleLanguage(): Promise<CopyLanguage> {
-  const stored = await readItem(STORAGE_KEY.LANGUAGE);
+  const stored = await appStorage.read(STORAGE_KEY.LANGUAGE);
   if (isLanguage(stored)) return stored;
   const language = deviceLanguage();
-  await writeItem(STORAGE_KEY.LANGUAGE, language);
+  await appStorage.persist(STORAGE_KEY.LANGUAGE, language);
   return language;
 }
 
@@ -336,8 +319,10 @@ export function createLandingFlow({
       // Dropped first so the new guest's answer is not merged into the old profile.
       UserStore.getState().logoutUser();
       const locale =
-        (await readItem(STORAGE_KEY.LANGUAGE)) === CONSTANTS.IT ? CONSTANTS.IT : CONSTANTS.EN;
-      const uniqueDeviceId = (await readItem(STORAGE_KEY.UNIQUE_DEVICE_ID)) ?? '';
+        (await appStorage.read(STORAGE_KEY.LANGUAGE)) === CONSTANTS.IT
+          ? CONSTANTS.IT
+          : CONSTANTS.EN;
+      const uniqueDeviceId = (await appStorage.read(STORAGE_KEY.UNIQUE_DEVICE_ID)) ?? '';
       const oldKey = await CredentialStore.getApiKey();
       // On success the user slice stores the new account's key in place of the old one.
       const answer = await UserStore.getState().fetchStoreRegister({ locale, uniqueDeviceId });
@@ -352,7 +337,7 @@ export function createLandingFlow({
         await UserStore.getState().fetchStoreLoginCheck();
         UserStore.getState().setIsAfterSignUp(true);
         status().setAppStatus(AppStatusTypes.LANDED);
-        await writeItem(STORAGE_KEY.TUTORIALS, '');
+        await appStorage.persist(STORAGE_KEY.TUTORIALS, '');
         if (alive) navigation.resetTo(Routes.GameWalletNav);
         return;
       }
@@ -370,12 +355,7 @@ export function createLandingFlow({
         );
         return;
       }
-      const dictionary = copy();
-      const title =
-        errorCopy(failureMessage(answer), dictionary) ||
-        copyText(dictionary, 'UnexpectedError') ||
-        '';
-      if (mayShow()) status().addNotificationPopup({ variant: PopupVariantIDs.ERROR, title });
+      if (mayShow()) showErrorPopup(answer);
       later(WELCOME_PANEL_RESHOW_MS, showLoginRegistrationPopup);
     } finally {
       running.registration = false;
@@ -397,7 +377,7 @@ export function createLandingFlow({
       if (initStarted) return;
       initStarted = true;
 
-      const soundsOn = (await readItem(STORAGE_KEY.SOUNDS_ENABLED)) !== 'false';
+      const soundsOn = (await appStorage.read(STORAGE_KEY.SOUNDS_ENABLED)) !== 'false';
       status().setSoundsEnabled(soundsOn);
       if (soundsOn) {
         const sound = splashSound();

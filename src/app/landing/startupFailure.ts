@@ -2,8 +2,10 @@
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import type { CopyLanguage } from '@/stores/AppStatusStore';
 import type { CopyDictionary } from '@/utils/types';
-import { errorCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { errorTextOf } from '@/utils/errorTextOf';
+import { failureBody, failureMessage } from '@/utils/failureMessage';
+import { isRecord } from '@/utils/guards';
 
 /** Built in: the start-up can fail before any copy dictionary has arrived. */
 export const STARTUP_TEXTS = Object.freeze({
@@ -19,24 +21,6 @@ export const STARTUP_TEXTS = Object.freeze({
 
 export const startupText = (language: CopyLanguage, key: keyof (typeof STARTUP_TEXTS)['en']) =>
   (language === 'it' ? STARTUP_TEXTS.it : STARTUP_TEXTS.en)[key];
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
-
-/** The failure body of an envelope, when the server sent one. */
-export function failureBody(envelope: ApiEnvelope | null | undefined) {
-  return envelope && !envelope.success && isRecord(envelope.result) ? envelope.result : undefined;
-}
-
-/** The server's `message`, else the `message` of its `error`, else "". */
-export function failureMessage(envelope: ApiEnvelope | null | undefined): string {
-  const body = failureBody(envelope);
-  if (!body) return '';
-  if (nonEmptyText(body.message)) return body.message;
-  return isRecord(body.error) && nonEmptyText(body.error.message) ? body.error.message : '';
-}
 
 const ERROR_KEY_PREFIX = 'error.';
 
@@ -64,7 +48,7 @@ export function copiedFailureText(
   copy: CopyDictionary,
   language: CopyLanguage,
 ): string {
-  return errorCopy(failureMessage(envelope), copy) || startupText(language, 'UnexpectedError');
+  return errorTextOf(envelope, copy) || startupText(language, 'UnexpectedError');
 }
 
 function statusCodeOf(body: Record<string, unknown>): number | undefined {

@@ -15,6 +15,7 @@ import { AppStatusStore, AppStatusTypes } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { LandingStore } from '@/stores/LandingStore';
 import type { UserProfile } from '@/types/players';
+import { errorText, nonEmptyText } from '@/utils/guards';
 import { notificationManager } from '@/app/push/notificationManager';
 import { readUniqueDeviceId } from './uniqueDeviceId';
 
@@ -22,10 +23,6 @@ const TAG = 'GameNav';
 
 /** After "landed", the home magazine may act on a pending deep link this much later. */
 export const DEEP_LINK_RELEASE_MS = 10;
-
-const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Ties the push service and analytics to the player; reports the push device to the server. */
 export async function setOneSignal(profile: UserProfile | null | undefined): Promise<void> {

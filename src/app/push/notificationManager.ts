@@ -14,6 +14,7 @@ import { MPM } from '@/services/analytics/MPM';
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
+import { errorText, isRecord } from '@/utils/guards';
 import { Routes } from '@/app/navigation/Routes';
 
 export type { PushDeviceState };
@@ -70,9 +71,6 @@ const CHALLENGE_TYPES: readonly string[] = [
   NotificationEnum.CHALLENGE_END,
   NotificationEnum.CHALLENGE_ENDED,
 ];
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const additionalDataOf = (n: PushNotification | null | undefined) =>
   n && isRecord(n.additionalData) ? n.additionalData : undefined;
@@ -134,8 +132,6 @@ function onOpened(event: { notification?: PushNotification | null }) {
   raiseFlags(data.type);
   MPM.mixpanelManager.track(MPM.TRACK.PUSH_NOTIFICATION_TAP, { ...data });
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const notificationManager = {
   displayName: TAG,

@@ -14,10 +14,10 @@ import {
 import { MPM } from '@/services/analytics/MPM';
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore } from '@/stores/AppStatusStore';
-import { isRecord } from '@/stores/sliceUtils';
 import type { CreditUpdate } from '@/types/players';
 import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
+import { isRecord } from '@/utils/guards';
 import type { CopyDictionary } from '@/utils/types';
 import { Routes } from '@/app/navigation/Routes';
 

@@ -4,7 +4,6 @@
  */
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore, type PopupNoticeInput } from '@/stores/AppStatusStore';
-import { isRecord } from '@/stores/sliceUtils';
 import { UserStore } from '@/stores/UserStore';
 import type { CreditUpdate } from '@/types/players';
 import { PopupVariantIDs } from '@/ui/styles/PopupStyles';
@@ -14,6 +13,7 @@ import { numberWithPoints } from '@/utils/copy';
 import type { CopyDictionary } from '@/utils/types';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { isRecord } from '@/utils/guards';
 
 const TAG = 'GameWalletNav';
 

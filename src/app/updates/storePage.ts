@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { BUILD } from '@/config/buildSettings';
 import { deviceInfo } from '@/platform/device/deviceInfo';
+import { openLink } from '@/services/links/openLink';
 import { LOG } from '@/services/log/LOG';
 
 const TAG = 'ForceUpdateScreen';
@@ -18,9 +17,5 @@ export async function openStorePage(): Promise<void> {
     LOG.warn('no store page address in this build', TAG);
     return;
   }
-  try {
-    await Linking.openURL(address);
-  } catch (error) {
-    LOG.error('opening the store page failed:', error instanceof Error ? error.message : '', TAG);
-  }
+  await openLink(address);
 }

@@ -27,6 +27,7 @@ import type {
 import type { StoreReview } from '@/platform/review/reviewTypes';
 import type { TrackingStatus, TrackingTransparency } from '@/platform/tracking/trackingTypes';
 import type { AppExit } from '@/platform/appExit/appExit';
+import type { ExternalLinks } from '@/platform/links/externalLinks';
 import type { PublicIp } from '@/platform/publicIp/publicIp';
 import type { RealtimeDatabase } from '@/platform/realtime/realtimeTypes';
 
@@ -351,6 +352,29 @@ export function createAppExitFake() {
   return { ...api, calls: rec.calls, reset: rec.clear };
 }
 
+/** Records every address it is asked to open; `failOpen` makes the platform refuse. */
+export function createExternalLinksFake() {
+  const rec = recorder();
+  const settings = { failOpen: false };
+  const api: ExternalLinks = {
+    async openExternalUrl(address) {
+      rec.record('openExternalUrl', address);
+      return !settings.failOpen;
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    settings,
+    /** The addresses asked for, in order. */
+    opened: () => rec.calls.map((call) => call.args[0]),
+    reset() {
+      rec.clear();
+      settings.failOpen = false;
+    },
+  };
+}
+
 export function createPushFake() {
   const rec = recorder();
   const foreground: ((event: PushForegroundEvent) => void)[] = [];
@@ -560,6 +584,7 @@ export const fakes = {
   storeReview: createStoreReviewFake(),
   publicIp: createPublicIpFake(),
   appExit: createAppExitFake(),
+  links: createExternalLinksFake(),
   realtime: createRealtimeFake(),
 };
 

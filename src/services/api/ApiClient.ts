@@ -6,6 +6,8 @@
 import { STORAGE_KEY } from '@/constants/AppConstants';
 import { keyValueStorage } from '@/platform/storage/keyValue';
 import { LOG } from '@/services/log/LOG';
+import { bodyMessage } from '@/utils/failureMessage';
+import { isRecord, nonEmptyText } from '@/utils/guards';
 import { CredentialStore, NO_CREDENTIAL } from './CredentialStore';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -112,24 +114,10 @@ export function getQueryUrl(prefix: string, params: Record<string, QueryValue> =
   return url;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
-
-/** The failure's text for a report: `message`, else `error.message`, else "". */
-function messageOf(body: unknown): string {
-  if (!isObject(body)) return '';
-  if (nonEmptyText(body.message)) return body.message;
-  const error = body.error;
-  if (isObject(error) && nonEmptyText(error.message)) return error.message;
-  return '';
-}
-
 function markFailure(body: unknown): unknown {
-  if (!isObject(body)) return body;
+  if (!isRecord(body)) return body;
   body.result = false;
-  if (!nonEmptyText(body.message)) body.message = messageOf(body);
+  if (!nonEmptyText(body.message)) body.message = bodyMessage(body);
   return body;
 }
 
@@ -216,7 +204,7 @@ async function runRefresh(base: string): Promise<TokenPair | null> {
     getParams('POST', undefined, undefined, { refresh_token: refreshToken }),
   );
   const answer: unknown = JSON.parse(await res.text());
-  if (!isObject(answer) || !nonEmptyText(answer.token) || !nonEmptyText(answer.refresh_token))
+  if (!isRecord(answer) || !nonEmptyText(answer.token) || !nonEmptyText(answer.refresh_token))
     return null;
   const pair = { token: answer.token, refresh_token: answer.refresh_token };
   const stored =
@@ -256,10 +244,10 @@ async function handleFailure<T>(res: Response, at: Attempt): Promise<ApiEnvelope
   const body: unknown = JSON.parse(await res.text());
   if (res.status === 503) {
     tellStatus('onInternalServerError');
-    reportLater(at.base, at.token, at.address, messageOf(body), 'ERROR 503');
+    reportLater(at.base, at.token, at.address, bodyMessage(body), 'ERROR 503');
     return { success: false };
   }
-  const payload = messageOf(body);
+  const payload = bodyMessage(body);
   const marked = markFailure(body);
   reportLater(at.base, at.token, at.address, payload, `ERROR ${res.status}`);
   if (at.isRepeat) LOG.info('REFRESH API RESPONSE:', marked);
@@ -274,7 +262,7 @@ async function handleSuccess<T>(res: Response): Promise<ApiEnvelope<T>> {
   const text = await res.text();
   if (text.trim() === '') return { success: true };
   const body: unknown = JSON.parse(text);
-  if (isObject(body)) body.result = true;
+  if (isRecord(body)) body.result = true;
   return { success: true, result: body as T };
 }
 

@@ -4,6 +4,7 @@
  */
 import { STORAGE_KEY } from '@/constants/AppConstants';
 import { secureStore } from '@/platform/storage/secureStore';
+import { safeStorageCall } from '@/services/storage/appStorage';
 
 export const NO_CREDENTIAL = 'no';
 
@@ -22,30 +23,30 @@ export interface SocialLoginState {
   nickname: string;
 }
 
-async function readSecret(service: string): Promise<string> {
-  try {
-    const entry = await secureStore.get(service);
-    return entry && entry.secret !== '' ? entry.secret : NO_CREDENTIAL;
-  } catch {
-    return NO_CREDENTIAL;
-  }
+/** The names of the secure entries; the only keys secure storage is used with. */
+type SecureService = (typeof SERVICE)[keyof typeof SERVICE];
+
+const readEntry = (service: SecureService) =>
+  safeStorageCall(`reading the secure entry "${service}"`, () => secureStore.get(service), null);
+
+async function readSecret(service: SecureService): Promise<string> {
+  const entry = await readEntry(service);
+  return entry && entry.secret !== '' ? entry.secret : NO_CREDENTIAL;
 }
 
-async function writeSecret(service: string, account: string, secret: string): Promise<boolean> {
-  try {
-    return await secureStore.set(service, { account, secret });
-  } catch {
-    return false;
-  }
-}
+const writeSecret = (service: SecureService, account: string, secret: string) =>
+  safeStorageCall(
+    `storing the secure entry "${service}"`,
+    () => secureStore.set(service, { account, secret }),
+    false,
+  );
 
-async function deleteEntry(service: string): Promise<boolean> {
-  try {
-    return await secureStore.delete(service);
-  } catch {
-    return false;
-  }
-}
+const deleteEntry = (service: SecureService) =>
+  safeStorageCall(
+    `deleting the secure entry "${service}"`,
+    () => secureStore.delete(service),
+    false,
+  );
 
 /** The stored text of the social state: JSON, or "" when the player is not signed in socially. */
 export function formatSocialLoginState(state: SocialLoginState): string {
@@ -106,12 +107,7 @@ export const CredentialStore = {
 
   /** The saved social sign-in state, or null when none is saved. */
   async getUserSocialLogged(): Promise<SocialLoginState | null> {
-    try {
-      const entry = await secureStore.get(SERVICE.USER_SOCIAL_LOGGED);
-      return parseSocialLoginState(entry?.secret);
-    } catch {
-      return null;
-    }
+    return parseSocialLoginState((await readEntry(SERVICE.USER_SOCIAL_LOGGED))?.secret);
   },
   setUserSocialLogged: (state: SocialLoginState) =>
     writeSecret(

@@ -1,5 +1,6 @@
 /** The setters most members of the app status have: replace the value, perhaps persist it. */
-import { keyValueStorage } from '@/platform/storage/keyValue';
+import type { StorageKey } from '@/constants/AppConstants';
+import { appStorage } from '@/services/storage/appStorage';
 import type { SliceSet } from '@/stores/createSlice';
 import { slicePart, type SlicePart } from '@/stores/sliceParts';
 
@@ -29,20 +30,16 @@ export function plainPart<D extends object>(initialData: () => D): SlicePart<D, 
   );
 }
 
-/** Started without waiting; a failed write is ignored, the member has changed in any case. */
-function persist(key: string, value: string) {
-  try {
-    keyValueStorage.setItem(key, value).catch(() => {});
-  } catch {
-    // ignored
-  }
+/** Started without waiting; a failed write is only logged, the member has changed in any case. */
+function persist(key: StorageKey, value: string) {
+  void appStorage.persist(key, value);
 }
 
 /** A setter that also writes the value's text under a storage key. */
 export function persistedSetter<D extends object, K extends keyof D & string>(
   set: SliceSet<D>,
   member: K,
-  key: string,
+  key: StorageKey,
   text: (value: D[K]) => string,
 ): (value: D[K]) => void {
   return (value) => {

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { keyValueStorage } from '@/platform/storage/keyValue';
+import type { TooltipStorageKey } from '@/constants/AppConstants';
+import { appStorage } from '@/services/storage/appStorage';
 
 /** Storage keys of the one-time hints; the stored value "showed" marks a dismissed hint. */
 export const TooltipKeyType = Object.freeze({
   TUTORIAL_UNWORN: 'TutorialUnworn',
   TUTORIAL_FIRST_CHALLENGE: 'TutorialFirstChallenge',
-} as const);
+} as const satisfies Record<string, TooltipStorageKey>);
 export type TooltipKey = (typeof TooltipKeyType)[keyof typeof TooltipKeyType];
 
 const DISMISSED = 'showed';
@@ -19,13 +20,10 @@ export function useShowTooltip(key: TooltipKey): readonly [boolean, () => void] 
   useEffect(() => {
     let mounted = true;
     dismissed.current = false;
-    keyValueStorage
-      .getItem(key)
-      .then((stored) => {
-        // A dismissal made while the read was pending wins over the older answer.
-        if (mounted && !dismissed.current && !stored) setShow(true);
-      })
-      .catch(() => {});
+    void appStorage.readResult(key).then((read) => {
+      // A dismissal made while the read was pending wins over the older answer.
+      if (mounted && !dismissed.current && read.ok && !read.value) setShow(true);
+    });
     return () => {
       mounted = false;
     };
@@ -34,7 +32,7 @@ export function useShowTooltip(key: TooltipKey): readonly [boolean, () => void] 
   const dismissTooltip = useCallback(() => {
     dismissed.current = true;
     setShow(false);
-    keyValueStorage.setItem(key, DISMISSED).catch(() => {});
+    void appStorage.persist(key, DISMISSED);
   }, [key]);
 
   return [show, dismissTooltip] as const;

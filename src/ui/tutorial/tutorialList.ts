@@ -4,12 +4,10 @@
  * at the same time (or a tutorial and the complete-all operation) cannot drop each other's ids.
  */
 import { STORAGE_KEY } from '@/constants/AppConstants';
-import { keyValueStorage } from '@/platform/storage/keyValue';
-import { LOG } from '@/services/log/LOG';
+import { appStorage } from '@/services/storage/appStorage';
 import { isMainTutorial } from './TutorialEnum';
 
 const SEPARATOR = ',';
-const TAG = 'tutorialList';
 
 /** `ids` is null when nothing is stored at all. */
 export type FinishedTutorialsRead = { ok: true; ids: string[] | null } | { ok: false };
@@ -34,15 +32,8 @@ export function serialiseTutorialList(ids: readonly string[]): string {
 }
 
 async function readNow(): Promise<FinishedTutorialsRead> {
-  try {
-    return {
-      ok: true,
-      ids: parseTutorialList(await keyValueStorage.getItem(STORAGE_KEY.TUTORIALS)),
-    };
-  } catch (error) {
-    LOG.error('reading the finished tutorials failed', error, TAG);
-    return { ok: false };
-  }
+  const read = await appStorage.readResult(STORAGE_KEY.TUTORIALS);
+  return read.ok ? { ok: true, ids: parseTutorialList(read.value) } : read;
 }
 
 /** The stored list, read after every change already queued. */
@@ -61,12 +52,6 @@ export function addFinishedTutorials(ids: readonly string[]): Promise<boolean> {
     if (!read.ok) return false;
     const list = read.ids ?? [];
     for (const id of ids) if (!list.includes(id)) list.push(id);
-    try {
-      await keyValueStorage.setItem(STORAGE_KEY.TUTORIALS, serialiseTutorialList(list));
-      return true;
-    } catch (error) {
-      LOG.error('storing the finished tutorials failed', error, TAG);
-      return false;
-    }
+    return appStorage.persist(STORAGE_KEY.TUTORIALS, serialiseTutorialList(list));
   });
 }

@@ -1,4 +1,6 @@
 import { ProductUtils, setMacroDictionarySource } from '@/utils/ProductUtils';
+import type { ProductRecord, ShopTypeItem } from '@/types/catalogue';
+import type { MacroDictionaryLike } from '@/utils/types';
 
 const product = (id: number, extra: object = {}) => ({
   id,
@@ -40,6 +42,23 @@ describe('unwrapping list elements', () => {
   ])('uses as new: %s', (_name, item, expected) => {
     expect(ProductUtils.getNewFromShopType(item)).toBe(expected);
   });
+});
+
+test('full server records fit the readers, and the product comes back as the record type', () => {
+  const record: ProductRecord = {
+    id: 7,
+    rarity: 'r2',
+    collection: { id: 3, name: 'spring_summer', year: 2024 },
+  };
+  const items: ShopTypeItem[] = [
+    { possession: { id: 1, product: record, usages_as_new: 0 } },
+    { boutique: { id: 2, price: 90, product: record } },
+  ];
+  const product: ProductRecord | undefined = ProductUtils.getProductFromShopType(items[0]);
+  expect(product).toBe(record);
+  expect(ProductUtils.getNewFromShopType(items[0])).toBe(0);
+  expect(ProductUtils.checkSelectedItem(items[1], items)).toBe(true);
+  expect(ProductUtils.getLocalizedCollection(record.collection, 'SS', 'AW')).toBe('SS 2024');
 });
 
 describe('comparing items', () => {
@@ -114,14 +133,7 @@ describe('generateDoubleOutfitListMagazine', () => {
 describe('getMacroCatFromCat', () => {
   afterEach(() => setMacroDictionarySource(() => undefined));
 
-  test.each<
-    [
-      string,
-      Record<string, { macro_type: string; categories: Record<string, unknown> }>,
-      string | number,
-      object,
-    ]
-  >([
+  test.each<[string, MacroDictionaryLike, string | number, object]>([
     [
       'a single macro',
       { 4: { macro_type: 'single', categories: { 12: {} } } },

@@ -1,3 +1,4 @@
+import type { MissionRecord } from '@/types/challenges';
 import { Imgs } from '@/ui/registry/Imgs';
 import { Svgs } from '@/ui/registry/Svgs';
 import { ProductUtils } from '@/utils/ProductUtils';
@@ -98,6 +99,15 @@ describe('buildRewards', () => {
   ])('%s gives no chips', (_name, block) => {
     expect(RewardUtils.buildRewards(block, {})).toEqual([]);
   });
+});
+
+test('a mission record fits the reward reader', () => {
+  const mission: MissionRecord = {
+    id: 1,
+    secondary_coins_reward: 20,
+    rewards: [{ type: 'loot_box', number_of_rewards: 2, loot_box: { name: 'Gold box' } }],
+  };
+  expect(RewardUtils.buildRewards(mission, {}).map((chip) => chip.text)).toEqual(['20', '2']);
 });
 
 test("the rows of two of the magazine are the product helpers' own", () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Linking, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { BUILD } from '@/config/buildSettings';
 import { fakes } from '@/platform/testing/fakes';
@@ -39,9 +39,6 @@ async function open(...routes: string[]) {
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-// React Native's Jest set-up already makes `openURL` a mock, which a spy reuses: start it empty.
-const spyOpenURL = () => jest.spyOn(Linking, 'openURL').mockClear();
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   GeneralStore.setState({ copy: {} });
@@ -57,23 +54,25 @@ describe('the forced update', () => {
     ['android', 'https://play.example/zupo'],
   ])('on %s its button opens %s', async (os, address) => {
     jest.replaceProperty(fakes.deviceInfo, 'os', os);
-    const openURL = spyOpenURL().mockResolvedValue(true);
     GeneralStore.setState({
       copy: { NewUpdateAlertTitle: 'Update ZUPO', NewUpdateAlertButton: 'Update' },
     });
     await open('force-update');
     expect(screen.getByText('Update ZUPO')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Update')));
-    expect(openURL).toHaveBeenCalledWith(address);
+    expect(fakes.links.opened()).toEqual([address]);
   });
 
   test('a store page that fails to open leaves the screen up, ready for another press', async () => {
-    const openURL = spyOpenURL().mockRejectedValue(new Error('no store'));
+    fakes.links.settings.failOpen = true;
     GeneralStore.setState({ copy: { NewUpdateAlertButton: 'Update' } });
     await open('force-update');
     await act(async () => fireEvent.press(screen.getByText('Update')));
     await act(async () => fireEvent.press(screen.getByText('Update')));
-    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(fakes.links.opened()).toEqual([
+      'https://apps.example/zupo',
+      'https://apps.example/zupo',
+    ]);
     expect(stack()).toEqual(['home-magazine', 'force-update']);
   });
 

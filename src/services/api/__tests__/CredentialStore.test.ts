@@ -35,6 +35,25 @@ describe.each(pairs)('the "%s" entry', (service, get, set, reset) => {
   });
 });
 
+test('a secure store that throws reads as "no" and refuses writes, logging no secret', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const broken = () => Promise.reject(new Error('keychain locked'));
+  jest.spyOn(fakes.secureStore, 'get').mockImplementation(broken);
+  jest.spyOn(fakes.secureStore, 'set').mockImplementation(broken);
+  jest.spyOn(fakes.secureStore, 'delete').mockImplementation(broken);
+  try {
+    expect(await CredentialStore.getApiKey()).toBe('no');
+    expect(await CredentialStore.setToken('s3cret-token')).toBe(false);
+    expect(await CredentialStore.resetRefreshToken()).toBe(false);
+    expect(await CredentialStore.getUserSocialLogged()).toBeNull();
+    const lines = log.mock.calls.map((args) => String(args[0]));
+    expect(lines.filter((line) => line.startsWith('[ERROR]'))).toHaveLength(4);
+    expect(lines.join('\n')).not.toContain('s3cret-token');
+  } finally {
+    jest.restoreAllMocks();
+  }
+});
+
 test.each([
   ['ann', 'ann'],
   ['', 'undefined'],

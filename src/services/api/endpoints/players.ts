@@ -13,6 +13,7 @@ import { CredentialStore, NO_CREDENTIAL } from '@/services/api/CredentialStore';
 import { imageUploadRequest } from '@/services/api/imageUpload';
 import type { PickedImage } from '@/services/api/imageUploadTypes';
 import { queryValue, withIds } from '@/services/api/pathSegment';
+import { nonEmptyText } from '@/utils/guards';
 
 export type { PickedImage };
 
@@ -67,8 +68,6 @@ export interface CompleteRegistrationParams {
   appleIdToken?: string | null;
 }
 
-const given = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
-
 export function fecthCompleteRegistration(
   params: CompleteRegistrationParams,
 ): Promise<ApiEnvelope<UserProfile>> {
@@ -79,10 +78,11 @@ export function fecthCompleteRegistration(
     newsletter_accepted: params.newsletterAccepted,
     uniqueDeviceId: params.uniqueDeviceId,
   };
-  if (given(params.otp)) body.otp = params.otp;
+  if (nonEmptyText(params.otp)) body.otp = params.otp;
   body.friend_code = params.friendCode ?? '';
-  if (given(params.facebookAccessToken)) body.facebook_access_token = params.facebookAccessToken;
-  if (given(params.appleIdToken)) body.apple_id_token = params.appleIdToken;
+  if (nonEmptyText(params.facebookAccessToken))
+    body.facebook_access_token = params.facebookAccessToken;
+  if (nonEmptyText(params.appleIdToken)) body.apple_id_token = params.appleIdToken;
   return fetchApi('/users/complete-registration', 'POST', true, body);
 }
 

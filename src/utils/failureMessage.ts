@@ -1,0 +1,28 @@
+/** Reading the server's words out of a failed answer. */
+import { isRecord, nonEmptyText } from './guards';
+
+/** What these readers need of an envelope of the HTTP client; any envelope shape fits. */
+export interface EnvelopeLike {
+  success: boolean;
+  result?: unknown;
+}
+
+/** A body's `message`, else the `message` of its `error`, else "". */
+export function bodyMessage(body: unknown): string {
+  if (!isRecord(body)) return '';
+  if (nonEmptyText(body.message)) return body.message;
+  const error = body.error;
+  return isRecord(error) && nonEmptyText(error.message) ? error.message : '';
+}
+
+/** The failure body of an envelope, when the server sent one. */
+export function failureBody(
+  envelope: EnvelopeLike | null | undefined,
+): Record<string, unknown> | undefined {
+  return envelope && !envelope.success && isRecord(envelope.result) ? envelope.result : undefined;
+}
+
+/** The server's `message` of a failure, else the `message` of its `error`, else "". */
+export function failureMessage(envelope: EnvelopeLike | null | undefined): string {
+  return bodyMessage(failureBody(envelope));
+}

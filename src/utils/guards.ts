@@ -1,0 +1,12 @@
+/** Narrowing checks for values that come from outside (server answers, storage, push data). */
+
+/** A plain record: an object that is not null and not a list. */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A text with at least one character. */
+export const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** What a caught value says for the log: an error's message, else the value as text. */
+export const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
