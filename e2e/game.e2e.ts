@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { writeRealtimeEvent } from '@devserver/src/routes/realtime';
-import { usersOf } from '@devserver/src/routes/users';
-import { queueCreditUpdates } from '@devserver/src/routes/wallet';
-import { buildWeb, expectNoConsoleErrors, openSession, screenshot, type Session } from './harness';
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openSession,
+  registeredGuest,
+  screenshot,
+  signInAsGuest,
+  type Session,
+} from './harness';
 
 const TABS = [
   'home-magazine-screen',
@@ -25,19 +30,18 @@ describe('from a fresh start to the signed-in tabs', () => {
 
   test('welcome panel → new player → signed-in stack with the wallet and five tabs', async () => {
     const { page } = s;
-    await page.goto(s.server.origin + '/');
-    await page.getByTestId('welcome-panel').waitFor({ timeout: 30000 });
-    assert.deepEqual(apiCalls(), ['GET /develop', 'GET /game-info', 'GET /copy']);
-    assert.match(s.server.controls.log[1].path, /^\/game-info\?locale=en$/);
+    const { profile } = await signInAsGuest(s, {
+      async atWelcome() {
+        assert.deepEqual(apiCalls(), ['GET /develop', 'GET /game-info', 'GET /copy']);
+        assert.match(s.server.controls.log[1].path, /^\/game-info\?locale=en$/);
 
-    // Log-in leads to the account screens and back to the panel.
-    await page.getByTestId('welcome-login').click();
-    await page.getByTestId('login-hub').waitFor({ timeout: 10000 });
-    await page.getByTestId('login-hub').getByRole('button').click();
-    await page.getByTestId('welcome-panel').waitFor({ timeout: 10000 });
-
-    await page.getByTestId('welcome-new-player').click();
-    await page.getByTestId('game-wallet-nav').waitFor({ timeout: 30000 });
+        // Log-in leads to the account screens and back to the panel.
+        await page.getByTestId('welcome-login').click();
+        await page.getByTestId('login-hub').waitFor({ timeout: 10000 });
+        await page.getByTestId('login-hub').getByRole('button').click();
+        await page.getByTestId('welcome-panel').waitFor({ timeout: 10000 });
+      },
+    });
     const calls = apiCalls();
     const order = ['POST /users/register', 'POST /login_check', 'POST /update-device-account'];
     const at = order.map((c) => calls.indexOf(c));
@@ -54,7 +58,6 @@ describe('from a fresh start to the signed-in tabs', () => {
     assert.equal(loginCheck.headers.authorization, undefined);
 
     // The wallet shows the new guest's balances.
-    const profile = registeredProfile(s);
     await page.getByTestId('wallet-header').waitFor();
     assert.equal(
       await page.getByTestId('wallet-value-credits').innerText(),
@@ -106,13 +109,12 @@ describe('from a fresh start to the signed-in tabs', () => {
 
   test('a realtime credit event shows its pop-up and the new balance', async () => {
     const { page } = s;
-    const profile = registeredProfile(s);
-    const before = Number(profile.current_secondary_coins);
-    const state = s.server.state();
-    queueCreditUpdates(state, String(profile.username), [
+    const guest = registeredGuest(s);
+    const before = Number(guest.profile.current_secondary_coins);
+    s.server.seed.creditUpdates(guest, [
       { method: 'earned', wallet_update: { primary: 0, secondary: 250 } },
     ]);
-    writeRealtimeEvent(state, profile.id as number, 'credit_user_updated', { at: Date.now() });
+    s.server.seed.realtimeEvent(guest, 'credit_user_updated', { at: Date.now() });
     await page.getByText('+ 250 ', { exact: false }).first().waitFor({ timeout: 15000 });
     const expected = (before + 250).toLocaleString('en-US');
     await page.waitForFunction(
@@ -141,10 +143,3 @@ describe('from a fresh start to the signed-in tabs', () => {
     expectNoConsoleErrors(s, [/ERR_INTERNET_DISCONNECTED/]);
   });
 });
-
-/** The profile the devserver holds for the one guest the browser registered. */
-function registeredProfile(s: Session): Record<string, unknown> {
-  const players = Object.values(usersOf(s.server.state()).players);
-  assert.equal(players.length, 1);
-  return players[0].profile as Record<string, unknown>;
-}

@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
+import { players, type PlayerRecord } from '@devserver/src/routes/players';
 import { startDevServer, type DevServer } from '@devserver/src/server';
 import { prepareWeb } from '../tools/prepareWeb';
 
@@ -72,6 +74,32 @@ export async function openSession(webRoot: string): Promise<Session> {
       await server.close();
     },
   };
+}
+
+/**
+ * From a fresh start to the signed-in tabs as a new guest: the welcome panel, its new-player
+ * button, the signed-in stack with its tab bar. `atWelcome` runs while the welcome panel shows.
+ * Gives the guest as the server holds it.
+ */
+export async function signInAsGuest(
+  session: Session,
+  { atWelcome }: { atWelcome?: (page: Page) => Promise<void> } = {},
+): Promise<PlayerRecord> {
+  const { page, server } = session;
+  await page.goto(server.origin + '/');
+  await page.getByTestId('welcome-panel').waitFor({ timeout: 30000 });
+  await atWelcome?.(page);
+  await page.getByTestId('welcome-new-player').click();
+  await page.getByTestId('game-wallet-nav').waitFor({ timeout: 30000 });
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
+  return registeredGuest(session);
+}
+
+/** The one player the browser registered. */
+export function registeredGuest(session: Session): PlayerRecord {
+  const all = Object.values(players.of(session.server.state()).players);
+  assert.equal(all.length, 1);
+  return all[0];
 }
 
 /** A console error fails the test, except the ones a test provokes on purpose. */

@@ -5,17 +5,15 @@ import { NEW_UPDATE_SECTIONS } from '@/app/updates/NewUpdateScreen';
 import { NEW_UPDATE_REWARDS } from '@/app/updates/NewUpdateRewardsScreen';
 import { NO_CONNECTION_FALLBACK } from '@/app/channels/NoConnectionManager';
 import { TUTORIAL_COPY_KEYS } from '@/ui/tutorial/tutorialTooltipsData';
-import { buildGameInfo } from '../src/builders';
-import { copyOf } from '../src/routes/copy';
-import { gameInfoOf } from '../src/routes/gameInfo';
-import { useDevServer } from '../src/testing';
+import { buildGameInfo } from '@devserver/src/builders/catalogue';
+import { useDevServer } from '@devserver/src/testing';
 
 const dev = useDevServer();
 
 const get = async (p: string) => (await fetch(dev.apiBase + p)).json();
 
 const SRC = path.join(__dirname, '..', '..', 'src');
-const FIXTURES = path.join(__dirname, '..', 'fixtures');
+const FIXTURES = path.join(__dirname, '..', 'fixtures', 'configuration');
 const fixture = (name: string) =>
   JSON.parse(fs.readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8')) as Record<
     string,
@@ -82,9 +80,9 @@ describe('the copy dictionaries', () => {
   });
 
   test('translate every error message the local server sends', () => {
-    const routes = path.join(__dirname, '..', 'src', 'routes');
+    const server = path.join(__dirname, '..', 'src');
     const errors = new Set<string>();
-    for (const file of sourceFiles(routes)) {
+    for (const file of sourceFiles(server)) {
       const text = fs.readFileSync(file, 'utf8');
       for (const m of text.matchAll(/'error\.(\w+)'/g)) errors.add(m[1]);
     }
@@ -110,7 +108,7 @@ describe('the copy dictionaries', () => {
   });
 
   test('a change to the served table shows in the next answer, and a reset restores it', async () => {
-    copyOf(dev.server.state()).en.Ok = 'Fine';
+    dev.seed.copy('en', { Ok: 'Fine' });
     expect((await get('/copy?locale=en')).Ok).toBe('Fine');
     dev.server.reset();
     expect((await get('/copy?locale=en')).Ok).toBe('Ok');
@@ -119,6 +117,6 @@ describe('the copy dictionaries', () => {
 
 test('"/game-info" answers the game configuration the state holds', async () => {
   expect(await get('/game-info?locale=en')).toEqual(buildGameInfo());
-  gameInfoOf(dev.server.state()).min_version_ios = '2.0.0';
+  dev.seed.gameInfo({ min_version_ios: '2.0.0' });
   expect((await get('/game-info?locale=it')).min_version_ios).toBe('2.0.0');
 });

@@ -1,6 +1,6 @@
-import { rememberTokenPair } from '../src/routes/auth';
-import { deviceAccountsOf } from '../src/routes/device';
-import { useDevServer } from '../src/testing';
+import { configuration } from '@devserver/src/routes/configuration';
+import { rememberTokenPair } from '@devserver/src/routes/players';
+import { useDevServer } from '@devserver/src/testing';
 
 const dev = useDevServer();
 
@@ -27,5 +27,5 @@ test.each([
 ])('%s', async (_name, body, token, status, kept) => {
   const res = await post(body, token);
   expect(res.status).toBe(status);
-  expect(deviceAccountsOf(dev.server.state()).anna).toBe(kept);
+  expect(configuration.of(dev.server.state()).deviceAccounts.anna).toBe(kept);
 });

@@ -1,4 +1,4 @@
-import { useDevServer } from '../src/testing';
+import { useDevServer } from '@devserver/src/testing';
 
 const dev = useDevServer();
 
@@ -38,6 +38,17 @@ describe('devserver', () => {
   test('a dropped connection fails the fetch', async () => {
     dev.script({ method: 'GET', path: '/drop', drop: true });
     await expect(fetch(dev.apiBase + '/drop')).rejects.toThrow();
+  });
+
+  test('test controls stay out of the request log', async () => {
+    await fetch(dev.origin + '/__test__/realtime/7', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ node: 'user_gain_badge', value: 1 }),
+    });
+    expect(await (await fetch(dev.origin + '/__test__/realtime/7')).json()).toHaveLength(1);
+    await fetch(dev.origin + '/__test__/requests');
+    expect(dev.requests()).toEqual([]);
   });
 
   test('unknown API paths answer 404 with an error message', async () => {

@@ -1,12 +1,10 @@
-import { issueTokenPair } from '../src/routes/auth';
-import { addPlayer, usersOf } from '../src/routes/users';
-import { queueCreditUpdates, setRedeemableCounts } from '../src/routes/wallet';
-import { useDevServer } from '../src/testing';
+import type { PlayerRecord } from '@devserver/src/routes/players';
+import { useDevServer } from '@devserver/src/testing';
 
 const dev = useDevServer();
 
-const call = (method: string, path: string, token?: string, body?: unknown) =>
-  fetch(dev.apiBase + path, {
+const call = (method: string, path: string, token?: string, body?: unknown, base = dev.apiBase) =>
+  fetch(base + path, {
     method,
     headers: {
       'Content-Type': 'application/json',
@@ -16,14 +14,14 @@ const call = (method: string, path: string, token?: string, body?: unknown) =>
   });
 
 let token: string;
-let handle: string;
+let player: PlayerRecord;
 beforeEach(() => {
-  const player = addPlayer(dev.server.state(), {
+  const seeded = dev.seed.playerWithTokens({
     current_primary_coins: 1000,
     current_secondary_coins: 10,
   });
-  handle = player.handle;
-  token = issueTokenPair(dev.server.state(), handle).token;
+  player = seeded.player;
+  token = seeded.tokens.token;
 });
 
 test('pending wallet changes are handed out once and "earned" ones reach the balances', async () => {
@@ -31,8 +29,8 @@ test('pending wallet changes are handed out once and "earned" ones reach the bal
     { method: 'earned', wallet_update: { primary: 250, secondary: 5 } },
     { method: 'spent', wallet_update: { primary: 999 } },
   ];
-  queueCreditUpdates(dev.server.state(), handle, records);
-  const profile = usersOf(dev.server.state()).players[handle].profile;
+  dev.seed.creditUpdates(player, records);
+  const profile = player.profile;
   expect([profile.current_primary_coins, profile.current_secondary_coins]).toEqual([1250, 15]);
 
   const first = await call('POST', '/users/credit/update', token, {});
@@ -46,7 +44,7 @@ test.each([
   ['/seasons/pass/redeemable-count', 4],
 ])("%s answers the player's count (0 until set)", async (path, count) => {
   expect(await (await call('GET', path, token)).json()).toEqual({ redeemable_rewards: 0 });
-  setRedeemableCounts(dev.server.state(), handle, { wardrobeRarity: 3, seasonPass: 4 });
+  dev.seed.redeemableCounts(player, { wardrobeRarity: 3, seasonPass: 4 });
   expect(await (await call('GET', path, token)).json()).toEqual({ redeemable_rewards: count });
 });
 
@@ -62,19 +60,23 @@ test.each([
 });
 
 describe('realtime test control', () => {
+  // Test controls live beside the API, under the server's own origin.
+  const control = (method: string, path: string, body?: unknown) =>
+    call(method, path, undefined, body, dev.origin);
+
   test('events are kept per player and handed out once, in order', async () => {
-    await call('POST', '/__test__/realtime/7', undefined, { node: 'user_gain_badge', value: 3 });
-    await call('POST', '/__test__/realtime/7', undefined, {
+    await control('POST', '/__test__/realtime/7', { node: 'user_gain_badge', value: 3 });
+    await control('POST', '/__test__/realtime/7', {
       node: 'credit_user_updated',
       value: 1,
     });
-    await call('POST', '/__test__/realtime/8', undefined, { node: 'user_gain_badge', value: 4 });
-    expect(await (await call('GET', '/__test__/realtime/7')).json()).toEqual([
+    await control('POST', '/__test__/realtime/8', { node: 'user_gain_badge', value: 4 });
+    expect(await (await control('GET', '/__test__/realtime/7')).json()).toEqual([
       { node: 'user_gain_badge', value: 3 },
       { node: 'credit_user_updated', value: 1 },
     ]);
-    expect(await (await call('GET', '/__test__/realtime/7')).json()).toEqual([]);
-    expect(await (await call('GET', '/__test__/realtime/8')).json()).toHaveLength(1);
+    expect(await (await control('GET', '/__test__/realtime/7')).json()).toEqual([]);
+    expect(await (await control('GET', '/__test__/realtime/8')).json()).toHaveLength(1);
   });
 
   test.each([
@@ -82,6 +84,6 @@ describe('realtime test control', () => {
     ['a node that is no name', '/__test__/realtime/7', { node: '../x', value: 1 }],
     ['no node', '/__test__/realtime/7', { value: 1 }],
   ])('%s is refused', async (_name, path, body) => {
-    expect((await call('POST', path, undefined, body)).status).toBe(400);
+    expect((await control('POST', path, body)).status).toBe(400);
   });
 });

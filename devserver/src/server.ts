@@ -3,10 +3,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { discoveryRoutes } from './routes/discovery';
-import { apiRoutes } from './routes/index';
-import { seedState, type GameState } from './state';
-import { API_VERSION_PATH, installTestControls, TestControls } from './testControls';
+import { FAMILIES, seedState, type GameState } from './families';
+import { discoveryRoutes } from './plumbing/discovery';
+import { picturesRoutes } from './plumbing/pictures';
+import { API_VERSION_PATH, installTestControls, TestControls } from './plumbing/testControls';
+import { serverSeed, type ServerSeed } from './seed';
 
 export interface DevServerOptions {
   port?: number;
@@ -21,6 +22,8 @@ export interface DevServer {
   origin: string;
   controls: TestControls;
   state: () => GameState;
+  /** Scenario helpers over the current state. */
+  seed: ServerSeed;
   /** Back to the fixtures, with an empty log and no scripted answers. */
   reset(): void;
   close(): Promise<void>;
@@ -43,11 +46,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     controls.reset();
     state = seedState();
   };
-  installTestControls(app, controls, reset);
+  installTestControls(app, controls, reset, () => state);
   discoveryRoutes(app);
+  picturesRoutes(app);
   await app.register(
     async (api) => {
-      apiRoutes(api, () => state);
+      for (const family of FAMILIES) family.routes?.(api, () => state);
       api.all('/*', async (_req, reply) =>
         reply.code(404).send({ error: { message: 'error.NotFound' } }),
       );
@@ -89,6 +93,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     origin: address.replace(/:\d+$/, `:${port}`),
     controls,
     state: () => state,
+    seed: serverSeed(() => state),
     reset,
     close: () => app.close(),
   };

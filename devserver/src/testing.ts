@@ -5,13 +5,29 @@
  */
 import { fakes } from '@/platform/testing/fakes';
 import { reportsSettled } from '@/services/api/ApiClient';
+import { CredentialStore } from '@/services/api/CredentialStore';
+import type { UserProfile } from '@/types/players';
+import type { GameState } from './families';
+import { API_VERSION_PATH, type LoggedRequest, type ScriptedAnswer } from './plumbing/testControls';
+import type { PlayerRecord, TokenPair } from './routes/players';
+import { serverSeed, type ServerSeed } from './seed';
 import { startDevServer, type DevServer } from './server';
-import { API_VERSION_PATH, type LoggedRequest, type ScriptedAnswer } from './testControls';
+
+export interface DevSeed extends ServerSeed {
+  /** A new player signed in on this device: its API key and tokens in the app's secure store. */
+  signedInPlayer(
+    overrides?: Partial<UserProfile>,
+  ): Promise<{ player: PlayerRecord; tokens: TokenPair }>;
+}
 
 export interface DevServerHandle {
   readonly server: DevServer;
   readonly origin: string;
   readonly apiBase: string;
+  /** The server's current game state. */
+  state(): GameState;
+  /** Scenario helpers: players, copy, game configuration, wallet and realtime events. */
+  readonly seed: DevSeed;
   /** Queues scripted answers (status, JSON or raw body, no body, delay, dropped connection). */
   script(...answers: ScriptedAnswer[]): void;
   /** The request log, optionally only the requests to a path (with or without its query). */
@@ -40,6 +56,24 @@ export function useDevServer(): DevServerHandle {
     s.reset();
     fakes.keyValue.data.set('base_url', s.origin + API_VERSION_PATH);
   });
+
+  const state = () => get().state();
+  const onServer = serverSeed(state);
+  const seed: DevSeed = {
+    ...onServer,
+    async signedInPlayer(overrides) {
+      const signedIn = onServer.playerWithTokens(overrides);
+      const { player, tokens } = signedIn;
+      const stored = await Promise.all([
+        CredentialStore.setApiKey(player.profile.username, player.apiKey),
+        CredentialStore.setToken(tokens.token),
+        CredentialStore.setRefreshToken(tokens.refresh_token),
+      ]);
+      if (stored.includes(false)) throw new Error('the secure store refused the credentials');
+      return signedIn;
+    },
+  };
+
   return {
     get server() {
       return get();
@@ -50,6 +84,8 @@ export function useDevServer(): DevServerHandle {
     get apiBase() {
       return get().origin + API_VERSION_PATH;
     },
+    state,
+    seed,
     script: (...answers) => get().controls.scripts.push(...answers),
     requests: (path) =>
       get().controls.log.filter(

@@ -162,3 +162,80 @@ export interface CreditUpdate extends PassThrough {
     condition?: unknown;
   } & PassThrough;
 }
+
+/** The profile fields a player may change through "/users/update", in the form they are sent. */
+export interface UserUpdateFields {
+  locale?: 'en' | 'it' | (string & {});
+  userBio?: string;
+  userUrl?: string;
+  instagramUrl?: string;
+  tutorial_completed?: boolean;
+  show_update_popup?: boolean;
+  last_wardrobe_viewed?: number;
+  notification_social?: boolean;
+  notification_challenge?: boolean;
+  notification_news?: boolean;
+  firstname?: unknown;
+  gender?: unknown;
+  dateOfBirth?: unknown;
+  country?: unknown;
+  newsletterAccepted?: unknown;
+  engagementNotificationsEnabled?: unknown;
+  challengeNotificationsEnabled?: unknown;
+  socialNotificationsEnabled?: unknown;
+  newsNotificationsEnabled?: unknown;
+  firebase_id?: unknown;
+  cosmetic_variants?: unknown;
+  test_challenge_completed?: unknown;
+  avatar_gender?: unknown;
+  qox_popup_shown?: unknown;
+}
+
+export type UserUpdateField = keyof UserUpdateFields;
+
+/** `userBio` → `user_bio`: profiles name every field in snake case. */
+export type SnakeCase<S extends string> = S extends `${infer C}${infer Rest}`
+  ? `${C extends Lowercase<C> ? C : `_${Lowercase<C>}`}${SnakeCase<Rest>}`
+  : S;
+
+/**
+ * Every field a player may update, with the name the profile carries it under (the push switches
+ * inside `user_topic_notification`, see `PUSH_TOPIC_FIELDS`).
+ */
+export const USER_UPDATE_FIELDS: { readonly [F in UserUpdateField]-?: SnakeCase<F> } = {
+  locale: 'locale',
+  userBio: 'user_bio',
+  userUrl: 'user_url',
+  instagramUrl: 'instagram_url',
+  tutorial_completed: 'tutorial_completed',
+  show_update_popup: 'show_update_popup',
+  last_wardrobe_viewed: 'last_wardrobe_viewed',
+  notification_social: 'notification_social',
+  notification_challenge: 'notification_challenge',
+  notification_news: 'notification_news',
+  firstname: 'firstname',
+  gender: 'gender',
+  dateOfBirth: 'date_of_birth',
+  country: 'country',
+  newsletterAccepted: 'newsletter_accepted',
+  engagementNotificationsEnabled: 'engagement_notifications_enabled',
+  challengeNotificationsEnabled: 'challenge_notifications_enabled',
+  socialNotificationsEnabled: 'social_notifications_enabled',
+  newsNotificationsEnabled: 'news_notifications_enabled',
+  firebase_id: 'firebase_id',
+  cosmetic_variants: 'cosmetic_variants',
+  test_challenge_completed: 'test_challenge_completed',
+  avatar_gender: 'avatar_gender',
+  qox_popup_shown: 'qox_popup_shown',
+};
+
+/** The updatable fields a profile keeps inside `user_topic_notification`. */
+export const PUSH_TOPIC_FIELDS = [
+  'notification_social',
+  'notification_challenge',
+  'notification_news',
+] as const satisfies readonly (UserUpdateField & keyof UserTopicNotification)[];
+
+export function isUserUpdateField(name: string): name is UserUpdateField {
+  return Object.prototype.hasOwnProperty.call(USER_UPDATE_FIELDS, name);
+}

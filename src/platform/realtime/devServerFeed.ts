@@ -6,10 +6,17 @@ const NODE_PATH = /^(prod|debug)\/users\/([A-Za-z0-9_-]+)\/[A-Za-z0-9_-]+$/;
 const NODE_NAME = /^[A-Za-z0-9_-]+$/;
 
 export const FEED_INTERVAL_MS = 1000;
+/** The feed's path on the local game server, beside its API: `<origin><path>/<player id>`. */
+export const FEED_PATH = '/__test__/realtime';
+
+/** The origin of an address ("http://127.0.0.1:8080/api/v3" → "http://127.0.0.1:8080"). */
+export function originOf(address: string | null): string | null {
+  return address ? (/^https?:\/\/[^/?#]+/i.exec(address)?.[0] ?? null) : null;
+}
 
 export interface DevServerFeedOptions {
-  /** The local game server's API base, null while it is not known. */
-  apiBase: () => Promise<string | null>;
+  /** The local game server's origin, null while it is not known. */
+  serverOrigin: () => Promise<string | null>;
   intervalMs?: number;
   /** Reads a JSON answer; rejects on failure. */
   getJson?: (url: string) => Promise<unknown>;
@@ -40,9 +47,9 @@ export function createDevServerFedDatabase(options: DevServerFeedOptions): FedDa
     if (busy.on) return;
     busy.on = true;
     options
-      .apiBase()
-      .then((base) =>
-        base ? getJson(`${base}/__test__/realtime/${encodeURIComponent(id)}`) : undefined,
+      .serverOrigin()
+      .then((origin) =>
+        origin ? getJson(`${origin}${FEED_PATH}/${encodeURIComponent(id)}`) : undefined,
       )
       .then((events) => {
         if (!Array.isArray(events)) return;

@@ -1,5 +1,5 @@
 import { BUILD } from '@/config/buildSettings';
-import { createDevServerFedDatabase } from './devServerFeed';
+import { createDevServerFedDatabase, originOf } from './devServerFeed';
 import { firebaseSettings, loadFirebaseDatabase } from './loadFirebase';
 import { createMemoryDatabase } from './memoryDatabase';
 import { keyValueStorage } from '@/platform/storage/keyValue';
@@ -12,8 +12,10 @@ function choose(): RealtimeDatabase {
   // Without a database address: in memory; outside Prod fed by the local game server's test
   // control, so browser tests can announce events.
   if (BUILD.ENV !== 'Prod') {
-    // The API base the discovery document gave, as the HTTP client stores it.
-    return createDevServerFedDatabase({ apiBase: () => keyValueStorage.getItem('base_url') });
+    // The server of the API base the discovery document gave, as the HTTP client stores it.
+    return createDevServerFedDatabase({
+      serverOrigin: async () => originOf(await keyValueStorage.getItem('base_url')),
+    });
   }
   return createMemoryDatabase();
 }

@@ -1,10 +1,9 @@
+import { buildBoutiqueItem, buildPossession } from '@devserver/src/builders/catalogue';
 import {
   buildChallenge,
   buildChallengeEntry,
   buildVoteQueueItem,
-  buildBoutiqueItem,
-  buildPossession,
-} from '@devserver/src/builders';
+} from '@devserver/src/builders/challenges';
 import { useDevServer } from '@devserver/src/testing';
 import { DateUtils } from '@/utils/DateUtils';
 import { createChallengesStore } from '@/stores/ChallengesStore';

@@ -1,4 +1,4 @@
-import { buildCosmeticItem, buildCosmeticVariant } from '@devserver/src/builders';
+import { buildCosmeticItem, buildCosmeticVariant } from '@devserver/src/builders/catalogue';
 import { useDevServer } from '@devserver/src/testing';
 import { createCosmeticsStore, initialCosmetics } from '@/stores/CosmeticsStore';
 

@@ -1,10 +1,6 @@
-import {
-  buildBoutiqueItem,
-  buildFiltersCatalogue,
-  buildNews,
-  buildPagedList,
-  buildUserSummary,
-} from '@devserver/src/builders';
+import { buildBoutiqueItem, buildFiltersCatalogue } from '@devserver/src/builders/catalogue';
+import { buildNews } from '@devserver/src/builders/content';
+import { buildPagedList, buildUserSummary } from '@devserver/src/builders/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
 import { fetchUserWardrobe } from '@/services/api/endpoints/catalogue';

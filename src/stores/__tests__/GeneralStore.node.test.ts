@@ -1,11 +1,10 @@
+import { buildOutfitPost } from '@devserver/src/builders/challenges';
+import { buildDisclaimer, buildMagazineModule } from '@devserver/src/builders/content';
 import {
-  buildDisclaimer,
   buildLeaderboardEntry,
-  buildMagazineModule,
-  buildOutfitPost,
   buildPagedList,
   buildUserSummary,
-} from '@devserver/src/builders';
+} from '@devserver/src/builders/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
 import type { OutfitPost } from '@/types/challenges';

@@ -1,4 +1,4 @@
-import { buildGameInfo } from '@devserver/src/builders';
+import { buildGameInfo } from '@devserver/src/builders/catalogue';
 import { useDevServer } from '@devserver/src/testing';
 import { createLandingStore } from '@/stores/LandingStore';
 import { createMacroCategoryStore } from '@/stores/MacroCategoryStore';

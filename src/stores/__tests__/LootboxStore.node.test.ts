@@ -1,4 +1,4 @@
-import { buildLootbox } from '@devserver/src/builders';
+import { buildLootbox } from '@devserver/src/builders/catalogue';
 import { useDevServer } from '@devserver/src/testing';
 import { createLootboxStore } from '@/stores/LootboxStore';
 

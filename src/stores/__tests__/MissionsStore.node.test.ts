@@ -1,4 +1,4 @@
-import { buildMission } from '@devserver/src/builders';
+import { buildMission } from '@devserver/src/builders/challenges';
 import { useDevServer } from '@devserver/src/testing';
 import type { MissionRecord } from '@/types/challenges';
 import { createMissionsStore } from '@/stores/MissionsStore';

@@ -1,4 +1,5 @@
-import { buildNotification, buildPagedList } from '@devserver/src/builders';
+import { buildNotification } from '@devserver/src/builders/content';
+import { buildPagedList } from '@devserver/src/builders/players';
 import { useDevServer } from '@devserver/src/testing';
 import type { NotificationItem } from '@/types/content';
 import { createNotificationStore } from '@/stores/NotificationStore';

@@ -1,4 +1,4 @@
-import { buildOutfitPost } from '@devserver/src/builders';
+import { buildOutfitPost } from '@devserver/src/builders/challenges';
 import { createOutfitListStore } from '@/stores/OutfitListStore';
 
 const post = (id: number, number_of_likes?: number, liked = false) =>

@@ -1,4 +1,4 @@
-import { buildBoutiqueItem, buildProduct } from '@devserver/src/builders';
+import { buildBoutiqueItem, buildProduct } from '@devserver/src/builders/catalogue';
 import { useDevServer } from '@devserver/src/testing';
 import { createShopStore } from '@/stores/ShopStore';
 

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { buildOutfitPost, buildUserProfile } from '@devserver/src/builders';
+import { buildOutfitPost } from '@devserver/src/builders/challenges';
+import { buildUserProfile } from '@devserver/src/builders/players';
 import { getCopySource } from '@/utils/copySource';
 import { ChallengesStore, initialChallenges } from '@/stores/ChallengesStore';
 import { CosmeticsStore, initialCosmetics } from '@/stores/CosmeticsStore';

@@ -1,4 +1,4 @@
-import { buildImageRef, buildUserProfile, buildUserSummary } from '@devserver/src/builders';
+import { buildImageRef, buildUserProfile, buildUserSummary } from '@devserver/src/builders/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
 import type { UserProfile } from '@/types/players';

@@ -1,4 +1,4 @@
-import { buildRarityMilestone } from '@devserver/src/builders';
+import { buildRarityMilestone } from '@devserver/src/builders/challenges';
 import { useDevServer } from '@devserver/src/testing';
 import { createWardrobeRarityStore } from '@/stores/WardrobeRarityStore';
 

@@ -1,4 +1,5 @@
-import { buildMission, buildNotification, buildOutfitPost } from '@devserver/src/builders';
+import { buildMission, buildOutfitPost } from '@devserver/src/builders/challenges';
+import { buildNotification } from '@devserver/src/builders/content';
 import { FiltersStore, initialFilters } from '@/stores/FiltersStore';
 import { MissionsStore, initialMissions } from '@/stores/MissionsStore';
 import { NotificationStore, initialNotification } from '@/stores/NotificationStore';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
-import { buildGameInfo } from '@devserver/src/builders';
+import { buildGameInfo } from '@devserver/src/builders/catalogue';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';

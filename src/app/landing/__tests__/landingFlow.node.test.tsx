@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { copyOf } from '@devserver/src/routes/copy';
-import { gameInfoOf } from '@devserver/src/routes/gameInfo';
-import { addPlayer, usersOf } from '@devserver/src/routes/users';
+import { players } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { BUILD } from '@/config/buildSettings';
 import { SOUND_FILE_NAMES } from '@/constants/AppConstants';
@@ -154,9 +152,7 @@ describe('the start-up', () => {
       { storedLanguage: language },
     ]);
     expect(paths()).toEqual([`GET /game-info?locale=${language}`, `GET /copy?locale=${language}`]);
-    expect(GeneralStore.getState().copy).toMatchObject(
-      copyOf(dev.server.state())[language as 'en' | 'it'],
-    );
+    expect(GeneralStore.getState().copy).toMatchObject(dev.seed.copy(language as 'en' | 'it'));
   });
 
   test('with sounds stored as "false" every sound is still registered and nothing plays', async () => {
@@ -256,7 +252,7 @@ test('a failed copy dictionary keeps the configuration, shows the error and can 
   dev.script({ method: 'GET', path: '/copy', status: 500, json: { message: '' } });
   await flow.init();
   expect(trackedNames()).toContain('error_fetch_copy_error');
-  expect(LandingStore.getState().gameInfoResponse).toMatchObject(gameInfoOf(dev.server.state()));
+  expect(LandingStore.getState().gameInfoResponse).toMatchObject(dev.seed.gameInfo());
   expect(dialog()?.type).toBe(ModalGenericError);
   expect(gatePassed).toBe(0);
   dialog()?.props.retry();
@@ -276,7 +272,7 @@ describe('the version gate', () => {
   ])('%s opens "force-update"', async (_n, os, minimums, version, minimum) => {
     fakes.deviceInfo.settings.os = os;
     fakes.deviceInfo.settings.version = version;
-    Object.assign(gameInfoOf(dev.server.state()), minimums);
+    dev.seed.gameInfo(minimums);
     await flow.init();
     expect(moves).toEqual(['navigate force-update']);
     expect(gatePassed).toBe(0);
@@ -294,7 +290,7 @@ describe('the version gate', () => {
   ])('%s passes', async (_n, minimums, version) => {
     fakes.deviceInfo.settings.os = 'ios';
     fakes.deviceInfo.settings.version = version;
-    Object.assign(gameInfoOf(dev.server.state()), { min_version_ios: '1.0.0' }, minimums);
+    dev.seed.gameInfo({ min_version_ios: '1.0.0', ...minimums });
     await flow.init();
     expect(gatePassed).toBe(1);
     expect(moves).toEqual([]);
@@ -366,7 +362,7 @@ describe('without a stored key', () => {
 
 describe('with a stored key', () => {
   test('a valid key signs the player in with fresh tokens and opens the game', async () => {
-    const { apiKey } = addPlayer(dev.server.state(), { username: 'anna' });
+    const { apiKey } = dev.seed.player({ username: 'anna' });
     storeSecret('api_key', apiKey);
     await flow.checkTokenAndGoIn();
 
@@ -386,7 +382,7 @@ describe('with a stored key', () => {
     ['a finished main tutorial', true, false],
     ['an unfinished main tutorial', false, true],
   ])('%s sets the after-sign-up flag to %s', async (_n, completed, afterSignUp) => {
-    const { apiKey } = addPlayer(dev.server.state(), { tutorial_completed: completed });
+    const { apiKey } = dev.seed.player({ tutorial_completed: completed });
     storeSecret('api_key', apiKey);
     await flow.checkTokenAndGoIn();
     expect(UserStore.getState().isAfterSignUp).toBe(afterSignUp);
@@ -402,7 +398,7 @@ describe('with a stored key', () => {
     ],
     ['an empty entry', '', [false, '', false, '']],
   ])('a saved social state of %s', async (_n, saved, expected) => {
-    const { apiKey } = addPlayer(dev.server.state());
+    const { apiKey } = dev.seed.player();
     storeSecret('api_key', apiKey);
     storeSecret('user_social_logged', saved);
     await flow.checkTokenAndGoIn();
@@ -446,7 +442,7 @@ describe('with a stored key', () => {
       ModalGenericError,
     ],
   ])('%s', async (_n, answer, shown) => {
-    const { apiKey } = addPlayer(dev.server.state());
+    const { apiKey } = dev.seed.player();
     storeSecret('api_key', apiKey);
     dev.script(answer);
     await flow.checkTokenAndGoIn();
@@ -456,9 +452,9 @@ describe('with a stored key', () => {
   });
 
   test('a profile that fails for another reason shows "Try again", not the welcome panel', async () => {
-    const { apiKey } = addPlayer(dev.server.state(), { username: 'anna' });
+    const { apiKey } = dev.seed.player({ username: 'anna' });
     storeSecret('api_key', apiKey);
-    GeneralStore.setState({ copy: copyOf(dev.server.state()).en });
+    GeneralStore.setState({ copy: dev.seed.copy('en') });
     dev.script({ method: 'GET', path: '/users/profile', status: 500, json: { message: 'Boom' } });
     await flow.checkTokenAndGoIn();
 
@@ -491,7 +487,7 @@ describe('the new-player button', () => {
     const [register, login] = dev.requests();
     expect(`${register.method} ${register.path}`).toBe('POST /users/register');
     expect(register.body).toEqual({ locale: 'en', avatar_gender: 'f', uniqueDeviceId: 'dev-1' });
-    const guest = Object.values(usersOf(dev.server.state()).players)[0];
+    const guest = Object.values(players.of(dev.state()).players)[0];
     expect(`${login.method} ${login.path}`).toBe('POST /login_check');
     expect(login.headers['x-auth-token']).toBe(guest.apiKey);
     expect(login.headers.authorization).toBeUndefined();
@@ -558,7 +554,7 @@ describe('the new-player button', () => {
       storeSecret('api_key', 'old-key');
       storeSecret('token', 'old-token');
       storeSecret('user_social_logged', 'true,fb,false,Old');
-      GeneralStore.setState({ copy: copyOf(dev.server.state()).en });
+      GeneralStore.setState({ copy: dev.seed.copy('en') });
     });
 
     const oldCredentialsKept = () => {

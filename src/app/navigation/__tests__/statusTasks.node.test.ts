@@ -1,5 +1,5 @@
-import { rememberTokenPair } from '@devserver/src/routes/auth';
-import { deviceAccountsOf } from '@devserver/src/routes/device';
+import { configuration } from '@devserver/src/routes/configuration';
+import { rememberTokenPair } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
@@ -45,7 +45,7 @@ test('"landed" registers the device with the signed-in player', async () => {
   expect(call.method).toBe('POST');
   expect(call.body).toEqual({ uniqueDeviceId: 'device-1' });
   expect(call.headers.authorization).toBe('Bearer access-1');
-  expect(deviceAccountsOf(dev.server.state()).anna).toBe('device-1');
+  expect(configuration.of(dev.server.state()).deviceAccounts.anna).toBe('device-1');
 });
 
 test.each([

@@ -1,9 +1,6 @@
-import { issueTokenPair } from '@devserver/src/routes/auth';
-import { addPlayer } from '@devserver/src/routes/users';
-import { queueCreditUpdates, setRedeemableCounts } from '@devserver/src/routes/wallet';
+import type { PlayerRecord } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
-import { CredentialStore } from '@/services/api/CredentialStore';
 import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
 import type { CreditUpdate } from '@/types/players';
 import { RealtimeDatabaseManager } from '@/app/realtime/RealtimeDatabaseManager';
@@ -21,7 +18,7 @@ async function until(condition: () => boolean, ms = 3000) {
 }
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-let handle: string;
+let player: PlayerRecord;
 let id: number;
 const node = (name: string) => `/debug/users/${id}/${name}/`;
 
@@ -34,10 +31,8 @@ beforeEach(async () => {
   RealtimeDatabaseManager.reset();
   db.reset();
   AppStatusStore.setState({ ...initialAppStatus, userCreditList: [], badgesRewardList: [] });
-  const player = addPlayer(dev.server.state());
-  handle = player.handle;
+  ({ player } = await dev.seed.signedInPlayer());
   id = Number(player.profile.id);
-  await CredentialStore.setToken(issueTokenPair(dev.server.state(), handle).token);
 });
 
 afterEach(() => RealtimeDatabaseManager.reset());
@@ -48,7 +43,7 @@ const records: CreditUpdate[] = [
 ];
 
 test('a wallet announcement fetches the changes from the server and deletes its node', async () => {
-  queueCreditUpdates(dev.server.state(), handle, records);
+  dev.seed.creditUpdates(player, records);
   await start();
   db.emit(node('credit_user_updated'), Date.now());
   await until(() => status().userCreditList.length > 0);
@@ -58,7 +53,7 @@ test('a wallet announcement fetches the changes from the server and deletes its 
 });
 
 test('a failed fetch keeps the announcement, and the next start handles it', async () => {
-  queueCreditUpdates(dev.server.state(), handle, records);
+  dev.seed.creditUpdates(player, records);
   dev.script({ method: 'POST', path: '/users/credit/update', status: 500, json: {} });
   await start();
   db.emit(node('credit_user_updated'), 'announced');
@@ -83,14 +78,14 @@ test.each([
 ] as const)(
   '%s reads the count from the server; a failed read keeps it',
   async (name, route, member) => {
-    setRedeemableCounts(dev.server.state(), handle, { wardrobeRarity: 2, seasonPass: 5 });
+    dev.seed.redeemableCounts(player, { wardrobeRarity: 2, seasonPass: 5 });
     await start();
     db.emit(node(name), true);
     await until(() => db.valueOf(node(name)) === null);
     expect(status()[member]).toBe(name === 'season_pass_new_rewards' ? 5 : 2);
 
     dev.script({ method: 'GET', path: route, status: 500, json: {} });
-    setRedeemableCounts(dev.server.state(), handle, { wardrobeRarity: 9, seasonPass: 9 });
+    dev.seed.redeemableCounts(player, { wardrobeRarity: 9, seasonPass: 9 });
     db.emit(node(name), 'again');
     await until(() => dev.requests(route).length === 2);
     await pause(50);

@@ -1,26 +1,21 @@
-import { issueTokenPair } from '@devserver/src/routes/auth';
-import { addPlayer, usersOf } from '@devserver/src/routes/users';
+import type { PlayerRecord } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
-import { fakes } from '@/platform/testing/fakes';
 import { initialUser, UserStore } from '@/stores/UserStore';
 import { confirmNewUpdate } from '@/app/updates/confirmNewUpdate';
 
 const dev = useDevServer();
 
-let handle: string;
+let player: PlayerRecord;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const player = addPlayer(dev.server.state(), { show_update_popup: true });
-  handle = player.handle;
+  ({ player } = await dev.seed.signedInPlayer({ show_update_popup: true }));
   UserStore.setState({ ...initialUser(), userProfile: player.profile });
-  const { token } = issueTokenPair(dev.server.state(), handle);
-  fakes.secureStore.data.set('token', { account: 'token', secret: token });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const serverFlag = () => usersOf(dev.server.state()).players[handle].profile.show_update_popup;
+const serverFlag = () => player.profile.show_update_popup;
 
 test('sends the cleared flag, keeps the answer and starts the game anew', async () => {
   const resets: string[] = [];

@@ -1,5 +1,5 @@
 import { useDevServer } from '@devserver/src/testing';
-import { createDevServerFedDatabase } from '@/platform/realtime/devServerFeed';
+import { createDevServerFedDatabase, originOf } from '@/platform/realtime/devServerFeed';
 
 const dev = useDevServer();
 
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 const write = (playerId: string, body: unknown) =>
-  fetch(`${dev.apiBase}/__test__/realtime/${playerId}`, {
+  fetch(`${dev.origin}/__test__/realtime/${playerId}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -35,7 +35,7 @@ const write = (playerId: string, body: unknown) =>
 test('events written on the server reach the listeners of that player only', async () => {
   const fetches = jest.spyOn(global, 'fetch');
   const db = createDevServerFedDatabase({
-    apiBase: async () => dev.apiBase,
+    serverOrigin: async () => dev.origin,
     intervalMs: INTERVAL_MS,
   });
   const seen7: unknown[] = [];
@@ -51,7 +51,7 @@ test('events written on the server reach the listeners of that player only', asy
   const polls = () => fetches.mock.calls.filter(([, init]) => init?.method !== 'POST');
   const asked = new Set(polls().map(([url]) => String(url)));
   expect(asked).toEqual(
-    new Set([`${dev.apiBase}/__test__/realtime/7`, `${dev.apiBase}/__test__/realtime/8`]),
+    new Set([`${dev.origin}/__test__/realtime/7`, `${dev.origin}/__test__/realtime/8`]),
   );
 
   // Deleting is local: the event was handed out once.
@@ -72,7 +72,7 @@ test('without a known API base nothing is fetched', async () => {
   const fetches = jest.spyOn(global, 'fetch');
   const bases: unknown[] = [];
   const db = createDevServerFedDatabase({
-    apiBase: async () => {
+    serverOrigin: async () => {
       bases.push(null);
       return null;
     },
@@ -82,4 +82,14 @@ test('without a known API base nothing is fetched', async () => {
   // The feed keeps asking for the address, and fetches nothing while there is none.
   await until(() => bases.length >= 3);
   expect(fetches).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['an API base', 'http://127.0.0.1:8080/api/v3', 'http://127.0.0.1:8080'],
+  ['an address with a query', 'https://dev.zupo.example?x=/y', 'https://dev.zupo.example'],
+  ['no address', null, null],
+  ['an empty address', '', null],
+  ['another scheme', 'javascript:alert(1)', null],
+])('the feed server of %s', (_name, address, origin) => {
+  expect(originOf(address)).toBe(origin);
 });

@@ -1,7 +1,7 @@
-import { rememberTokenPair } from '@devserver/src/routes/auth';
-import { reportsOf } from '@devserver/src/routes/logger';
+import { logger } from '@devserver/src/plumbing/logger';
+import { rememberTokenPair } from '@devserver/src/routes/players';
+import type { ScriptedAnswer } from '@devserver/src/plumbing/testControls';
 import { useDevServer } from '@devserver/src/testing';
-import type { ScriptedAnswer } from '@devserver/src/testControls';
 import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { connectApiStatus } from '@/stores/appStatus/connectApiStatus';
@@ -30,7 +30,7 @@ async function waitFor(check: () => boolean, ms = 2000) {
   }
 }
 
-const reports = () => reportsOf(dev.server.state());
+const reports = () => logger.of(dev.server.state());
 const pathsSeen = () => dev.requests().map((r) => `${r.method} ${r.path}`);
 
 async function signIn(token = 'T', refresh = 'R') {

@@ -1,5 +1,5 @@
-import { rememberTokenPair } from '@devserver/src/routes/auth';
-import { reportsOf } from '@devserver/src/routes/logger';
+import { logger } from '@devserver/src/plumbing/logger';
+import { rememberTokenPair } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { BUILD } from '@/config/buildSettings';
 import { fakes } from '@/platform/testing/fakes';
@@ -88,7 +88,7 @@ test('no log line, analytics call, report or plain storage holds a credential ov
     mixpanel: fakes.mixpanel.calls,
     firebase: fakes.firebaseAnalytics.calls,
     crashLog: fakes.crashLog.calls,
-    reports: reportsOf(dev.server.state()),
+    reports: logger.of(dev.server.state()),
     plainStorage: [...fakes.keyValue.data.entries()],
   };
   expect(captured.log.length).toBeGreaterThan(5);

@@ -1,12 +1,14 @@
 /** Players: guest accounts, sign-in, the own profile and picture, other players, follows and blocks. */
 import { STORAGE_KEY } from '@/constants/AppConstants';
 import { keyValueStorage } from '@/platform/storage/keyValue';
-import type {
-  CreditUpdate,
-  OtherUserProfile,
-  PagedList,
-  UserProfile,
-  UserSummary,
+import {
+  isUserUpdateField,
+  type CreditUpdate,
+  type OtherUserProfile,
+  type PagedList,
+  type UserProfile,
+  type UserSummary,
+  type UserUpdateFields,
 } from '@/types/players';
 import { fetchApi, type ApiEnvelope } from '@/services/api/ApiClient';
 import { CredentialStore, NO_CREDENTIAL } from '@/services/api/CredentialStore';
@@ -15,7 +17,7 @@ import type { PickedImage } from '@/services/api/imageUploadTypes';
 import { queryValue, withIds } from '@/services/api/pathSegment';
 import { nonEmptyText } from '@/utils/guards';
 
-export type { PickedImage };
+export type { PickedImage, UserUpdateFields };
 
 export interface RegisterParams {
   locale: string;
@@ -118,67 +120,11 @@ export function fetchUsersProfile(): Promise<ApiEnvelope<UserProfile>> {
   return fetchApi('/users/profile');
 }
 
-/** The fields the profile update accepts. */
-export interface UserUpdateFields {
-  locale?: 'en' | 'it' | (string & {});
-  userBio?: string;
-  userUrl?: string;
-  instagramUrl?: string;
-  tutorial_completed?: boolean;
-  show_update_popup?: boolean;
-  last_wardrobe_viewed?: number;
-  notification_social?: boolean;
-  notification_challenge?: boolean;
-  notification_news?: boolean;
-  firstname?: unknown;
-  gender?: unknown;
-  dateOfBirth?: unknown;
-  country?: unknown;
-  newsletterAccepted?: unknown;
-  engagementNotificationsEnabled?: unknown;
-  challengeNotificationsEnabled?: unknown;
-  socialNotificationsEnabled?: unknown;
-  newsNotificationsEnabled?: unknown;
-  firebase_id?: unknown;
-  cosmetic_variants?: unknown;
-  test_challenge_completed?: unknown;
-  avatar_gender?: unknown;
-  qox_popup_shown?: unknown;
-}
-
-const USER_UPDATE_FIELDS: readonly (keyof UserUpdateFields)[] = [
-  'locale',
-  'userBio',
-  'userUrl',
-  'instagramUrl',
-  'tutorial_completed',
-  'show_update_popup',
-  'last_wardrobe_viewed',
-  'notification_social',
-  'notification_challenge',
-  'notification_news',
-  'firstname',
-  'gender',
-  'dateOfBirth',
-  'country',
-  'newsletterAccepted',
-  'engagementNotificationsEnabled',
-  'challengeNotificationsEnabled',
-  'socialNotificationsEnabled',
-  'newsNotificationsEnabled',
-  'firebase_id',
-  'cosmetic_variants',
-  'test_challenge_completed',
-  'avatar_gender',
-  'qox_popup_shown',
-];
-
 /** Sends only the accepted fields that the caller gave, in the caller's order. */
 export function fetchUserUpdate(fields: UserUpdateFields): Promise<ApiEnvelope<UserProfile>> {
   const body: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(fields)) {
-    if (value !== undefined && USER_UPDATE_FIELDS.includes(key as keyof UserUpdateFields))
-      body[key] = value;
+    if (value !== undefined && isUserUpdateField(key)) body[key] = value;
   }
   return fetchApi('/users/update', 'POST', true, body);
 }

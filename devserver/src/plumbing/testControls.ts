@@ -1,7 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-/** Everything under this prefix is for tests only. */
+import { IMAGES_PATH } from '../builders/players';
+import type { GameState } from '../families';
+import { realtimeFeedRoutes } from './realtimeFeed';
+
+/** Everything under this prefix is for tests only, and stays out of the request log. */
 export const TEST_PREFIX = '/__test__';
+/** Where the web build's realtime stand-in takes a player's events: `<path>/<player id>`. */
+export const REALTIME_FEED_PATH = `${TEST_PREFIX}/realtime`;
+/** Routes that are no API calls: the web build's files and the pictures. */
+const UNLOGGED_ROUTES = ['/', '/*', `${IMAGES_PATH}/*`];
 /** API routes live under this path; the discovery document names it as `version`. */
 export const API_VERSION_PATH = '/api/v3';
 
@@ -86,11 +94,10 @@ export function installTestControls(
   app: FastifyInstance,
   controls: TestControls,
   onReset: () => void,
+  state: () => GameState,
 ) {
-  // Log every API request and answer scripted ones before any route runs.
+  // Parse bodies, log every API request and answer scripted ones before any route runs.
   app.addHook('preHandler', async (req, reply) => {
-    const url = req.url;
-    if (url.startsWith(TEST_PREFIX)) return;
     const rawBody =
       typeof req.body === 'string'
         ? req.body
@@ -106,12 +113,12 @@ export function installTestControls(
       }
     }
     req.body = body;
+    const url = req.url;
+    // Test controls stay out of the log (the web build polls the realtime feed).
+    if (url.startsWith(TEST_PREFIX)) return;
     const path = relativePath(url);
-    // Test controls under the API path (the browser build polls one) stay out of the log.
-    if (path.startsWith(TEST_PREFIX)) return;
     const scripted = controls.take(req.method, path);
-    const isStatic = req.routeOptions.url === '/*' || req.routeOptions.url === '/';
-    if (!isStatic || scripted) {
+    if (!UNLOGGED_ROUTES.includes(req.routeOptions.url ?? '') || scripted) {
       controls.log.push({ method: req.method, path, url, headers: headersOf(req), body, rawBody });
     }
     if (scripted) return answer(reply, scripted);
@@ -122,8 +129,7 @@ export function installTestControls(
     return { ok: true };
   });
   app.post(`${TEST_PREFIX}/script`, async (req) => {
-    const parsed: unknown = typeof req.body === 'string' ? JSON.parse(req.body) : req.body;
-    const list = (Array.isArray(parsed) ? parsed : [parsed]) as ScriptedAnswer[];
+    const list = (Array.isArray(req.body) ? req.body : [req.body]) as ScriptedAnswer[];
     controls.scripts.push(...list);
     return { ok: true, queued: controls.scripts.length };
   });
@@ -132,4 +138,5 @@ export function installTestControls(
     controls.log = [];
     return { ok: true };
   });
+  realtimeFeedRoutes(app, REALTIME_FEED_PATH, state);
 }

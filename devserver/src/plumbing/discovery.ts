@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { API_VERSION_PATH } from '../testControls';
+import { API_VERSION_PATH } from './testControls';
 
 function originOf(req: FastifyRequest) {
   const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol;

@@ -1,5 +1,7 @@
-import { addPlayer, usersOf } from '../src/routes/users';
-import { useDevServer } from '../src/testing';
+import { players } from '@devserver/src/routes/players';
+import { useDevServer } from '@devserver/src/testing';
+import { fetchUserUpdate, fetchUsersProfile } from '@/services/api/endpoints/players';
+import { USER_UPDATE_FIELDS, type UserUpdateFields } from '@/types/players';
 
 const dev = useDevServer();
 
@@ -46,7 +48,7 @@ describe('guest registration', () => {
     const second = await call('POST', '/users/register', { body });
     expect(second.json.id).not.toBe(first.json.id);
     expect(second.json.api_key).not.toBe(first.json.api_key);
-    expect(Object.keys(usersOf(dev.server.state()).players)).toHaveLength(2);
+    expect(Object.keys(players.of(dev.server.state()).players)).toHaveLength(2);
   });
 
   test.each([
@@ -62,7 +64,7 @@ describe('guest registration', () => {
 
 describe('sign-in with the API key', () => {
   test('gives a token pair that the refresh route rotates', async () => {
-    const { apiKey } = addPlayer(dev.server.state(), { username: 'anna' });
+    const { apiKey } = dev.seed.player({ username: 'anna' });
     const pair = await signIn(apiKey);
     const refreshed = await call('POST', '/token/refresh', {
       body: { refresh_token: pair.refresh_token },
@@ -94,7 +96,7 @@ describe('sign-in with the API key', () => {
 
 describe('profile updates', () => {
   test('change only the fields a player may change', async () => {
-    const { apiKey, handle } = addPlayer(dev.server.state(), { show_update_popup: true });
+    const { apiKey, handle } = dev.seed.player({ show_update_popup: true });
     const { token } = await signIn(apiKey);
     const { json } = await call('POST', '/users/update', {
       headers: bearer(token),
@@ -106,18 +108,80 @@ describe('profile updates', () => {
       notification_news: false,
       notification_social: true,
     });
-    expect(usersOf(dev.server.state()).players[handle].profile.show_update_popup).toBe(false);
+    expect(players.of(dev.server.state()).players[handle].profile.show_update_popup).toBe(false);
   });
 
+  // Each field as the client sends it, and where the profile carries it.
+  const EVERY_FIELD: [keyof UserUpdateFields, unknown, string[]][] = [
+    ['locale', 'it', ['locale']],
+    ['userBio', 'Dressed for the rain', ['user_bio']],
+    ['userUrl', 'https://zupo.example/anna', ['user_url']],
+    ['instagramUrl', 'https://instagram.com/anna', ['instagram_url']],
+    ['tutorial_completed', true, ['tutorial_completed']],
+    ['show_update_popup', false, ['show_update_popup']],
+    ['last_wardrobe_viewed', 120, ['last_wardrobe_viewed']],
+    ['notification_social', false, ['user_topic_notification', 'notification_social']],
+    ['notification_challenge', false, ['user_topic_notification', 'notification_challenge']],
+    ['notification_news', false, ['user_topic_notification', 'notification_news']],
+    ['firstname', 'Anna', ['firstname']],
+    ['gender', 'f', ['gender']],
+    ['dateOfBirth', '1990-04-01', ['date_of_birth']],
+    ['country', 'IT', ['country']],
+    ['newsletterAccepted', true, ['newsletter_accepted']],
+    ['engagementNotificationsEnabled', false, ['engagement_notifications_enabled']],
+    ['challengeNotificationsEnabled', false, ['challenge_notifications_enabled']],
+    ['socialNotificationsEnabled', true, ['social_notifications_enabled']],
+    ['newsNotificationsEnabled', false, ['news_notifications_enabled']],
+    ['firebase_id', 'firebase-7', ['firebase_id']],
+    ['cosmetic_variants', [3, 7], ['cosmetic_variants']],
+    ['test_challenge_completed', true, ['test_challenge_completed']],
+    ['avatar_gender', 'm', ['avatar_gender']],
+    ['qox_popup_shown', true, ['qox_popup_shown']],
+  ];
+
+  test('the table names every field the client may send', () => {
+    expect(EVERY_FIELD.map(([field]) => field).sort()).toEqual(
+      Object.keys(USER_UPDATE_FIELDS).sort(),
+    );
+    expect(EVERY_FIELD).toHaveLength(24);
+  });
+
+  test.each(EVERY_FIELD)(
+    "%s sent by the client is read back under the profile's name",
+    async (field, value, where) => {
+      await dev.seed.signedInPlayer({
+        tutorial_completed: false,
+        show_update_popup: true,
+        test_challenge_completed: false,
+      });
+      expect((await fetchUserUpdate({ [field]: value })).success).toBe(true);
+      const { success, result } = await fetchUsersProfile();
+      expect(success).toBe(true);
+      const profile = result as Record<string, unknown>;
+      const read = where.reduce<unknown>(
+        (at, key) => (at as Record<string, unknown>)[key],
+        profile,
+      );
+      expect(read).toEqual(value);
+      if (where[0] !== field) expect(profile).not.toHaveProperty(field);
+      if (where.length === 2) {
+        // The other switches stay as they were.
+        const topics = Object.entries(profile.user_topic_notification as object);
+        const others = topics.filter(([name]) => name !== field);
+        expect(others.map(([, on]) => on)).toEqual([true, true]);
+      }
+    },
+  );
+
   test('the push player id is kept for the signed-in player', async () => {
-    const { apiKey, handle } = addPlayer(dev.server.state());
+    const { apiKey, handle } = dev.seed.player();
     const { token } = await signIn(apiKey);
     const sent = await call('POST', '/users/update-user-player-id', {
       headers: bearer(token),
       body: { playerId: 'push-7' },
     });
     expect(sent.status).toBe(200);
-    expect(usersOf(dev.server.state()).players[handle].pushPlayerId).toBe('push-7');
+    expect(players.of(dev.server.state()).players[handle].pushPlayerId).toBe('push-7');
     const bad = await call('POST', '/users/update-user-player-id', {
       headers: bearer(token),
       body: { playerId: 7 },

@@ -1,0 +1,157 @@
+/** Builders of challenge, entry, mission and reward records (src/types/challenges.ts). */
+import type {
+  ChallengeEntry,
+  ChallengeRecord,
+  ChallengeRequirement,
+  CommentItem,
+  MissionRecord,
+  OutfitPost,
+  RarityMilestone,
+  RewardBlock,
+  SeasonRecord,
+  VoteQueueItem,
+} from '@/types/challenges';
+import { buildImageRef, buildUserSummary } from './players';
+
+export function buildRewardBlock(overrides: Partial<RewardBlock> = {}): RewardBlock {
+  return {
+    primary_coins_reward: 0,
+    secondary_coins_reward: 0,
+    zupo_points_reward: 0,
+    rewards: [],
+    ...overrides,
+  };
+}
+
+export function buildChallengeRequirement(
+  overrides: Partial<ChallengeRequirement> = {},
+): ChallengeRequirement {
+  return {
+    id: 1,
+    description: '',
+    type: 'colors',
+    all: false,
+    none: false,
+    minimum: 1,
+    required_colors: [],
+    ...overrides,
+  };
+}
+
+export function buildChallenge(overrides: Partial<ChallengeRecord> = {}): ChallengeRecord {
+  const id = overrides.id ?? 1;
+  return {
+    id,
+    name: `Challenge ${id}`,
+    description: '',
+    type: 'daily',
+    gender: 'f',
+    banner: buildImageRef(`challenge_${id}_banner`),
+    background: buildImageRef(`challenge_${id}_background`),
+    start_date: '2024-01-01T00:00:00+00:00',
+    apply_end_date: '2099-01-01T00:00:00+00:00',
+    end_date: '2099-01-02T00:00:00+00:00',
+    apply_end_date_remaining_time: 86400,
+    upcoming: false,
+    applied: false,
+    minimum_wardrobe_rarity: 0,
+    for_tutorial: false,
+    collection: { id: 1 },
+    character: { name: 'Client', style: 'casual', profile_image: buildImageRef('character') },
+    challenge_requirements: [],
+    draft_outfit: [],
+    new_bonus_required_number: 1,
+    season_bonus_required_number: 1,
+    color_bonus_required_number: 1,
+    ranking_rewards: [],
+    ...overrides,
+  };
+}
+
+export function buildChallengeEntry(overrides: Partial<ChallengeEntry> = {}): ChallengeEntry {
+  const id = overrides.id ?? 1;
+  return { id, outfit_image: buildImageRef(`entry_${id}`), ...overrides };
+}
+
+export function buildVoteQueueItem(overrides: Partial<VoteQueueItem> = {}): VoteQueueItem {
+  return {
+    challenge: { id: 1, name: 'Challenge 1', end_date: '2099-01-02T00:00:00+00:00' },
+    challenge_entries: [buildChallengeEntry({ id: 1 }), buildChallengeEntry({ id: 2 })],
+    ...overrides,
+  };
+}
+
+export function buildComment(overrides: Partial<CommentItem> = {}): CommentItem {
+  return {
+    id: 1,
+    text: 'Nice',
+    created_at: '2024-01-01T00:00:00+00:00',
+    nesting_level: 0,
+    number_of_comments: 0,
+    user: buildUserSummary(),
+    comments: [],
+    ...overrides,
+  };
+}
+
+export function buildOutfitPost(overrides: Partial<OutfitPost> = {}): OutfitPost {
+  const id = overrides.id ?? 1;
+  return {
+    id,
+    user: buildUserSummary(),
+    created_at: '2024-01-01T00:00:00+00:00',
+    liked: false,
+    number_of_likes: 0,
+    number_of_comments: 0,
+    moodboard_cover: false,
+    moodboard_image: buildImageRef(`post_${id}_moodboard`),
+    challenge_entry: { id, outfit_image: buildImageRef(`entry_${id}`) },
+    ...overrides,
+  };
+}
+
+export function buildMission(overrides: Partial<MissionRecord> = {}): MissionRecord {
+  const id = overrides.id ?? 1;
+  return {
+    ...buildRewardBlock({ secondary_coins_reward: 10 }),
+    id,
+    name: `Mission ${id}`,
+    description: '',
+    repeatability: 'daily',
+    condition_type: 'apply_challenge',
+    user_mission: {
+      id,
+      is_completed: false,
+      rewards_claimed: false,
+      completion_percentage: 0,
+      current_step: 0,
+      completion_step: 1,
+    },
+    ...overrides,
+  };
+}
+
+export function buildSeason(overrides: Partial<SeasonRecord> = {}): SeasonRecord {
+  return {
+    id: 1,
+    name: 'Season 1',
+    banner: buildImageRef('season_banner'),
+    rewards: [],
+    ...overrides,
+  };
+}
+
+export function buildRarityMilestone(overrides: Partial<RarityMilestone> = {}): RarityMilestone {
+  return {
+    target: 100,
+    next_target: 200,
+    redeemable: 'not_redeemable',
+    reward: {
+      reward_type: 'credits',
+      name: 'Credits',
+      image: buildImageRef('reward_credits'),
+      declared_value: 50,
+    },
+    ...overrides,
+  };
+}

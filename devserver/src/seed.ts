@@ -1,0 +1,56 @@
+/**
+ * Scenario helpers over a running devserver's state, so tests set a scene without reaching into
+ * the routes. Each changes the state in place and gives back what it made.
+ */
+import type { GameInfo } from '@/types/catalogue';
+import type { CopyDictionary } from '@/types/content';
+import type { CreditUpdate, UserProfile } from '@/types/players';
+import type { GameState } from './families';
+import { writeRealtimeEvent } from './plumbing/realtimeFeed';
+import { configuration, type CopyLocale } from './routes/configuration';
+import {
+  addPlayer,
+  issueTokenPair,
+  queueCreditUpdates,
+  type PlayerRecord,
+  type TokenPair,
+} from './routes/players';
+import { setRedeemableCounts, type RedeemableCounts } from './routes/progression';
+
+export interface ServerSeed {
+  /** A new player the server knows, with its API key (the server's record: it follows updates). */
+  player(overrides?: Partial<UserProfile>): PlayerRecord;
+  /** A new player with a token pair the server has issued. */
+  playerWithTokens(overrides?: Partial<UserProfile>): { player: PlayerRecord; tokens: TokenPair };
+  /** Merges texts into the served dictionary of a language; gives the whole served dictionary. */
+  copy(locale: CopyLocale, texts?: CopyDictionary): CopyDictionary;
+  /** Merges fields into the served game configuration; gives the whole served configuration. */
+  gameInfo(fields?: Partial<GameInfo>): GameInfo;
+  /** Wallet changes for the player's next "/users/credit/update" ("earned" ones reach the balances). */
+  creditUpdates(player: PlayerRecord, records: CreditUpdate[]): void;
+  redeemableCounts(player: PlayerRecord, counts: Partial<RedeemableCounts>): void;
+  /** A write to a realtime node of the player, for the web build's realtime stand-in. */
+  realtimeEvent(player: PlayerRecord, node: string, value: unknown): void;
+}
+
+export function serverSeed(state: () => GameState): ServerSeed {
+  const player = (overrides?: Partial<UserProfile>) => addPlayer(state(), overrides);
+  return {
+    player,
+    playerWithTokens(overrides) {
+      const record = player(overrides);
+      return { player: record, tokens: issueTokenPair(state(), record.handle) };
+    },
+    copy(locale, texts = {}) {
+      return Object.assign(configuration.of(state()).copy[locale], texts);
+    },
+    gameInfo(fields = {}) {
+      return Object.assign(configuration.of(state()).gameInfo, fields);
+    },
+    creditUpdates: (record, records) => queueCreditUpdates(state(), record.handle, records),
+    redeemableCounts: (record, counts) => setRedeemableCounts(state(), record.handle, counts),
+    realtimeEvent(record, node, value) {
+      writeRealtimeEvent(state(), record.profile.id ?? '', node, value);
+    },
+  };
+}
