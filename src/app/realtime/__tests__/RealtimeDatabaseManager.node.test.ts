@@ -4,7 +4,8 @@ import { queueCreditUpdates, setRedeemableCounts } from '@devserver/src/routes/w
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
 import { CredentialStore } from '@/services/api/CredentialStore';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { until } from '@/testing/until';
 import type { CreditUpdate } from '@/types/players';
 import { RealtimeDatabaseManager } from '@/app/realtime/RealtimeDatabaseManager';
 
@@ -12,13 +13,6 @@ const dev = useDevServer();
 const db = fakes.realtime;
 const status = () => AppStatusStore.getState();
 
-async function until(condition: () => boolean, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 let handle: string;
@@ -27,13 +21,12 @@ const node = (name: string) => `/debug/users/${id}/${name}/`;
 
 async function start() {
   RealtimeDatabaseManager.init(id, 'Staging');
-  await until(() => db.listenerCount(node('user_notification')) === 1);
+  await until(() => db.listenerCount(node('user_notification')) === 1, 'the listener');
 }
 
 beforeEach(async () => {
   RealtimeDatabaseManager.reset();
   db.reset();
-  AppStatusStore.setState({ ...initialAppStatus, userCreditList: [], badgesRewardList: [] });
   const player = addPlayer(dev.server.state());
   handle = player.handle;
   id = Number(player.profile.id);
@@ -51,10 +44,10 @@ test('a wallet announcement fetches the changes from the server and deletes its 
   queueCreditUpdates(dev.server.state(), handle, records);
   await start();
   db.emit(node('credit_user_updated'), Date.now());
-  await until(() => status().userCreditList.length > 0);
+  await until(() => status().userCreditList.length > 0, 'the credit updates');
   expect(status().userCreditList).toEqual(records);
   expect(dev.requests('/users/credit/update').map((r) => r.method)).toEqual(['POST']);
-  await until(() => db.valueOf(node('credit_user_updated')) === null);
+  await until(() => db.valueOf(node('credit_user_updated')) === null, 'the deleted announcement');
 });
 
 test('a failed fetch keeps the announcement, and the next start handles it', async () => {
@@ -62,15 +55,15 @@ test('a failed fetch keeps the announcement, and the next start handles it', asy
   dev.script({ method: 'POST', path: '/users/credit/update', status: 500, json: {} });
   await start();
   db.emit(node('credit_user_updated'), 'announced');
-  await until(() => dev.requests('/users/credit/update').length === 1);
+  await until(() => dev.requests('/users/credit/update').length === 1, 'the credit fetch');
   await pause(50);
   expect(status().userCreditList).toEqual([]);
   expect(db.valueOf(node('credit_user_updated'))).toBe('announced');
 
   // The next run of the app delivers the kept value again.
   RealtimeDatabaseManager.init(id, 'Staging');
-  await until(() => status().userCreditList.length === 2);
-  await until(() => db.valueOf(node('credit_user_updated')) === null);
+  await until(() => status().userCreditList.length === 2, 'the kept credit updates');
+  await until(() => db.valueOf(node('credit_user_updated')) === null, 'the deleted announcement');
 });
 
 test.each([
@@ -86,13 +79,13 @@ test.each([
     setRedeemableCounts(dev.server.state(), handle, { wardrobeRarity: 2, seasonPass: 5 });
     await start();
     db.emit(node(name), true);
-    await until(() => db.valueOf(node(name)) === null);
+    await until(() => db.valueOf(node(name)) === null, `the deletion of ${name}`);
     expect(status()[member]).toBe(name === 'season_pass_new_rewards' ? 5 : 2);
 
     dev.script({ method: 'GET', path: route, status: 500, json: {} });
     setRedeemableCounts(dev.server.state(), handle, { wardrobeRarity: 9, seasonPass: 9 });
     db.emit(node(name), 'again');
-    await until(() => dev.requests(route).length === 2);
+    await until(() => dev.requests(route).length === 2, `the second read of ${route}`);
     await pause(50);
     expect(status()[member]).toBe(name === 'season_pass_new_rewards' ? 5 : 2);
     expect(db.valueOf(node(name))).toBe('again');

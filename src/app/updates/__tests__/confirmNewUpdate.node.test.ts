@@ -2,7 +2,7 @@ import { issueTokenPair } from '@devserver/src/routes/auth';
 import { addPlayer, usersOf } from '@devserver/src/routes/users';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
-import { initialUser, UserStore } from '@/stores/UserStore';
+import { UserStore } from '@/stores/UserStore';
 import { confirmNewUpdate } from '@/app/updates/confirmNewUpdate';
 
 const dev = useDevServer();
@@ -10,10 +10,9 @@ const dev = useDevServer();
 let handle: string;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const player = addPlayer(dev.server.state(), { show_update_popup: true });
   handle = player.handle;
-  UserStore.setState({ ...initialUser(), userProfile: player.profile });
+  UserStore.setState({ userProfile: player.profile });
   const { token } = issueTokenPair(dev.server.state(), handle);
   fakes.secureStore.data.set('token', { account: 'token', secret: token });
 });

@@ -43,8 +43,6 @@ const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const spyOpenURL = () => jest.spyOn(Linking, 'openURL').mockClear();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  GeneralStore.setState({ copy: {} });
   BUILD.STORE_PAGE_IOS = 'https://apps.example/zupo';
   BUILD.STORE_PAGE_ANDROID = 'https://play.example/zupo';
 });
