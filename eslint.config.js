@@ -1,6 +1,88 @@
+/* global __dirname */
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+/** The feature folders with their subsystem numbers: a feature imports only lower ones. */
+const FEATURES = [
+  ['boutique', 4],
+  ['dressing-room', 5],
+  ['shop', 6],
+  ['challenges', 7],
+  ['account', 8],
+  ['magazine', 9],
+  ['community', 10],
+];
+
+/** What a feature may import from app/ (paths inside src/app/). */
+const APP_FOR_FEATURES = [
+  './navigation/Routes.ts',
+  './navigation/navigationHelper.ts',
+  './navigation/screenHooks.ts',
+  './navigation/useWalletHeader.tsx',
+];
+
+const src = (folder) => `./src/${folder}`;
+
+const featureZones = FEATURES.flatMap(([name, number]) => [
+  ...FEATURES.filter(([, other]) => other > number).map(([higher]) => ({
+    target: src(`features/${name}`),
+    from: src(`features/${higher}`),
+    message: `A feature imports only features with a lower subsystem number (${name} is ${number}).`,
+  })),
+  ...FEATURES.filter(([, other]) => other < number).map(([lower]) => ({
+    target: src(`features/${name}`),
+    from: src(`features/${lower}/screens`),
+    message: "Another feature's screens are reached by route name, never imported.",
+  })),
+]);
+
+// The import directions of the layers. Zones resolve each import (the `@/` alias through the
+// tsconfig paths, relative paths as they stand), so both spellings are caught.
+const zones = [
+  {
+    target: ['stores', 'services', 'platform', 'constants', 'types'].map(src),
+    from: ['ui', 'app', 'features'].map(src),
+    message: 'Stores and the layers below them never reach up into the screens or the kit.',
+  },
+  {
+    target: ['services', 'platform', 'constants', 'types'].map(src),
+    from: src('stores'),
+    message: 'Services and the layers below them never use the stores.',
+  },
+  {
+    target: src('ui'),
+    from: ['app', 'features'].map(src),
+    message: 'The kit never imports the shell or a feature.',
+  },
+  {
+    target: src('utils'),
+    from: ['app', 'features', 'stores'].map(src),
+    message: 'Utilities never import the shell, the features or the stores.',
+  },
+  {
+    // copy.ts draws its bold spans with Labels; RewardUtils names the reward pictures.
+    target: [src('utils/!(copy|RewardUtils).{ts,tsx}'), src('utils/*/**')],
+    from: src('ui'),
+    message: 'Utilities never import the kit (copy.ts and RewardUtils.ts excepted).',
+  },
+  {
+    target: src('features'),
+    from: src('app'),
+    except: APP_FOR_FEATURES,
+    message:
+      'From app/ a feature imports only the route table, the navigation helper, the screen hooks and the wallet-header hook.',
+  },
+  ...featureZones,
+  {
+    // src/app/navigation/ holds the registry that concatenates the manifests.
+    target: [src('!(app)/**'), src('app/*'), src('app/!(navigation)/**')],
+    from: src('features/*/*Routes.ts'),
+    message: 'Only the route registry imports a feature manifest.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,28 +106,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers point one way: stores and services never reach up into the screens or the kit.
-    files: [
-      'src/stores/**',
-      'src/services/**',
-      'src/platform/**',
-      'src/constants/**',
-      'src/types/**',
-    ],
+    files: ['src/**'],
     ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/ui/**', '**/app/**', '**/features/**'] }],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] },
   },
   {
-    files: ['src/services/**', 'src/platform/**', 'src/constants/**', 'src/types/**'],
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: ['**/ui/**', '**/app/**', '**/features/**', '**/stores/**'] },
-      ],
+    settings: {
+      // The `@/` alias resolves through this project's tsconfig paths, whatever the working folder.
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+      // Libraries are not read for cycles: the graph of our own modules is what the rule needs.
+      'import/ignore': ['node_modules'],
     },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Test helpers named use… set up per-file fixtures; they are not React hooks.

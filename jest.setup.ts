@@ -60,7 +60,19 @@ jest.mock('@/platform/realtime/realtimeDatabase', () => ({
   realtimeDatabase: jest.requireActual('@/platform/testing/fakes').fakes.realtime,
 }));
 
+const loaded = (module: string) => require.resolve(module) in require.cache;
+
+// Every test starts from empty stores, the app status at its start and fresh fakes. Only stores
+// the test file has loaded are reset: loading them here would load modules some files mock away.
 beforeEach(() => {
+  if (loaded('@/stores/storeRegistry')) {
+    jest.requireActual<typeof import('@/stores/Stores')>('@/stores/Stores').resetAllStores();
+  }
+  if (loaded('@/stores/AppStatusStore')) {
+    jest
+      .requireActual<typeof import('@/testing/resetAppStatus')>('@/testing/resetAppStatus')
+      .resetAppStatus();
+  }
   resetPlatformFakes();
 });
 

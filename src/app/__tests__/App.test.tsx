@@ -25,7 +25,6 @@ function serveDiscovery(...answers: Answer[]) {
 const good = { status: 200, body: JSON.stringify({ base_url: 'http://h/', version: '/v3' }) };
 
 beforeEach(() => {
-  AppStatusStore.setState({ connected: true });
   BUILD.ENV = undefined;
 });
 
@@ -95,8 +94,6 @@ describe('the realtime listener start', () => {
   let init: jest.SpyInstance;
   beforeEach(() => {
     init = jest.spyOn(RealtimeDatabaseManager, 'init').mockImplementation(() => {});
-    AppStatusStore.setState({ isFirstTime: false });
-    UserStore.setState({ userProfile: {} });
   });
   afterEach(() => init.mockRestore());
 

@@ -18,7 +18,6 @@ afterEach(() => jest.restoreAllMocks());
 let store = createAppStatusStore();
 beforeEach(() => {
   store = createAppStatusStore();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 test('starts at the initial values', () => {
@@ -263,7 +262,6 @@ describe('sound registry', () => {
 });
 
 test('a screen that selects one member is redrawn when it changes', () => {
-  AppStatusStore.setState(AppStatusStore.getInitialState());
   let draws = 0;
   function Probe() {
     draws += 1;

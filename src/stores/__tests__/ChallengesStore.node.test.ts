@@ -5,6 +5,7 @@ import {
   buildVoteQueueItem,
 } from '@devserver/src/builders/challenges';
 import { useDevServer } from '@devserver/src/testing';
+import { until } from '@/testing/until';
 import { DateUtils } from '@/utils/DateUtils';
 import { createChallengesStore } from '@/stores/ChallengesStore';
 
@@ -154,7 +155,7 @@ describe('voting queue', () => {
     expect(store.getState().challengeToVote?.challenge_entries?.map((e) => e.id)).toEqual([13, 14]);
 
     store.getState().removeVotedEntries(13, 14);
-    await waitFor(() => store.getState().challengeToVote?.challenge.id === 2);
+    await until(() => store.getState().challengeToVote?.challenge.id === 2, 'the next challenge');
     expect(store.getState().challengesToVote.map((i) => i.challenge.id)).toEqual([2, 3]);
     expect(store.getState().challengesToVoteLoading).toBe(false);
     expect(dev.requests('/challenges/next')).toHaveLength(0);
@@ -175,7 +176,7 @@ describe('voting queue', () => {
     });
     store.getState().removeVotedEntries(11, 12);
     expect(store.getState().challengesToVoteLoading).toBe(true);
-    await waitFor(() => !store.getState().challengesToVoteLoading);
+    await until(() => !store.getState().challengesToVoteLoading, 'the refilled queue');
 
     expect(store.getState().challengesToVote.map((i) => i.challenge.id)).toEqual([2, 5]);
     expect(store.getState().challengeToVote?.challenge.id).toBe(2);
@@ -210,11 +211,3 @@ test('the server cart keeps its two lists; a missing list counts as empty', asyn
   expect(store.getState().challengeCartBoutique).toEqual([]);
   expect(store.getState().challengeCartRenew).toEqual([renew]);
 });
-
-async function waitFor(done: () => boolean, timeoutMs = 2000) {
-  const start = Date.now();
-  while (!done()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { BUILD } from '@/config/buildSettings';
 import { SOUND_NAMES } from '@/constants/AppConstants';
 import { fakes, type FakeSound } from '@/platform/testing/fakes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
-import { AppStatusStore, initialAppStatus, type PopupNoticeInput } from '@/stores/AppStatusStore';
+import { AppStatusStore, type PopupNoticeInput } from '@/stores/AppStatusStore';
+import { installSounds } from '@/testing/installSounds';
+import { startMixpanel } from '@/testing/startMixpanel';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { NotificationManager } from '@/app/channels/NotificationManager';
@@ -30,15 +30,8 @@ let sounds: Record<string, FakeSound>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  AppStatusStore.setState({ ...initialAppStatus, notificationPopups: [], soundUrl: {} });
-  sounds = {};
-  for (const name of [SOUND_NAMES.INAPP_NOTIFICATION, SOUND_NAMES.INAPP_ERROR]) {
-    sounds[name] = fakes.sound.load(`test:${name}`, () => {}) as FakeSound;
-  }
-  AppStatusStore.setState({ soundUrl: { ...sounds } });
-  BUILD.MIXPANEL_TOKEN = 'project-token';
-  resetMixpanelManagerForTests();
-  await mixpanelManager.init();
+  sounds = installSounds([SOUND_NAMES.INAPP_NOTIFICATION, SOUND_NAMES.INAPP_ERROR]);
+  await startMixpanel();
 });
 
 afterEach(() => jest.useRealTimers());

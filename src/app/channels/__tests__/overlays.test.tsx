@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { appExit } from '@/platform/appExit/appExit';
 import { fakes } from '@/platform/testing/fakes';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 import { LabelHelveticaRegular } from '@/ui/theme/Labels';
 import { resetCopySource, setCopySource } from '@/utils/copySource';
 import { ModalManager } from '@/app/channels/ModalManager';
@@ -19,7 +19,6 @@ const connected = () => status().connected;
 const settle = () => act(async () => {});
 
 beforeEach(() => {
-  AppStatusStore.setState({ ...initialAppStatus, notificationPopups: [] });
   resetCopySource();
   (appExit.exitApp as jest.Mock).mockClear();
 });

@@ -6,10 +6,10 @@ import { Image, View } from 'react-native';
 import { buildGameInfo } from '@devserver/src/builders/catalogue';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fakes } from '@/platform/testing/fakes';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
-import { initialLanding, LandingStore } from '@/stores/LandingStore';
-import { initialUser, UserStore } from '@/stores/UserStore';
+import { LandingStore } from '@/stores/LandingStore';
+import { UserStore } from '@/stores/UserStore';
 import type { GameInfo } from '@/types/catalogue';
 import type { UserProfile } from '@/types/players';
 import { ModalManager } from '@/app/channels/ModalManager';
@@ -101,11 +101,6 @@ const setOs = (os: string) => {
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  AppStatusStore.setState({ ...initialAppStatus, notificationPopups: [], soundUrl: {} });
-  UserStore.setState(initialUser());
-  LandingStore.setState(initialLanding());
-  GeneralStore.setState({ copy: {} });
   setOs('android');
 });
 

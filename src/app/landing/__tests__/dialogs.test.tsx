@@ -1,22 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BUILD } from '@/config/buildSettings';
-import { fakes } from '@/platform/testing/fakes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { startMixpanel } from '@/testing/startMixpanel';
+import { trackedNames } from '@/testing/trackedNames';
 import { ModalLandingLoginRegister } from '@/app/landing/ModalLandingLoginRegister';
 import { ModalMultiaccountLogin } from '@/app/landing/ModalMultiaccountLogin';
 
-const trackedNames = () => fakes.mixpanel.callsOf('track').map(([name]) => name);
-
-beforeEach(async () => {
-  AppStatusStore.setState({ ...initialAppStatus });
-  GeneralStore.setState({ copy: {} });
-  BUILD.MIXPANEL_TOKEN = 'project-token';
-  resetMixpanelManagerForTests();
-  await mixpanelManager.init();
-});
+beforeEach(startMixpanel);
 
 describe('the welcome panel', () => {
   const COPY = {

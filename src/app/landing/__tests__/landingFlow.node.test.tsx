@@ -2,16 +2,18 @@ import type { ReactElement } from 'react';
 
 import { players } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
-import { BUILD } from '@/config/buildSettings';
 import { SOUND_FILE_NAMES } from '@/constants/AppConstants';
 import { fakes } from '@/platform/testing/fakes';
 import type { TrackingStatus } from '@/platform/tracking/trackingTypes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 import { connectApiStatus } from '@/stores/appStatus/connectApiStatus';
 import { GeneralStore } from '@/stores/GeneralStore';
-import { initialLanding, LandingStore } from '@/stores/LandingStore';
-import { initialUser, UserStore } from '@/stores/UserStore';
+import { LandingStore } from '@/stores/LandingStore';
+import { UserStore } from '@/stores/UserStore';
+import { requestLines } from '@/testing/requestLines';
+import { startMixpanel } from '@/testing/startMixpanel';
+import { trackedNames } from '@/testing/trackedNames';
+import { until } from '@/testing/until';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { createLandingFlow, type LandingFlow } from '@/app/landing/landingFlow';
 import { ModalLandingLoginRegister } from '@/app/landing/ModalLandingLoginRegister';
@@ -37,35 +39,15 @@ function newFlow() {
 type Dialog = ReactElement<any>;
 const dialog = () => AppStatusStore.getState().modalContent as Dialog | null;
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300; i++) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const tracked = () => fakes.mixpanel.callsOf('track');
-const trackedNames = () => tracked().map(([name]) => name);
-const paths = () =>
-  dev
-    .requests()
-    .filter((r) => r.path !== '/logger')
-    .map((r) => `${r.method} ${r.path}`);
+const paths = () => requestLines(dev.requests().filter((r) => r.path !== '/logger'));
 const secret = (service: string) => fakes.secureStore.data.get(service)?.secret;
 const storeSecret = (service: string, value: string) =>
   fakes.secureStore.data.set(service, { account: service, secret: value });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  AppStatusStore.setState({ ...initialAppStatus, notificationPopups: [], soundUrl: {} });
-  UserStore.setState(initialUser());
-  LandingStore.setState(initialLanding());
-  GeneralStore.setState({ copy: {} });
   fakes.deviceInfo.settings.os = 'android';
-  BUILD.MIXPANEL_TOKEN = 'project-token';
-  resetMixpanelManagerForTests();
-  await mixpanelManager.init();
+  await startMixpanel();
   moves = [];
   gatePassed = 0;
   flow = newFlow();

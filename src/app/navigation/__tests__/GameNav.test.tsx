@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BUILD } from '@/config/buildSettings';
 import { appExit } from '@/platform/appExit/appExit';
 import { fakes } from '@/platform/testing/fakes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
+import { startMixpanel } from '@/testing/startMixpanel';
+import { trackedNames } from '@/testing/trackedNames';
 import { resetCopySource, setCopySource } from '@/utils/copySource';
 import { ModalManager } from '@/app/channels/ModalManager';
 import { GameNav } from '@/app/navigation/GameNav';
@@ -22,7 +22,6 @@ jest.mock('@/platform/publicIp/publicIp', () => ({
 }));
 
 const exitApp = appExit.exitApp as jest.Mock;
-const tracked = () => fakes.mixpanel.callsOf('track').map(([name]) => name);
 
 function Shell() {
   return (
@@ -42,13 +41,9 @@ async function start() {
 }
 
 beforeEach(async () => {
-  AppStatusStore.setState({ ...initialAppStatus, notificationPopups: [] });
-  UserStore.setState({ userProfile: {} });
   exitApp.mockClear();
   resetCopySource();
-  BUILD.MIXPANEL_TOKEN = 'project-token';
-  resetMixpanelManagerForTests();
-  await mixpanelManager.init();
+  await startMixpanel();
 });
 
 describe('the root stack', () => {
@@ -121,7 +116,7 @@ describe('the maintenance modal', () => {
     expect(
       screen.getByText('ZUPO è in manutenzione! Sarà di nuovo disponibile a breve'),
     ).toBeOnTheScreen();
-    expect(tracked()).toContain('show_maintenance_popup');
+    expect(trackedNames()).toContain('show_maintenance_popup');
     fireEvent.press(screen.getByText('Chiudi ZUPO'));
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
@@ -134,14 +129,14 @@ describe('the maintenance modal', () => {
     expect(screen.getByText('ZUPO maintenance')).toBeOnTheScreen();
     expect(screen.getByText('Close ZUPO')).toBeOnTheScreen();
     expect(screen.queryByText('Chiudi ZUPO')).toBeNull();
-    expect(tracked().filter((n) => n === 'show_maintenance_popup')).toHaveLength(2);
+    expect(trackedNames().filter((n) => n === 'show_maintenance_popup')).toHaveLength(2);
   });
 
   test('it replaces whatever dialog was open, and nothing shows without the flag', async () => {
     AppStatusStore.setState({ modalContent: <></> });
     await start();
     expect(screen.queryByTestId('maintenance-modal')).toBeNull();
-    expect(tracked()).not.toContain('show_maintenance_popup');
+    expect(trackedNames()).not.toContain('show_maintenance_popup');
     await act(async () => AppStatusStore.getState().setIsInternalServerError(true));
     expect(screen.getByTestId('maintenance-modal')).toBeOnTheScreen();
   });

@@ -7,7 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 import { ShopStore } from '@/stores/ShopStore';
 import { goBack, navigate, navigationRef, push, resetTo } from '@/app/navigation/navigationHelper';
 import { NAVIGATOR_ROUTES, type NavigatorName } from '@/app/navigation/navigatorRoutes';
@@ -110,11 +110,6 @@ async function go(action: () => boolean) {
   });
   return done;
 }
-
-beforeEach(() => {
-  AppStatusStore.setState({ ...initialAppStatus });
-  ShopStore.setState({ shopSectionToOpen: '' });
-});
 
 describe('navigate', () => {
   test('reaches a screen three navigators down by its name, with its params', async () => {

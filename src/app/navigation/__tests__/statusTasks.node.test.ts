@@ -2,7 +2,8 @@ import { configuration } from '@devserver/src/routes/configuration';
 import { rememberTokenPair } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { until } from '@/testing/until';
 import type { UserProfile } from '@/types/players';
 import { notificationManager } from '@/app/push/notificationManager';
 import { runStatusTasks } from '@/app/navigation/statusTasks';
@@ -15,19 +16,10 @@ const dev = useDevServer();
 
 let timers: ReturnType<typeof setTimeout>[] = [];
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 200; i++) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const landed = (profile: UserProfile) => runStatusTasks('landed', profile, timers);
 const deviceCalls = () => dev.requests('/update-device-account');
 
 beforeEach(() => {
-  AppStatusStore.setState({ ...initialAppStatus });
   rememberTokenPair(dev.server.state(), 'anna', { token: 'access-1', refresh_token: 'refresh-1' });
   fakes.secureStore.data.set('token', { account: 'token', secret: 'access-1' });
 });

@@ -1,8 +1,7 @@
-import { BUILD } from '@/config/buildSettings';
 import { publicIp } from '@/platform/publicIp/publicIp';
 import { fakes } from '@/platform/testing/fakes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { startMixpanel } from '@/testing/startMixpanel';
 import type { UserProfile } from '@/types/players';
 import {
   registrationStatusOf,
@@ -22,12 +21,9 @@ const identified = () => fakes.mixpanel.callsOf('identify').map(([id]) => id);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  AppStatusStore.setState({ ...initialAppStatus });
   resetGeneratedDeviceIdForTests();
   lookup.mockReset().mockResolvedValue('203.0.113.7');
-  BUILD.MIXPANEL_TOKEN = 'project-token';
-  resetMixpanelManagerForTests();
-  await mixpanelManager.init();
+  await startMixpanel();
 });
 
 describe('identity and super properties on a status change', () => {

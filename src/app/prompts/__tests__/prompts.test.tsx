@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { BUILD } from '@/config/buildSettings';
 import { fakes } from '@/platform/testing/fakes';
 import type { TrackingStatus } from '@/platform/tracking/trackingTypes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { startMixpanel } from '@/testing/startMixpanel';
+import { trackedNames } from '@/testing/trackedNames';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { ActivityTrackingScreen } from '@/app/prompts/ActivityTrackingScreen';
 import { NotificationPrepopupScreen } from '@/app/prompts/NotificationPrepopupScreen';
@@ -51,15 +51,11 @@ async function open(...routes: string[]) {
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const trackedNames = () => fakes.mixpanel.callsOf('track').map(([name]) => name);
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 beforeEach(async () => {
-  AppStatusStore.setState({ ...initialAppStatus });
   GeneralStore.setState({ copy: COPY });
-  BUILD.MIXPANEL_TOKEN = 'project-token';
-  resetMixpanelManagerForTests();
-  await mixpanelManager.init();
+  await startMixpanel();
 });
 
 describe('the tracking pre-prompt', () => {

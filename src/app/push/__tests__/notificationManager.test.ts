@@ -1,8 +1,8 @@
 import { BUILD } from '@/config/buildSettings';
 import { fakes } from '@/platform/testing/fakes';
-import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
+import { startMixpanel } from '@/testing/startMixpanel';
 import {
   DEEP_LINK_TRIGGER_MS,
   notificationManager,
@@ -23,14 +23,11 @@ let profileFetch: jest.Mock;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  AppStatusStore.setState({ ...initialAppStatus });
   profileFetch = jest.fn(async () => ({ success: true }));
   UserStore.setState({ fetchStoreUsersProfile: profileFetch });
   BUILD.ONE_SIGNAL_APP_ID = 'push-app-id';
   BUILD.ENV = 'Staging';
-  BUILD.MIXPANEL_TOKEN = 'project-token';
-  resetMixpanelManagerForTests();
-  await mixpanelManager.init();
+  await startMixpanel();
 });
 
 afterEach(() => {

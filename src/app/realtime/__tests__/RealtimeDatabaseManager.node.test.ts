@@ -1,7 +1,8 @@
 import type { PlayerRecord } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { until } from '@/testing/until';
 import type { CreditUpdate } from '@/types/players';
 import { RealtimeDatabaseManager } from '@/app/realtime/RealtimeDatabaseManager';
 
@@ -9,13 +10,6 @@ const dev = useDevServer();
 const db = fakes.realtime;
 const status = () => AppStatusStore.getState();
 
-async function until(condition: () => boolean, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 let player: PlayerRecord;
@@ -24,13 +18,12 @@ const node = (name: string) => `/debug/users/${id}/${name}/`;
 
 async function start() {
   RealtimeDatabaseManager.init(id, 'Staging');
-  await until(() => db.listenerCount(node('user_notification')) === 1);
+  await until(() => db.listenerCount(node('user_notification')) === 1, 'the listener');
 }
 
 beforeEach(async () => {
   RealtimeDatabaseManager.reset();
   db.reset();
-  AppStatusStore.setState({ ...initialAppStatus, userCreditList: [], badgesRewardList: [] });
   ({ player } = await dev.seed.signedInPlayer());
   id = Number(player.profile.id);
 });
@@ -46,10 +39,10 @@ test('a wallet announcement fetches the changes from the server and deletes its 
   dev.seed.creditUpdates(player, records);
   await start();
   db.emit(node('credit_user_updated'), Date.now());
-  await until(() => status().userCreditList.length > 0);
+  await until(() => status().userCreditList.length > 0, 'the credit updates');
   expect(status().userCreditList).toEqual(records);
   expect(dev.requests('/users/credit/update').map((r) => r.method)).toEqual(['POST']);
-  await until(() => db.valueOf(node('credit_user_updated')) === null);
+  await until(() => db.valueOf(node('credit_user_updated')) === null, 'the deleted announcement');
 });
 
 test('a failed fetch keeps the announcement, and the next start handles it', async () => {
@@ -57,15 +50,15 @@ test('a failed fetch keeps the announcement, and the next start handles it', asy
   dev.script({ method: 'POST', path: '/users/credit/update', status: 500, json: {} });
   await start();
   db.emit(node('credit_user_updated'), 'announced');
-  await until(() => dev.requests('/users/credit/update').length === 1);
+  await until(() => dev.requests('/users/credit/update').length === 1, 'the credit fetch');
   await pause(50);
   expect(status().userCreditList).toEqual([]);
   expect(db.valueOf(node('credit_user_updated'))).toBe('announced');
 
   // The next run of the app delivers the kept value again.
   RealtimeDatabaseManager.init(id, 'Staging');
-  await until(() => status().userCreditList.length === 2);
-  await until(() => db.valueOf(node('credit_user_updated')) === null);
+  await until(() => status().userCreditList.length === 2, 'the kept credit updates');
+  await until(() => db.valueOf(node('credit_user_updated')) === null, 'the deleted announcement');
 });
 
 test.each([
@@ -81,13 +74,13 @@ test.each([
     dev.seed.redeemableCounts(player, { wardrobeRarity: 2, seasonPass: 5 });
     await start();
     db.emit(node(name), true);
-    await until(() => db.valueOf(node(name)) === null);
+    await until(() => db.valueOf(node(name)) === null, `the deletion of ${name}`);
     expect(status()[member]).toBe(name === 'season_pass_new_rewards' ? 5 : 2);
 
     dev.script({ method: 'GET', path: route, status: 500, json: {} });
     dev.seed.redeemableCounts(player, { wardrobeRarity: 9, seasonPass: 9 });
     db.emit(node(name), 'again');
-    await until(() => dev.requests(route).length === 2);
+    await until(() => dev.requests(route).length === 2, `the second read of ${route}`);
     await pause(50);
     expect(status()[member]).toBe(name === 'season_pass_new_rewards' ? 5 : 2);
     expect(db.valueOf(node(name))).toBe('again');

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { BUILD } from '@/config/buildSettings';
 import { fakes } from '@/platform/testing/fakes';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchUsersCreditUpdate } from '@/services/api/endpoints/players';
@@ -8,9 +7,9 @@ import {
   fetchSeasonPassRewardsCount,
   fetchWardrobeRarityRewardsCount,
 } from '@/services/api/endpoints/progression';
-import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
-import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { startMixpanel } from '@/testing/startMixpanel';
 import type { CreditUpdate } from '@/types/players';
 import {
   RealtimeDatabaseManager,
@@ -65,19 +64,11 @@ beforeEach(async () => {
   jest.useFakeTimers();
   RealtimeDatabaseManager.reset();
   db.reset();
-  AppStatusStore.setState({
-    ...initialAppStatus,
-    notificationPopups: [],
-    userCreditList: [],
-    badgesRewardList: [],
-  });
   GeneralStore.setState({ copy: { MissionDone: 'Missione completata' } });
   creditFetch.mockReset();
   wardrobeCount.mockReset();
   seasonCount.mockReset();
-  BUILD.MIXPANEL_TOKEN = 'project-token';
-  resetMixpanelManagerForTests();
-  await mixpanelManager.init();
+  await startMixpanel();
 });
 
 afterEach(() => {

@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { FiltersStore } from '@/stores/FiltersStore';
 import { AppStatusStore } from '@/stores/AppStatusStore';
-import { ShopStore } from '@/stores/ShopStore';
 import { UserStore } from '@/stores/UserStore';
 import type { UserProfile } from '@/types/players';
-import { installSounds, resetAppStatus, setCopy } from '@/ui/components/__tests__/kitHelpers';
+import { installSounds } from '@/testing/installSounds';
+import { setCopy } from '@/testing/setCopy';
 import { NotificationManager } from '@/app/channels/NotificationManager';
 import { navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
@@ -84,9 +84,7 @@ export interface World {
 /** Resets the stores the shell reads and installs recording sounds and spies. */
 export function resetWorld(): World {
   jest.useFakeTimers();
-  resetAppStatus();
   setCopy(COPY);
-  ShopStore.setState({ shopSectionToOpen: '' });
   const refreshProfile = jest.fn(async () => ({ success: true }));
   UserStore.setState({
     userProfile: profile(),

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { ShopStore } from '@/stores/ShopStore';
 import { UserStore } from '@/stores/UserStore';
-import { playsOf } from '@/ui/components/__tests__/kitHelpers';
+import { playsOf } from '@/testing/installSounds';
 import { navigate } from '@/app/navigation/navigationHelper';
 import {
   advance,

@@ -1,6 +1,6 @@
 import type { PlayerRecord } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
-import { initialUser, UserStore } from '@/stores/UserStore';
+import { UserStore } from '@/stores/UserStore';
 import { confirmNewUpdate } from '@/app/updates/confirmNewUpdate';
 
 const dev = useDevServer();
@@ -8,9 +8,8 @@ const dev = useDevServer();
 let player: PlayerRecord;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   ({ player } = await dev.seed.signedInPlayer({ show_update_popup: true }));
-  UserStore.setState({ ...initialUser(), userProfile: player.profile });
+  UserStore.setState({ userProfile: player.profile });
 });
 
 afterEach(() => jest.restoreAllMocks());

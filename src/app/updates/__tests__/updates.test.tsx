@@ -40,8 +40,6 @@ async function open(...routes: string[]) {
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  GeneralStore.setState({ copy: {} });
   BUILD.STORE_PAGE_IOS = 'https://apps.example/zupo';
   BUILD.STORE_PAGE_ANDROID = 'https://play.example/zupo';
 });

@@ -5,12 +5,8 @@ import { ShopStore } from '@/stores/ShopStore';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
 import type { UserProfile } from '@/types/players';
-import {
-  installSounds,
-  playsOf,
-  resetAppStatus,
-  resetCopySource,
-} from '@/ui/components/__tests__/kitHelpers';
+import { installSounds, playsOf } from '@/testing/installSounds';
+import { resetCopySource } from '@/utils/copySource';
 import { setFrames } from '@/ui/tutorial/__tests__/tutorialFixtures';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { WalletHeader } from '@/app/wallet/WalletHeader';
@@ -64,9 +60,7 @@ let sounds: ReturnType<typeof installSounds>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAppStatus();
   resetCopySource();
-  ShopStore.setState({ shopSectionToOpen: '' });
   sounds = installSounds();
   opened.mockClear();
 });

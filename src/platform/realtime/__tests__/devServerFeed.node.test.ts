@@ -1,15 +1,8 @@
 import { useDevServer } from '@devserver/src/testing';
 import { createDevServerFedDatabase, originOf } from '@/platform/realtime/devServerFeed';
+import { until } from '@/testing/until';
 
 const dev = useDevServer();
-
-async function until(condition: () => boolean, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 const INTERVAL_MS = 20;
 
@@ -42,9 +35,9 @@ test('events written on the server reach the listeners of that player only', asy
   const seen8: unknown[] = [];
   const off7 = listen(db.onValue('/debug/users/7/user_gain_badge/', (v) => seen7.push(v)));
   const off8 = listen(db.onValue('/debug/users/8/user_gain_badge/', (v) => seen8.push(v)));
-  await until(() => seen7.length === 1 && seen8.length === 1);
+  await until(() => seen7.length === 1 && seen8.length === 1, 'the first value of each player');
   expect((await write('7', { node: 'user_gain_badge', value: 12 })).status).toBe(200);
-  await until(() => seen7.length === 2);
+  await until(() => seen7.length === 2, 'the written event');
   expect(seen7).toEqual([null, 12]);
   expect(seen8).toEqual([null]);
   // One feed per player, each asking the server for its own player's events.
@@ -80,7 +73,7 @@ test('without a known API base nothing is fetched', async () => {
   });
   listen(db.onValue('/debug/users/7/user_notification/', () => {}));
   // The feed keeps asking for the address, and fetches nothing while there is none.
-  await until(() => bases.length >= 3);
+  await until(() => bases.length >= 3, 'three asks for the address');
   expect(fetches).not.toHaveBeenCalled();
 });
 

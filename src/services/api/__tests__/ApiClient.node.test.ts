@@ -7,6 +7,8 @@ import { AppStatusStore } from '@/stores/AppStatusStore';
 import { connectApiStatus } from '@/stores/appStatus/connectApiStatus';
 import { fetchApi, reportsSettled } from '@/services/api/ApiClient';
 import { CredentialStore } from '@/services/api/CredentialStore';
+import { requestLines } from '@/testing/requestLines';
+import { until } from '@/testing/until';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,27 +24,14 @@ const statusFlags = () => {
   return { isInternalServerError: s.isInternalServerError, connected: s.connected };
 };
 
-async function waitFor(check: () => boolean, ms = 2000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
-
 const reports = () => logger.of(dev.server.state());
-const pathsSeen = () => dev.requests().map((r) => `${r.method} ${r.path}`);
+const pathsSeen = () => requestLines(dev.requests());
 
 async function signIn(token = 'T', refresh = 'R') {
   await CredentialStore.setToken(token);
   await CredentialStore.setRefreshToken(refresh);
   rememberTokenPair(dev.server.state(), 'ann', { token, refresh_token: refresh });
 }
-
-beforeEach(() => {
-  AppStatusStore.setState(AppStatusStore.getInitialState());
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 describe('request headers and body', () => {
   test('a signed-in call sends the bearer and the fixed headers, never the API key', async () => {
@@ -310,7 +299,7 @@ describe('expired access token', () => {
       { method: 'GET', path: '/x', json: {} },
     );
     const call = fetchApi('/x');
-    await waitFor(() => dev.requests('/x').length === 1);
+    await until(() => dev.requests('/x').length === 1, 'the first call');
     await CredentialStore.setToken('T5');
     expect((await call).success).toBe(true);
     expect(dev.requests('/token/refresh')).toEqual([]);

@@ -13,6 +13,7 @@ import * as missions from '@/services/api/endpoints/missions';
 import * as players from '@/services/api/endpoints/players';
 import * as progression from '@/services/api/endpoints/progression';
 import * as shop from '@/services/api/endpoints/shop';
+import { requestLines } from '@/testing/requestLines';
 
 // A Jest lifecycle helper, not a React hook.
 const dev = useDevServer();
@@ -426,7 +427,7 @@ describe('endpoint functions', () => {
 
       expect(envelope).toEqual({ success: true, result: { ok: 1, result: true } });
       const sent = dev.requests();
-      expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`${row.method} ${row.path}`]);
+      expect(requestLines(sent)).toEqual([`${row.method} ${row.path}`]);
       const [req] = sent;
       expect(req.headers.authorization).toBe(row.auth === 'bearer' ? 'Bearer T1' : undefined);
       expect(req.headers['x-auth-token']).toBe(row.auth === 'key' ? 'K1' : undefined);
@@ -531,7 +532,7 @@ describe('values from outside stay inside their segment', () => {
     const envelope = await endpoint(name)(...args);
 
     expect(envelope.success).toBe(true);
-    expect(dev.requests().map((r) => `${r.method} ${r.path}`)).toEqual([`${method} ${path}`]);
+    expect(requestLines(dev.requests())).toEqual([`${method} ${path}`]);
   });
 });
 
@@ -551,7 +552,7 @@ describe('discovery', () => {
 
     expect(answer).toEqual({ success: true, result: { base_url: dev.origin, version: '/api/v3' } });
     const sent = dev.requests();
-    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${path}`]);
+    expect(requestLines(sent)).toEqual([`GET ${path}`]);
     const { headers } = sent[0];
     for (const name of ['content-type', 'testflight-user', 'authorization', 'x-auth-token']) {
       expect(headers[name]).toBeUndefined();
@@ -586,9 +587,7 @@ describe('profile picture upload', () => {
 
     expect(answer).toEqual(profile);
     const sent = dev.requests();
-    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'POST /users/update-profile-picture',
-    ]);
+    expect(requestLines(sent)).toEqual(['POST /users/update-profile-picture']);
     const [req] = sent;
     expect(req.headers.authorization).toBe('Bearer T1');
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(req.headers['content-type'])?.[1];

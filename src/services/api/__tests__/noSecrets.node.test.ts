@@ -1,24 +1,17 @@
 import { logger } from '@devserver/src/plumbing/logger';
 import { rememberTokenPair } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
-import { BUILD } from '@/config/buildSettings';
 import { fakes } from '@/platform/testing/fakes';
-import {
-  ERRORS,
-  mixpanelManager,
-  resetMixpanelManagerForTests,
-  TRACK,
-} from '@/services/analytics/MPM';
+import { ERRORS, mixpanelManager, TRACK } from '@/services/analytics/MPM';
 import { fetchApi, reportsSettled } from '@/services/api/ApiClient';
 import { CredentialStore } from '@/services/api/CredentialStore';
+import { startMixpanel } from '@/testing/startMixpanel';
 
 const dev = useDevServer();
 
 test('no log line, analytics call, report or plain storage holds a credential over registration, login check and refresh', async () => {
   const consoleLines = jest.spyOn(console, 'log').mockImplementation(() => {});
-  BUILD.MIXPANEL_TOKEN = 'project-token';
-  resetMixpanelManagerForTests();
-  await mixpanelManager.init();
+  await startMixpanel();
 
   // Registration: the answer carries the API key.
   dev.script({

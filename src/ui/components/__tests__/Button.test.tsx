@@ -13,16 +13,8 @@ import { Button, getButtonColors } from '@/ui/components/Button';
 import { ButtonSimple } from '@/ui/components/ButtonSimple';
 import { LoaderView } from '@/ui/components/LoaderView';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
-import {
-  flatStyle,
-  hostViewsWith,
-  installSounds,
-  isHost,
-  playsOf,
-  resetAppStatus,
-} from './kitHelpers';
-
-beforeEach(resetAppStatus);
+import { flatStyle, hostViewsWith, isHost } from '@/testing/hostQueries';
+import { installSounds, playsOf } from '@/testing/installSounds';
 
 /** The border layer and the face of a card, in drawing order. */
 function layersOf(card: ReactTestInstance) {

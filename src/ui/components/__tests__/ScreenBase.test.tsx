@@ -15,16 +15,8 @@ import { BackButton } from '@/ui/components/BackButton';
 import { BackTitleHeader } from '@/ui/components/BackTitleHeader';
 import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
 import { ScreenBase } from '@/ui/components/ScreenBase';
-import {
-  flatStyle,
-  hostViewsWith,
-  installSounds,
-  isHost,
-  playsOf,
-  resetAppStatus,
-} from './kitHelpers';
-
-beforeEach(resetAppStatus);
+import { flatStyle, hostViewsWith, isHost } from '@/testing/hostQueries';
+import { installSounds, playsOf } from '@/testing/installSounds';
 
 const appLoading = () => AppStatusStore.getState().appLoading;
 

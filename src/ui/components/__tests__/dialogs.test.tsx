@@ -8,21 +8,11 @@ import { colors } from '@/ui/theme/colors';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { ModalGuest } from '@/ui/components/ModalGuest';
 import { ModalSimple } from '@/ui/components/ModalSimple';
-import {
-  flatStyle,
-  installSounds,
-  isHost,
-  playsOf,
-  resetAppStatus,
-  resetCopySource,
-  setCopy,
-} from './kitHelpers';
+import { flatStyle, isHost } from '@/testing/hostQueries';
+import { installSounds, playsOf } from '@/testing/installSounds';
+import { setCopy } from '@/testing/setCopy';
+import { resetCopySource } from '@/utils/copySource';
 
-beforeEach(() => {
-  resetAppStatus();
-  // The analytics trace goes to the console log.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
   resetCopySource();
   jest.restoreAllMocks();

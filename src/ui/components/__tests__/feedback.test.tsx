@@ -7,10 +7,10 @@ import { colors } from '@/ui/theme/colors';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { Stars } from '@/ui/components/Stars';
 import { Direction, Tooltip, trianglePositionCalculate } from '@/ui/components/Tooltip';
-import { flatStyle, installSounds, isHost, resetAppStatus } from './kitHelpers';
+import { flatStyle, isHost } from '@/testing/hostQueries';
+import { installSounds } from '@/testing/installSounds';
 
 beforeEach(() => {
-  resetAppStatus();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -11,9 +11,8 @@ import { Checkbox, getStyle } from '@/ui/components/Checkbox';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { ImagePreload } from '@/ui/components/ImagePreload';
 import { Input } from '@/ui/components/Input';
-import { flatStyle, installSounds, isHost, playsOf, resetAppStatus } from './kitHelpers';
-
-beforeEach(resetAppStatus);
+import { flatStyle, isHost } from '@/testing/hostQueries';
+import { installSounds, playsOf } from '@/testing/installSounds';
 
 const pictures = () => screen.UNSAFE_root.findAll((n) => isHost(n, 'ViewManagerAdapter_ExpoImage'));
 const addressOf = (picture: ReactTestInstance) => picture.props.source?.[0]?.uri;

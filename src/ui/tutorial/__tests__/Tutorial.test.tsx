@@ -56,7 +56,6 @@ let track: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   track = jest.spyOn(MPM.mixpanelManager, 'track');
   resetTutorialWorld(COPY);
   setFrames({ a: A, b: B });

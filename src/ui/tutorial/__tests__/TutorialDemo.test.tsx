@@ -12,7 +12,6 @@ import {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetTutorialWorld({ TutorialProfile: 'Your profile' });
 });
 afterEach(() => {

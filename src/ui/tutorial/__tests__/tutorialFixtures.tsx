@@ -9,7 +9,7 @@ import { resetCopySource } from '@/utils/copySource';
 import type { CopyDictionary } from '@/utils/types';
 import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
 import type { TutorialId } from '@/ui/tutorial/TutorialEnum';
-import { resetAppStatus, setCopy } from '@/ui/components/__tests__/kitHelpers';
+import { setCopy } from '@/testing/setCopy';
 
 export interface Frame {
   x: number;
@@ -43,7 +43,6 @@ export function setFrames(table: Record<string, Frame>) {
 }
 
 export function resetTutorialWorld(copy: CopyDictionary = {}) {
-  resetAppStatus();
   setCopy(copy);
   setFrames({});
 }

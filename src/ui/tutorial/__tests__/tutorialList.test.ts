@@ -12,9 +12,6 @@ const store = (value: string | null) => {
   if (value !== null) fakes.keyValue.data.set(KEY, value);
 };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
