@@ -5,7 +5,7 @@
  */
 import { STORAGE_KEY } from '@/constants/AppConstants';
 import { keyValueStorage } from '@/platform/storage/keyValue';
-import { LOG } from '@/services/log/LOG';
+import { logKitError } from '@/ui/components/kitAnalytics';
 import { isMainTutorial } from './TutorialEnum';
 
 const SEPARATOR = ',';
@@ -40,7 +40,7 @@ async function readNow(): Promise<FinishedTutorialsRead> {
       ids: parseTutorialList(await keyValueStorage.getItem(STORAGE_KEY.TUTORIALS)),
     };
   } catch (error) {
-    LOG.error('reading the finished tutorials failed', error, TAG);
+    logKitError('reading the finished tutorials failed', error, TAG);
     return { ok: false };
   }
 }
@@ -65,7 +65,7 @@ export function addFinishedTutorials(ids: readonly string[]): Promise<boolean> {
       await keyValueStorage.setItem(STORAGE_KEY.TUTORIALS, serialiseTutorialList(list));
       return true;
     } catch (error) {
-      LOG.error('storing the finished tutorials failed', error, TAG);
+      logKitError('storing the finished tutorials failed', error, TAG);
       return false;
     }
   });
