@@ -16,7 +16,7 @@ import { takeSound } from '@/ui/components/kitSounds';
 import { colors } from '@/ui/theme/colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { numberWithPoints } from '@/utils/copy';
-import { AnimateNumber } from './AnimateNumber';
+import { AnimateNumber } from '@/ui/components/AnimateNumber';
 
 export const COUNT_INTERVAL_MS = 20;
 export const PULSE_MS = 100;
