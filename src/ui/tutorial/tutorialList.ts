@@ -6,7 +6,7 @@
 import { STORAGE_KEY } from '@/constants/AppConstants';
 import { keyValueStorage } from '@/platform/storage/keyValue';
 import { logKitError } from '@/ui/components/kitAnalytics';
-import { isMainTutorial } from './TutorialEnum';
+import { isMainTutorial, TutorialEnum } from './TutorialEnum';
 
 const SEPARATOR = ',';
 const TAG = 'tutorialList';
@@ -69,4 +69,24 @@ export function addFinishedTutorials(ids: readonly string[]): Promise<boolean> {
       return false;
     }
   });
+}
+
+/** The secondary tutorials, in the order the complete-all operation stores them. */
+export const SECONDARY_TUTORIAL_IDS: readonly string[] = Object.freeze([
+  TutorialEnum.MAGAZINE,
+  TutorialEnum.SHOP,
+  TutorialEnum.SHOP_BUY_FAVORITE_CARD,
+  TutorialEnum.MISSIONS,
+  TutorialEnum.VOTING,
+  TutorialEnum.SEASON_PASS,
+  TutorialEnum.PROFILE,
+]);
+
+/**
+ * Marks every secondary tutorial finished, for a player who has done the main one or skipped it:
+ * the stored list gains the seven secondary ids it lacks and loses any main id. A list that
+ * cannot be read is left as it is.
+ */
+export async function completeAllTutorials(): Promise<void> {
+  await addFinishedTutorials(SECONDARY_TUTORIAL_IDS);
 }
