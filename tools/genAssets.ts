@@ -1,11 +1,13 @@
-// Regenerates every drawn picture, animation and sound of the app (npm run gen:assets).
+// Regenerates every drawn picture, icon path, animation and sound of the app (npm run gen:assets).
+import { generateIcons } from './genIcons';
 import { generateImages } from './genImages';
 import { generateLotties } from './genLotties';
 import { generateSounds } from './genSounds';
 
 const images = generateImages();
+const icons = generateIcons();
 const animations = generateLotties();
 const sounds = generateSounds();
 console.log(
-  `wrote ${images.length} pictures, ${animations.length} animations and ${sounds.length} sounds`,
+  `wrote ${images.length} pictures, ${icons.length} icon path files, ${animations.length} animations and ${sounds.length} sounds`,
 );

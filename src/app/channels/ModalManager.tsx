@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppStatus } from '@/stores/AppStatusStore';
+import { useNativeDriver } from '@/ui/components/animationDriver';
 import { colors } from '@/ui/theme/colors';
 
 const CONTENT_IN_MS = 200;
 const BACKDROP_IN_MS = 100;
 const SLIDE_FROM = 40;
-const useNativeDriver = Platform.OS !== 'web';
 
 // Only the content closes the dialog, by emptying the slot.
 const ignoreBack = () => {};

@@ -1,21 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SOUND_NAMES } from '@/constants/AppConstants';
 import { MPM } from '@/services/analytics/MPM';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { useNativeDriver } from '@/ui/components/animationDriver';
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { takeSound } from '@/ui/components/kitSounds';
 import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
-import { getStyles, PopupVariantIDs } from '@/ui/styles/PopupStyles';
+import { PopupVariantIDs } from '@/constants/popupVariants';
+import { getStyles } from '@/ui/styles/PopupStyles';
 import { LabelIBMPlexMonoBold } from '@/ui/theme/Labels';
 
 export const POPUP_TIMING = Object.freeze({
@@ -27,7 +21,6 @@ export const POPUP_TIMING = Object.freeze({
 });
 
 const POPUP_SOUND_VOLUME = 0.5;
-const useNativeDriver = Platform.OS !== 'web';
 
 const ICONS: Readonly<Record<string, SvgDrawing>> = Object.freeze({
   [PopupVariantIDs.CHALLENGE]: Svgs.IDs.CHALLENGES_TAB_SELECTED,

@@ -24,7 +24,7 @@ import { GeneralStore } from '@/stores/GeneralStore';
 import { LandingStore } from '@/stores/LandingStore';
 import { UserStore } from '@/stores/UserStore';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
-import { showErrorPopup } from '@/ui/popups/showErrorPopup';
+import { showErrorPopup } from '@/stores/showErrorPopup';
 import { checkAppVersion } from '@/utils/copy';
 import { failureMessage } from '@/utils/failureMessage';
 import { deviceLanguage } from '@/app/deviceLanguage';

@@ -6,7 +6,7 @@ import { LOG } from '@/services/log/LOG';
 import { AppStatusStore, type PopupNoticeInput } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
 import type { CreditUpdate } from '@/types/players';
-import { PopupVariantIDs } from '@/ui/styles/PopupStyles';
+import { PopupVariantIDs } from '@/constants/popupVariants';
 import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
 import { numberWithPoints } from '@/utils/copy';

@@ -9,14 +9,12 @@ import {
 } from 'react-native';
 
 import { SOUND_NAMES } from '@/constants/AppConstants';
-import type { AppSound } from '@/platform/sound/sound';
-import { AppStatusStore } from '@/stores/AppStatusStore';
 import { useUserStore } from '@/stores/UserStore';
-import { takeSound } from '@/ui/components/kitSounds';
+import { AnimateNumber } from '@/ui/components/AnimateNumber';
+import { useKitSound } from '@/ui/components/kitSounds';
 import { colors } from '@/ui/theme/colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { numberWithPoints } from '@/utils/copy';
-import { AnimateNumber } from './AnimateNumber';
 
 export const COUNT_INTERVAL_MS = 20;
 export const PULSE_MS = 100;
@@ -32,13 +30,6 @@ export type AnimatedNumberProps = {
   styleText?: StyleProp<TextStyle>;
   testID?: string;
 };
-
-interface CountSounds {
-  goldUp?: AppSound;
-  goldDown?: AppSound;
-  pointsUp?: AppSound;
-  pointsDown?: AppSound;
-}
 
 /** One balance: counts to each new number with a short pulse and, when asked, a sound. */
 export function AnimatedNumber({
@@ -59,17 +50,11 @@ export function AnimatedNumber({
   const { rising } = count;
   const [drawn, setDrawn] = useState(true);
   const [lastGiven, setLastGiven] = useState(number);
-  const sounds = useRef<CountSounds>({});
+  const goldUp = useKitSound(SOUND_NAMES.WALLET_GOLD_UP, SOUND_VOLUME);
+  const goldDown = useKitSound(SOUND_NAMES.WALLET_GOLD_DOWN, SOUND_VOLUME);
+  const pointsUp = useKitSound(SOUND_NAMES.WALLET_POINTS_UP, SOUND_VOLUME);
+  const pointsDown = useKitSound(SOUND_NAMES.WALLET_POINTS_DOWN, SOUND_VOLUME);
   const [scale] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    sounds.current = {
-      goldUp: takeSound(SOUND_NAMES.WALLET_GOLD_UP, SOUND_VOLUME),
-      goldDown: takeSound(SOUND_NAMES.WALLET_GOLD_DOWN, SOUND_VOLUME),
-      pointsUp: takeSound(SOUND_NAMES.WALLET_POINTS_UP, SOUND_VOLUME),
-      pointsDown: takeSound(SOUND_NAMES.WALLET_POINTS_DOWN, SOUND_VOLUME),
-    };
-  }, []);
 
   // A new number after the first: count to it from what is shown.
   if (number !== lastGiven) {
@@ -85,11 +70,9 @@ export function AnimatedNumber({
       easing: Easing.ease,
       useNativeDriver: false,
     }).start();
-    if (!withSound || !counting || !AppStatusStore.getState().soundsEnabled) return;
-    const s = sounds.current;
-    const sound = isZupo ? (rising ? s.pointsUp : s.pointsDown) : rising ? s.goldUp : s.goldDown;
-    sound?.play();
-  }, [counting, rising, withSound, isZupo, scale]);
+    if (!withSound || !counting) return;
+    (isZupo ? (rising ? pointsUp : pointsDown) : rising ? goldUp : goldDown).play();
+  }, [counting, rising, withSound, isZupo, scale, goldUp, goldDown, pointsUp, pointsDown]);
 
   // After a language change the text is drawn anew, so the separators follow it.
   const firstLocale = useRef(true);

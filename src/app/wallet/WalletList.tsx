@@ -1,30 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
-import type { AppSound } from '@/platform/sound/sound';
+import { SOUND_NAMES } from '@/constants/AppConstants';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
 import { useUserStore } from '@/stores/UserStore';
-import { ButtonSimple } from '@/ui/components/ButtonSimple';
-import { CustomImage } from '@/ui/components/CustomImage';
-import { NotificationDot } from '@/ui/components/NotificationDot';
+import { useKitSound } from '@/ui/components/kitSounds';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
-import { takeSound } from '@/ui/components/kitSounds';
-import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
-import { AnimatedNumber } from './AnimatedNumber';
+import { WalletAvatar } from './WalletAvatar';
+import { InboxIcon, WalletInbox } from './WalletInbox';
+import { RarityDot, usePillWidth, WalletPill, WalletPillRow } from './WalletPills';
 
-export const AVATAR_RISE = -30;
-export const AVATAR_SLIDE_MS = 200;
 const TAB_SOUND_VOLUME = 0.2;
 
 export type WalletListProps = {
@@ -46,52 +33,6 @@ export type WalletListProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type PillKind = 'rarity' | 'points' | 'credits' | 'gold';
-
-const PILL_ICONS: Record<PillKind, { icon: SvgDrawing; size: number }> = {
-  rarity: { icon: Svgs.IDs.WALLET_WARDROBE_RARITY, size: 20 },
-  points: { icon: Svgs.IDs.WALLET_ZUPO_POINTS, size: 25 },
-  credits: { icon: Svgs.IDs.WALLET_CREDITS, size: 25 },
-  gold: { icon: Svgs.IDs.WALLET_GOLD, size: 25 },
-};
-
-type WalletPillProps = {
-  kind: PillKind;
-  value: number;
-  width: number;
-  onPress: () => void;
-  disabled?: boolean;
-  iconFill?: string;
-  testID?: string;
-};
-
-/** One balance pill: its icon and its counting number. */
-function WalletPill({ kind, value, width, onPress, disabled, iconFill, testID }: WalletPillProps) {
-  const { icon, size } = PILL_ICONS[kind];
-  const face = kind === 'rarity' ? colors.wardrobeindex : colors.white;
-  return (
-    <ButtonSimple
-      testID={testID ?? `wallet-pill-${kind}`}
-      onPress={onPress}
-      disabled={disabled}
-      background={face}
-      borderBackground={face}
-      borderColor={face}
-      style={[styles.pill, { width }]}
-    >
-      <View style={styles.pillInside}>
-        <Svgs Svg={icon} width={size} height={size} fill={iconFill} />
-        <AnimatedNumber
-          testID={`wallet-value-${kind}`}
-          number={value}
-          withSound={kind === 'credits' || kind === 'gold'}
-          isZupo={kind === 'points'}
-        />
-      </View>
-    </ButtonSimple>
-  );
-}
-
 /** The wallet row: rarity group, points, credits, gold and the inbox, with two tutorials. */
 export function WalletList({
   avatar,
@@ -111,130 +52,55 @@ export function WalletList({
   onPressGold,
   style,
 }: WalletListProps) {
-  const { width: screenWidth } = useWindowDimensions();
-  const area = Math.min(screenWidth, TABLET_WIDTH.GENERAL);
-  const pillWidth = area * (screenWidth < 390 ? 0.19 : 0.2);
-
+  const pillWidth = usePillWidth();
   const tutorialCompleted = useUserStore((s) => s.userProfile?.tutorial_completed === true);
   const showInboxTooltip = useAppStatus((s) => s.showInboxTooltip);
   const showWardrobeIndexTooltip = useAppStatus((s) => s.showWardrobeIndexTooltip);
 
-  const sound = useRef<AppSound | undefined>(undefined);
-  useEffect(() => {
-    sound.current = takeSound(SOUND_NAMES.COMBO_TAB, TAB_SOUND_VOLUME);
-  }, []);
+  // Every press of the list clicks first.
+  const click = useKitSound(SOUND_NAMES.COMBO_TAB, TAB_SOUND_VOLUME);
   const playThen = (handler?: () => void) => {
-    if (AppStatusStore.getState().soundsEnabled) sound.current?.play();
+    click.play();
     handler?.();
   };
-
-  const [offset] = useState(() => new Animated.Value(isFull ? AVATAR_RISE : 0));
-  const firstFull = useRef(true);
-  useEffect(() => {
-    if (firstFull.current) {
-      firstFull.current = false;
-      return;
-    }
-    if (!isFull) {
-      // The avatar goes at once, and taking it away would stop a slide: back at the pill's height.
-      offset.setValue(0);
-      return;
-    }
-    Animated.timing(offset, {
-      toValue: AVATAR_RISE,
-      duration: AVATAR_SLIDE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [isFull, offset]);
 
   const inboxRef = useRef<View>(null);
   const rarityRef = useRef<View>(null);
   const inboxTutorial = useRef<TutorialHandle>(null);
   const rarityTutorial = useRef<TutorialHandle>(null);
 
-  const rarityDot =
-    wardrobeRarityRedeemableRewards > 0 ? (
-      <View testID="wallet-rarity-dot" pointerEvents="none" style={styles.rarityDot}>
-        <NotificationDot />
-      </View>
-    ) : null;
-
-  const inboxIcon = (
-    <View testID={hasNotifications ? 'wallet-inbox-marked' : 'wallet-inbox-plain'}>
-      <Svgs
-        Svg={hasNotifications ? Svgs.IDs.WALLET_NOTIFICATION_ACTIVE : Svgs.IDs.WALLET_NOTIFICATION}
-        width={30}
-        height={30}
-        fill={colors.black}
-      />
-    </View>
-  );
-
   return (
     <>
-      <View style={[styles.row, style]}>
-        <View style={styles.rarityGroup}>
-          <View ref={rarityRef} collapsable={false}>
-            <WalletPill
-              kind="rarity"
-              value={wardrobeRarity}
-              width={pillWidth}
-              disabled={disableWalletPress}
-              onPress={() => playThen(onPressWardrobeRarity)}
-            />
-            {rarityDot}
-          </View>
-          {isFull ? (
-            <Animated.View
-              testID="wallet-avatar-box"
-              pointerEvents="box-none"
-              style={[styles.avatarBox, { transform: [{ translateY: offset }] }]}
-            >
-              <TouchableOpacity
-                testID="wallet-avatar"
-                activeOpacity={0.9}
-                onPress={() => playThen(onPressWardrobeRarity)}
-              >
-                <CustomImage source={{ uri: avatar }} style={styles.avatar} />
-              </TouchableOpacity>
-            </Animated.View>
-          ) : null}
-        </View>
-        <WalletPill
-          kind="points"
-          value={zupoPoints}
-          width={pillWidth}
-          disabled={disableWalletPress}
-          onPress={() => playThen(onPressZupoPoints)}
-        />
-        <WalletPill
-          kind="credits"
-          value={credits}
-          width={pillWidth}
-          disabled={disableWalletPress}
-          onPress={() => playThen(onPressCredits)}
-        />
-        <WalletPill
-          kind="gold"
-          value={gold}
-          width={pillWidth}
-          disabled={disableWalletPress}
-          onPress={() => playThen(onPressGold)}
-        />
-        <View ref={inboxRef} collapsable={false}>
-          <TouchableOpacity
-            testID="wallet-inbox"
-            accessibilityRole="button"
-            activeOpacity={0.7}
-            disabled={disableWalletPress || enableShopLight}
+      <WalletPillRow
+        gold={gold}
+        credits={credits}
+        zupoPoints={zupoPoints}
+        wardrobeRarity={wardrobeRarity}
+        wardrobeRarityRedeemableRewards={wardrobeRarityRedeemableRewards}
+        disableWalletPress={disableWalletPress}
+        onPressWardrobeRarity={() => playThen(onPressWardrobeRarity)}
+        onPressZupoPoints={() => playThen(onPressZupoPoints)}
+        onPressCredits={() => playThen(onPressCredits)}
+        onPressGold={() => playThen(onPressGold)}
+        rarityRef={rarityRef}
+        avatar={
+          <WalletAvatar
+            avatar={avatar}
+            isFull={isFull}
+            onPress={() => playThen(onPressWardrobeRarity)}
+          />
+        }
+        inbox={
+          <WalletInbox
+            hasNotifications={hasNotifications}
+            disableWalletPress={disableWalletPress}
+            enableShopLight={enableShopLight}
             onPress={() => playThen(onPressMessages)}
-            style={enableShopLight ? styles.dimmed : undefined}
-          >
-            {inboxIcon}
-          </TouchableOpacity>
-        </View>
-      </View>
+            inboxRef={inboxRef}
+          />
+        }
+        style={style}
+      />
       {showInboxTooltip && !tutorialCompleted ? (
         <Tutorial
           id={Tutorial.IDs.INBOX}
@@ -251,7 +117,7 @@ export function WalletList({
                 playThen(onPressMessages);
               }}
             >
-              {inboxIcon}
+              <InboxIcon hasNotifications={hasNotifications} />
             </TouchableOpacity>,
           ]}
         />
@@ -275,7 +141,7 @@ export function WalletList({
                   playThen(onPressWardrobeRarity);
                 }}
               />
-              {rarityDot}
+              <RarityDot rewards={wardrobeRarityRedeemableRewards} />
             </View>,
           ]}
         />
@@ -283,41 +149,3 @@ export function WalletList({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  rarityGroup: { minWidth: 60, alignItems: 'center', justifyContent: 'center' },
-  pill: {
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
-  pillInside: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 2,
-  },
-  rarityDot: { position: 'absolute', top: -3, right: -4 },
-  avatarBox: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-  avatar: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
-    borderWidth: 3,
-    borderColor: colors.wardrobeindex,
-  },
-  dimmed: { opacity: 0.5 },
-});

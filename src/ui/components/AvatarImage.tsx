@@ -1,15 +1,13 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageStyle } from 'expo-image';
 
 import { SOUND_NAMES } from '@/constants/AppConstants';
-import { AppStatusStore } from '@/stores/AppStatusStore';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { GradientView } from '@/ui/theme/Gradients';
 import { LabelHelveticaRegular, LabelPlayfairDisplayExtraBold } from '@/ui/theme/Labels';
 import { ImagePreload } from './ImagePreload';
-import { sharedSound } from './kitSounds';
+import { useKitSound } from './kitSounds';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export type AvatarImageProps = {
@@ -25,8 +23,6 @@ export type AvatarImageProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const ctaSmall = sharedSound(SOUND_NAMES.CTA_SMALL, 0.1);
-
 /** A player's round picture with the VIP mark, the level badge and optional texts below. */
 export function AvatarImage({
   avatarImageUrl,
@@ -40,13 +36,10 @@ export function AvatarImage({
   avatarImageStyle,
   style,
 }: AvatarImageProps) {
-  useEffect(() => {
-    ctaSmall.take();
-  }, []);
+  const ctaSmall = useKitSound(SOUND_NAMES.CTA_SMALL, 0.1);
 
   const press = () => {
-    const sound = ctaSmall.get();
-    if (AppStatusStore.getState().soundsEnabled && sound?.isLoaded) sound.play();
+    ctaSmall.playIfLoaded();
     onPress?.();
   };
 

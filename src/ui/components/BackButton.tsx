@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SOUND_NAMES } from '@/constants/AppConstants';
-import { AppStatusStore } from '@/stores/AppStatusStore';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
-import { sharedSound } from './kitSounds';
+import { useKitSound } from './kitSounds';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export type BackButtonProps = {
@@ -13,19 +12,13 @@ export type BackButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const ctaBack = sharedSound(SOUND_NAMES.CTA_BACK, 0.1);
-
 /** The square back button with its click. */
 export function BackButton({ onPressBack, style }: BackButtonProps) {
   const [fingerDown, setFingerDown] = useState(false);
-
-  useEffect(() => {
-    ctaBack.take();
-  }, []);
+  const ctaBack = useKitSound(SOUND_NAMES.CTA_BACK, 0.1);
 
   const press = () => {
-    const sound = ctaBack.get();
-    if (AppStatusStore.getState().soundsEnabled && sound?.isLoaded) sound.play();
+    ctaBack.playIfLoaded();
     onPressBack?.();
   };
 

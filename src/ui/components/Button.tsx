@@ -1,14 +1,11 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { SOUND_NAMES, type SoundName } from '@/constants/AppConstants';
-import type { AppSound } from '@/platform/sound/sound';
-import { useAppStatus } from '@/stores/AppStatusStore';
 import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoMedium } from '@/ui/theme/Labels';
 import { ButtonSimple, type ButtonSimpleProps } from './ButtonSimple';
-import { sharedSound, takeSound } from './kitSounds';
+import { useKitSound } from './kitSounds';
 
 export const ButtonVariantIDs = Object.freeze({
   BLACK: 'black',
@@ -74,8 +71,6 @@ export type ButtonProps = Omit<ButtonSimpleProps, 'children' | 'onPress'> & {
   textStyle?: StyleProp<TextStyle>;
 };
 
-const ctaSmall = sharedSound(SOUND_NAMES.CTA_SMALL, 0.1);
-const ctaBig = sharedSound(SOUND_NAMES.CTA_BIG, 0.4);
 const OWN_SOUND_VOLUME = 0.5;
 const DEFAULT_ICON_SIZES = [30, 30] as const;
 
@@ -100,24 +95,13 @@ export function Button({
   borderColor,
   ...rest
 }: ButtonProps) {
-  const soundsEnabled = useAppStatus((s) => s.soundsEnabled);
-  const ownSound = useRef<AppSound | undefined>(undefined);
-
-  useEffect(() => {
-    ctaSmall.take();
-    ctaBig.take();
-  }, []);
-
-  useEffect(() => {
-    ownSound.current = soundName ? takeSound(soundName, OWN_SOUND_VOLUME) : undefined;
-  }, [soundName]);
+  const ctaSmall = useKitSound(SOUND_NAMES.CTA_SMALL, 0.1);
+  const ctaBig = useKitSound(SOUND_NAMES.CTA_BIG, 0.4);
+  const ownSound = useKitSound(soundName, OWN_SOUND_VOLUME);
 
   const press = () => {
     if (!onPress) return;
-    if (!noSound && soundsEnabled) {
-      const sound = soundName ? ownSound.current : isSmall ? ctaSmall.get() : ctaBig.get();
-      sound?.play();
-    }
+    if (!noSound) (soundName ? ownSound : isSmall ? ctaSmall : ctaBig).play();
     onPress();
   };
 

@@ -33,8 +33,6 @@ export type ButtonSimpleProps = Omit<
 };
 
 const PRESS_MS = 100;
-// The JS driver: a 100 ms move of one card is cheap, and the offset stays readable everywhere.
-const useNativeDriver = false;
 
 /** The pressable two-layer card; its face sits at the rest offset and moves to 0 while pressed. */
 export function ButtonSimple({
@@ -64,7 +62,8 @@ export function ButtonSimple({
         toValue,
         duration: PRESS_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        // The JS driver: a 100 ms move of one card is cheap, and the offset stays readable.
+        useNativeDriver: false,
       }).start();
     },
     [translate],

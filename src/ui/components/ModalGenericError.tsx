@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { MPM } from '@/services/analytics/MPM';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { ButtonVariantIDs } from './Button';
+import { TRACK, trackKitEvent } from './kitAnalytics';
 import { ModalSimple, type ModalButton } from './ModalSimple';
 
 export type ModalGenericErrorProps = {
@@ -25,13 +25,13 @@ export function ModalGenericError({
   const copy = useCopy();
 
   useEffect(() => {
-    MPM.mixpanelManager.track(MPM.TRACK.POPUP_GENERIC_ERROR, { description });
+    trackKitEvent(TRACK.POPUP_GENERIC_ERROR, { description });
     // Sent once per showing, with the text it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const closingWith = (action?: () => void) => () => {
-    MPM.mixpanelManager.track(MPM.TRACK.POPUP_GENERIC_ERROR_CLOSE);
+    trackKitEvent(TRACK.POPUP_GENERIC_ERROR_CLOSE);
     action?.();
   };
 

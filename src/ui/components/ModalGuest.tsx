@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { MPM } from '@/services/analytics/MPM';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { Imgs } from '@/ui/registry/Imgs';
 import { ButtonVariantIDs } from './Button';
+import { TRACK, trackKitEvent } from './kitAnalytics';
 import { ModalSimple } from './ModalSimple';
 
 export type ModalGuestProps = {
@@ -19,7 +19,7 @@ export function ModalGuest({ continueRegistration, cancel, coupon = false }: Mod
   const copy = useCopy();
 
   useEffect(() => {
-    MPM.mixpanelManager.track(MPM.TRACK.POPUP_REGISTRATION_REQUIRED);
+    trackKitEvent(TRACK.POPUP_REGISTRATION_REQUIRED);
   }, []);
 
   return (
@@ -35,7 +35,7 @@ export function ModalGuest({ continueRegistration, cancel, coupon = false }: Mod
           text: copyText(copy, 'SignUp') ?? '',
           variant: ButtonVariantIDs.BLACK,
           onPress: () => {
-            MPM.mixpanelManager.track(MPM.TRACK.POPUP_REGISTRATION_REQUIRED_YES);
+            trackKitEvent(TRACK.POPUP_REGISTRATION_REQUIRED_YES);
             continueRegistration?.();
           },
         },
@@ -43,7 +43,7 @@ export function ModalGuest({ continueRegistration, cancel, coupon = false }: Mod
           text: copyText(copy, 'Cancel') ?? '',
           variant: ButtonVariantIDs.BORDER,
           onPress: () => {
-            MPM.mixpanelManager.track(MPM.TRACK.POPUP_REGISTRATION_REQUIRED_NO);
+            trackKitEvent(TRACK.POPUP_REGISTRATION_REQUIRED_NO);
             cancel?.();
           },
         },

@@ -11,11 +11,10 @@ import {
 } from 'react-native';
 
 import { SOUND_NAMES } from '@/constants/AppConstants';
-import { AppStatusStore } from '@/stores/AppStatusStore';
 import { colors } from '@/ui/theme/colors';
 import { LabelPlayfairDisplayExtraBold } from '@/ui/theme/Labels';
 import { AnimatedView } from './AnimatedView';
-import { sharedSound } from './kitSounds';
+import { useKitSound } from './kitSounds';
 
 export type ProgressBarProps = {
   numberProgress?: number;
@@ -31,7 +30,6 @@ export type ProgressBarProps = {
 };
 
 const DOTS = 20;
-const barSound = sharedSound(SOUND_NAMES.PROGRESSION_BAR, 0.1);
 
 /** A rounded bar whose fill grows to a percentage of its measured width. */
 export function ProgressBar({
@@ -50,10 +48,10 @@ export function ProgressBar({
   const [fill] = useState(() => new Animated.Value(0));
   const mounted = useRef(false);
   const target = (width * numberProgress) / 100;
+  const barSound = useKitSound(SOUND_NAMES.PROGRESSION_BAR, 0.1);
 
   useEffect(() => {
     mounted.current = true;
-    barSound.take();
     return () => {
       mounted.current = false;
     };
@@ -68,14 +66,9 @@ export function ProgressBar({
       easing: Easing.ease,
       useNativeDriver: false,
     }).start();
-    if (
-      withSound &&
-      animationDuration !== 0 &&
-      AppStatusStore.getState().soundsEnabled &&
-      mounted.current
-    ) {
+    if (withSound && animationDuration !== 0 && barSound.isOn() && mounted.current) {
       // Plays even if the bar goes away meanwhile.
-      setTimeout(() => barSound.get()?.play(), animationDelay);
+      setTimeout(() => barSound.play(), animationDelay);
     }
     // The sound follows the fill's changes only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -15,8 +15,8 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { TABLET_WIDTH } from '@/constants/AppConstants';
-import { AppStatusStore } from '@/stores/AppStatusStore';
 import { colors } from '@/ui/theme/colors';
+import { appLoadingFlag } from './kitSounds';
 
 export const ScreenContentIDs = Object.freeze({
   VIEW: 'view',
@@ -51,8 +51,8 @@ let watchingSpinner = false;
 function watchSpinner() {
   if (watchingSpinner) return;
   watchingSpinner = true;
-  AppStatusStore.subscribe((state, previous) => {
-    if (!state.appLoading && previous.appLoading) spinnerOwner = null;
+  appLoadingFlag.onCleared(() => {
+    spinnerOwner = null;
   });
 }
 
@@ -79,7 +79,7 @@ export function ScreenBase({
   useEffect(() => {
     watchSpinner();
     const on = showFullScreenLoading ?? false;
-    AppStatusStore.getState().setAppLoading(on);
+    appLoadingFlag.set(on);
     spinnerOwner = on ? self : null;
   }, [self, showFullScreenLoading]);
 
@@ -87,7 +87,7 @@ export function ScreenBase({
     () => () => {
       if (spinnerOwner !== self) return;
       spinnerOwner = null;
-      if (AppStatusStore.getState().appLoading) AppStatusStore.getState().setAppLoading(false);
+      if (appLoadingFlag.get()) appLoadingFlag.set(false);
     },
     [self],
   );

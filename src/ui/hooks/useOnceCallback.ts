@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 /** How long the guard stays closed after an action that succeeded. */
 export const ONCE_CALLBACK_REOPEN_MS = 1000;
@@ -13,47 +13,81 @@ function isFailedEnvelope(result: unknown): boolean {
   );
 }
 
+/** The guarded press handler; `busy` is true while its action runs, for the caller to draw. */
+export type OnceCallback<A extends unknown[]> = ((...args: A) => Promise<void>) & {
+  readonly busy: boolean;
+};
+
+/** The flag of one guard and its reopening timer, for one component's life. */
+class OnceGuard<A extends unknown[]> {
+  private open = true;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private mounted = true;
+
+  constructor(
+    private action: (...args: A) => unknown,
+    private readonly showBusy: (busy: boolean) => void,
+  ) {}
+
+  use(action: (...args: A) => unknown) {
+    this.action = action;
+  }
+
+  mount() {
+    this.mounted = true;
+  }
+
+  unmount() {
+    this.mounted = false;
+    if (this.timer !== null) clearTimeout(this.timer);
+  }
+
+  async run(...args: A): Promise<void> {
+    if (!this.open) return;
+    this.open = false;
+    this.showBusy(true);
+    let result: unknown;
+    try {
+      result = await this.action(...args);
+    } catch (error) {
+      this.open = true;
+      throw error;
+    } finally {
+      if (this.mounted) this.showBusy(false);
+    }
+    if (isFailedEnvelope(result)) {
+      this.open = true;
+      return;
+    }
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.open = true;
+    }, ONCE_CALLBACK_REOPEN_MS);
+  }
+}
+
 /**
  * A press handler that runs `action` at most once at a time: calls while it runs, and for a
  * second after it succeeded, do nothing. A failure (an error thrown or rejected, or a failed
  * server answer) reopens the guard at once, so the player can try again. The guard lives for the
  * component's whole life, whatever it redraws; the latest `action` is the one run.
+ *
+ * The handler carries `busy` while the action runs (a `Button` shows it with `isLoading`).
  */
 export function useOnceCallback<A extends unknown[]>(
   action: (...args: A) => unknown,
-): (...args: A) => Promise<void> {
-  const open = useRef(true);
-  const latest = useRef(action);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+): OnceCallback<A> {
+  const [busy, setBusy] = useState(false);
+  const [guard] = useState(() => new OnceGuard(action, setBusy));
 
   useLayoutEffect(() => {
-    latest.current = action;
+    guard.use(action);
   });
 
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    guard.mount();
+    return () => guard.unmount();
+  }, [guard]);
 
-  return useCallback(async (...args: A) => {
-    if (!open.current) return;
-    open.current = false;
-    let result: unknown;
-    try {
-      result = await latest.current(...args);
-    } catch (error) {
-      open.current = true;
-      throw error;
-    }
-    if (isFailedEnvelope(result)) {
-      open.current = true;
-      return;
-    }
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      open.current = true;
-    }, ONCE_CALLBACK_REOPEN_MS);
-  }, []);
+  return useMemo(() => Object.assign((...args: A) => guard.run(...args), { busy }), [guard, busy]);
 }

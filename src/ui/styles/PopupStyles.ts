@@ -1,21 +1,9 @@
+import { PopupVariantIDs } from '@/constants/popupVariants';
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { mergeStyles, type StyleTable } from './StyleUtils';
-
-export const PopupVariantIDs = {
-  DEFAULT: 'default',
-  WARDROBE_INDEX: 'wardrobe_index',
-  CREDITS: 'credits',
-  GOLD: 'gold',
-  ZUPO_POINTS: 'zupo_points',
-  CHALLENGE: 'challenge',
-  ERROR: 'error',
-  ERROR_BUTTON: 'error_button',
-} as const;
-
-export type PopupVariant = (typeof PopupVariantIDs)[keyof typeof PopupVariantIDs];
 
 export type PopupSheet = {
   notificationPopup: ViewStyle;

@@ -12,11 +12,9 @@ import {
 import { StyleSheet, View, type MeasureOnSuccessCallback } from 'react-native';
 
 import { SOUND_NAMES } from '@/constants/AppConstants';
-import type { AppSound } from '@/platform/sound/sound';
-import { MPM } from '@/services/analytics/MPM';
-import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
 import { useCopy } from '@/utils/copy';
-import { takeSound } from '@/ui/components/kitSounds';
+import { trackKitEvent } from '@/ui/components/kitAnalytics';
+import { useAppLoading, useKitSound, useModalOpen } from '@/ui/components/kitSounds';
 import { TutorialEnum, type TutorialId } from './TutorialEnum';
 import { addFinishedTutorials, readFinishedTutorials } from './tutorialList';
 import { TutorialOverlay, type HoleCoordinates } from './TutorialOverlay';
@@ -80,8 +78,9 @@ function TutorialElement({
   const copy = useCopy();
   const steps = useMemo(() => tutorialTooltipsData(id, copy), [id, copy]);
   const isFocused = useOptionalIsFocused();
-  const modalOpen = useAppStatus((s) => s.modalContent !== null && s.modalContent !== undefined);
-  const appLoading = useAppStatus((s) => s.appLoading);
+  const modalOpen = useModalOpen();
+  const appLoading = useAppLoading();
+  const popupSound = useKitSound(SOUND_NAMES.TUTORIAL_POPUP, SOUND_VOLUME);
 
   const [index, setIndexState] = useState(0);
   const [visible, setVisibleState] = useState(false);
@@ -94,7 +93,6 @@ function TutorialElement({
   const stepsRef = useRef(steps);
   const holesRefRef = useRef(holesRef);
   const anchorRef = useRef<View>(null);
-  const soundRef = useRef<AppSound | undefined>(undefined);
   // Set once the host or a closing has decided the visibility: a late storage answer keeps out.
   const decidedRef = useRef(false);
 
@@ -113,10 +111,6 @@ function TutorialElement({
   });
 
   useEffect(() => {
-    soundRef.current = takeSound(SOUND_NAMES.TUTORIAL_POPUP, SOUND_VOLUME);
-  }, []);
-
-  useEffect(() => {
     let mounted = true;
     decidedRef.current = false;
     readFinishedTutorials().then((read) => {
@@ -131,7 +125,7 @@ function TutorialElement({
   // A step comes up: its event, then the measurement of its hole.
   useEffect(() => {
     const step = stepsRef.current?.[index];
-    if (step?.mixPanelKey) MPM.mixpanelManager.track(step.mixPanelKey);
+    if (step?.mixPanelKey) trackKitEvent(step.mixPanelKey);
 
     const hole = holesRefRef.current[index] ?? anchorRef;
     let cancelled = false;
@@ -181,8 +175,8 @@ function TutorialElement({
 
   useEffect(() => {
     if (!isFocused || !visible || !hasSound(stepsRef.current?.[index])) return;
-    if (AppStatusStore.getState().soundsEnabled) soundRef.current?.play();
-  }, [isFocused, visible, index]);
+    popupSound.play();
+  }, [isFocused, visible, index, popupSound]);
 
   const closeCurrentTutorial = useCallback(() => {
     const list = stepsRef.current;

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { TABLET_WIDTH } from '@/constants/AppConstants';
+import { useNativeDriver } from '@/ui/components/animationDriver';
 import { Direction, Tooltip, type DirectionValue } from '@/ui/components/Tooltip';
 import { Imgs } from '@/ui/registry/Imgs';
 import { Svgs } from '@/ui/registry/Svgs';
@@ -116,7 +116,6 @@ function TutorialHand({
 
   useEffect(() => {
     bob.setValue(0);
-    const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(bob, {

@@ -5,7 +5,7 @@
  */
 import { STORAGE_KEY } from '@/constants/AppConstants';
 import { appStorage } from '@/services/storage/appStorage';
-import { isMainTutorial } from './TutorialEnum';
+import { isMainTutorial, TutorialEnum } from './TutorialEnum';
 
 const SEPARATOR = ',';
 
@@ -54,4 +54,24 @@ export function addFinishedTutorials(ids: readonly string[]): Promise<boolean> {
     for (const id of ids) if (!list.includes(id)) list.push(id);
     return appStorage.persist(STORAGE_KEY.TUTORIALS, serialiseTutorialList(list));
   });
+}
+
+/** The secondary tutorials, in the order the complete-all operation stores them. */
+export const SECONDARY_TUTORIAL_IDS: readonly string[] = Object.freeze([
+  TutorialEnum.MAGAZINE,
+  TutorialEnum.SHOP,
+  TutorialEnum.SHOP_BUY_FAVORITE_CARD,
+  TutorialEnum.MISSIONS,
+  TutorialEnum.VOTING,
+  TutorialEnum.SEASON_PASS,
+  TutorialEnum.PROFILE,
+]);
+
+/**
+ * Marks every secondary tutorial finished, for a player who has done the main one or skipped it:
+ * the stored list gains the seven secondary ids it lacks and loses any main id. A list that
+ * cannot be read is left as it is.
+ */
+export async function completeAllTutorials(): Promise<void> {
+  await addFinishedTutorials(SECONDARY_TUTORIAL_IDS);
 }

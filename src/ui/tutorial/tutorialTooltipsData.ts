@@ -1,6 +1,6 @@
-import { MPM } from '@/services/analytics/MPM';
 import { copyText } from '@/utils/copyLookup';
 import type { CopyDictionary } from '@/utils/types';
+import { TRACK } from '@/ui/components/kitAnalytics';
 import { Direction, type DirectionValue } from '@/ui/components/Tooltip';
 import {
   TutorialEnum,
@@ -32,7 +32,6 @@ export interface TutorialStep {
 /** A step as written in the table: copy keys ("" for an empty text) in place of texts. */
 type StepEntry = Omit<TutorialStep, 'text' | 'subtext'> & { textKey?: string; subtextKey?: string };
 
-const { TRACK } = MPM;
 const { UP, DOWN } = TutorialHandDirection;
 const TAP_ANYWHERE = 'TutorialTapAnywhereToContinue';
 

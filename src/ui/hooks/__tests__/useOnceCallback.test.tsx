@@ -1,8 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { Button } from '@/ui/components/Button';
 import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 
 beforeEach(() => jest.useFakeTimers());
@@ -26,8 +27,12 @@ function deferredAction() {
 test('calls while the action runs do nothing; the call completes when the action has', async () => {
   const job = deferredAction();
   const { result } = renderHook(() => useOnceCallback(job.action));
-  const first = result.current('a', 1);
-  const second = result.current('b', 2);
+  let first: Promise<void> = Promise.resolve();
+  let second: Promise<void> = Promise.resolve();
+  act(() => {
+    first = result.current('a', 1);
+    second = result.current('b', 2);
+  });
   await expect(second).resolves.toBeUndefined();
   expect(job.calls).toEqual([['a', 1]]);
 
@@ -65,8 +70,9 @@ test.each([
   async (_name, impl, message) => {
     const action = jest.fn(impl as () => unknown);
     const { result } = renderHook(() => useOnceCallback(action));
-    await expect(result.current()).rejects.toThrow(message);
-    await expect(result.current()).rejects.toThrow(message);
+    const press = () => act(() => expect(result.current()).rejects.toThrow(message));
+    await press();
+    await press();
     expect(action).toHaveBeenCalledTimes(2);
   },
 );
@@ -89,8 +95,10 @@ test('two guards of the same action do not guard each other', async () => {
   const { result } = renderHook(
     () => [useOnceCallback(job.action), useOnceCallback(job.action)] as const,
   );
-  void result.current[0]('left');
-  void result.current[1]('right');
+  act(() => {
+    void result.current[0]('left');
+    void result.current[1]('right');
+  });
   expect(job.calls).toEqual([['left'], ['right']]);
 });
 
@@ -148,4 +156,70 @@ test('the latest action given is the one run', async () => {
   await act(() => result.current());
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledTimes(1);
+});
+
+describe('busy', () => {
+  test.each([
+    ['a success', (job: ReturnType<typeof deferredAction>) => job.finish({ success: true })],
+    ['a failed answer', (job: ReturnType<typeof deferredAction>) => job.finish({ success: false })],
+    ['a rejection', (job: ReturnType<typeof deferredAction>) => job.fail(new Error('offline'))],
+  ])('is on while the action runs and off again after %s', async (_name, end) => {
+    const job = deferredAction();
+    const { result } = renderHook(() => useOnceCallback(job.action));
+    expect(result.current.busy).toBe(false);
+    let call: Promise<void> = Promise.resolve();
+    act(() => {
+      call = result.current().catch(() => {});
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => end(job));
+    await call;
+    expect(result.current.busy).toBe(false);
+  });
+
+  test('stays off for a call the guard ignores', async () => {
+    const action = jest.fn(async () => ({ success: true }) as ApiEnvelope);
+    const { result } = renderHook(() => useOnceCallback(action));
+    await act(() => result.current());
+    await act(() => result.current());
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(false);
+  });
+});
+
+/** A claim button of the kit that draws the guard's busy state. */
+function ClaimButton({ claim }: { claim: () => Promise<ApiEnvelope> }) {
+  const run = useOnceCallback(claim);
+  return <Button text="Claim" onPress={run} isLoading={run.busy} />;
+}
+
+test('three fast presses on a 300 ms claim call once and show busy; after a failed answer the next press calls again', async () => {
+  const answers: ApiEnvelope[] = [
+    { success: false, result: { message: 'error.NotEnough' } },
+    { success: true },
+  ];
+  const claim = jest.fn(
+    () => new Promise<ApiEnvelope>((resolve) => setTimeout(() => resolve(answers.shift()!), 300)),
+  );
+  render(<ClaimButton claim={claim} />);
+  const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+
+  for (let i = 0; i < 3; i++) fireEvent.press(screen.getByRole('button'));
+  expect(claim).toHaveBeenCalledTimes(1);
+  expect(spinners()).toHaveLength(1);
+  expect(screen.getByText('Claim')).toBeOnTheScreen();
+
+  await act(async () => jest.advanceTimersByTime(299));
+  expect(spinners()).toHaveLength(1);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(spinners()).toHaveLength(0);
+
+  fireEvent.press(screen.getByRole('button'));
+  expect(claim).toHaveBeenCalledTimes(2);
+  expect(spinners()).toHaveLength(1);
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(spinners()).toHaveLength(0);
+  // A success holds the guard for its second.
+  fireEvent.press(screen.getByRole('button'));
+  expect(claim).toHaveBeenCalledTimes(2);
 });

@@ -3,7 +3,7 @@ import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-nati
 
 import { colors } from '@/ui/theme/colors';
 import { Gradients } from '@/ui/theme/Gradients';
-import { disc } from './geometry';
+import * as P from './drawing.generated';
 
 /** A vector drawing of the icon registry: draws itself from the SVG props it is given. */
 export type SvgDrawing = ComponentType<SvgProps>;
@@ -96,11 +96,8 @@ export function own(d: string, fill: string = colors.qoxBlack) {
 export function RewardMark() {
   return (
     <>
-      <Path d={markHalo} fill={colors.white} />
-      <Path d={markDot} fill={colors.notificationSale} />
+      <Path d={P.markHalo} fill={colors.white} />
+      <Path d={P.markDot} fill={colors.notificationSale} />
     </>
   );
 }
-
-const markHalo = disc(19.6, 4.4, 3.4);
-const markDot = disc(19.6, 4.4, 2.4);

@@ -5,77 +5,35 @@ import { Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
 import { drawing, fixedDrawing, gradientDrawing, own, Shape } from './drawing';
-import { box, disc, line, poly, ring, stroke } from './geometry';
-
-const W = 1.6;
+import * as P from './general.generated';
 
 export const MainBackground = drawing(
   'MainBackground',
   <>
-    {own(box(0, 0, 24, 24, 3), colors.ZupoAppBackground)}
-    {own(
-      stroke('M0 7C4 5 8 9 12 7S20 5 24 7', 1) +
-        stroke('M0 12C4 10 8 14 12 12S20 10 24 12', 1) +
-        stroke('M0 17C4 15 8 19 12 17S20 15 24 17', 1),
-      colors.lightGrey1,
-    )}
+    {own(P.backgroundTile, colors.ZupoAppBackground)}
+    {own(P.backgroundWaves, colors.lightGrey1)}
   </>,
 );
 
-export const ActivityTracking = drawing(
-  'ActivityTracking',
-  <Shape
-    d={
-      ring(12, 12, 7, W) +
-      disc(12, 12, 2.3) +
-      line(12, 2.4, 12, 5.4, W) +
-      line(12, 18.6, 12, 21.6, W) +
-      line(2.4, 12, 5.4, 12, W) +
-      line(18.6, 12, 21.6, 12, W)
-    }
-  />,
-);
+export const ActivityTracking = drawing('ActivityTracking', <Shape d={P.activityTracking} />);
 
-export const Add = drawing('Add', <Shape d={line(12, 4, 12, 20, W) + line(4, 12, 20, 12, W)} />);
+export const Add = drawing('Add', <Shape d={P.add} />);
 
-const chevronLeft = poly(2, 15, 4.6, 7.6, 12, 15, 19.4);
+export const ArrowLeft = drawing('ArrowLeft', own(P.chevronLeft));
 
-export const ArrowLeft = drawing('ArrowLeft', own(chevronLeft));
-
-export const ArrowLeftWhite = drawing('ArrowLeftWhite', own(chevronLeft, colors.white));
+export const ArrowLeftWhite = drawing('ArrowLeftWhite', own(P.chevronLeft, colors.white));
 
 /** A thin chevron pointing right; no colour of its own. */
-export const ArrowRight = fixedDrawing(
-  'ArrowRight',
-  3.75,
-  8.04,
-  <Path d={poly(0.8, 0.4, 0.4, 3.35, 4.02, 0.4, 7.64)} />,
-);
+export const ArrowRight = fixedDrawing('ArrowRight', 3.75, 8.04, <Path d={P.arrowRight} />);
 
-export const ArrowRightWhite = drawing(
-  'ArrowRightWhite',
-  own(line(4, 12, 19, 12, 1.8) + poly(1.8, 14, 7, 19.4, 12, 14, 17), colors.white),
-);
+export const ArrowRightWhite = drawing('ArrowRightWhite', own(P.arrowRightWhite, colors.white));
 
 // A folded shirt: the products of an outfit.
-export const Articles = drawing(
-  'Articles',
-  own(
-    stroke(
-      'M9.2 4H5.6A1.6 1.6 0 0 0 4 5.6V18.9A1.6 1.6 0 0 0 5.6 20.5H18.4A1.6 1.6 0 0 0 20 18.9V5.6A1.6 1.6 0 0 0 18.4 4H14.8',
-      1.5,
-    ) +
-      poly(1.5, 9.2, 4, 12, 7.4, 14.8, 4) +
-      poly(1.3, 4, 8.6, 7.8, 10.4, 7.8, 20.5) +
-      poly(1.3, 20, 8.6, 16.2, 10.4, 16.2, 20.5),
-  ),
-);
+export const Articles = drawing('Articles', own(P.articles));
 
-const cross = line(5.6, 5.6, 18.4, 18.4, 2.2) + line(18.4, 5.6, 5.6, 18.4, 2.2);
+export const Close = drawing('Close', own(P.cross));
 
-export const Close = drawing('Close', own(cross));
-
-export const Done = drawing('Done', <Shape d={poly(1.6, 4.6, 12.6, 9.6, 17.4, 19.4, 6.6)} />);
+export const Done = drawing('Done', <Shape d={P.done} />);
 
 /** An unfilled 13 × 13 square with a thin white cross in its middle. */
 export const SmallClose = fixedDrawing(
@@ -85,7 +43,7 @@ export const SmallClose = fixedDrawing(
   <>
     <Rect width={13} height={13} fill="none" />
     <Path
-      d="M3.95 3.55L9.45 9.05L9.05 9.45L3.55 3.95ZM9.05 3.55L9.45 3.95L3.95 9.45L3.55 9.05Z"
+      d={P.smallCross}
       fill={colors.white}
       stroke={colors.white}
       strokeWidth={0.4}
@@ -94,22 +52,15 @@ export const SmallClose = fixedDrawing(
   </>,
 );
 
-export const XSmallClose = drawing(
-  'XSmallClose',
-  own(line(6.4, 6.4, 17.6, 17.6, 1.8) + line(17.6, 6.4, 6.4, 17.6, 1.8), colors.white),
-);
+export const XSmallClose = drawing('XSmallClose', own(P.xSmallClose, colors.white));
 
-const man =
-  ring(10, 14, 5.6, W) + line(14, 10, 19.4, 4.6, W) + poly(W, 14.4, 4.6, 19.4, 4.6, 19.4, 9.6);
-const woman = ring(12, 9, 5.6, W) + line(12, 14.6, 12, 21.4, W) + line(8.8, 18.2, 15.2, 18.2, W);
-
-export const GenderMan = drawing('GenderMan', own(man));
-export const GenderWoman = drawing('GenderWoman', own(woman));
-export const GenderManGradient = gradientDrawing('GenderManGradient', 'zupoManGradient', man);
+export const GenderMan = drawing('GenderMan', own(P.man));
+export const GenderWoman = drawing('GenderWoman', own(P.woman));
+export const GenderManGradient = gradientDrawing('GenderManGradient', 'zupoManGradient', P.man);
 export const GenderWomanGradient = gradientDrawing(
   'GenderWomanGradient',
   'zupoWomanGradient',
-  woman,
+  P.woman,
 );
-export const GenderManGrey = drawing('GenderManGrey', own(man, colors.midGrey));
-export const GenderWomanGrey = drawing('GenderWomanGrey', own(woman, colors.midGrey));
+export const GenderManGrey = drawing('GenderManGrey', own(P.man, colors.midGrey));
+export const GenderWomanGrey = drawing('GenderWomanGrey', own(P.woman, colors.midGrey));

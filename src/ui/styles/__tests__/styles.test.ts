@@ -2,7 +2,8 @@ import { Dimensions } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 import { Fonts } from '@/ui/theme/Fonts';
-import { getStyles, PopupStyles, PopupVariantIDs } from '@/ui/styles/PopupStyles';
+import { PopupVariantIDs } from '@/constants/popupVariants';
+import { getStyles, PopupStyles } from '@/ui/styles/PopupStyles';
 import { mergeObjects, mergeStyles, type StyleTable } from '@/ui/styles/StyleUtils';
 
 const defaultSheet = () => getStyles('default');

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MPM } from '@/services/analytics/MPM';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import * as animationDriver from '@/ui/components/animationDriver';
 import { Tooltip } from '@/ui/components/Tooltip';
 import { colors } from '@/ui/theme/colors';
 import type { TutorialHandle } from '@/ui/tutorial/Tutorial';
@@ -505,7 +505,7 @@ describe('layout', () => {
 
   test('the hand bobs 10 down over 400 ms and back over 400 ms, again and again', async () => {
     // Read on the JavaScript driver: the native one does not report its frames to the renderer.
-    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.replaceProperty(animationDriver, 'useNativeDriver', false);
     mount('inbox', ['a']);
     await flushStorage();
     advanceUntil(holeShown);

@@ -1,6 +1,7 @@
 import { fakes } from '@/platform/testing/fakes';
 import {
   addFinishedTutorials,
+  completeAllTutorials,
   parseTutorialList,
   readFinishedTutorials,
   serialiseTutorialList,
@@ -86,4 +87,45 @@ test('a failed write is reported as false and a later addition still works', asy
   expect(stored()).toBeUndefined();
   await expect(addFinishedTutorials(['profile'])).resolves.toBe(true);
   expect(stored()).toBe('profile');
+});
+
+describe('completeAllTutorials', () => {
+  const ALL = 'magazine,shop,shop-buy-favorite-card,missions,voting,season-pass,profile';
+
+  test.each([
+    ['nothing stored', null, ALL],
+    ['"" stored', '', ALL],
+    [
+      'secondary ids stored keep their place',
+      'voting,magazine',
+      `voting,${ALL.replace(',voting', '')}`,
+    ],
+    ['main ids stored are dropped', 'first-challenge,inbox,wardrobe-rarity', ALL],
+  ])('%s', async (_case, before, after) => {
+    store(before);
+    await completeAllTutorials();
+    expect(stored()).toBe(after);
+    expect(fakes.keyValue.calls.filter((c) => c.name === 'setItem')).toHaveLength(1);
+  });
+
+  test('a failed read writes nothing', async () => {
+    store('magazine');
+    jest.spyOn(fakes.keyValue, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await completeAllTutorials();
+    expect(fakes.keyValue.calls.filter((c) => c.name === 'setItem')).toEqual([]);
+    expect(stored()).toBe('magazine');
+  });
+
+  test('an addition started right after it reads the completed list, so nothing is lost', async () => {
+    store('voting');
+    await Promise.all([completeAllTutorials(), addFinishedTutorials(['profile'])]);
+    expect(stored()).toBe(`voting,${ALL.replace(',voting', '')}`);
+  });
+
+  test('a failed write leaves the list as it was and is not thrown', async () => {
+    store('magazine');
+    jest.spyOn(fakes.keyValue, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(completeAllTutorials()).resolves.toBeUndefined();
+    expect(stored()).toBe('magazine');
+  });
 });

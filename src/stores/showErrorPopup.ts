@@ -1,6 +1,6 @@
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
-import { PopupVariantIDs } from '@/ui/styles/PopupStyles';
+import { PopupVariantIDs } from '@/constants/popupVariants';
 import { errorTextOf } from '@/utils/errorTextOf';
 import type { EnvelopeLike } from '@/utils/failureMessage';
 

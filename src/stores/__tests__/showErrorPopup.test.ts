@@ -1,6 +1,6 @@
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
-import { showErrorPopup } from '@/ui/popups/showErrorPopup';
+import { showErrorPopup } from '@/stores/showErrorPopup';
 
 beforeEach(() => {
   AppStatusStore.setState({ notificationPopups: [] });

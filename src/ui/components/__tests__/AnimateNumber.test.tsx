@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AnimateNumber, type AnimateNumberProps } from '@/app/wallet/AnimateNumber';
+import { AnimateNumber, type AnimateNumberProps } from '@/ui/components/AnimateNumber';
 
 const shown = () => screen.getByTestId('count').props.children as string;
 

@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { CustomImage } from '@/ui/components/CustomImage';
+import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { colors } from '@/ui/theme/colors';
+
+export const AVATAR_RISE = -30;
+export const AVATAR_SLIDE_MS = 200;
+
+export type WalletAvatarProps = {
+  /** The picture's address. */
+  avatar?: string;
+  isFull: boolean;
+  onPress: () => void;
+};
+
+/**
+ * The player's picture over the rarity pill, drawn only in full mode. When the header turns
+ * full it appears at the pill's height and rises into place; it reacts whatever the pills do.
+ */
+export function WalletAvatar({ avatar, isFull, onPress }: WalletAvatarProps) {
+  const [offset] = useState(() => new Animated.Value(isFull ? AVATAR_RISE : 0));
+  const firstFull = useRef(true);
+  useEffect(() => {
+    if (firstFull.current) {
+      firstFull.current = false;
+      return;
+    }
+    if (!isFull) {
+      // The avatar goes at once, and taking it away would stop a slide: back at the pill's height.
+      offset.setValue(0);
+      return;
+    }
+    Animated.timing(offset, {
+      toValue: AVATAR_RISE,
+      duration: AVATAR_SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [isFull, offset]);
+
+  if (!isFull) return null;
+  return (
+    <Animated.View
+      testID="wallet-avatar-box"
+      pointerEvents="box-none"
+      style={[styles.avatarBox, { transform: [{ translateY: offset }] }]}
+    >
+      <TouchableOpacity testID="wallet-avatar" activeOpacity={0.9} onPress={onPress}>
+        <CustomImage source={{ uri: avatar }} style={styles.avatar} />
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatarBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  avatar: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 3,
+    borderColor: colors.wardrobeindex,
+  },
+});

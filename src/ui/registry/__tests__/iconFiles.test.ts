@@ -1,0 +1,19 @@
+import { readIconFiles, staleIconFiles } from '../../../../tools/genIcons';
+
+test('the generated icon files are what `npm run gen:assets` writes now', () => {
+  expect(staleIconFiles(readIconFiles())).toEqual([]);
+});
+
+test('a hand-edited, a missing and a left-over generated file are each reported', () => {
+  const files = readIconFiles();
+  const wallet = files.get('wallet.generated.ts') ?? '';
+  expect(wallet).toContain("export const coin = 'M21 12A9 9");
+  files.set('wallet.generated.ts', wallet.replace("coin = 'M21 12", "coin = 'M22 12"));
+  files.delete('tabs.generated.ts');
+  files.set('old.generated.ts', '');
+  expect(staleIconFiles(files)).toEqual([
+    'old.generated.ts',
+    'tabs.generated.ts',
+    'wallet.generated.ts',
+  ]);
+});
