@@ -43,9 +43,11 @@ export interface Session {
 
 /** Starts the devserver on a free port serving `webRoot`, and a headless Chromium page on it. */
 export async function openSession(webRoot: string): Promise<Session> {
+  // Looked for first: a server started before a missing browser would keep the run open.
+  const executablePath = chromiumPath();
   const server = await startDevServer({ webRoot });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',
@@ -72,6 +74,23 @@ export async function openSession(webRoot: string): Promise<Session> {
       await server.close();
     },
   };
+}
+
+/** A slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. */
+export const SLOW_LINK = { downloadKbps: 1600, uploadKbps: 750, latencyMs: 150 };
+
+/** Throttles the page's network with Chromium's own emulation; the cache stays off. */
+export async function throttle(page: Page, link = SLOW_LINK) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latencyMs,
+    downloadThroughput: (link.downloadKbps * 1000) / 8,
+    uploadThroughput: (link.uploadKbps * 1000) / 8,
+  });
+  return cdp;
 }
 
 /** A console error fails the test, except the ones a test provokes on purpose. */
