@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|zustand|@lottiefiles/.*|lottie-react-native)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|zustand|@lottiefiles/.*|lottie-react-native)',
 ];
 
 const moduleNameMapper = {
@@ -9,7 +9,11 @@ const moduleNameMapper = {
 
 const common = {
   moduleNameMapper,
-  transform: { '^.+\\.(png|jpe?g)$': '<rootDir>/jest/pictureTransformer.js' },
+  transform: {
+    '^.+\\.(png|jpe?g)$': '<rootDir>/jest/pictureTransformer.js',
+    // The web build's font files; jest-expo's own list has no woff2.
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

@@ -86,3 +86,17 @@ if (process.env.LOG_CONSOLE !== '1') {
     print(...values);
   };
 }
+
+// @react-navigation/stack reads React Native's InteractionManager when it loads, and React Native
+// warns about it; nothing of ours uses it. Only that one library warning is dropped.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (...values: unknown[]) => {
+    if (
+      typeof values[0] === 'string' &&
+      values[0].startsWith('InteractionManager has been deprecated')
+    )
+      return;
+    warn(...values);
+  };
+}

@@ -29,8 +29,11 @@ export function buildWeb(name: string, env: Record<string, string> = {}): string
 }
 
 export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p) => p && fs.existsSync(p));
+  // A browser named by CHROMIUM_PATH is the only one looked for.
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : ['/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p) => fs.existsSync(p));
   if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
   return found;
 }
@@ -45,9 +48,11 @@ export interface Session {
 
 /** Starts the devserver on a free port serving `webRoot`, and a headless Chromium page on it. */
 export async function openSession(webRoot: string): Promise<Session> {
+  // Looked for first: a server started before a missing browser would keep the run open.
+  const executablePath = chromiumPath();
   const server = await startDevServer({ webRoot });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',
@@ -100,6 +105,23 @@ export function registeredGuest(session: Session): PlayerRecord {
   const all = Object.values(players.of(session.server.state()).players);
   assert.equal(all.length, 1);
   return all[0];
+}
+
+/** A slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms latency. */
+export const SLOW_LINK = { downloadKbps: 1600, uploadKbps: 750, latencyMs: 150 };
+
+/** Throttles the page's network with Chromium's own emulation; the cache stays off. */
+export async function throttle(page: Page, link = SLOW_LINK) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latencyMs,
+    downloadThroughput: (link.downloadKbps * 1000) / 8,
+    uploadThroughput: (link.uploadKbps * 1000) / 8,
+  });
+  return cdp;
 }
 
 /** A console error fails the test, except the ones a test provokes on purpose. */

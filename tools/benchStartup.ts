@@ -1,22 +1,37 @@
 /**
- * Start-up benchmark of the web build: `npx tsx tools/benchStartup.ts [N]` loads the app in
- * headless Chromium N times (default 5), each in a fresh browser context, signs a new guest in
- * from the welcome panel, and prints the median time from navigation to the signed-in home, the
- * number of requests made before the home showed, and the JS bundle's raw and gzip size.
- *
- * The signed-in home is the first tab the signed-in stack shows: the home magazine for a returning
- * player, the challenge list after a sign-up (a new guest, as here). The web build keeps the API
- * key in memory only, so every run is a new guest.
+ * Start-up benchmark on a slow link: `npm run bench:startup [ROUNDS]` loads the game's web build
+ * and a bare Expo app of the same stack (tools/bench/baseline/) in headless Chromium with the
+ * network throttled to 1.6 Mbit/s and 150 ms, one after the other for ROUNDS rounds (default 3),
+ * each in a fresh browser context with an empty cache. It prints, per app, the first drawn frame
+ * (first contentful paint) and the first screen: the welcome panel of the game, the first tab's
+ * rows of the bare app. It fails when the welcome panel takes more than twice as long as the bare
+ * app's first screen (medians). It also prints the gzipped JavaScript of the default web export,
+ * with and without a realtime-database address.
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
 
-import { buildWeb, chromiumPath, openSession } from '../e2e/harness';
+import { startDevServer } from '@devserver/src/server';
+import { buildWeb, chromiumPath, ROOT, SLOW_LINK, throttle } from '../e2e/harness';
 
-/** The screens the signed-in stack can open on, under its tab bar. */
-const HOMES = ['home-magazine-screen', 'challenges'];
+const BASELINE = path.join(ROOT, 'tools', 'bench', 'baseline');
 const TIMEOUT_MS = 60000;
+const MAX_RATIO = 2;
+
+interface Target {
+  name: string;
+  origin: string;
+  /** The element whose drawing is the app's first screen. */
+  firstScreen: string;
+}
+
+interface Sample {
+  firstFrameMs: number;
+  firstScreenMs: number;
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -24,67 +39,139 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function bundleSizes(webRoot: string) {
-  const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.js')) : [];
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = fs.readFileSync(path.join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
+function buildBaseline(): string {
+  const outDir = path.join(ROOT, 'dist-bench-baseline');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: BASELINE,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  return outDir;
 }
 
+/** Gzipped JavaScript: what the page loads at start (its script tags) and every chunk. */
+export function jsSizes(webRoot: string) {
+  const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  let eager = 0;
+  let all = 0;
+  for (const file of files) {
+    const gzip = gzipSync(fs.readFileSync(path.join(dir, file)), { level: 9 }).length;
+    all += gzip;
+    if (page.includes(`/_expo/static/js/web/${file}`)) eager += gzip;
+  }
+  return { files: files.length, eager, all };
+}
+
+/**
+ * Measured inside the page and reported on the console: a script evaluated from outside would
+ * count as a tap of the player, which lets the page play (and fetch) sounds. Plain text, so the
+ * page runs it as written.
+ */
+const watchFirstScreen = (selector: string) => `(() => {
+  const check = () => {
+    const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) return requestAnimationFrame(check);
+    const firstScreenMs = performance.now();
+    // The paint entry is written after the frame that drew it.
+    new PerformanceObserver((list) => {
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (paint) console.log('bench:' + JSON.stringify({ firstFrameMs: paint.startTime, firstScreenMs }));
+    }).observe({ type: 'paint', buffered: true });
+  };
+  requestAnimationFrame(check);
+})();`;
+
+async function measure(browser: Browser, target: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await throttle(page, SLOW_LINK);
+    await page.addInitScript(watchFirstScreen(target.firstScreen));
+    const report = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('bench:'),
+      timeout: TIMEOUT_MS,
+    });
+    await page.goto(target.origin + '/', { waitUntil: 'commit' });
+    return JSON.parse((await report).text().slice('bench:'.length)) as Sample;
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
-  const runs = Math.max(1, Number.parseInt(process.argv[2] ?? '5', 10) || 5);
-  const webRoot = buildWeb('bench');
-  const session = await openSession(webRoot);
-  console.log(`Chromium: ${chromiumPath()}; ${runs} runs on ${session.server.origin}`);
-  const times: number[] = [];
-  const requestCounts: number[] = [];
+  const rounds = Math.max(1, Number.parseInt(process.argv[2] ?? '3', 10) || 3);
+  const executablePath = chromiumPath();
+  const gameRoot = buildWeb('bench');
+  const realtimeRoot = buildWeb('bench-realtime', {
+    EXPO_PUBLIC_REALTIME_DATABASE_URL: 'https://zupo-bench.example',
+  });
+  const baselineRoot = buildBaseline();
+
+  const game = await startDevServer({ webRoot: gameRoot });
+  const bare = await startDevServer({ webRoot: baselineRoot });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  const targets: Target[] = [
+    { name: 'bare app', origin: bare.origin, firstScreen: '[data-testid="baseline-Home-row-0"]' },
+    { name: 'game', origin: game.origin, firstScreen: '[data-testid="welcome-new-player"]' },
+  ];
+  const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
+  console.log(
+    `${rounds} rounds on a ${SLOW_LINK.downloadKbps / 1000} Mbit/s, ${SLOW_LINK.latencyMs} ms link`,
+  );
   try {
-    for (let run = 1; run <= runs; run++) {
-      const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      let requests = 0;
-      let homeShown = false;
-      page.on('request', () => {
-        if (!homeShown) requests += 1;
-      });
-      await page.goto(session.server.origin + '/');
-      // A fresh context has no stored API key: the welcome panel signs a new guest in.
-      const newPlayer = page.getByTestId('welcome-new-player');
-      await newPlayer.waitFor({ timeout: TIMEOUT_MS });
-      await newPlayer.click();
-      const at = await page.waitForFunction(
-        (ids) => {
-          if (!document.querySelector('[data-testid="bottom-tab-bar"]')) return false;
-          const shown = ids.find((id) => document.querySelector(`[data-testid="${id}"]`));
-          return shown ? { shown, ms: performance.now() } : false;
-        },
-        HOMES,
-        { polling: 'raf', timeout: TIMEOUT_MS },
-      );
-      homeShown = true;
-      const { shown, ms } = (await at.jsonValue()) as { shown: string; ms: number };
-      times.push(ms);
-      requestCounts.push(requests);
-      console.log(`run ${run}: ${shown} after ${ms.toFixed(0)} ms, ${requests} requests`);
-      await context.close();
+    for (let round = 1; round <= rounds; round++) {
+      const line: string[] = [];
+      for (const target of targets) {
+        const sample = await measure(browser, target);
+        samples.get(target.name)?.push(sample);
+        line.push(
+          `${target.name}: first frame ${ms(sample.firstFrameMs)}, first screen ${ms(sample.firstScreenMs)}`,
+        );
+      }
+      console.log(`round ${round}: ${line.join(' | ')}`);
     }
   } finally {
-    await session.close();
+    await browser.close();
+    await game.close();
+    await bare.close();
   }
-  const sizes = bundleSizes(webRoot);
-  console.log(`median time to the signed-in home: ${median(times).toFixed(0)} ms`);
-  console.log(`median requests before the home: ${median(requestCounts)}`);
+
+  const medianOf = (name: string, key: keyof Sample) =>
+    median((samples.get(name) ?? []).map((s) => s[key]));
+  const bareScreen = medianOf('bare app', 'firstScreenMs');
+  const welcome = medianOf('game', 'firstScreenMs');
   console.log(
-    `JS bundle (${sizes.files} file${sizes.files === 1 ? '' : 's'}): ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip`,
+    `bare app (median): first frame ${ms(medianOf('bare app', 'firstFrameMs'))}, first screen ${ms(bareScreen)}`,
   );
+  console.log(
+    `game (median): first frame ${ms(medianOf('game', 'firstFrameMs'))}, welcome panel ${ms(welcome)}`,
+  );
+  const ratio = welcome / bareScreen;
+  console.log(`welcome panel / bare first screen: ${ratio.toFixed(2)} (limit ${MAX_RATIO})`);
+
+  for (const [label, root] of [
+    ['default web export', gameRoot],
+    ['with a realtime-database address', realtimeRoot],
+    ['bare app', baselineRoot],
+  ] as const) {
+    const sizes = jsSizes(root);
+    console.log(
+      `JS gzip, ${label}: ${kib(sizes.eager)} loaded at start, ${kib(sizes.all)} in all ${sizes.files} files`,
+    );
+  }
+  if (!(ratio <= MAX_RATIO)) {
+    console.error('The welcome panel took more than twice as long as the bare app.');
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

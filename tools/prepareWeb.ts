@@ -1,17 +1,23 @@
-// Puts the Lottie player's WASM where the web build serves it, so the browser never fetches it
-// from a CDN.
+// Prepares public/ for a web export: the Lottie player's WASM, so the browser never fetches it
+// from a CDN, and the page with its boot screen (the logo drawn before any script has loaded).
 import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
+export const BOOT_LOGO = path.join(root, 'src/assets/images/files/landing/splashpage_logo.png');
+
 export function prepareWeb() {
   const src = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', {
     paths: [root],
   });
-  const dest = path.join(root, 'public', 'dotlottie-player.wasm');
-  fs.mkdirSync(path.dirname(dest), { recursive: true });
-  fs.copyFileSync(src, dest);
+  const publicDir = path.join(root, 'public');
+  fs.mkdirSync(publicDir, { recursive: true });
+  fs.copyFileSync(src, path.join(publicDir, 'dotlottie-player.wasm'));
+
+  const logo = `data:image/png;base64,${fs.readFileSync(BOOT_LOGO).toString('base64')}`;
+  const page = fs.readFileSync(path.join(root, 'tools/web/index.html'), 'utf8');
+  fs.writeFileSync(path.join(publicDir, 'index.html'), page.replace('%BOOT_LOGO%', logo));
 }
 
 if (require.main === module) prepareWeb();

@@ -10,13 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { devSettings } from '@/platform/devSettings/devSettings';
 import { useAppStatus } from '@/stores/AppStatusStore';
 import { colors } from '@/ui/theme/colors';
-import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { DiscoveryError } from './channels/DiscoveryError';
 import { ModalManager } from './channels/ModalManager';
 import { NoConnectionManager } from './channels/NoConnectionManager';
 import { NotificationManager } from './channels/NotificationManager';
 import { UIFullScreenSpinner } from './channels/UIFullScreenSpinner';
 import { DebugInfo } from './dev/DebugInfo';
+import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from './firstScreen';
+import { LogoPage } from './LogoPage';
 import { GameNav } from './navigation/GameNav';
 import { navigationRef } from './navigation/navigationHelper';
 import { runLoadSteps, trackAppInit, useRealtimeStart } from './startServices';
@@ -37,16 +38,16 @@ const withoutPrecompiledEngine = !(globalThis as { HermesInternal?: unknown }).H
 export function App() {
   const { isReady, failed, retry } = useDiscoveryUrl();
   const connected = useAppStatus((s) => s.connected);
-  const { fontsReady } = useAppFonts();
   useRealtimeStart();
 
   useEffect(() => {
     if (withoutPrecompiledEngine && Platform.OS !== 'web') devSettings.setRemoteDebugging(true);
     trackAppInit();
+    const late = setTimeout(firstScreenShown, FIRST_SCREEN_FALLBACK_MS);
+    return () => clearTimeout(late);
   }, []);
 
-  if (!fontsReady) return null;
-
+  // Drawn at once: the landing shows only its logo, and the welcome panel waits for its fonts.
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -56,6 +57,11 @@ export function App() {
             <NavigationContainer ref={navigationRef}>
               {isReady && connected ? <GameNav /> : null}
             </NavigationContainer>
+            {!isReady && !failed ? (
+              <View testID="boot-screen" style={StyleSheet.absoluteFill}>
+                <LogoPage />
+              </View>
+            ) : null}
             {failed && !isReady ? <DiscoveryError onRetry={retry} /> : null}
           </View>
           <ModalManager />

@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { splash } from '@/platform/splash/splash';
 import { AppStatusStore, AppStatusTypes } from '@/stores/AppStatusStore';
-import { Imgs } from '@/ui/registry/Imgs';
-import { colors } from '@/ui/theme/colors';
+import { LogoPage } from '@/app/LogoPage';
 import { Routes } from '@/app/navigation/Routes';
 import { createLandingFlow, type LandingFlow } from './landingFlow';
 
@@ -48,26 +46,10 @@ export function LandingScreen() {
   }, []);
 
   return (
-    <View testID={Routes.LandingScreen} style={styles.page}>
-      <View testID="landing-logo" style={styles.logo}>
-        <Imgs
-          imageSrc={Imgs.IDs.SPLASHPAGE_LOGO}
-          style={styles.logo}
-          resizeMode="contain"
-          onLoadEnd={onLogoLoadEnd}
-        />
-      </View>
-    </View>
+    <LogoPage
+      testID={Routes.LandingScreen}
+      logoTestID="landing-logo"
+      onLogoLoadEnd={onLogoLoadEnd}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.qoxWhite,
-  },
-  logo: { width: 100, height: 100 },
-});

@@ -8,8 +8,10 @@ import { Direction, Tooltip } from '@/ui/components/Tooltip';
 import { Imgs } from '@/ui/registry/Imgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { firstScreenShown } from '@/app/firstScreen';
 
 export type ModalLandingLoginRegisterProps = {
   onPressLogin: () => void;
@@ -26,10 +28,18 @@ export function ModalLandingLoginRegister({
   const copy = useCopy();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(screenWidth, TABLET_WIDTH.GENERAL);
+  const { fontsReady } = useAppFonts('firstScreen');
 
   useEffect(() => {
     MPM.mixpanelManager.track(MPM.TRACK.POPUP_LOGIN_REGISTER);
   }, []);
+
+  useEffect(() => {
+    if (fontsReady) firstScreenShown();
+  }, [fontsReady]);
+
+  // Drawn once its fonts are in, never in a fallback font.
+  if (!fontsReady) return null;
 
   return (
     <View testID="welcome-panel" style={[styles.panel, { width }]}>

@@ -11,8 +11,10 @@ import { StyleSheet, View } from 'react-native';
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
 import { colors } from '@/ui/theme/colors';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
+import { firstScreenShown } from '@/app/firstScreen';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { NAVIGATOR_ROUTES } from '@/app/navigation/navigatorRoutes';
 import { Routes } from '@/app/navigation/Routes';
@@ -126,8 +128,10 @@ export function GameWalletNav() {
   const [shown, setShown] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const isFocused = useIsFocused();
+  const { fontsReady } = useAppFonts('all');
 
   useEffect(() => {
+    firstScreenShown();
     const list = timers.current;
     list.push(setTimeout(() => setShown(true), SHOW_AFTER_MS));
     return () => {
@@ -139,7 +143,7 @@ export function GameWalletNav() {
   useCreditUpdates(isFocused);
   useBadgeReveals(isFocused, shown);
 
-  if (!shown) return <View testID="game-wallet-nav-waiting" style={styles.fill} />;
+  if (!shown || !fontsReady) return <View testID="game-wallet-nav-waiting" style={styles.fill} />;
 
   const screens = walletComponents();
   return (

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 export interface ConnectivityState {
   isConnected: boolean | null;
+  /** Not probed: always null from the device. */
   isInternetReachable: boolean | null;
 }
 
@@ -11,9 +12,13 @@ export interface Connectivity {
   refresh(): Promise<ConnectivityState>;
 }
 
-const pick = (s: { isConnected: boolean | null; isInternetReachable?: boolean | null }) => ({
+// No reachability probe (a HEAD request of the page, or of an outside address on phones): the
+// app only uses whether the device has a network.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+const pick = (s: { isConnected: boolean | null }) => ({
   isConnected: s.isConnected,
-  isInternetReachable: s.isInternetReachable ?? null,
+  isInternetReachable: null,
 });
 
 export const connectivity: Connectivity = {

@@ -1,9 +1,10 @@
 import { BUILD } from '@/config/buildSettings';
-import type { FirebaseSettings } from './firebaseDatabase';
+import type { FirebaseDatabaseSettings } from '@/platform/firebase/firebaseServices';
+import { deferredDatabase } from './deferredDatabase';
 import type { RealtimeDatabase } from './realtimeTypes';
 
 /** The hosted database's settings, from the build. */
-export function firebaseSettings(): FirebaseSettings {
+export function firebaseSettings(): FirebaseDatabaseSettings {
   return {
     databaseURL: BUILD.REALTIME_DATABASE_URL,
     apiKey: BUILD.FIREBASE_API_KEY,
@@ -13,12 +14,13 @@ export function firebaseSettings(): FirebaseSettings {
 }
 
 /**
- * The hosted database. Firebase's auth and database modules are loaded here, on first use, so a
- * build without a database address never evaluates them.
+ * The hosted database. The Firebase SDK is a chunk of its own, fetched at the first sign-in, so a
+ * build without a database address never loads it.
  */
-export function loadFirebaseDatabase(settings: FirebaseSettings): RealtimeDatabase {
-  type FirebaseModule = typeof import('./firebaseDatabase');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const firebase = require('./firebaseDatabase') as FirebaseModule;
-  return firebase.createFirebaseDatabase(settings);
+export function loadFirebaseDatabase(settings: FirebaseDatabaseSettings): RealtimeDatabase {
+  return deferredDatabase(() =>
+    import('@/platform/firebase/firebaseServices').then((firebase) =>
+      firebase.createFirebaseDatabase(settings),
+    ),
+  );
 }

@@ -1,8 +1,11 @@
-import { createAudioPlayer } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { silentSound, type AppSound, type SoundSource } from './soundTypes';
 
-/** A registry sound over an expo-audio player; shared by the phone and browser adapters. */
+/**
+ * A registry sound over an expo-audio player, made at the first play or `preload`; a play asked
+ * for while the file is still loading starts once it is in.
+ */
 export function loadExpoAudioSound(
   source: SoundSource | undefined,
   onError: (error: unknown) => void,
@@ -11,38 +14,61 @@ export function loadExpoAudioSound(
     onError(new Error('the sound file is missing'));
     return silentSound();
   }
-  try {
-    const player = createAudioPlayer(source);
-    let failed = false;
-    player.addListener('playbackStatusUpdate', (status) => {
-      if (status.error && !failed) {
-        failed = true;
-        onError(new Error(status.error));
-      }
-    });
-    return {
-      play() {
-        if (failed) return;
-        try {
-          player.seekTo(0).catch(() => {});
-          player.play();
-        } catch {
-          // a sound that cannot play is skipped
-        }
-      },
-      setVolume(volume) {
-        try {
-          player.volume = volume;
-        } catch {
-          // ignored: the volume stays as it was
-        }
-      },
-      get isLoaded() {
-        return !failed && player.isLoaded;
-      },
-    };
-  } catch (error) {
+  let player: AudioPlayer | undefined;
+  let failed = false;
+  let volume = 1;
+  let playWhenLoaded = false;
+  const fail = (error: unknown) => {
+    if (failed) return;
+    failed = true;
     onError(error);
-    return silentSound();
-  }
+  };
+  const start = (p: AudioPlayer) => {
+    try {
+      p.seekTo(0).catch(() => {});
+      p.play();
+    } catch {
+      // a sound that cannot play is skipped
+    }
+  };
+  const playerOf = (): AudioPlayer | undefined => {
+    if (player || failed) return player;
+    try {
+      const made = createAudioPlayer(source);
+      made.volume = volume;
+      made.addListener('playbackStatusUpdate', (status) => {
+        if (status.error) fail(new Error(status.error));
+        else if (playWhenLoaded && status.isLoaded && !failed) {
+          playWhenLoaded = false;
+          start(made);
+        }
+      });
+      player = made;
+    } catch (error) {
+      fail(error);
+    }
+    return player;
+  };
+  return {
+    play() {
+      const p = playerOf();
+      if (!p || failed) return;
+      if (p.isLoaded) start(p);
+      else playWhenLoaded = true;
+    },
+    preload() {
+      playerOf();
+    },
+    setVolume(v) {
+      volume = v;
+      try {
+        if (player) player.volume = v;
+      } catch {
+        // ignored: the volume stays as it was
+      }
+    },
+    get isLoaded() {
+      return !failed;
+    },
+  };
 }

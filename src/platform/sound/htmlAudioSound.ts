@@ -14,8 +14,9 @@ function uriOf(source: SoundSource): string {
 }
 
 /**
- * A sound over the browser's own audio element. Every play's promise is handled: browsers refuse
- * to play before the first tap, or when the file could not be fetched (offline).
+ * A sound over the browser's own audio element, made (and its file fetched) at the first play
+ * the page allows, or at `preload`. Every play's promise is handled: browsers refuse to play
+ * before the first tap, or when the file could not be fetched (offline).
  */
 export function loadHtmlAudioSound(
   source: SoundSource | undefined,
@@ -27,36 +28,50 @@ export function loadHtmlAudioSound(
     onError(new Error('the sound file is missing'));
     return silentSound();
   }
-  try {
-    const audio = makeAudio(uriOf(source));
-    audio.preload = 'auto';
-    let failed = false;
-    audio.addEventListener('error', () => {
-      if (failed) return;
-      failed = true;
-      onError(new Error('the sound file could not be loaded'));
-    });
-    return {
-      play() {
-        if (failed || !canPlay()) return;
-        try {
-          audio.currentTime = 0;
-          audio.play().catch(() => {
-            // skipped: not allowed yet, or the file could not be fetched
-          });
-        } catch {
-          // a sound that cannot play is skipped
-        }
-      },
-      setVolume(volume) {
-        audio.volume = Math.min(1, Math.max(0, volume));
-      },
-      get isLoaded() {
-        return !failed;
-      },
-    };
-  } catch (error) {
+  let audio: AudioLike | undefined;
+  let failed = false;
+  let volume = 1;
+  const fail = (error: unknown) => {
+    if (failed) return;
+    failed = true;
     onError(error);
-    return silentSound();
-  }
+  };
+  const audioOf = (): AudioLike | undefined => {
+    if (audio || failed) return audio;
+    try {
+      const made = makeAudio(uriOf(source));
+      made.preload = 'auto';
+      made.volume = volume;
+      made.addEventListener('error', () => fail(new Error('the sound file could not be loaded')));
+      audio = made;
+    } catch (error) {
+      fail(error);
+    }
+    return audio;
+  };
+  return {
+    play() {
+      if (failed || !canPlay()) return;
+      const a = audioOf();
+      if (!a || failed) return;
+      try {
+        a.currentTime = 0;
+        a.play().catch(() => {
+          // skipped: not allowed yet, or the file could not be fetched
+        });
+      } catch {
+        // a sound that cannot play is skipped
+      }
+    },
+    preload() {
+      audioOf();
+    },
+    setVolume(v) {
+      volume = Math.min(1, Math.max(0, v));
+      if (audio) audio.volume = volume;
+    },
+    get isLoaded() {
+      return !failed;
+    },
+  };
 }

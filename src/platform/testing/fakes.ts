@@ -199,6 +199,8 @@ export interface FakeSound extends AppSound {
   source: SoundSource | undefined;
   plays: number;
   volume: number;
+  /** Whether its file was fetched (at the first play or preload). */
+  fetched: boolean;
 }
 
 export function createSoundFake() {
@@ -214,9 +216,15 @@ export function createSoundFake() {
         source,
         plays: 0,
         volume: 1,
+        fetched: false,
         isLoaded: !failed,
         play() {
-          if (!failed) sound.plays += 1;
+          if (failed) return;
+          sound.fetched = true;
+          sound.plays += 1;
+        },
+        preload() {
+          if (!failed) sound.fetched = true;
         },
         setVolume(v) {
           sound.volume = v;

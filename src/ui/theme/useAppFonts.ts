@@ -1,41 +1,78 @@
-import { Arimo_400Regular } from '@expo-google-fonts/arimo/400Regular';
-import { Arimo_500Medium } from '@expo-google-fonts/arimo/500Medium';
-import { Arimo_700Bold } from '@expo-google-fonts/arimo/700Bold';
-import { IBMPlexMono_400Regular } from '@expo-google-fonts/ibm-plex-mono/400Regular';
-import { IBMPlexMono_500Medium } from '@expo-google-fonts/ibm-plex-mono/500Medium';
-import { IBMPlexMono_700Bold } from '@expo-google-fonts/ibm-plex-mono/700Bold';
-import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
-import { PlayfairDisplay_600SemiBold } from '@expo-google-fonts/playfair-display/600SemiBold';
-import { PlayfairDisplay_800ExtraBold } from '@expo-google-fonts/playfair-display/800ExtraBold';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { loadAsync, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
+import { fontFiles } from './fontFiles';
 import { Fonts, type FontFamily } from './Fonts';
 
-// Arimo is metric-compatible with Helvetica and is registered under its family names.
-export const appFontSources: Record<FontFamily, FontSource> = {
-  [Fonts.helveticaBold]: Arimo_700Bold,
-  [Fonts.helveticaMedium]: Arimo_500Medium,
-  [Fonts.helveticaRegular]: Arimo_400Regular,
-  [Fonts.ibmplexmonoBold]: IBMPlexMono_700Bold,
-  [Fonts.ibmplexmonoMedium]: IBMPlexMono_500Medium,
-  [Fonts.ibmplexmonoRegular]: IBMPlexMono_400Regular,
-  [Fonts.playfairdisplayExtrabold]: PlayfairDisplay_800ExtraBold,
-  [Fonts.playfairdisplayRegular]: PlayfairDisplay_400Regular,
-  [Fonts.playfairdisplaySemibold]: PlayfairDisplay_600SemiBold,
+export const appFontSources: Record<FontFamily, FontSource> = fontFiles;
+
+/**
+ * "firstScreen": what the welcome panel draws with (its tooltip, text and buttons), loaded first;
+ * "all": every family.
+ */
+export type FontGroup = 'firstScreen' | 'all';
+
+export const FONT_GROUPS: Readonly<Record<FontGroup, readonly FontFamily[]>> = {
+  firstScreen: [Fonts.helveticaRegular, Fonts.ibmplexmonoRegular, Fonts.ibmplexmonoMedium],
+  all: Object.keys(appFontSources) as FontFamily[],
 };
 
+const loading: Partial<Record<FontGroup, Promise<Error | null>>> = {};
+// Kept here: on web the font loader counts a family as loaded as soon as its style rule exists.
+const loaded = new Set<FontFamily>();
+
+/**
+ * Loads a group once; resolves to the error when loading failed (texts then fall back to the
+ * system font, and the next call tries again).
+ */
+export function loadFontGroup(group: FontGroup): Promise<Error | null> {
+  const pending = loading[group];
+  if (pending) return pending;
+  const sources = Object.fromEntries(FONT_GROUPS[group].map((f) => [f, appFontSources[f]]));
+  const load = loadAsync(sources).then(
+    () => {
+      FONT_GROUPS[group].forEach((family) => loaded.add(family));
+      return null;
+    },
+    (error: unknown) => {
+      delete loading[group];
+      return error instanceof Error ? error : new Error(String(error));
+    },
+  );
+  loading[group] = load;
+  return load;
+}
+
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontSources);
+  return loadFontGroup('all').then((error) => {
+    if (error) throw error;
+  });
 }
 
 export type AppFontsState = {
-  /** True once the fonts are registered, or once loading failed (texts then fall back to the system font). */
+  /** True once the group's fonts are registered, or once loading failed. */
   fontsReady: boolean;
   fontError: Error | null;
 };
 
-/** For the root component: render nothing until `fontsReady`. */
-export function useAppFonts(): AppFontsState {
-  const [loaded, error] = useFonts(appFontSources);
-  return { fontsReady: loaded || error !== null, fontError: error };
+const groupLoaded = (group: FontGroup) => FONT_GROUPS[group].every((family) => loaded.has(family));
+
+/** Starts loading the group (every family unless told) and says when it is in. */
+export function useAppFonts(group: FontGroup = 'all'): AppFontsState {
+  const [state, setState] = useState<AppFontsState>(() => ({
+    fontsReady: groupLoaded(group),
+    fontError: null,
+  }));
+  const alreadyLoaded = state.fontsReady && state.fontError === null;
+  useEffect(() => {
+    if (alreadyLoaded) return;
+    let live = true;
+    loadFontGroup(group).then((fontError) => {
+      if (live) setState({ fontsReady: true, fontError });
+    });
+    return () => {
+      live = false;
+    };
+  }, [group, alreadyLoaded]);
+  return state;
 }

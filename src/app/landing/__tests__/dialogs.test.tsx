@@ -17,9 +17,12 @@ describe('the welcome panel', () => {
     NewUser: 'New player',
   };
 
-  test('shows its texts and tracks its showing', () => {
+  // First in this file: no test has loaded the fonts yet.
+  test('draws nothing until its fonts are in, then shows its texts and tracks its showing', async () => {
     GeneralStore.setState({ copy: COPY });
     render(<ModalLandingLoginRegister onPressLogin={() => {}} onPressRegister={() => {}} />);
+    expect(screen.queryByTestId('welcome-panel')).toBeNull();
+    expect(await screen.findByTestId('welcome-panel')).toBeOnTheScreen();
     for (const text of Object.values(COPY)) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(trackedNames()).toEqual(['popup_login_register']);
   });

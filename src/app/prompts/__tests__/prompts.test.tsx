@@ -16,6 +16,8 @@ import { RateUs } from '@/app/prompts/RateUs';
 import { Survey } from '@/app/prompts/Survey';
 
 const Stack = createStackNavigator<ParamListBase>();
+// Screens change at once: a transition would finish after the test, outside act.
+const NO_TRANSITIONS = { headerShown: false, animation: 'none' } as const;
 
 function Placeholder({ route }: { route: { name: string } }) {
   return <View testID={route.name} />;
@@ -37,7 +39,7 @@ const COPY = {
 async function open(...routes: string[]) {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={NO_TRANSITIONS}>
         <Stack.Screen name="opener" component={Placeholder} />
         <Stack.Screen name="activity-tracking" component={ActivityTrackingScreen} />
         <Stack.Screen name="notification-prepopup" component={NotificationPrepopupScreen} />

@@ -1,7 +1,12 @@
 import type { BuildSettings } from '@/config/buildSettings';
 import type { RealtimeDatabase } from '@/platform/realtime/realtimeTypes';
 
-const FIREBASE_MODULES = ['firebase/app', 'firebase/auth', 'firebase/database'];
+const FIREBASE_MODULES = [
+  'firebase/analytics',
+  'firebase/app',
+  'firebase/auth',
+  'firebase/database',
+];
 
 /** Evaluates one adapter afresh under these settings; reports which Firebase modules it loaded. */
 function choose(adapter: 'native' | 'web', settings: Partial<BuildSettings>) {
@@ -44,8 +49,14 @@ test.each([
   ['web', { REALTIME_DATABASE_URL: '', ENV: 'Staging' }, 'fed by the local server', []],
   ['native', { REALTIME_DATABASE_URL: HOSTED, ENV: 'Prod' }, 'hosted', FIREBASE_MODULES],
   ['web', { REALTIME_DATABASE_URL: HOSTED, ENV: 'Staging' }, 'hosted', FIREBASE_MODULES],
-] as const)('%s with %p picks the %s database and loads %p', (adapter, settings, kind, modules) => {
-  const { database, loaded } = choose(adapter, settings);
-  expect(kindOf(database)).toBe(kind);
-  expect([...loaded].sort()).toEqual(modules);
-});
+] as const)(
+  '%s with %p picks the %s database and loads %p only at the first sign-in',
+  async (adapter, settings, kind, modules) => {
+    const { database, loaded } = choose(adapter, settings);
+    expect(kindOf(database)).toBe(kind);
+    expect(loaded).toEqual([]);
+    // The stand-in modules are empty, so the hosted sign-in fails; it must not throw.
+    await expect(database.signInAnonymously()).resolves.toBe(kind !== 'hosted');
+    expect([...loaded].sort()).toEqual(modules);
+  },
+);

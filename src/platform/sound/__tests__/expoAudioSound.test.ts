@@ -1,6 +1,7 @@
 import { loadExpoAudioSound } from '@/platform/sound/expoAudioSound';
 
-type Listener = (status: { error: string | null }) => void;
+type Status = { error: string | null; isLoaded?: boolean };
+type Listener = (status: Status) => void;
 const players: {
   source: unknown;
   volume: number;
@@ -9,6 +10,7 @@ const players: {
   seeks: number;
   emit: Listener;
 }[] = [];
+let mockLoadedAtOnce = true;
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: (source: unknown) => {
@@ -17,10 +19,13 @@ jest.mock('expo-audio', () => ({
     const player = {
       source,
       volume: 1,
-      isLoaded: true,
+      isLoaded: mockLoadedAtOnce,
       plays: 0,
       seeks: 0,
-      emit: (s: { error: string | null }) => listener(s),
+      emit: (s: Status) => {
+        if (s.isLoaded) player.isLoaded = true;
+        listener(s);
+      },
       addListener: (_event: string, l: Listener) => {
         listener = l;
       },
@@ -38,12 +43,14 @@ jest.mock('expo-audio', () => ({
 
 beforeEach(() => {
   players.length = 0;
+  mockLoadedAtOnce = true;
 });
 
 test('a loaded sound plays from the start and keeps its volume', () => {
   const onError = jest.fn();
   const sound = loadExpoAudioSound(7, onError);
   sound.setVolume(0.4);
+  expect(players).toHaveLength(0);
   sound.play();
   sound.play();
   expect(players[0]).toMatchObject({ source: 7, volume: 0.4, plays: 2, seeks: 2 });
@@ -58,6 +65,7 @@ test.each([
   const onError = jest.fn();
   const sound = loadExpoAudioSound(source, onError);
   expect(() => sound.play()).not.toThrow();
+  sound.preload();
   expect(sound.isLoaded).toBe(false);
   expect(onError).toHaveBeenCalledTimes(1);
 });
@@ -65,10 +73,24 @@ test.each([
 test('a load error reported later is told once and silences the sound', () => {
   const onError = jest.fn();
   const sound = loadExpoAudioSound(7, onError);
+  sound.preload();
   players[0].emit({ error: 'decode failed' });
   players[0].emit({ error: 'decode failed' });
   sound.play();
   expect(onError).toHaveBeenCalledTimes(1);
   expect(players[0].plays).toBe(0);
   expect(sound.isLoaded).toBe(false);
+});
+
+test('a play asked for while the file loads starts once it is in, and only once', () => {
+  mockLoadedAtOnce = false;
+  const sound = loadExpoAudioSound(7, jest.fn());
+  sound.preload();
+  sound.preload();
+  expect(players).toHaveLength(1);
+  sound.play();
+  expect(players[0].plays).toBe(0);
+  players[0].emit({ error: null, isLoaded: true });
+  players[0].emit({ error: null, isLoaded: true });
+  expect(players[0].plays).toBe(1);
 });

@@ -31,6 +31,7 @@ describe('browser sounds', () => {
     const onError = jest.fn();
     const { audio, fire } = fakeAudio(() => Promise.resolve());
     const sound = loadHtmlAudioSound({ uri: '/s.wav' }, onError, () => audio as never);
+    sound.preload();
     fire('error');
     fire('error');
     sound.play();
@@ -47,7 +48,33 @@ describe('browser sounds', () => {
     const sound = loadHtmlAudioSound(source, jest.fn(), () => audio as never);
     expect(sound.isLoaded).toBe(loaded);
     sound.setVolume(1.5);
+    sound.preload();
     if (loaded) expect(audio.volume).toBe(1);
+  });
+
+  test('the file is fetched at the first allowed play or at preload, once, with the volume set before', () => {
+    const made: string[] = [];
+    const { audio } = fakeAudio(() => Promise.resolve());
+    const make = (uri: string) => {
+      made.push(uri);
+      return audio as never;
+    };
+    let allowed = false;
+    const sound = loadHtmlAudioSound('/a.wav', jest.fn(), make, () => allowed);
+    sound.setVolume(0.3);
+    sound.play();
+    expect(made).toEqual([]);
+    allowed = true;
+    sound.play();
+    sound.play();
+    expect(made).toEqual(['/a.wav']);
+    expect(audio.volume).toBe(0.3);
+    expect(audio.preload).toBe('auto');
+
+    const other = loadHtmlAudioSound('/b.wav', jest.fn(), make);
+    other.preload();
+    other.preload();
+    expect(made).toEqual(['/a.wav', '/b.wav']);
   });
 
   test('nothing plays before the page allows it', () => {
@@ -60,5 +87,16 @@ describe('browser sounds', () => {
     );
     sound.play();
     expect(audio.play).not.toHaveBeenCalled();
+  });
+
+  test('an audio element that cannot be made is reported once and stays silent', () => {
+    const onError = jest.fn();
+    const sound = loadHtmlAudioSound('/s.wav', onError, () => {
+      throw new Error('no audio');
+    });
+    sound.play();
+    sound.preload();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(sound.isLoaded).toBe(false);
   });
 });
