@@ -4,7 +4,6 @@ import path from 'node:path';
 import { NEW_UPDATE_SECTIONS } from '@/app/updates/NewUpdateScreen';
 import { NEW_UPDATE_REWARDS } from '@/app/updates/NewUpdateRewardsScreen';
 import { NO_CONNECTION_FALLBACK } from '@/app/channels/NoConnectionManager';
-import { TUTORIAL_COPY_KEYS } from '@/ui/tutorial/tutorialTooltipsData';
 import { buildGameInfo } from '@devserver/src/builders/catalogue';
 import { useDevServer } from '@devserver/src/testing';
 
@@ -41,6 +40,23 @@ function keysReadWithCopyText(): string[] {
   return [...keys];
 }
 
+/**
+ * Every exported `…_COPY_KEYS` list of the app's code (keys read through tables), found by name in
+ * the sources and read from the loaded module.
+ */
+function exportedCopyKeyLists(): Record<string, unknown> {
+  const lists: Record<string, unknown> = {};
+  for (const file of sourceFiles(SRC)) {
+    const names = [...fs.readFileSync(file, 'utf8').matchAll(/export const (\w+_COPY_KEYS)\b/g)];
+    if (names.length === 0) continue;
+    const loaded = jest.requireActual<Record<string, unknown>>(file);
+    for (const [, name] of names) lists[`${path.relative(SRC, file)}: ${name}`] = loaded[name];
+  }
+  return lists;
+}
+
+const copyKeyLists = exportedCopyKeyLists();
+
 // Keys that reach copyText through a helper's parameter.
 const THROUGH_HELPERS = [
   'TimeDay',
@@ -63,13 +79,24 @@ const THROUGH_HELPERS = [
 const usedKeys = [
   ...keysReadWithCopyText(),
   ...THROUGH_HELPERS,
-  ...TUTORIAL_COPY_KEYS,
+  ...Object.values(copyKeyLists).flatMap((list) => (Array.isArray(list) ? list : [])),
   ...Object.keys(NO_CONNECTION_FALLBACK),
   ...NEW_UPDATE_SECTIONS.flat(),
   ...NEW_UPDATE_REWARDS.flatMap((row) => [row.caption, row.heading, row.text]),
 ];
 
 describe('the copy dictionaries', () => {
+  test('the exported key lists are found and are lists of keys', () => {
+    const names = Object.keys(copyKeyLists);
+    for (const known of ['TUTORIAL_COPY_KEYS', 'SORT_COPY_KEYS', 'DRAFT_CHALLENGE_COPY_KEYS']) {
+      expect(names).toContainEqual(expect.stringContaining(known));
+    }
+    for (const [name, list] of Object.entries(copyKeyLists)) {
+      const isKeyList = Array.isArray(list) && list.every((key) => typeof key === 'string' && key);
+      expect({ name, isKeyList }).toEqual({ name, isKeyList: true });
+    }
+  });
+
   test('hold a text in both languages for every key the code reads', () => {
     expect(usedKeys).toEqual(expect.arrayContaining(['Ops', 'WelcomeTooltipDescription', 'Badge']));
     for (const name of ['copy.en', 'copy.it']) {

@@ -1,0 +1,75 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SOUND_NAMES } from '@/constants/AppConstants';
+import { useKitSound } from '@/ui/components/kitSounds';
+import { ProgressBar } from '@/ui/components/ProgressBar';
+import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { LabelIBMPlexMonoMedium, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
+
+export interface BonusRow {
+  /** 0 to 100. */
+  numberProgress: number;
+  text?: string;
+  icon?: SvgDrawing;
+}
+
+export type BonusBoxProps = {
+  title?: string;
+  items?: readonly BonusRow[];
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The bonus bars, two to a line, on a card that opens the bonus details. */
+export function BonusBox({ title, items = [], onPress, style }: BonusBoxProps) {
+  const infoOpen = useKitSound(SOUND_NAMES.INFO_OPEN, 0.5);
+
+  const press = () => {
+    infoOpen.play();
+    onPress?.();
+  };
+
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={press} style={[styles.card, style]}>
+      {title ? (
+        <LabelIBMPlexMonoMedium style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </LabelIBMPlexMonoMedium>
+      ) : null}
+      <View style={styles.rows}>
+        {items.map((row, index) => (
+          <View key={index} style={styles.row}>
+            {row.icon ? <Svgs Svg={row.icon} width={25} height={25} /> : null}
+            <View style={styles.bar}>
+              <ProgressBar numberProgress={row.numberProgress} progressHeight={10} />
+              {row.text ? (
+                <LabelIBMPlexMonoRegular
+                  style={styles.label}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
+                  {row.text}
+                </LabelIBMPlexMonoRegular>
+              ) : null}
+            </View>
+          </View>
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: colors.qoxWhite,
+  },
+  title: { fontSize: 13, lineHeight: 16, color: colors.black, marginBottom: 6 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  row: { width: '48%', flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  bar: { flex: 1, marginLeft: 5 },
+  label: { fontSize: 10, lineHeight: 12, color: colors.black, marginTop: 2 },
+});
