@@ -56,6 +56,9 @@ jest.mock('@/platform/appExit/appExit', () => ({
 jest.mock('@/platform/realtime/realtimeDatabase', () => ({
   realtimeDatabase: jest.requireActual('@/platform/testing/fakes').fakes.realtime,
 }));
+jest.mock('@/platform/webview/AppWebView', () => ({
+  AppWebView: jest.requireActual('@/platform/testing/fakes').fakes.webView.AppWebView,
+}));
 
 beforeEach(() => {
   resetPlatformFakes();
