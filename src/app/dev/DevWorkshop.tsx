@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContactSheet } from '@/ui/registry/ContactSheet';
@@ -16,7 +16,7 @@ type Page = keyof typeof PAGES;
 // Loaded when opened: the avatar and its builder records stay out of the start-up bundle.
 const AvatarDemo = lazy(() => import('./AvatarDemo').then((m) => ({ default: m.AvatarDemo })));
 
-const PAGE_VIEWS: Record<Page, () => React.JSX.Element> = {
+const PAGE_VIEWS: Record<Page, () => ReactElement> = {
   assets: () => <ContactSheet />,
   tutorial: () => <TutorialDemo />,
   avatar: () => (

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -48,17 +48,19 @@ export function AppWebView({
   ref,
 }: AppWebViewProps) {
   const address = usePageAddress(source);
+  // A stable source object: a redraw never hands the view what looks like a new page.
+  const page = useMemo(() => (address === null ? null : { uri: address }), [address]);
   const inner = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
   }));
 
-  if (address === null) return <View style={style} testID={testID} />;
+  if (address === null || page === null) return <View style={style} testID={testID} />;
   const isFile = address.startsWith('file:');
   return (
     <WebView
       ref={inner}
-      source={{ uri: address }}
+      source={page}
       style={style}
       testID={testID}
       accessibilityLabel={title}
