@@ -59,6 +59,9 @@ jest.mock('@/platform/links/externalLinks', () => ({
 jest.mock('@/platform/realtime/realtimeDatabase', () => ({
   realtimeDatabase: jest.requireActual('@/platform/testing/fakes').fakes.realtime,
 }));
+jest.mock('@/platform/webview/AppWebView', () => ({
+  AppWebView: jest.requireActual('@/platform/testing/fakes').fakes.webView.AppWebView,
+}));
 
 const loaded = (module: string) => require.resolve(module) in require.cache;
 

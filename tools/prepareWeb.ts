@@ -1,7 +1,10 @@
 // Prepares public/ for a web export: the Lottie player's WASM, so the browser never fetches it
-// from a CDN, and the page with its boot screen (the logo drawn before any script has loaded).
+// from a CDN, the page with its boot screen (the logo drawn before any script has loaded), and
+// the avatar page beside the app for its frame.
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { checkModelPage, MODEL_PAGE } from './modelPageCsp';
 
 const root = path.resolve(__dirname, '..');
 
@@ -18,6 +21,11 @@ export function prepareWeb() {
   const logo = `data:image/png;base64,${fs.readFileSync(BOOT_LOGO).toString('base64')}`;
   const page = fs.readFileSync(path.join(root, 'tools/web/index.html'), 'utf8');
   fs.writeFileSync(path.join(publicDir, 'index.html'), page.replace('%BOOT_LOGO%', logo));
+
+  checkModelPage();
+  const modelPage = path.join(publicDir, 'render', 'model', 'index.html');
+  fs.mkdirSync(path.dirname(modelPage), { recursive: true });
+  fs.copyFileSync(MODEL_PAGE, modelPage);
 }
 
 if (require.main === module) prepareWeb();

@@ -9,7 +9,10 @@ export interface BuildSettings {
   MIXPANEL_TOKEN: string;
   ONE_SIGNAL_APP_ID: string;
   LOCALHOST: string;
+  /** The avatar page from the development server; only ever true in a "Debug" build. */
   WEBVIEW_DEBUG: boolean;
+  /** The picture over the avatar until the page has drawn it. */
+  MODEL_LOADER_URL: string;
   /** Address the discovery document is read from; "" means the page's own origin on web. */
   DISCOVERY_URL: string;
   REALTIME_DATABASE_URL: string;
@@ -34,7 +37,9 @@ export function readBuildSettings(env: Env, os: string = Platform.OS): BuildSett
     MIXPANEL_TOKEN: env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
     ONE_SIGNAL_APP_ID: env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID ?? '',
     LOCALHOST: env.EXPO_PUBLIC_LOCALHOST ?? localServer,
-    WEBVIEW_DEBUG: env.EXPO_PUBLIC_WEBVIEW_DEBUG === 'true',
+    WEBVIEW_DEBUG:
+      env.EXPO_PUBLIC_WEBVIEW_DEBUG === 'true' && blankToUndefined(env.EXPO_PUBLIC_ENV) === 'Debug',
+    MODEL_LOADER_URL: env.EXPO_PUBLIC_MODEL_LOADER_URL ?? `${localServer}/images/model_loader.png`,
     DISCOVERY_URL: env.EXPO_PUBLIC_DISCOVERY_URL ?? localServer,
     REALTIME_DATABASE_URL: env.EXPO_PUBLIC_REALTIME_DATABASE_URL ?? '',
     FIREBASE_API_KEY: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
@@ -53,6 +58,7 @@ const settings = readBuildSettings({
   EXPO_PUBLIC_ONE_SIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID,
   EXPO_PUBLIC_LOCALHOST: process.env.EXPO_PUBLIC_LOCALHOST,
   EXPO_PUBLIC_WEBVIEW_DEBUG: process.env.EXPO_PUBLIC_WEBVIEW_DEBUG,
+  EXPO_PUBLIC_MODEL_LOADER_URL: process.env.EXPO_PUBLIC_MODEL_LOADER_URL,
   EXPO_PUBLIC_DISCOVERY_URL: process.env.EXPO_PUBLIC_DISCOVERY_URL,
   EXPO_PUBLIC_REALTIME_DATABASE_URL: process.env.EXPO_PUBLIC_REALTIME_DATABASE_URL,
   EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,

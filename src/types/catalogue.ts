@@ -139,6 +139,8 @@ export interface ProductRecord extends PassThrough {
   back_image_index?: number;
   enable_open_jacket?: boolean;
   enable_jersey_inside?: boolean;
+  hide_lower_layers_front_images?: boolean;
+  hide_back_image_when_masked?: boolean;
 }
 
 /** An owned wardrobe item. */
@@ -189,6 +191,8 @@ export interface CosmeticItem extends PassThrough {
   cosmetic_variants?: CosmeticVariant[];
   /** Added by the client: colour to variant. */
   cosmeticColorsDictionary?: Record<string, CosmeticVariant>;
+  /** A nose's variant by skin colour. */
+  cosmeticVariantDictionary?: Record<string, CosmeticVariant>;
 }
 
 /** The answer of "/search/filters". */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ContactSheet } from '@/ui/registry/ContactSheet';
@@ -6,10 +6,30 @@ import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaBold } from '@/ui/theme/Labels';
 import { TutorialDemo } from '@/ui/tutorial/TutorialDemo';
 
-const PAGES = { assets: 'Icons and pictures', tutorial: 'Tutorial overlay' } as const;
+const PAGES = {
+  assets: 'Icons and pictures',
+  tutorial: 'Tutorial overlay',
+  avatar: 'Avatar',
+} as const;
 type Page = keyof typeof PAGES;
 
-/** The developer's component workshop: every asset at once, and the tutorial overlay on a stand-in host. */
+// Loaded when opened: the avatar and its builder records stay out of the start-up bundle.
+const AvatarDemo = lazy(() => import('./AvatarDemo').then((m) => ({ default: m.AvatarDemo })));
+
+const PAGE_VIEWS: Record<Page, () => ReactElement> = {
+  assets: () => <ContactSheet />,
+  tutorial: () => <TutorialDemo />,
+  avatar: () => (
+    <Suspense>
+      <AvatarDemo />
+    </Suspense>
+  ),
+};
+
+/**
+ * The developer's component workshop: every asset at once, the tutorial overlay on a stand-in
+ * host, and the avatar page on builder records.
+ */
 export function DevWorkshop() {
   const [page, setPage] = useState<Page>('assets');
   return (
@@ -29,7 +49,7 @@ export function DevWorkshop() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.fill}>{page === 'assets' ? <ContactSheet /> : <TutorialDemo />}</View>
+      <View style={styles.fill}>{PAGE_VIEWS[page]()}</View>
     </View>
   );
 }

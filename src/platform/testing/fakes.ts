@@ -3,6 +3,9 @@
  * the real adapters and resets them before each test, so no test reaches a native module.
  * Later adapters register their fake here too.
  */
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
 import type { FirebaseAnalytics } from '@/platform/analytics/firebaseAnalytics';
 import type {
   MixpanelAdapter,
@@ -30,6 +33,7 @@ import type { AppExit } from '@/platform/appExit/appExit';
 import type { ExternalLinks } from '@/platform/links/externalLinks';
 import type { PublicIp } from '@/platform/publicIp/publicIp';
 import type { RealtimeDatabase } from '@/platform/realtime/realtimeTypes';
+import type { AppWebViewProps } from '@/platform/webview/webViewTypes';
 
 export interface Call {
   name: string;
@@ -576,6 +580,51 @@ export function createRealtimeFake() {
   };
 }
 
+export interface FakeWebView {
+  /** The props of the latest render. */
+  props: AppWebViewProps;
+  /** Every script injected, in order. */
+  scripts: string[];
+  mounted: boolean;
+  /** Delivers a message as the page posts it: objects as their JSON text, texts as they are. */
+  post(message: unknown): void;
+}
+
+/** Web views that record their scripts; a test posts the page's messages through them. */
+export function createWebViewFake() {
+  const views: FakeWebView[] = [];
+  function AppWebView(props: AppWebViewProps) {
+    const own = useRef<FakeWebView | null>(null);
+    if (!own.current) {
+      const view: FakeWebView = {
+        props,
+        scripts: [],
+        mounted: true,
+        post: (message) =>
+          view.props.onMessage?.(typeof message === 'string' ? message : JSON.stringify(message)),
+      };
+      own.current = view;
+      views.push(view);
+    }
+    const view = own.current;
+    view.props = props;
+    useImperativeHandle(props.ref, () => ({ injectJavaScript: (s) => view.scripts.push(s) }), [
+      view,
+    ]);
+    useEffect(() => () => void (view.mounted = false), [view]);
+    return createElement(View, { testID: props.testID, style: props.style });
+  }
+  return {
+    AppWebView,
+    views,
+    /** The view mounted last. */
+    last: (): FakeWebView | undefined => views[views.length - 1],
+    reset() {
+      views.length = 0;
+    },
+  };
+}
+
 export const fakes = {
   keyValue: createKeyValueFake(),
   secureStore: createSecureStoreFake(),
@@ -594,6 +643,7 @@ export const fakes = {
   appExit: createAppExitFake(),
   links: createExternalLinksFake(),
   realtime: createRealtimeFake(),
+  webView: createWebViewFake(),
 };
 
 export function resetPlatformFakes() {
