@@ -11,16 +11,16 @@ import { devSettings } from '@/platform/devSettings/devSettings';
 import { useAppStatus } from '@/stores/AppStatusStore';
 import { colors } from '@/ui/theme/colors';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
-import { DiscoveryError } from './channels/DiscoveryError';
 import { ModalManager } from './channels/ModalManager';
 import { NoConnectionManager } from './channels/NoConnectionManager';
 import { NotificationManager } from './channels/NotificationManager';
 import { UIFullScreenSpinner } from './channels/UIFullScreenSpinner';
 import { DebugInfo } from './dev/DebugInfo';
-import { GameNav } from './navigation/GameNav';
+import { DiscoveryError } from './discovery/DiscoveryError';
+import { useDiscoveryUrl } from './discovery/useDiscoveryUrl';
+import { GameNav } from './navigation/navigators/GameNav';
 import { navigationRef } from './navigation/navigationHelper';
 import { runLoadSteps, trackAppInit, useRealtimeStart } from './startServices';
-import { useDiscoveryUrl } from './useDiscoveryUrl';
 
 export { useDiscoveryUrl };
 

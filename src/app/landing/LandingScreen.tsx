@@ -7,6 +7,7 @@ import { AppStatusStore, AppStatusTypes } from '@/stores/AppStatusStore';
 import { Imgs } from '@/ui/registry/Imgs';
 import { colors } from '@/ui/theme/colors';
 import { Routes } from '@/app/navigation/Routes';
+import { useMainScreenFocus } from '@/app/navigation/screenHooks';
 import { createLandingFlow, type LandingFlow } from './landingFlow';
 
 /**
@@ -31,14 +32,10 @@ export function LandingScreen() {
     if (logoLoaded) void flow.init();
   }, [logoLoaded, flow]);
 
+  useMainScreenFocus(Routes.LandingScreen);
   useFocusEffect(
     useCallback(() => {
-      AppStatusStore.getState().setFocusScreen(Routes.LandingScreen);
       if (gatePassed) void flow.checkTokenAndGoIn();
-      return () => {
-        if (AppStatusStore.getState().focusScreen === Routes.LandingScreen)
-          AppStatusStore.getState().setFocusScreen('');
-      };
     }, [gatePassed, flow]),
   );
 

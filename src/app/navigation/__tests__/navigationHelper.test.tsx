@@ -10,9 +10,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
 import { ShopStore } from '@/stores/ShopStore';
 import { goBack, navigate, navigationRef, push, resetTo } from '@/app/navigation/navigationHelper';
-import { NAVIGATOR_ROUTES, type NavigatorName } from '@/app/navigation/navigatorRoutes';
-import { Routes } from '@/app/navigation/Routes';
-import { screenFor, type RegisteredRoute } from '@/app/navigation/screenRegistry';
+import { NotificationsTabNav } from '@/app/navigation/navigators/NotificationsTabNav';
+import { NAVIGATOR_ROUTES, routeRegistry } from '@/app/navigation/routeRegistry';
+import { Routes, type NavigatorName, type RegisteredRoute } from '@/app/navigation/Routes';
+import { screenGetter } from '@/app/navigation/routeScreens';
+import { standInFeatureScreens } from '@/testing/renderInStack';
 
 // The app's nesting, with the registry's screens at the leaves.
 const RootStack = createStackNavigator();
@@ -20,21 +22,29 @@ const WalletStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const ChallengeTabs = createBottomTabNavigator();
 
-// The notification centre is the registry's own stand-in navigator.
-const NESTED: Partial<Record<RegisteredRoute, () => React.JSX.Element>> = {
-  [Routes.GameWalletNav]: WalletNav,
-  [Routes.GameTabNav]: TabNav,
-  [Routes.ChallengesTabNav]: ChallengesNav,
-};
+// The notification centre is the shell's own stand-in navigator.
+const getters = new Map(
+  routeRegistry.entries.map((entry) => [
+    entry.route,
+    screenGetter(entry, {
+      GameWalletNav: WalletNav,
+      GameTabNav: TabNav,
+      ChallengesTabNav: ChallengesNav,
+      NotificationsTabNav,
+    }),
+  ]),
+);
 
-const componentOf = (route: RegisteredRoute) => NESTED[route] ?? screenFor(route);
-const routesOf = (nav: NavigatorName) => NAVIGATOR_ROUTES[nav] as readonly RegisteredRoute[];
+const componentOf = (route: RegisteredRoute) => getters.get(route)!;
+const routesOf = (nav: NavigatorName) => NAVIGATOR_ROUTES[nav];
+// Tests that open a route with params its table entry does not list.
+const navigateAny = navigate as (route: string, params?: object) => boolean;
 
 function WalletNav() {
   return (
     <WalletStack.Navigator screenOptions={{ headerShown: false }}>
       {routesOf('GameWalletNav').map((r) => (
-        <WalletStack.Screen key={r} name={r} component={componentOf(r)} />
+        <WalletStack.Screen key={r} name={r} getComponent={componentOf(r)} />
       ))}
     </WalletStack.Navigator>
   );
@@ -43,7 +53,7 @@ function TabNav() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       {routesOf('GameTabNav').map((r) => (
-        <Tabs.Screen key={r} name={r} component={componentOf(r)} />
+        <Tabs.Screen key={r} name={r} getComponent={componentOf(r)} />
       ))}
     </Tabs.Navigator>
   );
@@ -55,7 +65,7 @@ function ChallengesNav() {
       screenOptions={{ headerShown: false }}
     >
       {routesOf('ChallengesTabNav').map((r) => (
-        <ChallengeTabs.Screen key={r} name={r} component={componentOf(r)} />
+        <ChallengeTabs.Screen key={r} name={r} getComponent={componentOf(r)} />
       ))}
     </ChallengeTabs.Navigator>
   );
@@ -66,7 +76,7 @@ function App() {
     <NavigationContainer ref={navigationRef}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {routesOf('GameNav').map((r) => (
-          <RootStack.Screen key={r} name={r} component={componentOf(r)} />
+          <RootStack.Screen key={r} name={r} getComponent={componentOf(r)} />
         ))}
       </RootStack.Navigator>
     </NavigationContainer>
@@ -112,6 +122,7 @@ async function go(action: () => boolean) {
 }
 
 beforeEach(() => {
+  standInFeatureScreens();
   AppStatusStore.setState({ ...initialAppStatus });
   ShopStore.setState({ shopSectionToOpen: '' });
 });
@@ -119,7 +130,7 @@ beforeEach(() => {
 describe('navigate', () => {
   test('reaches a screen three navigators down by its name, with its params', async () => {
     await start();
-    expect(await go(() => navigate(Routes.Challenges, { from: 'test' }))).toBe(true);
+    expect(await go(() => navigateAny(Routes.Challenges, { from: 'test' }))).toBe(true);
     expect(focusedPath()).toEqual({
       names: ['game-wallet-nav', 'game-tab-nav', 'challenges-tab-nav', 'challenges'],
       params: { from: 'test' },
@@ -175,7 +186,7 @@ describe('navigate', () => {
     '%s is refused and nothing moves',
     async (route) => {
       await start();
-      expect(await go(() => navigate(route))).toBe(false);
+      expect(await go(() => navigateAny(route))).toBe(false);
       expect(focusedPath().names).toEqual(['landing-screen']);
     },
   );

@@ -10,6 +10,7 @@ import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analyt
 import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
+import type { RouteName } from '@/app/navigation/Routes';
 import { ActivityTrackingScreen } from '@/app/prompts/ActivityTrackingScreen';
 import { NotificationPrepopupScreen } from '@/app/prompts/NotificationPrepopupScreen';
 import { RateUs } from '@/app/prompts/RateUs';
@@ -34,7 +35,7 @@ const COPY = {
 };
 
 /** Renders a stack whose first screen is "opener", then opens `routes` over it in turn. */
-async function open(...routes: string[]) {
+async function open(...routes: RouteName[]) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -5,7 +5,7 @@ import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
 import type { UserProfile } from '@/types/players';
 import { notificationManager } from '@/app/push/notificationManager';
-import { runStatusTasks } from '@/app/navigation/statusTasks';
+import { runStatusTasks } from '@/app/session/statusTasks';
 
 jest.mock('@/platform/publicIp/publicIp', () => ({
   publicIp: { lookup: async () => null },
