@@ -7,9 +7,20 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { BUILD } from '@/config/buildSettings';
+import { fakes } from '@/platform/testing/fakes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
 import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
 import { ShopStore } from '@/stores/ShopStore';
-import { goBack, navigate, navigationRef, push, resetTo } from '@/app/navigation/navigationHelper';
+import {
+  goBack,
+  goRegistration,
+  navigate,
+  navigationRef,
+  push,
+  replace,
+  resetTo,
+} from '@/app/navigation/navigationHelper';
 import { NotificationsTabNav } from '@/app/navigation/navigators/NotificationsTabNav';
 import { NAVIGATOR_ROUTES, routeRegistry } from '@/app/navigation/routeRegistry';
 import { Routes, type NavigatorName, type RegisteredRoute } from '@/app/navigation/Routes';
@@ -192,7 +203,7 @@ describe('navigate', () => {
   );
 });
 
-describe('push, resetTo and goBack', () => {
+describe('push, replace, resetTo and goBack', () => {
   test('push opens a second instance of a stack screen', async () => {
     await start();
     await go(() => navigate(Routes.ProfileOtherScreen, { userItem: { id: 1 } }));
@@ -205,6 +216,23 @@ describe('push, resetTo and goBack', () => {
     expect(focusedPath().params).toEqual({ userItem: { id: 2 } });
     await go(goBack);
     expect(focusedPath().params).toEqual({ userItem: { id: 1 } });
+  });
+
+  test('replace puts the route in place of the top screen of its stack', async () => {
+    await start();
+    await go(() => navigate(Routes.BoxRewardScreen, { badgeId: 1 }));
+    expect(await go(() => replace(Routes.BoxRewardScreen, { badgeId: 2 }))).toBe(true);
+    expect(rootRoutes()).toEqual(['landing-screen', 'box-reward-screen']);
+    expect(focusedPath().params).toEqual({ badgeId: 2 });
+    await go(goBack);
+    expect(focusedPath().names).toEqual(['landing-screen']);
+  });
+
+  test('replace into a stack that is not shown yet opens it', async () => {
+    await start();
+    await go(() => replace(Routes.ProfileOtherScreen, { userItem: { id: 5 } }));
+    expect(rootRoutes()).toEqual(['landing-screen', 'game-wallet-nav']);
+    expect(focusedPath().names).toEqual(['game-wallet-nav', 'profile-other-screen']);
   });
 
   test('push into a stack that is not shown yet opens it', async () => {
@@ -226,9 +254,35 @@ describe('push, resetTo and goBack', () => {
   });
 });
 
+describe('goRegistration', () => {
+  beforeEach(async () => {
+    BUILD.MIXPANEL_TOKEN = 'project-token';
+    resetMixpanelManagerForTests();
+    await mixpanelManager.init();
+  });
+
+  test.each(['voting', 'profile'] as const)(
+    'from "%s": tracked, the status left "landed", the listener rearmed, the hub opened',
+    async (from) => {
+      await start();
+      await go(() => resetTo(Routes.GameWalletNav));
+      AppStatusStore.setState({ appStatus: 'landed', isFirstTime: true });
+      expect(await go(() => goRegistration(from))).toBe(true);
+      expect(fakes.mixpanel.callsOf('track')).toContainEqual(['go_register', { from }]);
+      const { appStatus, isFirstTime } = AppStatusStore.getState();
+      expect({ appStatus, isFirstTime }).toEqual({
+        appStatus: 'landing_after_landed',
+        isFirstTime: false,
+      });
+      expect(rootRoutes()).toEqual(['game-wallet-nav', 'register-hub']);
+    },
+  );
+});
+
 test('without a navigation container nothing happens', () => {
   expect(navigate(Routes.LoginHub)).toBe(false);
   expect(resetTo(Routes.LandingScreen)).toBe(false);
+  expect(replace(Routes.BoxRewardScreen)).toBe(false);
   expect(goBack()).toBe(false);
 });
 
