@@ -144,7 +144,6 @@ export const routeRegistry = createRouteRegistry(shellRoutes, [
 ]);
 
 export const NAVIGATOR_ROUTES = routeRegistry.navigatorRoutes;
-export const NAVIGATOR_HOST_ROUTE = routeRegistry.hostRoute;
 /** The bottom tabs, in the bar's order. */
 export const TAB_ROUTES = NAVIGATOR_ROUTES.GameTabNav;
 export const { entriesOf, entryOf, navigatorOfRoute, routeChain } = routeRegistry;

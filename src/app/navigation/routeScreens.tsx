@@ -5,6 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { entriesOf } from './routeRegistry';
 import type { InboxFlag, NavigatorName, RouteEntry, RouteName, ScreenComponent } from './Routes';
 import { useClearInboxFlag, useMainScreenFocus } from './screenHooks';
 import { withWalletHeader } from './useWalletHeader';
@@ -80,4 +81,13 @@ export function screenGetter(entry: RouteEntry, hosted: HostedNavigators = {}) {
     }
     return wrapped;
   };
+}
+
+/** A navigator's routes in order, each with the `getComponent` it registers (see `screenGetter`). */
+export function navigatorScreens(navigator: NavigatorName, hosted: HostedNavigators = {}) {
+  return entriesOf(navigator).map((entry) => ({
+    entry,
+    route: entry.route,
+    getComponent: screenGetter(entry, hosted),
+  }));
 }

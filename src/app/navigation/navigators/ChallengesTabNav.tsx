@@ -15,19 +15,15 @@ import { colors } from '@/ui/theme/colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
-import { entriesOf } from '@/app/navigation/routeRegistry';
 import { Routes, type RouteName } from '@/app/navigation/Routes';
-import { screenGetter } from '@/app/navigation/routeScreens';
+import { navigatorScreens } from '@/app/navigation/routeScreens';
 import { useWalletHeader } from '@/app/navigation/useWalletHeader';
 
 const TopTab = createMaterialTopTabNavigator();
 const TAB_SOUND_VOLUME = 0.2;
 
 // Made once: a wrapper made at each render would remount its screen.
-const TOP_TABS = entriesOf('ChallengesTabNav').map((entry) => ({
-  entry,
-  getComponent: screenGetter(entry),
-}));
+const TOP_TABS = navigatorScreens('ChallengesTabNav');
 
 const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: colors.lightGrey2, marginTop: 3, elevation: 0, shadowOpacity: 0 },

@@ -12,9 +12,8 @@ import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
 import type { CopyDictionary } from '@/utils/types';
 import { MaintenanceModal } from '@/app/channels/MaintenanceModal';
-import { entriesOf } from '@/app/navigation/routeRegistry';
 import { Routes, type RouteEntry } from '@/app/navigation/Routes';
-import { screenGetter } from '@/app/navigation/routeScreens';
+import { navigatorScreens } from '@/app/navigation/routeScreens';
 import { runStatusTasks } from '@/app/session/statusTasks';
 import { WalletHeader } from '@/app/wallet/WalletHeader';
 import { GameWalletNav } from './GameWalletNav';
@@ -24,10 +23,7 @@ const Stack = createStackNavigator();
 const TAG = 'GameNav';
 
 // Made once: a wrapper made during a render would remount the screen each time.
-const ROOT_SCREENS = entriesOf('GameNav').map((entry) => ({
-  entry,
-  getComponent: screenGetter(entry, { GameWalletNav }),
-}));
+const ROOT_SCREENS = navigatorScreens('GameNav', { GameWalletNav });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -12,22 +12,13 @@ import { FiltersStore } from '@/stores/FiltersStore';
 import { UserStore, useUserStore } from '@/stores/UserStore';
 import { colors } from '@/ui/theme/colors';
 import { useCopy } from '@/utils/copy';
-import { entriesOf } from '@/app/navigation/routeRegistry';
 import { Routes, type RegisteredRoute } from '@/app/navigation/Routes';
-import { screenGetter } from '@/app/navigation/routeScreens';
+import { navigatorScreens } from '@/app/navigation/routeScreens';
 import { BottomTabBar } from '@/app/tabbar/BottomTabBar';
 import { ChallengesTabNav } from './ChallengesTabNav';
 
 const Tab = createBottomTabNavigator();
 const TAG = 'GameTabNav';
-
-/** The tabs' components; the ones with a wallet-header mode are wrapped anew at each call. */
-export function tabScreens() {
-  return entriesOf('GameTabNav').map((entry) => ({
-    route: entry.route,
-    getComponent: screenGetter(entry, { ChallengesTabNav }),
-  }));
-}
 
 function renderTabBar({ navigation, state }: BottomTabBarProps) {
   return (
@@ -67,7 +58,7 @@ export function GameTabNav() {
   const tabs = useMemo(() => {
     void copy;
     void isAfterSignUp;
-    return tabScreens();
+    return navigatorScreens('GameTabNav', { ChallengesTabNav });
   }, [copy, isAfterSignUp]);
 
   return (

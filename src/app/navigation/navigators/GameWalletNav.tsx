@@ -14,9 +14,8 @@ import { colors } from '@/ui/theme/colors';
 import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
 import { navigate } from '@/app/navigation/navigationHelper';
-import { entriesOf } from '@/app/navigation/routeRegistry';
 import { Routes } from '@/app/navigation/Routes';
-import { screenGetter } from '@/app/navigation/routeScreens';
+import { navigatorScreens } from '@/app/navigation/routeScreens';
 import { showCreditUpdates } from './creditPopups';
 import { GameTabNav } from './GameTabNav';
 import { NotificationsTabNav } from './NotificationsTabNav';
@@ -28,10 +27,7 @@ const TAG = 'GameWalletNav';
 export const SHOW_AFTER_MS = 300;
 
 // Made once: a wrapper made at each render would remount its screen.
-const WALLET_SCREENS = entriesOf('GameWalletNav').map((entry) => ({
-  route: entry.route,
-  getComponent: screenGetter(entry, { GameTabNav, NotificationsTabNav }),
-}));
+const WALLET_SCREENS = navigatorScreens('GameWalletNav', { GameTabNav, NotificationsTabNav });
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,

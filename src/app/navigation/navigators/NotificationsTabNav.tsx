@@ -1,32 +1,23 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/ui/components/BackButton';
 import { colors } from '@/ui/theme/colors';
 import { leadsBack } from '@/app/navigation/placeholders';
-import { entriesOf } from '@/app/navigation/routeRegistry';
-import { Routes } from '@/app/navigation/Routes';
-import { screenGetter } from '@/app/navigation/routeScreens';
+import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { navigatorScreens } from '@/app/navigation/routeScreens';
 
 const InboxTab = createMaterialTopTabNavigator();
 
 // Made once: a wrapper made at each render would remount its screen.
-const INBOX_TABS = entriesOf('NotificationsTabNav').map((entry) => ({
-  route: entry.route,
-  getComponent: screenGetter(entry),
-}));
+const INBOX_TABS = navigatorScreens('NotificationsTabNav');
 
 /**
  * Stands in for the notification centre: a back button over a top-tab navigator of its three
  * tabs, social first.
  */
-export function NotificationsTabNav({ route }: { route: RouteProp<ParamListBase> }) {
+export function NotificationsTabNav({ route }: ScreenProps<typeof Routes.NotificationsTabNav>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View testID={Routes.NotificationsTabNav} style={styles.inbox}>
