@@ -120,6 +120,11 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Route manifests read a screen's module only when its route is first drawn.
+    files: ['src/app/navigation/shellRoutes.ts', 'src/features/*/*Routes.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Test helpers named use… set up per-file fixtures; they are not React hooks.
     files: ['**/__tests__/**', 'devserver/src/testing.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

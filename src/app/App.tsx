@@ -10,7 +10,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { devSettings } from '@/platform/devSettings/devSettings';
 import { useAppStatus } from '@/stores/AppStatusStore';
 import { colors } from '@/ui/theme/colors';
-import { DiscoveryError } from './channels/DiscoveryError';
 import { ModalManager } from './channels/ModalManager';
 import { NoConnectionManager } from './channels/NoConnectionManager';
 import { NotificationManager } from './channels/NotificationManager';
@@ -18,10 +17,11 @@ import { UIFullScreenSpinner } from './channels/UIFullScreenSpinner';
 import { DebugInfo } from './dev/DebugInfo';
 import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from './firstScreen';
 import { LogoPage } from './LogoPage';
-import { GameNav } from './navigation/GameNav';
+import { DiscoveryError } from './discovery/DiscoveryError';
+import { useDiscoveryUrl } from './discovery/useDiscoveryUrl';
+import { GameNav } from './navigation/navigators/GameNav';
 import { navigationRef } from './navigation/navigationHelper';
 import { runLoadSteps, trackAppInit, useRealtimeStart } from './startServices';
-import { useDiscoveryUrl } from './useDiscoveryUrl';
 
 export { useDiscoveryUrl };
 

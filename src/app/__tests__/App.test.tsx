@@ -5,7 +5,7 @@ import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
 import { App } from '@/app/App';
-import { validateDiscovery } from '@/app/discovery';
+import { validateDiscovery } from '@/app/discovery/discovery';
 import { RealtimeDatabaseManager } from '@/app/realtime/RealtimeDatabaseManager';
 import { useRealtimeStart } from '@/app/startServices';
 

@@ -5,6 +5,7 @@ import { splash } from '@/platform/splash/splash';
 import { AppStatusStore, AppStatusTypes } from '@/stores/AppStatusStore';
 import { LogoPage } from '@/app/LogoPage';
 import { Routes } from '@/app/navigation/Routes';
+import { useMainScreenFocus } from '@/app/navigation/screenHooks';
 import { createLandingFlow, type LandingFlow } from './landingFlow';
 
 /**
@@ -29,14 +30,10 @@ export function LandingScreen() {
     if (logoLoaded) void flow.init();
   }, [logoLoaded, flow]);
 
+  useMainScreenFocus(Routes.LandingScreen);
   useFocusEffect(
     useCallback(() => {
-      AppStatusStore.getState().setFocusScreen(Routes.LandingScreen);
       if (gatePassed) void flow.checkTokenAndGoIn();
-      return () => {
-        if (AppStatusStore.getState().focusScreen === Routes.LandingScreen)
-          AppStatusStore.getState().setFocusScreen('');
-      };
     }, [gatePassed, flow]),
   );
 

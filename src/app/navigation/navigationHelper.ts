@@ -12,19 +12,27 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { MPM } from '@/services/analytics/MPM';
 import { LOG } from '@/services/log/LOG';
-import { navigatorOfRoute, routeChain } from './navigatorRoutes';
-import type { RouteName } from './Routes';
+import { AppStatusStore, AppStatusTypes } from '@/stores/AppStatusStore';
+import { navigatorOfRoute, routeChain } from './routeRegistry';
+import {
+  Routes,
+  type RegisteredRoute,
+  type RouteArgs,
+  type RouteName,
+  type RouteParamList,
+} from './Routes';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
 /** Handed to the app's NavigationContainer as its `ref`. */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 const TAG = 'navigationHelper';
 
 /** The params for the top route of `chain` that lead down to its last route. */
-function nestedParams(chain: readonly string[], params: RouteParams): RouteParams {
+function nestedParams(chain: readonly string[], params: object | undefined): object | undefined {
   let nested = params;
   for (let i = chain.length - 1; i >= 1; i--) {
     // `initial: false` keeps a navigator's first screen under the one opened, when it mounts now.
@@ -40,10 +48,18 @@ function rootState(action: string, route: string): NavigationState | undefined {
   return root;
 }
 
-function chainOf(action: string, route: string): RouteName[] | undefined {
+/**
+ * The routes from the mounted root navigator down to `route`. The app's root registers only the
+ * first of them; a test stack that registers the route itself reaches it directly.
+ */
+function chainOf(action: string, route: string, root: NavigationState): RegisteredRoute[] | null {
   const chain = routeChain(route);
-  if (!chain) LOG.warn(`${action} ${route}: no navigator registers this route`, TAG);
-  return chain;
+  const from = chain?.findLastIndex((r) => root.routeNames.includes(r)) ?? -1;
+  if (!chain || from < 0) {
+    LOG.warn(`${action} ${route}: no navigator registers this route`, TAG);
+    return null;
+  }
+  return chain.slice(from);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -60,14 +76,26 @@ function ownerState(chain: readonly string[]): AnyState | undefined {
   return state;
 }
 
+/** The mounted stack that registers the last route of `chain`, when that navigator is a stack. */
+function ownerStack(chain: readonly RegisteredRoute[]): AnyState | undefined {
+  const navigator = navigatorOfRoute(chain[chain.length - 1]);
+  if (navigator !== 'GameNav' && navigator !== 'GameWalletNav') return undefined;
+  const owner = ownerState(chain);
+  return owner?.key && owner.type === 'stack' ? owner : undefined;
+}
+
 /**
  * Opens `route` with `params`, or brings it to the front with these params when it is open.
  * Returns false when nothing could be done (no navigation yet, or a name no navigator holds).
  */
-export function navigate(route: string, params?: RouteParams): boolean {
-  const chain = chainOf('navigate', route);
-  const root = chain && rootState('navigate', route);
-  if (!chain || !root) return false;
+export function navigate<R extends RouteName>(...[route, params]: RouteArgs<R>): boolean {
+  return navigateTo(route, params);
+}
+
+function navigateTo(route: RouteName, params: object | undefined): boolean {
+  const root = rootState('navigate', route);
+  const chain = root && chainOf('navigate', route, root);
+  if (!root || !chain) return false;
   navigationRef.dispatch({
     ...CommonActions.navigate(chain[0], nestedParams(chain, params), { pop: true }),
     target: root.key,
@@ -75,26 +103,42 @@ export function navigate(route: string, params?: RouteParams): boolean {
   return true;
 }
 
+/** Runs a stack action on the mounted stack that registers `route`; else navigates there. */
+function onOwnerStack(
+  action: 'push' | 'replace',
+  route: RouteName,
+  params: object | undefined,
+): boolean {
+  const root = rootState(action, route);
+  const chain = root && chainOf(action, route, root);
+  if (!root || !chain) return false;
+  const owner = ownerStack(chain);
+  if (!owner) return navigateTo(route, params);
+  navigationRef.dispatch({ ...StackActions[action](route, params), target: owner.key });
+  return true;
+}
+
 /**
  * Opens another instance of a stack route over the current screen (a second profile, another
  * post). When the stack that holds the route is not shown yet, this is `navigate`.
  */
-export function push(route: string, params?: RouteParams): boolean {
-  const chain = chainOf('push', route);
-  if (!chain || !rootState('push', route)) return false;
-  const navigator = navigatorOfRoute(route);
-  const owner =
-    navigator === 'GameNav' || navigator === 'GameWalletNav' ? ownerState(chain) : undefined;
-  if (!owner?.key || owner.type !== 'stack') return navigate(route, params);
-  navigationRef.dispatch({ ...StackActions.push(route, params), target: owner.key });
-  return true;
+export function push<R extends RouteName>(...[route, params]: RouteArgs<R>): boolean {
+  return onOwnerStack('push', route, params);
+}
+
+/**
+ * Replaces the screen on top of the stack that registers `route` by `route` (the reveal screen
+ * replaces itself with the next reveal). When that stack is not shown yet, this is `navigate`.
+ */
+export function replace<R extends RouteName>(...[route, params]: RouteArgs<R>): boolean {
+  return onOwnerStack('replace', route, params);
 }
 
 /** Starts over: the root stack holds `route` alone (a nested route: its navigators above it). */
-export function resetTo(route: string, params?: RouteParams): boolean {
-  const chain = chainOf('resetTo', route);
-  const root = chain && rootState('resetTo', route);
-  if (!chain || !root) return false;
+export function resetTo<R extends RouteName>(...[route, params]: RouteArgs<R>): boolean {
+  const root = rootState('resetTo', route);
+  const chain = root && chainOf('resetTo', route, root);
+  if (!root || !chain) return false;
   navigationRef.dispatch({
     ...CommonActions.reset({
       index: 0,
@@ -112,4 +156,19 @@ export function goBack(): boolean {
   return true;
 }
 
-export const navigationHelper = { navigationRef, navigate, push, resetTo, goBack };
+/** Where a guest set off to register: the profile header's sign-up, or any other invitation. */
+export type RegistrationOrigin = typeof MPM.PARAMS.VOTING | typeof MPM.PARAMS.ON_PROFILE;
+
+/**
+ * A guest inside the game sets off to register: the status leaves "landed" until the new account
+ * lands, and the realtime listener starts again for it.
+ */
+export function goRegistration(from: RegistrationOrigin): boolean {
+  MPM.mixpanelManager.track(MPM.TRACK.GO_REGISTER, { from });
+  const status = AppStatusStore.getState();
+  status.setAppStatus(AppStatusTypes.LANDING_AFTER_LANDED);
+  status.setIsFirstTime(false);
+  return navigate(Routes.RegisterHub);
+}
+
+export const navigationHelper = { navigationRef, navigate, push, replace, resetTo, goBack };

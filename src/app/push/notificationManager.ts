@@ -11,28 +11,32 @@ import { BUILD } from '@/config/buildSettings';
 import { push } from '@/platform/push/push';
 import type { PushDeviceState, PushNotification } from '@/platform/push/pushTypes';
 import { MPM } from '@/services/analytics/MPM';
+import { idSegment } from '@/services/api/pathSegment';
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
 import { errorText, isRecord } from '@/utils/guards';
-import { Routes } from '@/app/navigation/Routes';
+import { Routes, type RecordId } from '@/app/navigation/Routes';
 
 export type { PushDeviceState };
 
-/** The record a notification's additional data may carry; every key may be absent. */
+/**
+ * The record a notification's additional data may carry; every key may be absent. Ids keep the
+ * form they arrived in (a number or its digits as text), ready to be route params.
+ */
 export interface PushPayload {
   type?: string;
-  user_id?: unknown;
-  challenge_entry_id?: unknown;
-  shared_challenge_entry_id?: unknown;
-  comment_id?: unknown;
-  entry_id?: unknown;
-  entry_type?: unknown;
-  news_id?: unknown;
-  challenge_id?: unknown;
-  Name?: unknown;
-  NotificationChallengeResultTitle?: unknown;
-  NotificationChallengeResultDescription?: unknown;
+  user_id?: RecordId;
+  challenge_entry_id?: RecordId;
+  shared_challenge_entry_id?: RecordId;
+  comment_id?: RecordId;
+  entry_id?: RecordId;
+  entry_type?: string;
+  news_id?: RecordId;
+  challenge_id?: RecordId;
+  Name?: string;
+  NotificationChallengeResultTitle?: string;
+  NotificationChallengeResultDescription?: string;
 }
 
 /** The keys copied into the deep-link record; others stay out. */
@@ -75,11 +79,26 @@ const CHALLENGE_TYPES: readonly string[] = [
 const additionalDataOf = (n: PushNotification | null | undefined) =>
   n && isRecord(n.additionalData) ? n.additionalData : undefined;
 
-/** The deep-link record: exactly the payload keys, each copied from the data when present. */
+const ID_KEYS: ReadonlySet<string> = new Set([
+  'user_id',
+  'challenge_entry_id',
+  'shared_challenge_entry_id',
+  'comment_id',
+  'entry_id',
+  'news_id',
+  'challenge_id',
+] satisfies (keyof PushPayload)[]);
+
+/**
+ * The deep-link record: exactly the payload keys, each copied from the data when present and of
+ * its kind (an id a whole number, the others text); anything else is left out.
+ */
 export function deepLinkRecord(data: Record<string, unknown>): PushPayload {
   const record: Record<string, unknown> = {};
   for (const key of PUSH_PAYLOAD_KEYS) {
-    record[key] = Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
+    const value = Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
+    const fits = ID_KEYS.has(key) ? idSegment(value) !== null : typeof value === 'string';
+    record[key] = fits ? value : undefined;
   }
   return record as PushPayload;
 }

@@ -19,22 +19,13 @@ import { takeSound } from '@/ui/components/kitSounds';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { Svgs, type SvgId } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
+import { TAB_ROUTES } from '@/app/navigation/routeRegistry';
 import { Routes } from '@/app/navigation/Routes';
 
 export const DOT_SLIDE_MS = 200;
 const TAB_SOUND_VOLUME = 0.2;
 const CHALLENGES_ITEM = 2;
 const SHOP_ITEM = 1;
-
-/** The bar's items, in the navigator's tab order. */
-export const TAB_ROUTES = Object.freeze([
-  Routes.HomeMagazine,
-  Routes.ShopBuy,
-  Routes.ChallengesTabNav,
-  Routes.SeasonPass,
-  Routes.ProfileScreen,
-] as const);
-export type TabRoute = (typeof TAB_ROUTES)[number];
 
 /** The five default x positions inside the row, for a window `windowWidth` wide. */
 export function getDefaultOffsets(windowWidth: number): number[] {
@@ -108,7 +99,7 @@ export function BottomTabBar({
   }, []);
 
   const handleBarItemPress = useCallback(
-    (i: number, _isChallenge = false, route?: TabRoute) => {
+    (i: number, _isChallenge = false, route?: string) => {
       const target = dotTarget(offsets(), i);
       const status = AppStatusStore.getState();
       if (

@@ -7,7 +7,7 @@ import { Routes } from '@/app/navigation/Routes';
  * a flag that stays set brings the player back to the update pages later.
  */
 export async function confirmNewUpdate(
-  resetTo: (route: string) => unknown = navigationHelper.resetTo,
+  resetTo: (route: typeof Routes.GameWalletNav) => unknown = navigationHelper.resetTo,
 ): Promise<void> {
   await UserStore.getState().fetchStoreUserUpdate({ show_update_popup: false });
   resetTo(Routes.GameWalletNav);

@@ -2,10 +2,9 @@ import {
   NAVIGATOR_ROUTES,
   navigatorOfRoute,
   routeChain,
-  type NavigatorName,
-} from '@/app/navigation/navigatorRoutes';
-import { Routes } from '@/app/navigation/Routes';
-import { screenRegistry } from '@/app/navigation/screenRegistry';
+  routeRegistry,
+} from '@/app/navigation/routeRegistry';
+import { Routes, type NavigatorName } from '@/app/navigation/Routes';
 
 // key, route name, navigator that registers it (null: none)
 const TABLE: [string, string, NavigatorName | null][] = [
@@ -96,7 +95,7 @@ describe('the route table', () => {
     expect(all).toHaveLength(new Set(all).size);
     const registered = TABLE.filter(([, , nav]) => nav !== null).map(([, name]) => name);
     expect([...all].sort()).toEqual([...registered].sort());
-    expect(Object.keys(screenRegistry).sort()).toEqual([...registered].sort());
+    expect(routeRegistry.entries.map((e) => e.route).sort()).toEqual([...registered].sort());
   });
 
   test('tab orders', () => {

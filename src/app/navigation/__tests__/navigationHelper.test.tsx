@@ -7,12 +7,25 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { BUILD } from '@/config/buildSettings';
+import { fakes } from '@/platform/testing/fakes';
+import { mixpanelManager, resetMixpanelManagerForTests } from '@/services/analytics/MPM';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { ShopStore } from '@/stores/ShopStore';
-import { goBack, navigate, navigationRef, push, resetTo } from '@/app/navigation/navigationHelper';
-import { NAVIGATOR_ROUTES, type NavigatorName } from '@/app/navigation/navigatorRoutes';
-import { Routes } from '@/app/navigation/Routes';
-import { screenFor, type RegisteredRoute } from '@/app/navigation/screenRegistry';
+import {
+  goBack,
+  goRegistration,
+  navigate,
+  navigationRef,
+  push,
+  replace,
+  resetTo,
+} from '@/app/navigation/navigationHelper';
+import { NotificationsTabNav } from '@/app/navigation/navigators/NotificationsTabNav';
+import { NAVIGATOR_ROUTES, routeRegistry } from '@/app/navigation/routeRegistry';
+import { Routes, type NavigatorName, type RegisteredRoute } from '@/app/navigation/Routes';
+import { screenGetter } from '@/app/navigation/routeScreens';
+import { standInFeatureScreens } from '@/testing/renderInStack';
 
 // The app's nesting, with the registry's screens at the leaves.
 const RootStack = createStackNavigator();
@@ -20,21 +33,29 @@ const WalletStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const ChallengeTabs = createBottomTabNavigator();
 
-// The notification centre is the registry's own stand-in navigator.
-const NESTED: Partial<Record<RegisteredRoute, () => React.JSX.Element>> = {
-  [Routes.GameWalletNav]: WalletNav,
-  [Routes.GameTabNav]: TabNav,
-  [Routes.ChallengesTabNav]: ChallengesNav,
-};
+// The notification centre is the shell's own stand-in navigator.
+const getters = new Map(
+  routeRegistry.entries.map((entry) => [
+    entry.route,
+    screenGetter(entry, {
+      GameWalletNav: WalletNav,
+      GameTabNav: TabNav,
+      ChallengesTabNav: ChallengesNav,
+      NotificationsTabNav,
+    }),
+  ]),
+);
 
-const componentOf = (route: RegisteredRoute) => NESTED[route] ?? screenFor(route);
-const routesOf = (nav: NavigatorName) => NAVIGATOR_ROUTES[nav] as readonly RegisteredRoute[];
+const componentOf = (route: RegisteredRoute) => getters.get(route)!;
+const routesOf = (nav: NavigatorName) => NAVIGATOR_ROUTES[nav];
+// Tests that open a route with params its table entry does not list.
+const navigateAny = navigate as (route: string, params?: object) => boolean;
 
 function WalletNav() {
   return (
     <WalletStack.Navigator screenOptions={{ headerShown: false }}>
       {routesOf('GameWalletNav').map((r) => (
-        <WalletStack.Screen key={r} name={r} component={componentOf(r)} />
+        <WalletStack.Screen key={r} name={r} getComponent={componentOf(r)} />
       ))}
     </WalletStack.Navigator>
   );
@@ -43,7 +64,7 @@ function TabNav() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       {routesOf('GameTabNav').map((r) => (
-        <Tabs.Screen key={r} name={r} component={componentOf(r)} />
+        <Tabs.Screen key={r} name={r} getComponent={componentOf(r)} />
       ))}
     </Tabs.Navigator>
   );
@@ -55,7 +76,7 @@ function ChallengesNav() {
       screenOptions={{ headerShown: false }}
     >
       {routesOf('ChallengesTabNav').map((r) => (
-        <ChallengeTabs.Screen key={r} name={r} component={componentOf(r)} />
+        <ChallengeTabs.Screen key={r} name={r} getComponent={componentOf(r)} />
       ))}
     </ChallengeTabs.Navigator>
   );
@@ -66,7 +87,7 @@ function App() {
     <NavigationContainer ref={navigationRef}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {routesOf('GameNav').map((r) => (
-          <RootStack.Screen key={r} name={r} component={componentOf(r)} />
+          <RootStack.Screen key={r} name={r} getComponent={componentOf(r)} />
         ))}
       </RootStack.Navigator>
     </NavigationContainer>
@@ -111,10 +132,14 @@ async function go(action: () => boolean) {
   return done;
 }
 
+beforeEach(() => {
+  standInFeatureScreens();
+});
+
 describe('navigate', () => {
   test('reaches a screen three navigators down by its name, with its params', async () => {
     await start();
-    expect(await go(() => navigate(Routes.Challenges, { from: 'test' }))).toBe(true);
+    expect(await go(() => navigateAny(Routes.Challenges, { from: 'test' }))).toBe(true);
     expect(focusedPath()).toEqual({
       names: ['game-wallet-nav', 'game-tab-nav', 'challenges-tab-nav', 'challenges'],
       params: { from: 'test' },
@@ -170,13 +195,13 @@ describe('navigate', () => {
     '%s is refused and nothing moves',
     async (route) => {
       await start();
-      expect(await go(() => navigate(route))).toBe(false);
+      expect(await go(() => navigateAny(route))).toBe(false);
       expect(focusedPath().names).toEqual(['landing-screen']);
     },
   );
 });
 
-describe('push, resetTo and goBack', () => {
+describe('push, replace, resetTo and goBack', () => {
   test('push opens a second instance of a stack screen', async () => {
     await start();
     await go(() => navigate(Routes.ProfileOtherScreen, { userItem: { id: 1 } }));
@@ -189,6 +214,23 @@ describe('push, resetTo and goBack', () => {
     expect(focusedPath().params).toEqual({ userItem: { id: 2 } });
     await go(goBack);
     expect(focusedPath().params).toEqual({ userItem: { id: 1 } });
+  });
+
+  test('replace puts the route in place of the top screen of its stack', async () => {
+    await start();
+    await go(() => navigate(Routes.BoxRewardScreen, { badgeId: 1 }));
+    expect(await go(() => replace(Routes.BoxRewardScreen, { badgeId: 2 }))).toBe(true);
+    expect(rootRoutes()).toEqual(['landing-screen', 'box-reward-screen']);
+    expect(focusedPath().params).toEqual({ badgeId: 2 });
+    await go(goBack);
+    expect(focusedPath().names).toEqual(['landing-screen']);
+  });
+
+  test('replace into a stack that is not shown yet opens it', async () => {
+    await start();
+    await go(() => replace(Routes.ProfileOtherScreen, { userItem: { id: 5 } }));
+    expect(rootRoutes()).toEqual(['landing-screen', 'game-wallet-nav']);
+    expect(focusedPath().names).toEqual(['game-wallet-nav', 'profile-other-screen']);
   });
 
   test('push into a stack that is not shown yet opens it', async () => {
@@ -210,9 +252,35 @@ describe('push, resetTo and goBack', () => {
   });
 });
 
+describe('goRegistration', () => {
+  beforeEach(async () => {
+    BUILD.MIXPANEL_TOKEN = 'project-token';
+    resetMixpanelManagerForTests();
+    await mixpanelManager.init();
+  });
+
+  test.each(['voting', 'profile'] as const)(
+    'from "%s": tracked, the status left "landed", the listener rearmed, the hub opened',
+    async (from) => {
+      await start();
+      await go(() => resetTo(Routes.GameWalletNav));
+      AppStatusStore.setState({ appStatus: 'landed', isFirstTime: true });
+      expect(await go(() => goRegistration(from))).toBe(true);
+      expect(fakes.mixpanel.callsOf('track')).toContainEqual(['go_register', { from }]);
+      const { appStatus, isFirstTime } = AppStatusStore.getState();
+      expect({ appStatus, isFirstTime }).toEqual({
+        appStatus: 'landing_after_landed',
+        isFirstTime: false,
+      });
+      expect(rootRoutes()).toEqual(['game-wallet-nav', 'register-hub']);
+    },
+  );
+});
+
 test('without a navigation container nothing happens', () => {
   expect(navigate(Routes.LoginHub)).toBe(false);
   expect(resetTo(Routes.LandingScreen)).toBe(false);
+  expect(replace(Routes.BoxRewardScreen)).toBe(false);
   expect(goBack()).toBe(false);
 });
 

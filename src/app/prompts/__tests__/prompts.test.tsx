@@ -10,6 +10,7 @@ import { GeneralStore } from '@/stores/GeneralStore';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
+import type { RouteName } from '@/app/navigation/Routes';
 import { ActivityTrackingScreen } from '@/app/prompts/ActivityTrackingScreen';
 import { NotificationPrepopupScreen } from '@/app/prompts/NotificationPrepopupScreen';
 import { RateUs } from '@/app/prompts/RateUs';
@@ -36,7 +37,7 @@ const COPY = {
 };
 
 /** Renders a stack whose first screen is "opener", then opens `routes` over it in turn. */
-async function open(...routes: string[]) {
+async function open(...routes: RouteName[]) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={NO_TRANSITIONS}>

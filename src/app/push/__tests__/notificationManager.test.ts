@@ -135,6 +135,29 @@ describe('an opened notification', () => {
     expect(status().triggerDeepLinking).toBe(false);
   });
 
+  test('ids that are not whole numbers, and texts that are not text, are left out', () => {
+    fakes.push.fireOpened({
+      additionalData: {
+        type: 'tag_left',
+        entry_id: '12/../../users',
+        comment_id: 4.5,
+        user_id: { id: 3 },
+        news_id: '',
+        challenge_entry_id: '0031',
+        shared_challenge_entry_id: 77,
+        entry_type: ['news'],
+        Name: 'Anna',
+      },
+    });
+    expect(status().notificationDeepLinking).toEqual({
+      ...Object.fromEntries(PUSH_PAYLOAD_KEYS.map((key) => [key, undefined])),
+      type: 'tag_left',
+      challenge_entry_id: '0031',
+      shared_challenge_entry_id: 77,
+      Name: 'Anna',
+    });
+  });
+
   test('a second one replaces the first record', () => {
     fakes.push.fireOpened({ additionalData: { type: 'new_news', news_id: 3 } });
     fakes.push.fireOpened({ additionalData: { type: 'user_followed', user_id: 9 } });

@@ -13,7 +13,7 @@ import {
   profile,
   resetWorld,
   type World,
-} from '@/app/signedIn/__tests__/signedInShell';
+} from '@/testing/renderSignedIn';
 import { getDefaultOffsets } from '@/app/tabbar/BottomTabBar';
 
 let world: World;

@@ -8,6 +8,7 @@ import { fakes } from '@/platform/testing/fakes';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
+import type { RouteName } from '@/app/navigation/Routes';
 import { ForceUpdateScreen } from '@/app/updates/ForceUpdateScreen';
 import {
   NEW_UPDATE_REWARDS,
@@ -22,7 +23,7 @@ function Placeholder({ route }: { route: { name: string } }) {
   return <View testID={route.name} />;
 }
 
-async function open(...routes: string[]) {
+async function open(...routes: RouteName[]) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -9,10 +9,11 @@ import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { resetCopySource, setCopySource } from '@/utils/copySource';
 import { ModalManager } from '@/app/channels/ModalManager';
-import { GameNav } from '@/app/navigation/GameNav';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
-import { NAVIGATOR_ROUTES } from '@/app/navigation/navigatorRoutes';
-import { Routes } from '@/app/navigation/Routes';
+import { GameNav } from '@/app/navigation/navigators/GameNav';
+import { NAVIGATOR_ROUTES } from '@/app/navigation/routeRegistry';
+import { Routes, type RouteName } from '@/app/navigation/Routes';
+import { standInFeatureScreens } from '@/testing/renderInStack';
 
 jest.mock('@/platform/appExit/appExit', () => ({
   appExit: { exitApp: jest.fn(() => false) },
@@ -41,6 +42,7 @@ async function start() {
 }
 
 beforeEach(async () => {
+  standInFeatureScreens();
   exitApp.mockClear();
   resetCopySource();
   await startMixpanel();
@@ -69,7 +71,7 @@ describe('the root stack', () => {
       () => () => {},
     );
     await start();
-    await act(async () => navigate(route));
+    await act(async () => navigate(route as RouteName));
     const current = navigationRef.getCurrentOptions() as Record<string, unknown>;
     expect(current).toMatchObject(options);
     if (!('gestureEnabled' in options)) expect(current.gestureEnabled).not.toBe(false);
@@ -88,7 +90,10 @@ describe('the root stack', () => {
   test('the score preview sets the header compact with its pills off', async () => {
     await start();
     await act(async () =>
-      navigate(Routes.ChallengesScorePreviewScreen, { isFirstChallenge: true }),
+      navigate(Routes.ChallengesScorePreviewScreen, {
+        challengeItem: { id: 1 },
+        isFirstChallenge: true,
+      }),
     );
     const { fullHeader, disableWalletPress, enableShopLight } = AppStatusStore.getState();
     expect({ fullHeader, disableWalletPress, enableShopLight }).toEqual({

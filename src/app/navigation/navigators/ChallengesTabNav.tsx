@@ -15,21 +15,15 @@ import { colors } from '@/ui/theme/colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
-import { NAVIGATOR_ROUTES } from '@/app/navigation/navigatorRoutes';
 import { Routes, type RouteName } from '@/app/navigation/Routes';
-import { screenFor, type RegisteredRoute } from '@/app/navigation/screenRegistry';
+import { navigatorScreens } from '@/app/navigation/routeScreens';
 import { useWalletHeader } from '@/app/navigation/useWalletHeader';
 
 const TopTab = createMaterialTopTabNavigator();
 const TAB_SOUND_VOLUME = 0.2;
 
-const TOP_TABS = NAVIGATOR_ROUTES.ChallengesTabNav as readonly RegisteredRoute[];
-
-const TITLE_KEYS: Readonly<Record<string, string>> = {
-  [Routes.MissionsScreen]: 'ChallengeTabMissions',
-  [Routes.Challenges]: 'ChallengeTabList',
-  [Routes.ChallengesVotingScreen]: 'ChallengeTabVoting',
-};
+// Made once: a wrapper made at each render would remount its screen.
+const TOP_TABS = navigatorScreens('ChallengesTabNav');
 
 const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: colors.lightGrey2, marginTop: 3, elevation: 0, shadowOpacity: 0 },
@@ -78,14 +72,14 @@ export function ChallengesTabNav() {
           screenOptions={screenOptions}
           screenListeners={screenListeners}
         >
-          {TOP_TABS.map((route) => (
+          {TOP_TABS.map(({ entry, getComponent }) => (
             <TopTab.Screen
-              key={route}
-              name={route}
-              component={screenFor(route)}
+              key={entry.route}
+              name={entry.route}
+              getComponent={getComponent}
               options={{
-                title: copyText(copy, TITLE_KEYS[route]) ?? '',
-                tabBarButtonTestID: `top-tab-${route}`,
+                title: entry.tabTitleKey ? (copyText(copy, entry.tabTitleKey) ?? '') : '',
+                tabBarButtonTestID: `top-tab-${entry.route}`,
               }}
             />
           ))}

@@ -12,32 +12,13 @@ import { FiltersStore } from '@/stores/FiltersStore';
 import { UserStore, useUserStore } from '@/stores/UserStore';
 import { colors } from '@/ui/theme/colors';
 import { useCopy } from '@/utils/copy';
-import { Routes } from '@/app/navigation/Routes';
-import { screenFor, type ScreenComponent } from '@/app/navigation/screenRegistry';
-import { withWalletHeader, type WalletHeaderMode } from '@/app/navigation/useWalletHeader';
-import { BottomTabBar, TAB_ROUTES, type TabRoute } from '@/app/tabbar/BottomTabBar';
+import { Routes, type RegisteredRoute } from '@/app/navigation/Routes';
+import { navigatorScreens } from '@/app/navigation/routeScreens';
+import { BottomTabBar } from '@/app/tabbar/BottomTabBar';
+import { ChallengesTabNav } from './ChallengesTabNav';
 
 const Tab = createBottomTabNavigator();
 const TAG = 'GameTabNav';
-
-/** The header mode each tab sets; the challenges tab sets its own. */
-const TAB_HEADER: Readonly<Record<TabRoute, WalletHeaderMode | null>> = {
-  [Routes.HomeMagazine]: { isFull: true },
-  [Routes.ShopBuy]: { isFull: true },
-  [Routes.ChallengesTabNav]: null,
-  [Routes.SeasonPass]: { isFull: true },
-  [Routes.ProfileScreen]: { isFull: false },
-};
-
-/** The components of the five tabs; the wrapped ones are new at each call. */
-export function tabComponents(): Record<TabRoute, ScreenComponent> {
-  const out = {} as Record<TabRoute, ScreenComponent>;
-  for (const route of TAB_ROUTES) {
-    const mode = TAB_HEADER[route];
-    out[route] = mode ? withWalletHeader(screenFor(route), mode) : screenFor(route);
-  }
-  return out;
-}
 
 function renderTabBar({ navigation, state }: BottomTabBarProps) {
   return (
@@ -69,15 +50,15 @@ export function GameTabNav() {
   const copy = useCopy();
   const isAfterSignUp = useUserStore((s) => s.isAfterSignUp);
   // The first tab is chosen once, when the navigator is first shown.
-  const [initialRouteName] = useState<TabRoute>(() =>
+  const [initialRouteName] = useState<RegisteredRoute>(() =>
     UserStore.getState().isAfterSignUp ? Routes.ChallengesTabNav : Routes.HomeMagazine,
   );
   // A new dictionary or sign-up mark builds the tabs anew: the wrapped screens start afresh while
   // the selected tab stays.
-  const components = useMemo(() => {
+  const tabs = useMemo(() => {
     void copy;
     void isAfterSignUp;
-    return tabComponents();
+    return navigatorScreens('GameTabNav', { ChallengesTabNav });
   }, [copy, isAfterSignUp]);
 
   return (
@@ -87,8 +68,8 @@ export function GameTabNav() {
       screenOptions={screenOptions}
       screenListeners={screenListeners}
     >
-      {TAB_ROUTES.map((route) => (
-        <Tab.Screen key={route} name={route} component={components[route]} />
+      {tabs.map(({ route, getComponent }) => (
+        <Tab.Screen key={route} name={route} getComponent={getComponent} />
       ))}
     </Tab.Navigator>
   );

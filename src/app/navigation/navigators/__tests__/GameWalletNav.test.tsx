@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
@@ -6,16 +6,16 @@ import type { CreditUpdate } from '@/types/players';
 import { setCopySource } from '@/utils/copySource';
 import type { CopyDictionary } from '@/utils/types';
 import { goBack, navigate, navigationRef } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
+import { Routes, type RouteName } from '@/app/navigation/Routes';
 import {
   advance,
   COPY,
   focusedPath,
   mountShell,
+  renderSignedIn,
   resetWorld,
-  SignedInShell,
   type World,
-} from './signedInShell';
+} from '@/testing/renderSignedIn';
 
 let world: World;
 const status = () => AppStatusStore.getState();
@@ -28,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('start', () => {
   test('nothing is drawn below the wallet header for 300 ms, then the home tab', async () => {
-    render(<SignedInShell />);
+    renderSignedIn();
     await advance(0);
     expect(screen.getByTestId('wallet-header')).toBeOnTheScreen();
     await advance(299);
@@ -213,7 +213,7 @@ describe('badge reveals', () => {
 
   test('three badges open three reveals in turn, newest first', async () => {
     AppStatusStore.setState({ badgesRewardList: ['a', 'b', 'c'] });
-    render(<SignedInShell />);
+    renderSignedIn();
     await advance(350);
     const seen = [revealed()];
     expect(status().badgesRewardList).toEqual(['a', 'b']);
@@ -272,14 +272,16 @@ describe('wallet-header modes', () => {
         enableShopLight: true,
       }),
     );
-    await act(async () => navigate(route));
+    await act(async () => navigate(route as RouteName));
     await advance(50);
     expect(mode()).toEqual(expected);
   });
 
   test('a screen that sets no mode keeps the one before it', async () => {
     await mountShell();
-    await act(async () => navigate('challenges-store-screen'));
+    await act(async () =>
+      navigate('challenges-store-screen', { missingCredits: 0, missingGold: 0 }),
+    );
     await advance(50);
     await act(async () => navigate('wardrobe-screen'));
     await advance(50);

@@ -10,11 +10,15 @@ import { installSounds } from '@/testing/installSounds';
 import { setCopy } from '@/testing/setCopy';
 import { NotificationManager } from '@/app/channels/NotificationManager';
 import { navigationRef } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
-import { screenFor } from '@/app/navigation/screenRegistry';
+import { GameWalletNav } from '@/app/navigation/navigators/GameWalletNav';
+import { entryOf } from '@/app/navigation/routeRegistry';
+import { Routes, type RegisteredRoute } from '@/app/navigation/Routes';
+import { screenGetter } from '@/app/navigation/routeScreens';
 import { WalletHeader } from '@/app/wallet/WalletHeader';
+import { standInFeatureScreens } from './renderInStack';
 
 const Root = createStackNavigator();
+const boxReward = screenGetter(entryOf(Routes.BoxRewardScreen)!);
 
 // The real actions, wrapped by each test's recording functions.
 const addScrollRequest = AppStatusStore.getState().addSectionsScrollToTop;
@@ -32,7 +36,10 @@ export const COPY = {
   ChallengeTabVoting: 'Vota',
 };
 
-/** A root stack holding the signed-in stack under the wallet header, and the reward reveal. */
+/**
+ * A root stack holding the signed-in stack under the wallet header, and the reward reveal. The
+ * screens of the features are stand-ins unless `renderSignedIn` is told which are under test.
+ */
 export function SignedInShell() {
   return (
     <>
@@ -40,13 +47,10 @@ export function SignedInShell() {
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen
             name={Routes.GameWalletNav}
-            component={screenFor(Routes.GameWalletNav)}
+            component={GameWalletNav}
             options={{ headerShown: true, header: () => <WalletHeader /> }}
           />
-          <Root.Screen
-            name={Routes.BoxRewardScreen}
-            component={screenFor(Routes.BoxRewardScreen)}
-          />
+          <Root.Screen name={Routes.BoxRewardScreen} getComponent={boxReward} />
         </Root.Navigator>
       </NavigationContainer>
       <NotificationManager />
@@ -84,6 +88,7 @@ export interface World {
 /** Resets the stores the shell reads and installs recording sounds and spies. */
 export function resetWorld(): World {
   jest.useFakeTimers();
+  standInFeatureScreens();
   setCopy(COPY);
   const refreshProfile = jest.fn(async () => ({ success: true }));
   UserStore.setState({
@@ -99,9 +104,20 @@ export function resetWorld(): World {
   return { sounds, refreshProfile, resetFilters, scrollRequests };
 }
 
+export interface SignedInOptions {
+  /** The features' routes that draw their registered screens instead of stand-ins. */
+  testing?: readonly RegisteredRoute[];
+}
+
+/** Renders the signed-in shell; it draws its stack 300 ms later (see `mountShell`). */
+export function renderSignedIn({ testing = [] }: SignedInOptions = {}) {
+  standInFeatureScreens(testing);
+  return render(<SignedInShell />);
+}
+
 /** Mounts the shell and waits until the signed-in stack is drawn. */
-export async function mountShell() {
-  const view = render(<SignedInShell />);
+export async function mountShell(options: SignedInOptions = {}) {
+  const view = renderSignedIn(options);
   await advance(300);
   await advance(0);
   expect(screen.getByTestId('game-wallet-nav')).toBeOnTheScreen();

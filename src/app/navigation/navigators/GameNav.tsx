@@ -10,37 +10,20 @@ import { BackButton } from '@/ui/components/BackButton';
 import { colors } from '@/ui/theme/colors';
 import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
-import { MaintenanceModal } from './MaintenanceModal';
-import { NAVIGATOR_ROUTES } from './navigatorRoutes';
-import { Routes, type RouteName } from './Routes';
-import {
-  headerRegistry,
-  screenFor,
-  type RegisteredRoute,
-  type ScreenComponent,
-} from './screenRegistry';
-import { runStatusTasks } from './statusTasks';
-import { withWalletHeader } from './useWalletHeader';
+import type { CopyDictionary } from '@/utils/types';
+import { MaintenanceModal } from '@/app/channels/MaintenanceModal';
+import { Routes, type RouteEntry } from '@/app/navigation/Routes';
+import { navigatorScreens } from '@/app/navigation/routeScreens';
+import { runStatusTasks } from '@/app/session/statusTasks';
+import { WalletHeader } from '@/app/wallet/WalletHeader';
+import { GameWalletNav } from './GameWalletNav';
 
 const Stack = createStackNavigator();
 
 const TAG = 'GameNav';
 
-/** The root stack's routes, in registration order. */
-export const GAME_NAV_ROUTES = NAVIGATOR_ROUTES.GameNav as readonly RegisteredRoute[];
-
-/** Screens whose back gesture is off: the player must answer them. */
-const NO_BACK_GESTURE: readonly RouteName[] = [Routes.ForceUpdate, Routes.RateUs, Routes.Survey];
-
 // Made once: a wrapper made during a render would remount the screen each time.
-const ROOT_COMPONENTS: Readonly<Record<string, ScreenComponent>> = Object.fromEntries(
-  GAME_NAV_ROUTES.map((route) => [
-    route,
-    route === Routes.ChallengesScorePreviewScreen
-      ? withWalletHeader(screenFor(route), { isFull: false, disableWalletPress: true })
-      : screenFor(route),
-  ]),
-);
+const ROOT_SCREENS = navigatorScreens('GameNav', { GameWalletNav });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -49,7 +32,6 @@ const styles = StyleSheet.create({
 });
 
 function RootWalletHeader() {
-  const WalletHeader = headerRegistry.WalletHeader;
   return (
     <View style={styles.walletHeader}>
       <WalletHeader />
@@ -70,22 +52,19 @@ const walletHeader: StackNavigationOptions = {
 
 type ScreenOptions = NonNullable<ComponentProps<typeof Stack.Screen>['options']>;
 
-function optionsFor(route: RegisteredRoute, shareTitle: string): ScreenOptions | undefined {
-  switch (route) {
-    case Routes.GameWalletNav:
-    case Routes.ChallengesScorePreviewScreen:
-      return walletHeader;
-    case Routes.ProfilePictureScreen:
-      return ({ navigation }) => ({
-        ...plainHeader,
-        title: '',
-        headerLeft: () => <BackButton onPressBack={() => navigation.goBack()} />,
-      });
-    case Routes.ChallengeShareScreen:
-      return { ...plainHeader, title: shareTitle };
-    default:
-      return NO_BACK_GESTURE.includes(route) ? { gestureEnabled: false } : undefined;
-  }
+function optionsFor(entry: RouteEntry, copy: CopyDictionary): ScreenOptions | undefined {
+  const { header, gestureEnabled } = entry;
+  const gesture = gestureEnabled === false ? { gestureEnabled } : {};
+  if (header === 'wallet') return { ...walletHeader, ...gesture };
+  if (!header) return gestureEnabled === false ? gesture : undefined;
+  const title = header.titleKey ? (copyText(copy, header.titleKey) ?? '') : '';
+  if (header.backButton !== 'kit') return { ...plainHeader, ...gesture, title };
+  return ({ navigation }) => ({
+    ...plainHeader,
+    ...gesture,
+    title,
+    headerLeft: () => <BackButton onPressBack={() => navigation.goBack()} />,
+  });
 }
 
 const screenOptions: StackNavigationOptions = {
@@ -104,7 +83,6 @@ export function GameNav() {
   const maintenance = useAppStatus((s) => s.isInternalServerError);
   const language = useAppStatus((s) => s.localCopyLanguage);
   const copy = useCopy();
-  const shareTitle = copyText(copy, 'ShareYourPostTitle') ?? '';
   const deepLinkTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   LOG.info('GameNav status: ' + appStatus, TAG);
@@ -129,15 +107,15 @@ export function GameNav() {
 
   const screens = useMemo(
     () =>
-      GAME_NAV_ROUTES.map((route) => (
+      ROOT_SCREENS.map(({ entry, getComponent }) => (
         <Stack.Screen
-          key={route}
-          name={route}
-          component={ROOT_COMPONENTS[route]}
-          options={optionsFor(route, shareTitle)}
+          key={entry.route}
+          name={entry.route}
+          getComponent={getComponent}
+          options={optionsFor(entry, copy)}
         />
       )),
-    [shareTitle],
+    [copy],
   );
 
   return (

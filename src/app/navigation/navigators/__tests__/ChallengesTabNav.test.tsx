@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
-import { advance, focusedPath, mountShell, resetWorld, type World } from './signedInShell';
+import { advance, focusedPath, mountShell, resetWorld, type World } from '@/testing/renderSignedIn';
 
 let world: World;
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { AppStatusStore } from '@/stores/AppStatusStore';
 import { until } from '@/testing/until';
 import type { UserProfile } from '@/types/players';
 import { notificationManager } from '@/app/push/notificationManager';
-import { runStatusTasks } from '@/app/navigation/statusTasks';
+import { runStatusTasks } from '@/app/session/statusTasks';
 
 jest.mock('@/platform/publicIp/publicIp', () => ({
   publicIp: { lookup: async () => null },

@@ -3,12 +3,8 @@ import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { startMixpanel } from '@/testing/startMixpanel';
 import type { UserProfile } from '@/types/players';
-import {
-  registrationStatusOf,
-  runStatusTasks,
-  setupCrashlyitics,
-} from '@/app/navigation/statusTasks';
-import { resetGeneratedDeviceIdForTests } from '@/app/navigation/uniqueDeviceId';
+import { registrationStatusOf, runStatusTasks, setupCrashlyitics } from '@/app/session/statusTasks';
+import { resetGeneratedDeviceIdForTests } from '@/app/session/uniqueDeviceId';
 
 jest.mock('@/platform/publicIp/publicIp', () => ({
   publicIp: { lookup: jest.fn(async () => '203.0.113.7') },

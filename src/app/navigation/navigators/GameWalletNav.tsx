@@ -16,16 +16,11 @@ import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
 import { firstScreenShown } from '@/app/firstScreen';
 import { navigate } from '@/app/navigation/navigationHelper';
-import { NAVIGATOR_ROUTES } from '@/app/navigation/navigatorRoutes';
 import { Routes } from '@/app/navigation/Routes';
-import {
-  screenFor,
-  type RegisteredRoute,
-  type ScreenComponent,
-} from '@/app/navigation/screenRegistry';
-import { withWalletHeader, type WalletHeaderMode } from '@/app/navigation/useWalletHeader';
+import { navigatorScreens } from '@/app/navigation/routeScreens';
 import { showCreditUpdates } from './creditPopups';
 import { GameTabNav } from './GameTabNav';
+import { NotificationsTabNav } from './NotificationsTabNav';
 
 const Stack = createStackNavigator();
 const TAG = 'GameWalletNav';
@@ -33,34 +28,8 @@ const TAG = 'GameWalletNav';
 /** The signed-in stack is drawn this long after it mounts. */
 export const SHOW_AFTER_MS = 300;
 
-const WALLET_ROUTES = NAVIGATOR_ROUTES.GameWalletNav as readonly RegisteredRoute[];
-
-/** The stack screens whose header mode the stack sets for them. */
-const WALLET_HEADER: Partial<Record<RegisteredRoute, WalletHeaderMode>> = {
-  [Routes.ChallengesStoreScreen]: { isFull: true, disableWalletPress: true },
-  [Routes.ChallengesShopLightScreen]: {
-    isFull: true,
-    disableWalletPress: false,
-    enableShopLight: true,
-  },
-  [Routes.ChallengesDescriptionScreen]: { isFull: true, disableWalletPress: false },
-};
-
-let components: Readonly<Record<string, ScreenComponent>> | undefined;
-
-/** Made once, at the first drawing: a wrapper made at each render would remount its screen. */
-function walletComponents(): Readonly<Record<string, ScreenComponent>> {
-  if (components) return components;
-  const made: Record<string, ScreenComponent> = Object.fromEntries(
-    WALLET_ROUTES.map((route) => {
-      if (route === Routes.GameTabNav) return [route, GameTabNav];
-      const mode = WALLET_HEADER[route];
-      return [route, mode ? withWalletHeader(screenFor(route), mode) : screenFor(route)];
-    }),
-  );
-  components = made;
-  return made;
-}
+// Made once: a wrapper made at each render would remount its screen.
+const WALLET_SCREENS = navigatorScreens('GameWalletNav', { GameTabNav, NotificationsTabNav });
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -145,7 +114,6 @@ export function GameWalletNav() {
 
   if (!shown || !fontsReady) return <View testID="game-wallet-nav-waiting" style={styles.fill} />;
 
-  const screens = walletComponents();
   return (
     <View testID="game-wallet-nav" style={styles.fill}>
       <Stack.Navigator
@@ -153,8 +121,8 @@ export function GameWalletNav() {
         screenOptions={screenOptions}
         screenListeners={screenListeners}
       >
-        {WALLET_ROUTES.map((route) => (
-          <Stack.Screen key={route} name={route} component={screens[route]} />
+        {WALLET_SCREENS.map(({ route, getComponent }) => (
+          <Stack.Screen key={route} name={route} getComponent={getComponent} />
         ))}
       </Stack.Navigator>
     </View>

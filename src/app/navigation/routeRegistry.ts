@@ -1,0 +1,149 @@
+/**
+ * The one place that reads the route manifests: the shell's and one per feature. Every table
+ * the navigators and the navigation helper use is derived from them: which routes a navigator
+ * registers and in what order, which route draws which nested navigator, and each route's flags.
+ */
+import { accountRoutes } from '@/features/account/accountRoutes';
+import { boutiqueRoutes } from '@/features/boutique/boutiqueRoutes';
+import { challengesRoutes } from '@/features/challenges/challengesRoutes';
+import { communityRoutes } from '@/features/community/communityRoutes';
+import { dressingRoomRoutes } from '@/features/dressing-room/dressingRoomRoutes';
+import { magazineRoutes } from '@/features/magazine/magazineRoutes';
+import { shopRoutes } from '@/features/shop/shopRoutes';
+import type { NavigatorName, RegisteredRoute, RouteEntry } from './Routes';
+import { shellRoutes } from './shellRoutes';
+
+export const NAVIGATORS: readonly NavigatorName[] = Object.freeze([
+  'GameNav',
+  'GameWalletNav',
+  'GameTabNav',
+  'ChallengesTabNav',
+  'NotificationsTabNav',
+]);
+
+export interface RouteRegistry {
+  /** Every entry, the shell's first; a feature's entry stands where the placeholder stood. */
+  readonly entries: readonly RouteEntry[];
+  /** The routes each navigator registers, in registration (or tab) order. */
+  readonly navigatorRoutes: Readonly<Record<NavigatorName, readonly RegisteredRoute[]>>;
+  /** The route under which each nested navigator is itself registered; the root stack has none. */
+  readonly hostRoute: Readonly<Record<NavigatorName, RegisteredRoute | null>>;
+  entriesOf(navigator: NavigatorName): readonly RouteEntry[];
+  entryOf(route: string): RouteEntry | undefined;
+  /** The navigator that registers a route, or undefined for a name no navigator holds. */
+  navigatorOfRoute(route: string): NavigatorName | undefined;
+  /**
+   * The route names from the root stack down to `route`: "challenges" gives
+   * ["game-wallet-nav", "game-tab-nav", "challenges-tab-nav", "challenges"].
+   */
+  routeChain(route: string): RegisteredRoute[] | undefined;
+  /** A route the shell itself draws (not a placeholder nor a feature's screen). */
+  isShellRoute(route: string): boolean;
+}
+
+/**
+ * Builds the registry: the shell's entries in order, each feature's entry in place of the
+ * shell's placeholder for its route, or after the shell's entries when the route is new.
+ */
+export function createRouteRegistry(
+  shell: readonly RouteEntry[],
+  features: readonly (readonly RouteEntry[])[],
+): RouteRegistry {
+  const entries: RouteEntry[] = [];
+  const at = new Map<string, number>();
+  const replaceable = new Set<string>();
+  const shellOwned = new Set<string>();
+
+  const check = (entry: RouteEntry) => {
+    if (!NAVIGATORS.includes(entry.navigator))
+      throw new Error(`route "${entry.route}": unknown navigator "${entry.navigator}"`);
+  };
+
+  for (const entry of shell) {
+    check(entry);
+    if (at.has(entry.route)) throw new Error(`route "${entry.route}" is in the shell twice`);
+    at.set(entry.route, entries.length);
+    entries.push(entry);
+    if (entry.placeholder) replaceable.add(entry.route);
+    else shellOwned.add(entry.route);
+  }
+
+  for (const entry of features.flat()) {
+    check(entry);
+    if (entry.hosts) throw new Error(`route "${entry.route}": only the shell hosts navigators`);
+    const index = at.get(entry.route);
+    if (index === undefined) {
+      at.set(entry.route, entries.length);
+      entries.push(entry);
+    } else if (replaceable.delete(entry.route)) {
+      entries[index] = entry;
+    } else {
+      throw new Error(`route "${entry.route}" is registered twice`);
+    }
+  }
+
+  const navigatorRoutes = Object.fromEntries(
+    NAVIGATORS.map((navigator) => [
+      navigator,
+      Object.freeze(entries.filter((e) => e.navigator === navigator).map((e) => e.route)),
+    ]),
+  ) as Record<NavigatorName, readonly RegisteredRoute[]>;
+
+  const hostRoute = Object.fromEntries(NAVIGATORS.map((n) => [n, null])) as Record<
+    NavigatorName,
+    RegisteredRoute | null
+  >;
+  for (const entry of entries) {
+    if (!entry.hosts) continue;
+    if (hostRoute[entry.hosts] !== null)
+      throw new Error(`navigator ${entry.hosts} is hosted twice`);
+    hostRoute[entry.hosts] = entry.route;
+  }
+  for (const navigator of NAVIGATORS) {
+    if (navigator !== 'GameNav' && hostRoute[navigator] === null)
+      throw new Error(`navigator ${navigator} has no route that hosts it`);
+  }
+
+  const byRoute = new Map(entries.map((e) => [e.route as string, e]));
+  const byNavigator = new Map(
+    NAVIGATORS.map((n) => [n, Object.freeze(entries.filter((e) => e.navigator === n))]),
+  );
+
+  function routeChain(route: string): RegisteredRoute[] | undefined {
+    const chain: RegisteredRoute[] = [];
+    let current: RegisteredRoute | null | undefined = byRoute.get(route)?.route;
+    while (current) {
+      const entry = byRoute.get(current);
+      if (!entry || chain.includes(current)) return undefined;
+      chain.unshift(current);
+      current = hostRoute[entry.navigator];
+    }
+    return chain.length > 0 ? chain : undefined;
+  }
+
+  return Object.freeze({
+    entries: Object.freeze(entries),
+    navigatorRoutes: Object.freeze(navigatorRoutes),
+    hostRoute: Object.freeze(hostRoute),
+    entriesOf: (navigator: NavigatorName) => byNavigator.get(navigator) ?? [],
+    entryOf: (route: string) => byRoute.get(route),
+    navigatorOfRoute: (route: string) => byRoute.get(route)?.navigator,
+    routeChain,
+    isShellRoute: (route: string) => shellOwned.has(route),
+  });
+}
+
+export const routeRegistry = createRouteRegistry(shellRoutes, [
+  boutiqueRoutes,
+  dressingRoomRoutes,
+  shopRoutes,
+  challengesRoutes,
+  accountRoutes,
+  magazineRoutes,
+  communityRoutes,
+]);
+
+export const NAVIGATOR_ROUTES = routeRegistry.navigatorRoutes;
+/** The bottom tabs, in the bar's order. */
+export const TAB_ROUTES = NAVIGATOR_ROUTES.GameTabNav;
+export const { entriesOf, entryOf, navigatorOfRoute, routeChain } = routeRegistry;

@@ -1,0 +1,83 @@
+/**
+ * The duties a screen owes the shell, one hook each. Screens of every feature use these; the
+ * navigators apply `useMainScreenFocus` and `useClearInboxFlag` from a route's manifest flags.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { LOG } from '@/services/log/LOG';
+import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
+import { ShopStore, useShopStore } from '@/stores/ShopStore';
+import type { InboxFlag, RouteName } from './Routes';
+
+/** A main screen: its route is in `focusScreen` while it has the focus, "" once it lost it. */
+export function useMainScreenFocus(route: RouteName) {
+  useFocusEffect(
+    useCallback(() => {
+      AppStatusStore.getState().setFocusScreen(route);
+      return () => {
+        // Only when no other screen has written its name in between.
+        if (AppStatusStore.getState().focusScreen === route)
+          AppStatusStore.getState().setFocusScreen('');
+      };
+    }, [route]),
+  );
+}
+
+/**
+ * When `sectionsScrollToTop` names `route` (a press on the tab bar), calls `onRequest` and then
+ * clears the request. The screen decides in `onRequest` whether it has loaded enough to refresh.
+ */
+export function useScrollToTopRequest(route: RouteName, onRequest: () => void) {
+  const latest = useRef(onRequest);
+  useEffect(() => {
+    latest.current = onRequest;
+  }, [onRequest]);
+  const request = useAppStatus((s) => s.sectionsScrollToTop);
+  useEffect(() => {
+    if (request !== route) return;
+    latest.current();
+    AppStatusStore.getState().removeSectionsScrollToTop();
+  }, [request, route]);
+}
+
+const INBOX_FLAG_SETTERS = {
+  newSocialNotification: 'setNewSocialNotification',
+  newCouponNotification: 'setNewCouponNotification',
+} as const satisfies Record<InboxFlag, string>;
+
+/** Each time the screen gains focus, clears the inbox flag it stands for. */
+export function useClearInboxFlag(flag: InboxFlag) {
+  useFocusEffect(
+    useCallback(() => {
+      AppStatusStore.getState()[INBOX_FLAG_SETTERS[flag]](false);
+    }, [flag]),
+  );
+}
+
+/**
+ * The shop section asked for ("" when none). While the screen has the focus with a section
+ * pending, the request is taken back `clearAfterMs` later; the tab bar keeps its dot on the shop
+ * and stays silent until then.
+ */
+export function useShopSectionRequest(route: RouteName, clearAfterMs: number): string {
+  const section = useShopStore((s) => s.shopSectionToOpen);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.length = 0;
+    };
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (section === '') return;
+      LOG.info(`${route}: shop section "${section}" asked for`, 'screenHooks');
+      timers.current.push(
+        setTimeout(() => ShopStore.getState().setShopSectionToOpen(''), clearAfterMs),
+      );
+    }, [route, section, clearAfterMs]),
+  );
+  return section;
+}

@@ -1,0 +1,4 @@
+import type { RouteEntry } from '@/app/navigation/Routes';
+
+/** The routes of subsystem 9 Magazine and rankings; an entry for a placeholder's route replaces it. */
+export const magazineRoutes: readonly RouteEntry[] = [];

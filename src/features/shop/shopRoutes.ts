@@ -1,0 +1,4 @@
+import type { RouteEntry } from '@/app/navigation/Routes';
+
+/** The routes of subsystem 6 Shop and rewards; an entry for a placeholder's route replaces it. */
+export const shopRoutes: readonly RouteEntry[] = [];
