@@ -12,7 +12,7 @@ import type { BoutiqueItem, PossessionRecord } from '@/types/catalogue';
 import type { CartRecord, ChallengeRecord, VoteQueueItem } from '@/types/challenges';
 import { DateUtils } from '@/utils/DateUtils';
 import { createSlice, createSliceHook } from './createSlice';
-import { isRecord, listOf } from './sliceUtils';
+import { isRecord, listOf, sameId } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 export interface ChallengesValues {
@@ -123,7 +123,9 @@ export function createChallengesStore({
     removeVotedEntries(...entryIds) {
       const shown = get().challengeToVote;
       if (!shown) return;
-      const rest = listOf(shown.challenge_entries).filter((entry) => !entryIds.includes(entry?.id));
+      const rest = listOf(shown.challenge_entries).filter(
+        (entry) => !entryIds.some((id) => sameId(id, entry?.id)),
+      );
       set({ challengeToVote: { ...shown, challenge_entries: rest } });
       if (rest.length === 0) void get().changeChallengeToVote();
     },

@@ -73,8 +73,8 @@ test.each([
 
 test('a failed server answer reopens the guard at once', async () => {
   const answers: ApiEnvelope[] = [
-    { success: false, result: { message: 'error.NotEnough' } },
-    { success: true },
+    { success: false, status: 400, result: { message: 'error.NotEnough' } },
+    { success: true, status: 200 },
   ];
   const action = jest.fn(async () => answers.shift());
   const { result } = renderHook(() => useOnceCallback(action));

@@ -1,9 +1,8 @@
-import type { ReactElement } from 'react';
-
 import { copyOf } from '@devserver/src/routes/copy';
 import { gameInfoOf } from '@devserver/src/routes/gameInfo';
 import { addPlayer, usersOf } from '@devserver/src/routes/users';
 import { useDevServer } from '@devserver/src/testing';
+import type { ScriptedAnswer } from '@devserver/src/testControls';
 import { BUILD } from '@/config/buildSettings';
 import { SOUND_FILE_NAMES } from '@/constants/AppConstants';
 import { fakes } from '@/platform/testing/fakes';
@@ -14,7 +13,13 @@ import { GeneralStore } from '@/stores/GeneralStore';
 import { initialLanding, LandingStore } from '@/stores/LandingStore';
 import { initialUser, UserStore } from '@/stores/UserStore';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
-import { createLandingFlow, type LandingFlow } from '@/app/landing/landingFlow';
+import { offlineReturn } from '@/app/channels/offlineReturn';
+import { createLandingDialogs } from '@/app/landing/landingDialogs';
+import {
+  createLandingFlow,
+  type LandingFlow,
+  type LandingOutcome,
+} from '@/app/landing/landingFlow';
 import { ModalLandingLoginRegister } from '@/app/landing/ModalLandingLoginRegister';
 import { ModalMultiaccountLogin } from '@/app/landing/ModalMultiaccountLogin';
 
@@ -22,12 +27,10 @@ const dev = useDevServer();
 
 /** Where the flow went: "navigate <route>" and "resetTo <route>". */
 let moves: string[] = [];
-let gatePassed = 0;
 let flow: LandingFlow;
 
 function newFlow() {
   return createLandingFlow({
-    onGatePassed: () => void gatePassed++,
     navigation: {
       navigate: (route) => moves.push(`navigate ${route}`),
       resetTo: (route) => moves.push(`resetTo ${route}`),
@@ -35,7 +38,13 @@ function newFlow() {
   });
 }
 
-type Dialog = ReactElement<any>;
+/** The error outcome of a step, with its "Try again". */
+function errorOf(outcome: LandingOutcome) {
+  if (outcome.kind !== 'error') throw new Error(`expected the error dialog, got "${outcome.kind}"`);
+  return outcome;
+}
+
+type Dialog = { type: unknown; props: Record<string, any> };
 const dialog = () => AppStatusStore.getState().modalContent as Dialog | null;
 
 async function until(check: () => boolean, what: string) {
@@ -68,7 +77,6 @@ beforeEach(async () => {
   resetMixpanelManagerForTests();
   await mixpanelManager.init();
   moves = [];
-  gatePassed = 0;
   flow = newFlow();
 });
 
@@ -112,15 +120,9 @@ describe('the start-up', () => {
       return get(service);
     });
 
-    flow = createLandingFlow({
-      onGatePassed: () => {
-        note('gate passed');
-        void flow.checkTokenAndGoIn();
-      },
-      navigation: { navigate: () => {}, resetTo: () => {} },
-    });
-    await flow.init();
-    await until(() => timeline.includes('read api_key'), 'the key check');
+    flow = createLandingFlow({ navigation: { navigate: () => {}, resetTo: () => {} } });
+    if ((await flow.init()).kind === 'gatePassed') note('gate passed');
+    await flow.checkTokenAndGoIn();
 
     expect(timeline.slice(0, 7)).toEqual([
       'read sounds_enabled',
@@ -167,8 +169,9 @@ describe('the start-up', () => {
   });
 
   test('runs once per flow', async () => {
-    await Promise.all([flow.init(), flow.init()]);
-    await flow.init();
+    const outcomes = await Promise.all([flow.init(), flow.init()]);
+    expect(outcomes.map((o) => o.kind).sort()).toEqual(['gatePassed', 'none']);
+    expect((await flow.init()).kind).toBe('none');
     expect(dev.requests('/game-info')).toHaveLength(1);
   });
 });
@@ -216,17 +219,14 @@ describe('a failed game configuration', () => {
   ])('%s: the dialog shows its text and can be tried again', async (_n, answer, language, text) => {
     fakes.keyValue.data.set('language', language);
     dev.script({ method: 'GET', path: '/game-info', ...answer });
-    await flow.init();
+    const failed = errorOf(await flow.init());
 
     expect(trackedNames()).toContain('error_fetch_gameinfo_error');
     expect(dev.requests('/copy')).toHaveLength(0);
-    expect(gatePassed).toBe(0);
-    expect(dialog()?.type).toBe(ModalGenericError);
-    expect(dialog()?.props.description).toBe(text);
+    expect(failed.description).toBe(text);
+    expect(failed.retryText).toBe(language === 'it' ? 'Riprova' : 'Try again');
 
-    dialog()?.props.retry();
-    expect(dialog()).toBeNull();
-    await until(() => gatePassed === 1, 'the gate after the retry');
+    expect((await failed.retry()).kind).toBe('gatePassed');
     expect(paths()).toEqual([
       `GET /game-info?locale=${language}`,
       `GET /game-info?locale=${language}`,
@@ -236,29 +236,27 @@ describe('a failed game configuration', () => {
 
   test('a maintenance answer leaves the modal slot to the maintenance modal', async () => {
     dev.script({ method: 'GET', path: '/game-info', status: 503, json: {} });
-    await flow.init();
+    const dialogs = createLandingDialogs(flow, { onGatePassed: () => {} });
+    dialogs.present(await flow.init());
     expect(AppStatusStore.getState().isInternalServerError).toBe(true);
     expect(dialog()).toBeNull();
     expect(trackedNames()).toContain('error_fetch_gameinfo_error');
+    dialogs.dispose();
   });
 });
 
 test('a copy key failing the dictionary is read from the dictionary of an earlier start', async () => {
   GeneralStore.setState({ copy: { UnexpectedError: 'Something broke', Busy: 'Server busy' } });
   dev.script({ method: 'GET', path: '/copy', status: 500, json: { message: 'error.Busy' } });
-  await flow.init();
-  expect(dialog()?.props.description).toBe('Server busy');
+  expect(errorOf(await flow.init()).description).toBe('Server busy');
 });
 
 test('a failed copy dictionary keeps the configuration, shows the error and can be tried again', async () => {
   dev.script({ method: 'GET', path: '/copy', status: 500, json: { message: '' } });
-  await flow.init();
+  const failed = errorOf(await flow.init());
   expect(trackedNames()).toContain('error_fetch_copy_error');
   expect(LandingStore.getState().gameInfoResponse).toMatchObject(gameInfoOf(dev.server.state()));
-  expect(dialog()?.type).toBe(ModalGenericError);
-  expect(gatePassed).toBe(0);
-  dialog()?.props.retry();
-  await until(() => gatePassed === 1, 'the gate after the retry');
+  expect((await failed.retry()).kind).toBe('gatePassed');
 });
 
 describe('the version gate', () => {
@@ -275,9 +273,8 @@ describe('the version gate', () => {
     fakes.deviceInfo.settings.os = os;
     fakes.deviceInfo.settings.version = version;
     Object.assign(gameInfoOf(dev.server.state()), minimums);
-    await flow.init();
+    expect(await flow.init()).toEqual({ kind: 'navigated', route: 'force-update' });
     expect(moves).toEqual(['navigate force-update']);
-    expect(gatePassed).toBe(0);
     expect(tracked()).toContainEqual([
       'show_update_app_popup',
       { minAppVersion: minimum, currentVersion: version },
@@ -293,8 +290,7 @@ describe('the version gate', () => {
     fakes.deviceInfo.settings.os = 'ios';
     fakes.deviceInfo.settings.version = version;
     Object.assign(gameInfoOf(dev.server.state()), { min_version_ios: '1.0.0' }, minimums);
-    await flow.init();
-    expect(gatePassed).toBe(1);
+    expect(await flow.init()).toEqual({ kind: 'gatePassed' });
     expect(moves).toEqual([]);
     expect(trackedNames()).not.toContain('show_update_app_popup');
   });
@@ -302,8 +298,7 @@ describe('the version gate', () => {
 
 describe('without a stored key', () => {
   test('Android goes straight to the welcome panel', async () => {
-    await flow.checkTokenAndGoIn();
-    expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+    expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'welcome' });
     expect(fakes.tracking.calls).toEqual([]);
     expect(dev.requests()).toEqual([]);
   });
@@ -349,15 +344,15 @@ describe('without a stored key', () => {
     fakes.tracking.settings.status = trackingStatus as TrackingStatus;
     fakes.push.settings.deviceState = deviceState;
     AppStatusStore.setState({ notificationStatus: 'Denied' });
-    await flow.checkTokenAndGoIn();
+    const ended = await flow.checkTokenAndGoIn();
     expect(AppStatusStore.getState().activityTrackingStatus).toBe(trackingStatus);
     expect(AppStatusStore.getState().notificationStatus).toBe(permission);
     if (outcome === 'panel') {
       expect(moves).toEqual([]);
-      expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+      expect(ended).toEqual({ kind: 'welcome' });
     } else {
       expect(moves).toEqual([outcome]);
-      expect(dialog()).toBeNull();
+      expect(ended).toEqual({ kind: 'navigated', route: outcome.replace('navigate ', '') });
     }
   });
 });
@@ -366,7 +361,7 @@ describe('with a stored key', () => {
   test('a valid key signs the player in with fresh tokens and opens the game', async () => {
     const { apiKey } = addPlayer(dev.server.state(), { username: 'anna' });
     storeSecret('api_key', apiKey);
-    await flow.checkTokenAndGoIn();
+    expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'game' });
 
     const [login, profile] = dev.requests();
     expect(`${login.method} ${login.path}`).toBe('POST /login_check');
@@ -413,42 +408,71 @@ describe('with a stored key', () => {
     ]).toEqual(expected);
   });
 
-  test('a refused key leads to the welcome panel and stays stored', async () => {
+  test('a key the local server does not know leads to the welcome panel and stays stored', async () => {
     storeSecret('api_key', 'forged-key');
-    await flow.checkTokenAndGoIn();
-    expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+    expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'welcome' });
     expect(secret('api_key')).toBe('forged-key');
     expect(AppStatusStore.getState().appStatus).toBe('landing');
   });
 
-  test.each([
-    [
-      'the profile refused with 403',
-      { method: 'GET', path: '/users/profile', status: 403, json: { code: 403, message: 'x' } },
-      ModalLandingLoginRegister,
-    ],
+  // Refusals as real servers send them: the status decides, whatever the body says.
+  const refusals: [string, Omit<ScriptedAnswer, 'method' | 'path'>][] = [
+    ['401 with a message', { status: 401, json: { message: 'Invalid API key' } }],
+    ['401 with an error message', { status: 401, json: { error: { message: 'Unauthorized' } } }],
+    ['403 with no body', { status: 403, noBody: true }],
+    ['403 with a code of its own', { status: 403, json: { code: 'E_FORBIDDEN' } }],
+  ];
+
+  test.each(refusals)(
+    'the key check refused with %s leads to the welcome panel and keeps the key',
+    async (_n, answer) => {
+      const { apiKey } = addPlayer(dev.server.state());
+      storeSecret('api_key', apiKey);
+      dev.script({ method: 'POST', path: '/login_check', ...answer });
+      expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'welcome' });
+      expect(secret('api_key')).toBe(apiKey);
+      expect(moves).toEqual([]);
+    },
+  );
+
+  test.each(refusals)(
+    'the profile refused with %s leads to the welcome panel and keeps the key',
+    async (_n, answer) => {
+      const { apiKey } = addPlayer(dev.server.state());
+      storeSecret('api_key', apiKey);
+      dev.script(
+        { method: 'GET', path: '/users/profile', ...answer },
+        { method: 'POST', path: '/token/refresh', status: 401, json: { message: 'expired' } },
+      );
+      expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'welcome' });
+      expect(secret('api_key')).toBe(apiKey);
+    },
+  );
+
+  test.each<[string, ScriptedAnswer]>([
     [
       'the profile failing with 500',
       { method: 'GET', path: '/users/profile', status: 500, json: { message: '' } },
-      ModalGenericError,
     ],
     [
       'the profile answering nothing readable',
       { method: 'GET', path: '/users/profile', status: 502, noBody: true },
-      ModalGenericError,
     ],
     // The profile call then carries no bearer and is refused, but the key was never judged.
     [
       'the key check failing with 500',
       { method: 'POST', path: '/login_check', status: 500, json: { message: '' } },
-      ModalGenericError,
     ],
-  ])('%s', async (_n, answer, shown) => {
+    [
+      'the key check failing with 500 and a status-like body',
+      { method: 'POST', path: '/login_check', status: 500, json: { code: 401, status: 403 } },
+    ],
+  ])('%s shows the error with "Try again" and keeps the key', async (_n, answer) => {
     const { apiKey } = addPlayer(dev.server.state());
     storeSecret('api_key', apiKey);
     dev.script(answer);
-    await flow.checkTokenAndGoIn();
-    expect(dialog()?.type).toBe(shown);
+    const failed = errorOf(await flow.checkTokenAndGoIn());
+    expect(failed.retryText).toBe('Try again');
     expect(secret('api_key')).toBe(apiKey);
     expect(moves).toEqual([]);
   });
@@ -458,24 +482,33 @@ describe('with a stored key', () => {
     storeSecret('api_key', apiKey);
     GeneralStore.setState({ copy: copyOf(dev.server.state()).en });
     dev.script({ method: 'GET', path: '/users/profile', status: 500, json: { message: 'Boom' } });
-    await flow.checkTokenAndGoIn();
+    const failed = errorOf(await flow.checkTokenAndGoIn());
 
-    expect(dialog()?.type).toBe(ModalGenericError);
-    expect(dialog()?.props.description).toBe('Oops! An unexpected error occurred');
+    expect(failed.description).toBe('Oops! An unexpected error occurred');
     expect(secret('api_key')).toBe(apiKey);
     expect(moves).toEqual([]);
 
-    dialog()?.props.retry();
-    await until(() => moves.length === 1, 'the sign-in after the retry');
+    expect(await failed.retry()).toEqual({ kind: 'game' });
     expect(moves).toEqual(['resetTo game-wallet-nav']);
     expect(UserStore.getState().userProfile?.username).toBe('anna');
   });
 });
 
+// Through the landing's dialogs, as the screen shows them.
 describe('the new-player button', () => {
-  async function pressNewPlayer() {
-    await flow.checkTokenAndGoIn();
+  let dialogs: ReturnType<typeof createLandingDialogs>;
+  beforeEach(() => {
+    dialogs = createLandingDialogs(flow, { onGatePassed: () => {} });
+  });
+  afterEach(() => dialogs.dispose());
+
+  async function showPanel() {
+    dialogs.present(await flow.checkTokenAndGoIn());
     expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+  }
+
+  async function pressNewPlayer() {
+    await showPanel();
     dialog()?.props.onPressRegister();
     expect(dialog()).toBeNull();
   }
@@ -537,18 +570,56 @@ describe('the new-player button', () => {
       json: { id: 5, username: 'guest5', guest: true },
     });
     await pressNewPlayer();
-    await until(() => moves.length === 1, 'the game');
+    await until(() => dialog() !== null, 'the error dialog');
     expect(secret('api_key')).toBeUndefined();
     expect(dev.requests('/login_check').at(-1)?.headers['x-auth-token']).not.toBe('old-key');
+    // Without a key the log-in check is refused, and nobody enters the game without tokens.
+    expect(dialog()?.type).toBe(ModalGenericError);
+    expect(moves).toEqual([]);
   });
 
   test('a double press registers one guest', async () => {
-    await flow.checkTokenAndGoIn();
+    await showPanel();
     const panel = dialog();
     panel?.props.onPressRegister();
     panel?.props.onPressRegister();
     await until(() => moves.length === 1, 'the game');
     expect(dev.requests('/users/register')).toHaveLength(1);
+  });
+
+  test('a log-in check that fails after the registration shows "Try again", which opens the game with tokens', async () => {
+    GeneralStore.setState({ copy: copyOf(dev.server.state()).en });
+    dev.script({ method: 'POST', path: '/login_check', status: 500, json: { message: '' } });
+    await pressNewPlayer();
+    await until(() => dialog() !== null, 'the error dialog');
+
+    expect(dialog()?.type).toBe(ModalGenericError);
+    expect(dialog()?.props.retryText).toBe('Try again');
+    expect(moves).toEqual([]);
+    expect(AppStatusStore.getState().appStatus).toBe('landing');
+    expect(secret('token')).toBeUndefined();
+    const guest = Object.values(usersOf(dev.server.state()).players)[0];
+    expect(secret('api_key')).toBe(guest.apiKey);
+
+    dialog()?.props.retry();
+    await until(() => moves.length === 1, 'the game');
+    expect(moves).toEqual(['resetTo game-wallet-nav']);
+    expect(secret('token')).toEqual(expect.stringMatching(/^access-/));
+    expect(secret('refresh_token')).toEqual(expect.stringMatching(/^refresh-/));
+    expect(AppStatusStore.getState().appStatus).toBe('landed');
+    expect(dev.requests('/users/register')).toHaveLength(1);
+    expect(dev.requests('/login_check').map((r) => r.headers['x-auth-token'])).toEqual([
+      guest.apiKey,
+      guest.apiKey,
+    ]);
+  });
+
+  test('a log-in check that answers without tokens does not open the game either', async () => {
+    dev.script({ method: 'POST', path: '/login_check', json: { token: 'only-one' } });
+    await pressNewPlayer();
+    await until(() => dialog() !== null, 'the error dialog');
+    expect(dialog()?.type).toBe(ModalGenericError);
+    expect(moves).toEqual([]);
   });
 
   describe('when the registration fails', () => {
@@ -613,5 +684,29 @@ describe('the new-player button', () => {
       expect(moves).toEqual([]);
       oldCredentialsKept();
     });
+  });
+});
+
+describe("the offline page's automatic return", () => {
+  test.each<[string, () => void, boolean]>([
+    ['the welcome panel', () => {}, true],
+    [
+      'the signed-in stack',
+      () => storeSecret('api_key', addPlayer(dev.server.state()).apiKey),
+      true,
+    ],
+    [
+      'an error with "Try again"',
+      () => {
+        storeSecret('api_key', addPlayer(dev.server.state()).apiKey);
+        dev.script({ method: 'GET', path: '/users/profile', status: 500, json: {} });
+      },
+      false,
+    ],
+  ])('a landing that reaches %s makes it available again: %s', async (_n, arrange, settled) => {
+    offlineReturn.take();
+    arrange();
+    await flow.checkTokenAndGoIn();
+    expect(offlineReturn.take()).toBe(settled);
   });
 });
