@@ -1,8 +1,9 @@
 /**
  * The landing's start-up and sign-in steps: sounds, language, game configuration and copy,
  * the version gate, the sign-in with a stored API key, the iOS permission pre-prompts and the
- * guest registration. Each step ends with an outcome that the screen shows (LandingScreen maps
- * them to its dialogs); the flow itself draws nothing. One flow belongs to one mounted landing.
+ * guest registration. Each step ends with an outcome for the screen to show (landingDialogs.tsx
+ * maps them to the dialogs); the flow itself draws nothing. One flow belongs to one mounted
+ * landing.
  */
 import { CONSTANTS, SOUND_FILE_NAMES, STORAGE_KEY } from '@/constants/AppConstants';
 import { deviceInfo } from '@/platform/device/deviceInfo';
@@ -214,7 +215,8 @@ export function createLandingFlow({
     status().setActivityTrackingStatus(trackingStatus);
     const push = pushPermissionOf(deviceState);
     if (push?.stored) status().setNotificationStatus(push.permission);
-    if (!alive) return Routes.LandingScreen;
+    // A landing that has left opens nothing; its callers end with nothing to show.
+    if (!alive) return undefined;
     const route =
       trackingStatus === AppStatusTypes.ACTIVITY_TRACKING_NOT_DETERMINED || trackingStatus === ''
         ? Routes.ActivityTracking
