@@ -44,5 +44,14 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.{ts,tsx}'],
     },
+    // The date rules once more on a device two hours ahead of UTC, all year round.
+    {
+      ...common,
+      displayName: 'utc+2',
+      preset: 'jest-expo/node',
+      testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
+      testEnvironmentOptions: { timeZone: 'Etc/GMT-2' },
+      testMatch: ['<rootDir>/src/utils/__tests__/DateUtils.test.ts'],
+    },
   ],
 };

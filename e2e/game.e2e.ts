@@ -4,10 +4,15 @@ import { after, before, describe, test } from 'node:test';
 import {
   buildWeb,
   expectNoConsoleErrors,
+  holdsFor,
+  isShown,
   openSession,
   registeredGuest,
   screenshot,
   signInAsGuest,
+  tryAgainUntilBack,
+  waitForShown,
+  waitForText,
   type Session,
 } from './harness';
 
@@ -57,14 +62,16 @@ describe('from a fresh start to the signed-in tabs', () => {
     assert.ok(loginCheck.headers['x-auth-token']);
     assert.equal(loginCheck.headers.authorization, undefined);
 
-    // The wallet shows the new guest's balances.
+    // The wallet counts up to the new guest's balances.
     await page.getByTestId('wallet-header').waitFor();
-    assert.equal(
-      await page.getByTestId('wallet-value-credits').innerText(),
+    await waitForText(
+      page,
+      'wallet-value-credits',
       Number(profile.current_secondary_coins).toLocaleString('en-US'),
     );
-    assert.equal(
-      await page.getByTestId('wallet-value-gold').innerText(),
+    await waitForText(
+      page,
+      'wallet-value-gold',
       Number(profile.current_primary_coins).toLocaleString('en-US'),
     );
     await page.getByTestId('bottom-tab-bar').waitFor();
@@ -82,12 +89,13 @@ describe('from a fresh start to the signed-in tabs', () => {
       'profile-screen',
     ]) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(tab).waitFor({ state: 'visible', timeout: 10000 });
+      await waitForShown(page, tab);
     }
     await page.getByTestId('tab-challenges-tab-nav').click();
     await page.getByTestId('top-tab-challenges').waitFor({ state: 'visible', timeout: 10000 });
+    await waitForShown(page, 'challenges');
     await page.getByTestId('tab-home-magazine-screen').click();
-    await page.getByTestId('home-magazine-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await waitForShown(page, 'home-magazine-screen');
     await screenshot(page, 'signed-in-home');
     expectNoConsoleErrors(s);
   });
@@ -99,11 +107,38 @@ describe('from a fresh start to the signed-in tabs', () => {
       ['wallet-inbox', 'notifications-tab-nav'],
     ]) {
       await page.getByTestId(button).click();
-      await page.getByTestId(screen).waitFor({ state: 'visible', timeout: 10000 });
+      await waitForShown(page, screen);
       await page.getByTestId(screen).getByRole('button').first().click();
       await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('home-magazine-screen').waitFor({ state: 'visible', timeout: 10000 });
+      await waitForShown(page, 'home-magazine-screen');
     }
+    expectNoConsoleErrors(s);
+  });
+
+  test('the rarity pill pressed during a tab switch opens its screen, which stays open', async () => {
+    const { page } = s;
+    const rarity = page.getByTestId('wardrobe-rarity-screen');
+    // The shop tab, then the pill 50 ms later: inside the tab's 200 ms slide.
+    await page.evaluate(() => {
+      // No named helper here: the test runner's transform would name it with a function of its own.
+      document.querySelector<HTMLElement>('[data-testid="tab-shop-buy-screen"]')?.click();
+      setTimeout(
+        () => document.querySelector<HTMLElement>('[data-testid="wallet-pill-rarity"]')?.click(),
+        50,
+      );
+    });
+    await waitForShown(page, 'wardrobe-rarity-screen');
+    await holdsFor(
+      1000,
+      () => isShown(page, 'wardrobe-rarity-screen'),
+      'the rarity screen stays open',
+    );
+    await screenshot(page, 'rarity-after-tab-press');
+    // Back on the tabs the one that was shown is still shown.
+    await rarity.getByRole('button').first().click();
+    await rarity.waitFor({ state: 'detached', timeout: 10000 });
+    await waitForShown(page, 'home-magazine-screen');
+    await page.getByTestId('tab-icon-HOME_TAB_SELECTED').waitFor({ state: 'visible' });
     expectNoConsoleErrors(s);
   });
 
@@ -116,13 +151,7 @@ describe('from a fresh start to the signed-in tabs', () => {
     ]);
     s.server.seed.realtimeEvent(guest, 'credit_user_updated', { at: Date.now() });
     await page.getByText('+ 250 ', { exact: false }).first().waitFor({ timeout: 15000 });
-    const expected = (before + 250).toLocaleString('en-US');
-    await page.waitForFunction(
-      (want) =>
-        document.querySelector('[data-testid="wallet-value-credits"]')?.textContent === want,
-      expected,
-      { timeout: 15000 },
-    );
+    await waitForText(page, 'wallet-value-credits', (before + 250).toLocaleString('en-US'));
     await screenshot(page, 'credit-popup');
     assert.ok(s.server.controls.log.some((r) => r.path === '/users/credit/update'));
     expectNoConsoleErrors(s);
@@ -136,7 +165,7 @@ describe('from a fresh start to the signed-in tabs', () => {
     await page.getByTestId('no-connection').waitFor({ timeout: 10000 });
     await page.context().setOffline(false);
     const checks = s.server.controls.log.filter((r) => r.path === '/login_check').length;
-    await page.getByText('Try again', { exact: true }).click();
+    await tryAgainUntilBack(page);
     await page.getByTestId('game-wallet-nav').waitFor({ timeout: 30000 });
     assert.equal(registrations().length, 1);
     assert.equal(s.server.controls.log.filter((r) => r.path === '/login_check').length, checks + 1);

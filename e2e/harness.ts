@@ -134,3 +134,74 @@ export async function screenshot(page: Page, name: string) {
   fs.mkdirSync(OUTPUT, { recursive: true });
   await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
 }
+
+/** Polls `check` until it holds; fails with `what` after `timeoutMs`. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 15000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Fails as soon as `check` stops holding during the next `ms` milliseconds. */
+export async function holdsFor(
+  ms: number,
+  check: () => boolean | Promise<boolean>,
+  what: string,
+): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (!(await check())) throw new Error(`stopped holding: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits until the element shows exactly `text` (a counter that counts up shows it at the end). */
+export async function waitForText(page: Page, testId: string, text: string, timeout = 15000) {
+  await page.waitForFunction(
+    ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+    [testId, text] as const,
+    { timeout },
+  );
+}
+
+/**
+ * Presses "Try again" on the offline page until the page is gone, as a player does when the
+ * app has not yet heard that the device is back online.
+ */
+export async function tryAgainUntilBack(page: Page, presses = 5) {
+  const offline = page.getByTestId('no-connection');
+  for (let press = 1; ; press++) {
+    await page.getByText('Try again', { exact: true }).click();
+    try {
+      await offline.waitFor({ state: 'detached', timeout: 3000 });
+      return;
+    } catch (error) {
+      if (press >= presses) throw error;
+    }
+  }
+}
+
+/**
+ * In the page: whether the element is what the player sees at its middle, the screen on top
+ * rather than one kept behind it (tabs that are not shown stay laid out under the shown one).
+ */
+function shownInPage(testId: string): boolean {
+  const element = document.querySelector(`[data-testid="${testId}"]`);
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return hit !== null && element.contains(hit);
+}
+
+export const isShown = (page: Page, testId: string) => page.evaluate(shownInPage, testId);
+
+export async function waitForShown(page: Page, testId: string, timeout = 15000) {
+  await page.waitForFunction(shownInPage, testId, { timeout });
+}

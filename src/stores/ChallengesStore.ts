@@ -13,7 +13,7 @@ import type { CartRecord, ChallengeRecord, VoteQueueItem } from '@/types/challen
 import { DateUtils } from '@/utils/DateUtils';
 import { isRecord, nonEmptyText } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
-import { listOf } from './sliceUtils';
+import { listOf, sameId } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 export interface ChallengesValues {
@@ -124,7 +124,9 @@ export function createChallengesStore({
     removeVotedEntries(...entryIds) {
       const shown = get().challengeToVote;
       if (!shown) return;
-      const rest = listOf(shown.challenge_entries).filter((entry) => !entryIds.includes(entry?.id));
+      const rest = listOf(shown.challenge_entries).filter(
+        (entry) => !entryIds.some((id) => sameId(id, entry?.id)),
+      );
       set({ challengeToVote: { ...shown, challenge_entries: rest } });
       if (rest.length === 0) void get().changeChallengeToVote();
     },

@@ -42,11 +42,15 @@ export const initialCosmetics = (): CosmeticsValues => ({
   },
 });
 
-/** Colour to variant; a later variant of a colour replaces an earlier one. */
-function colorsDictionary(variants: unknown): Record<string, CosmeticVariant> {
-  const dictionary: Record<string, CosmeticVariant> = {};
+/**
+ * Colour to variant, in the order the colours first appear; a later variant of a colour replaces
+ * an earlier one in its place. A Map: an object would put keys that are whole numbers ("1",
+ * "7") first, in ascending order.
+ */
+function colorsDictionary(variants: unknown): ReadonlyMap<string, CosmeticVariant> {
+  const dictionary = new Map<string, CosmeticVariant>();
   for (const variant of listOf(variants)) {
-    if (isRecord(variant)) dictionary[String(variant.color)] = variant as CosmeticVariant;
+    if (isRecord(variant)) dictionary.set(String(variant.color), variant as CosmeticVariant);
   }
   return dictionary;
 }

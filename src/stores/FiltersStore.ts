@@ -9,7 +9,7 @@ import { CONSTANTS } from '@/constants/AppConstants';
 import { FastFilters } from '@/constants/enums';
 import { deviceInfo } from '@/platform/device/deviceInfo';
 import { MPM } from '@/services/analytics/MPM';
-import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { NO_ANSWER, type ApiEnvelope } from '@/services/api/ApiClient';
 import {
   fetchCheckBoutiqueSearchOnSale,
   fetchSearchFiltersList,
@@ -237,7 +237,7 @@ export const initialFilters = (): FiltersValues => ({
   isFromBoutiqueOrQOX: false,
   filtersList: null,
   showOnSale: false,
-  resultPosts: { success: false },
+  resultPosts: NO_ANSWER,
 });
 
 const UPDATED_AT = 'updatedAt';
@@ -477,7 +477,8 @@ export function createFiltersStore({
 
       async fetchStoreSearchFiltersList(force) {
         const held = get().filtersList;
-        if (held && force !== true) return { success: true, result: held };
+        // Kept from an earlier answer: no answer came for this call.
+        if (held && force !== true) return { success: true, status: 0, result: held };
         const envelope = await fetchSearchFiltersList();
         if (!envelope.success) return envelope;
         const answer: FiltersCatalogue = isRecord(envelope.result) ? envelope.result : {};

@@ -29,10 +29,11 @@ export interface LandingStoreDeps {
 export function createLandingStore({
   macroCategories = MacroCategoryStore,
 }: LandingStoreDeps = {}) {
-  return createSlice<LandingValues, LandingActions>(initialLanding, (set) => ({
+  return createSlice<LandingValues, LandingActions>(initialLanding, (set, _get, lifecycle) => ({
     async fetchStoreGameInfo(locale) {
       const envelope = await fetchGameinfo(locale);
-      if (envelope.success && isRecord(envelope.result)) {
+      // An answer that arrives after a reset of the stores derives nothing either.
+      if (envelope.success && isRecord(envelope.result) && lifecycle.isCurrent()) {
         macroCategories.getState().convertIDsGameInfoMacros(envelope.result.macro);
         set({ gameInfoResponse: envelope.result });
       }

@@ -43,7 +43,8 @@ export interface UserValues {
   followerList: UserSummary[];
   followedList: UserSummary[];
   profile_other: Partial<OtherUserProfile>;
-  countries: unknown[];
+  /** The country list as the server sent it (a list, or a record of countries). */
+  countries: unknown;
   isAfterSignUp: boolean;
 }
 
@@ -103,17 +104,24 @@ export const initialUser = (): UserValues => ({
 });
 
 /** What an action gives when the answer's credentials could not be stored. */
-const credentialsNotStored = (): ApiEnvelope<never> => ({ success: false });
+const credentialsNotStored = (envelope: ApiEnvelope<unknown>): ApiEnvelope<never> => ({
+  success: false,
+  status: envelope.status,
+});
 
 /**
- * Takes `api_key` out of an answer's record and stores it under the record's user name. False
- * when a key was there and the credential store refused it; the key has left the record anyway.
+ * Takes `api_key` out of an answer's record and stores it under the record's user name (unless
+ * `store` is false). False when a key was there and the credential store refused it; the key has
+ * left the record anyway.
  */
-export async function removeApiKeyFromUser(record: Record<string, unknown>): Promise<boolean> {
+export async function removeApiKeyFromUser(
+  record: Record<string, unknown>,
+  store = true,
+): Promise<boolean> {
   if (!Object.prototype.hasOwnProperty.call(record, 'api_key')) return true;
   const key = record.api_key;
   delete record.api_key;
-  if (!nonEmptyText(key)) return true;
+  if (!nonEmptyText(key) || !store) return true;
   const username = record.username;
   return CredentialStore.setApiKey(
     typeof username === 'string' || typeof username === 'number' ? String(username) : undefined,
@@ -140,11 +148,15 @@ export function createUserStore() {
     };
     lifecycle.onReset(cancelBalanceWrites);
 
-    /** The profile merge: key out, then the answer's fields laid over the current profile. */
+    /**
+     * The profile merge: key out, then the answer's fields laid over the current profile. An
+     * answer that arrives after a reset of the stores signs nobody in.
+     */
     async function keepProfile<T>(envelope: ApiEnvelope<T>): Promise<ApiEnvelope<T>> {
       if (!envelope.success || !isRecord(envelope.result)) return envelope;
       const record = envelope.result;
-      if (!(await removeApiKeyFromUser(record))) return credentialsNotStored();
+      if (!(await removeApiKeyFromUser(record, lifecycle.isCurrent())))
+        return credentialsNotStored(envelope);
       set({ userProfile: { ...(get().userProfile ?? {}), ...record } });
       return envelope;
     }
@@ -166,18 +178,19 @@ export function createUserStore() {
 
     return {
       async fetchStoreLoginCheck() {
+        // The tokens belong to the session of the key this check sends.
+        const session = await CredentialStore.currentSession();
         const envelope = await fetchLoginCheck();
         if (!envelope.success) return envelope;
         const answer: Record<string, unknown> = isRecord(envelope.result) ? envelope.result : {};
         const { token, refresh_token: refreshToken } = answer;
         delete answer.token;
         delete answer.refresh_token;
-        const stored =
-          nonEmptyText(token) &&
-          nonEmptyText(refreshToken) &&
-          (await CredentialStore.setToken(token)) &&
-          (await CredentialStore.setRefreshToken(refreshToken));
-        return stored ? envelope : credentialsNotStored();
+        const kept =
+          nonEmptyText(token) && nonEmptyText(refreshToken) && lifecycle.isCurrent()
+            ? await CredentialStore.setSessionTokens(session, token, refreshToken)
+            : 'failed';
+        return kept === 'stored' ? envelope : credentialsNotStored(envelope);
       },
 
       fetchStoreRegister: async (fields) => keepProfile(await fetchRegister(fields)),
@@ -188,7 +201,8 @@ export function createUserStore() {
         const envelope = await fecthCompleteRegistration(fields);
         if (!envelope.success || !isRecord(envelope.result)) return envelope;
         const answer = envelope.result;
-        if (!(await removeApiKeyFromUser(answer))) return credentialsNotStored();
+        if (!(await removeApiKeyFromUser(answer, lifecycle.isCurrent())))
+          return credentialsNotStored(envelope);
         const snapshot = get().userProfile ?? {};
         const withoutBalances: UserProfile = { ...answer };
         for (const key of BALANCES) delete withoutBalances[key];
@@ -253,7 +267,7 @@ export function createUserStore() {
         const envelope = await fetchCountries(
           stored === CONSTANTS.IT ? CONSTANTS.IT : CONSTANTS.EN,
         );
-        if (envelope.success) set({ countries: listOf(envelope.result) });
+        if (envelope.success) set({ countries: envelope.result });
         return envelope;
       },
 

@@ -189,8 +189,8 @@ export interface CosmeticItem extends PassThrough {
   type?: string;
   locked?: boolean;
   cosmetic_variants?: CosmeticVariant[];
-  /** Added by the client: colour to variant. */
-  cosmeticColorsDictionary?: Record<string, CosmeticVariant>;
+  /** Added by the client: colour to variant, in the order the colours first appear. */
+  cosmeticColorsDictionary?: ReadonlyMap<string, CosmeticVariant>;
   /** A nose's variant by skin colour. */
   cosmeticVariantDictionary?: Record<string, CosmeticVariant>;
 }

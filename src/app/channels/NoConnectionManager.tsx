@@ -9,6 +9,7 @@ import { ButtonVariantIDs } from '@/ui/components/Button';
 import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { offlineReturn } from './offlineReturn';
 
 const TAG = 'NoConnectionManager';
 
@@ -53,8 +54,14 @@ export function NoConnectionManager() {
 
   useEffect(() => connectivity.subscribe(onReading), [onReading]);
 
-  // On mount and on every change of the flag, whoever made it.
+  // Mounted once per run: the run starts with its automatic return.
+  useEffect(() => offlineReturn.reset(), []);
+
+  // On mount and on every change of the flag, whoever made it. A request that found no network
+  // while the device reports one returns at once, but only once until the landing settles:
+  // after that the page waits for "Try again", so an unreachable server is not asked in a loop.
   useEffect(() => {
+    if (!connected && !isOffline(lastReading.current) && !offlineReturn.take()) return;
     tryAgain();
   }, [connected, tryAgain]);
 

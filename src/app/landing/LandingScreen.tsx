@@ -6,7 +6,8 @@ import { AppStatusStore, AppStatusTypes } from '@/stores/AppStatusStore';
 import { LogoPage } from '@/app/LogoPage';
 import { Routes } from '@/app/navigation/Routes';
 import { useMainScreenFocus } from '@/app/navigation/screenHooks';
-import { createLandingFlow, type LandingFlow } from './landingFlow';
+import { createLandingDialogs } from './landingDialogs';
+import { createLandingFlow } from './landingFlow';
 
 /**
  * The first screen of every launch: the logo while the run is prepared, then the way in (a
@@ -16,25 +17,33 @@ export function LandingScreen() {
   const [logoLoaded, setLogoLoaded] = useState(false);
   const [gatePassed, setGatePassed] = useState(false);
   // One flow per mounted landing: a redraw keeps its timers and its progress.
-  const [flow] = useState<LandingFlow>(() =>
-    createLandingFlow({ onGatePassed: () => setGatePassed(true) }),
-  );
+  const [{ flow, dialogs }] = useState(() => {
+    const landing = createLandingFlow();
+    return {
+      flow: landing,
+      dialogs: createLandingDialogs(landing, { onGatePassed: () => setGatePassed(true) }),
+    };
+  });
 
   useEffect(() => {
     flow.activate();
+    dialogs.activate();
     AppStatusStore.getState().setAppStatus(AppStatusTypes.LANDING);
-    return () => flow.dispose();
-  }, [flow]);
+    return () => {
+      flow.dispose();
+      dialogs.dispose();
+    };
+  }, [flow, dialogs]);
 
   useEffect(() => {
-    if (logoLoaded) void flow.init();
-  }, [logoLoaded, flow]);
+    if (logoLoaded) dialogs.run(flow.init());
+  }, [logoLoaded, flow, dialogs]);
 
   useMainScreenFocus(Routes.LandingScreen);
   useFocusEffect(
     useCallback(() => {
-      if (gatePassed) void flow.checkTokenAndGoIn();
-    }, [gatePassed, flow]),
+      if (gatePassed) dialogs.run(flow.checkTokenAndGoIn());
+    }, [gatePassed, flow, dialogs]),
   );
 
   const onLogoLoadEnd = useCallback(() => {

@@ -51,26 +51,12 @@ export function copiedFailureText(
   return errorTextOf(envelope, copy) || startupText(language, 'UnexpectedError');
 }
 
-function statusCodeOf(body: Record<string, unknown>): number | undefined {
-  const error = body.error;
-  const code =
-    body.code ??
-    body.status ??
-    body.statusCode ??
-    (typeof error === 'number' ? error : isRecord(error) ? error.code : undefined);
-  const n = typeof code === 'string' && /^\d{3}$/.test(code) ? Number(code) : code;
-  return typeof n === 'number' ? n : undefined;
-}
-
 /**
- * The server refused the credentials: a failure whose body names 401 or 403. An envelope does
- * not carry the HTTP status, so the body's own code is read; a failure without a body (the
- * network, maintenance) is never a refusal.
+ * The server refused the credentials: a failure answered 401 or 403, whatever its body. The
+ * network, maintenance and other server faults are never a refusal.
  */
 export function isRefusal(envelope: ApiEnvelope | null | undefined): boolean {
-  const body = failureBody(envelope);
-  const status = body ? statusCodeOf(body) : undefined;
-  return status === 401 || status === 403;
+  return !!envelope && !envelope.success && (envelope.status === 401 || envelope.status === 403);
 }
 
 /** The multi-account cool-down of a failed registration, in whole hours; 0 when there is none. */

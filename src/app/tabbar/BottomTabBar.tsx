@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -88,19 +89,39 @@ export function BottomTabBar({
   const laidOut = useRef<(number | undefined)[]>([]);
   const [dot] = useState(() => new Animated.Value(0));
   const sound = useRef<AppSound | undefined>(undefined);
+  // The screen that hosts the tab navigator: unfocused while a screen stands over the tabs.
+  const host = useContext(NavigationContext);
+  const tabIndex = useRef(state.index);
   const windowWidthRef = useRef(windowWidth);
   useEffect(() => {
     windowWidthRef.current = windowWidth;
-  }, [windowWidth]);
+    tabIndex.current = state.index;
+  }, [windowWidth, state.index]);
 
   const offsets = useCallback(() => {
     const defaults = getDefaultOffsets(windowWidthRef.current);
     return defaults.map((x, i) => laidOut.current[i] ?? x);
   }, []);
 
+  const slideTo = useCallback(
+    (i: number, done?: () => void) => {
+      remembered.current = i;
+      setSelected(i);
+      Animated.timing(dot, {
+        toValue: dotTarget(offsets(), i),
+        duration: DOT_SLIDE_MS,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        // A newer slide stopped this one: only the last press opens its tab.
+        if (finished) done?.();
+      });
+    },
+    [dot, offsets],
+  );
+
   const handleBarItemPress = useCallback(
     (i: number, _isChallenge = false, route?: string) => {
-      const target = dotTarget(offsets(), i);
       const status = AppStatusStore.getState();
       if (
         i !== remembered.current &&
@@ -109,16 +130,14 @@ export function BottomTabBar({
       ) {
         sound.current?.play();
       }
-      remembered.current = i;
-      setSelected(i);
-      Animated.timing(dot, {
-        toValue: target,
-        duration: DOT_SLIDE_MS,
-        easing: Easing.ease,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        // A newer slide stopped this one: only the last press opens its tab.
-        if (!finished || !route) return;
+      slideTo(i, () => {
+        if (!route) return;
+        // A screen opened over the tabs during the slide (a wallet pill, the inbox) stays open:
+        // the switch is dropped and the dot goes back to the tab that is still shown.
+        if (host && !host.isFocused()) {
+          slideTo(tabIndex.current);
+          return;
+        }
         if (route === Routes.ChallengesTabNav) {
           navigation.navigate(route, { screen: Routes.Challenges });
         } else {
@@ -127,14 +146,13 @@ export function BottomTabBar({
         AppStatusStore.getState().addSectionsScrollToTop(route);
       });
     },
-    [dot, navigation, offsets],
+    [host, navigation, slideTo],
   );
 
   const mounted = useRef(false);
   useEffect(() => {
     sound.current = takeSound(SOUND_NAMES.COMBO_TAB, TAB_SOUND_VOLUME);
     // The bar places its dot for the tab the navigator opened on.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     handleBarItemPress(state.index);
     mounted.current = true;
     // Only at mount; later changes are followed below.
@@ -145,7 +163,6 @@ export function BottomTabBar({
   useEffect(() => {
     if (!mounted.current) return;
     if (state.index !== remembered.current) handleBarItemPress(state.index);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (shopSectionToOpen !== '') handleBarItemPress(SHOP_ITEM);
   }, [state.index, shopSectionToOpen, handleBarItemPress]);
 

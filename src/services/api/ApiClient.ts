@@ -15,14 +15,6 @@ export type HttpMethod = 'GET' | 'POST';
 /** A JSON object body; members whose value is undefined are left out of the JSON text. */
 export type ApiBody = Record<string, unknown>;
 
-/** What every call through `fetchApi` ends with. */
-export interface ApiEnvelope<T = unknown> {
-  /** True for a 2xx answer (after a refresh: the repeat's). */
-  success: boolean;
-  /** The parsed body; absent for 202/204, empty 2xx bodies, 503 and transport failures. */
-  result?: T;
-}
-
 /** The server's error form as callers read it in `result` of a failure. */
 export interface ApiErrorBody {
   result?: boolean;
@@ -35,6 +27,29 @@ export interface ApiErrorBody {
   };
   [member: string]: unknown;
 }
+
+/** A 2xx answer (after a refresh: the repeat's). */
+export interface ApiSuccess<T = unknown> {
+  success: true;
+  /** The HTTP status of the answer. */
+  status: number;
+  /** The parsed body; absent for 202/204 and empty bodies. */
+  result?: T;
+}
+
+export interface ApiFailure {
+  success: false;
+  /** The HTTP status of the answer; 0 when no answer came. */
+  status: number;
+  /** The parsed error body; absent for 503, bodies that are not JSON and transport failures. */
+  result?: ApiErrorBody;
+}
+
+/** What every call through `fetchApi` ends with; callers narrow on `success`. */
+export type ApiEnvelope<T = unknown> = ApiSuccess<T> | ApiFailure;
+
+/** A failure made on this side, before or without an answer of the server. */
+export const NO_ANSWER: ApiFailure = Object.freeze({ success: false, status: 0 });
 
 export interface RequestParams {
   method: HttpMethod;
@@ -193,43 +208,54 @@ interface TokenPair {
   refresh_token: string;
 }
 
-let refreshing: Promise<TokenPair | null> | null = null;
+/** The refresh under way, and the session whose refresh token it spends. */
+let refreshing: { session: number; run: Promise<TokenPair | null> } | null = null;
 
-async function runRefresh(base: string): Promise<TokenPair | null> {
-  const refreshToken = await CredentialStore.getRefreshToken();
+/** Null when the refresh gave no pair, or when its session ended before the pair could be kept. */
+async function runRefresh(base: string, session: number): Promise<TokenPair | null> {
+  const refreshToken = await CredentialStore.getSessionRefreshToken();
+  if (refreshToken.session !== session) return null;
   const address = base + '/token/refresh';
   LOG.info('API POST: ' + address);
   const res = await fetch(
     address,
-    getParams('POST', undefined, undefined, { refresh_token: refreshToken }),
+    getParams('POST', undefined, undefined, { refresh_token: refreshToken.value }),
   );
   const answer: unknown = JSON.parse(await res.text());
   if (!isRecord(answer) || !nonEmptyText(answer.token) || !nonEmptyText(answer.refresh_token))
     return null;
   const pair = { token: answer.token, refresh_token: answer.refresh_token };
-  const stored =
-    (await CredentialStore.setToken(pair.token)) &&
-    (await CredentialStore.setRefreshToken(pair.refresh_token));
-  if (!stored) throw new Error('the new tokens could not be stored');
-  return pair;
+  const kept = await CredentialStore.setSessionTokens(session, pair.token, pair.refresh_token);
+  if (kept === 'failed') throw new Error('the new tokens could not be stored');
+  return kept === 'stored' ? pair : null;
 }
 
 /**
- * New tokens for a call whose bearer was refused. One refresh runs at a time: a call that meets
- * a 401 while one is under way waits for it, and a call whose token was already replaced repeats
- * with the stored one.
+ * New tokens of the session a refused call was sent in, or null when there are none. One
+ * refresh runs at a time per session: a call that meets a 401 while one is under way waits for
+ * it, and a call whose token was already replaced in its session repeats with the stored one.
+ * A call of an ended session gets nothing, so it is never repeated with the next player's bearer.
  */
-async function freshTokens(base: string, sentToken: string): Promise<TokenPair | null> {
-  if (refreshing) return refreshing;
-  const stored = await CredentialStore.getToken();
-  if (refreshing) return refreshing;
-  if (hasCredential(stored) && stored !== sentToken) {
-    return { token: stored, refresh_token: await CredentialStore.getRefreshToken() };
+async function freshTokens(
+  base: string,
+  sentToken: string,
+  session: number,
+): Promise<TokenPair | null> {
+  const joined = () => (refreshing?.session === session ? refreshing.run : undefined);
+  if (CredentialStore.session() !== session) return null;
+  const underWay = joined();
+  if (underWay) return underWay;
+  const stored = await CredentialStore.getSessionToken();
+  if (stored.session !== session) return null;
+  const started = joined();
+  if (started) return started;
+  if (hasCredential(stored.value) && stored.value !== sentToken) {
+    return { token: stored.value, refresh_token: '' };
   }
-  const run = runRefresh(base).finally(() => {
-    if (refreshing === run) refreshing = null;
+  const run = runRefresh(base, session).finally(() => {
+    if (refreshing?.run === run) refreshing = null;
   });
-  refreshing = run;
+  refreshing = { session, run };
   return run;
 }
 
@@ -240,30 +266,32 @@ interface Attempt {
   isRepeat: boolean;
 }
 
-async function handleFailure<T>(res: Response, at: Attempt): Promise<ApiEnvelope<T>> {
+async function handleFailure(res: Response, at: Attempt): Promise<ApiFailure> {
+  const { status } = res;
   const body: unknown = JSON.parse(await res.text());
-  if (res.status === 503) {
+  if (status === 503) {
     tellStatus('onInternalServerError');
     reportLater(at.base, at.token, at.address, bodyMessage(body), 'ERROR 503');
-    return { success: false };
+    return { success: false, status };
   }
   const payload = bodyMessage(body);
   const marked = markFailure(body);
-  reportLater(at.base, at.token, at.address, payload, `ERROR ${res.status}`);
+  reportLater(at.base, at.token, at.address, payload, `ERROR ${status}`);
   if (at.isRepeat) LOG.info('REFRESH API RESPONSE:', marked);
-  return { success: false, result: marked as T };
+  return { success: false, status, result: marked as ApiErrorBody };
 }
 
-async function handleSuccess<T>(res: Response): Promise<ApiEnvelope<T>> {
-  if (res.status === 202 || res.status === 204) {
+async function handleSuccess<T>(res: Response): Promise<ApiSuccess<T>> {
+  const { status } = res;
+  if (status === 202 || status === 204) {
     res.body?.cancel().catch(() => {});
-    return { success: true };
+    return { success: true, status };
   }
   const text = await res.text();
-  if (text.trim() === '') return { success: true };
+  if (text.trim() === '') return { success: true, status };
   const body: unknown = JSON.parse(text);
   if (isRecord(body)) body.result = true;
-  return { success: true, result: body as T };
+  return { success: true, status, result: body as T };
 }
 
 /**
@@ -285,33 +313,39 @@ export async function fetchApi<T = unknown>(
     return params;
   };
   let at: Attempt | undefined;
+  // The status of the last answer that came; a body that cannot be read keeps it.
+  let status = 0;
   try {
     const apiKey = withApiKey ? await CredentialStore.getApiKey() : undefined;
     const base = (await keyValueStorage.getItem(STORAGE_KEY.BASE_URL)) ?? '';
-    const stored = withToken ? await CredentialStore.getToken() : undefined;
-    const token = hasCredential(stored) ? stored : undefined;
+    const stored = withToken ? await CredentialStore.getSessionToken() : undefined;
+    const token = stored && hasCredential(stored.value) ? stored.value : undefined;
     const address = base + path;
     at = { base, address, token, isRepeat: false };
 
     LOG.info((method === 'POST' ? 'API POST: ' : 'API: ') + address);
     const res = await fetch(address, request(token, apiKey));
+    status = res.status;
     if (res.ok) return await handleSuccess<T>(res);
     // A refused bearer is refreshed; a 401 to a call that carried none is an ordinary failure.
-    if (res.status !== 401 || token === undefined) return await handleFailure<T>(res, at);
+    if (res.status !== 401 || token === undefined || !stored) return await handleFailure(res, at);
 
     LOG.info(`EXPIRED TOKEN: ${res.status} ${address}`);
     const expired: unknown = JSON.parse(await res.text());
     await fetchLogError(base, token, address, 'expired token (401 answer)', 'ERROR 401');
     LOG.info('EXPIRED TOKEN JSON:', expired);
 
-    const pair = await freshTokens(base, token);
-    if (!pair) return { success: false, result: expired as T };
+    const refused: ApiFailure = { success: false, status, result: expired as ApiErrorBody };
+    const pair = await freshTokens(base, token, stored.session);
+    // Repeated only with a token of the session that sent the call.
+    if (!pair || CredentialStore.session() !== stored.session) return refused;
 
     at = { ...at, token: pair.token, isRepeat: true };
     LOG.info((method === 'POST' ? 'REFRESH API POST: ' : 'REFRESH API: ') + address);
     const again = await fetch(address, request(pair.token, undefined));
+    status = again.status;
     if (again.ok) return await handleSuccess<T>(again);
-    return await handleFailure<T>(again, at);
+    return await handleFailure(again, at);
   } catch (error) {
     if (isNetworkFailure(error)) tellStatus('onNetworkLost');
     reportLater(
@@ -321,6 +355,6 @@ export async function fetchApi<T = unknown>(
       failureMessage(error),
       `ERROR ${kindOf(error)}`,
     );
-    return { success: false };
+    return { success: false, status };
   }
 }

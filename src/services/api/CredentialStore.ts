@@ -1,6 +1,11 @@
 /**
  * The app's secrets, kept in the platform's secure storage: the account's API key, the access
  * token, the refresh token and the social sign-in state. A missing entry reads as "no".
+ *
+ * Every read and write takes its turn in one queue, so they land in the order they were asked
+ * for. The session mark changes with every sign-in (a new API key) and every credential reset;
+ * a read tells the mark it was made in, and a token pair is stored only while its session lasts,
+ * so a late answer of the previous player never lands on the next one.
  */
 import { STORAGE_KEY } from '@/constants/AppConstants';
 import { secureStore } from '@/platform/storage/secureStore';
@@ -26,27 +31,62 @@ export interface SocialLoginState {
 /** The names of the secure entries; the only keys secure storage is used with. */
 type SecureService = (typeof SERVICE)[keyof typeof SERVICE];
 
+/** A value read from the secure store with the session mark it was read in. */
+export interface InSession<T> {
+  value: T;
+  session: number;
+}
+
+/** What storing a session's token pair came to. */
+export type SessionWrite = 'stored' | 'stale' | 'failed';
+
+let mark = 0;
+let queueTail: Promise<unknown> = Promise.resolve();
+
+/** Runs the task once every credential task asked for before it has ended. */
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const run = queueTail.then(task, task);
+  queueTail = run.catch(() => undefined);
+  return run;
+}
+
 const readEntry = (service: SecureService) =>
   safeStorageCall(`reading the secure entry "${service}"`, () => secureStore.get(service), null);
 
-async function readSecret(service: SecureService): Promise<string> {
+async function rawRead(service: SecureService): Promise<string> {
   const entry = await readEntry(service);
   return entry && entry.secret !== '' ? entry.secret : NO_CREDENTIAL;
 }
 
-const writeSecret = (service: SecureService, account: string, secret: string) =>
+const rawWrite = (service: SecureService, account: string, secret: string) =>
   safeStorageCall(
     `storing the secure entry "${service}"`,
     () => secureStore.set(service, { account, secret }),
     false,
   );
 
-const deleteEntry = (service: SecureService) =>
+const rawDelete = (service: SecureService) =>
   safeStorageCall(
     `deleting the secure entry "${service}"`,
     () => secureStore.delete(service),
     false,
   );
+
+const readSecret = (service: SecureService) => inTurn(() => rawRead(service));
+const readInSession = (service: SecureService): Promise<InSession<string>> =>
+  inTurn(async () => {
+    const session = mark;
+    return { value: await rawRead(service), session };
+  });
+const writeSecret = (service: SecureService, account: string, secret: string) =>
+  inTurn(() => rawWrite(service, account, secret));
+
+/** A credential reset: the session ends whether or not an entry was there. */
+const resetEntry = (service: SecureService) =>
+  inTurn(() => {
+    mark++;
+    return rawDelete(service);
+  });
 
 /** The stored text of the social state: JSON, or "" when the player is not signed in socially. */
 export function formatSocialLoginState(state: SocialLoginState): string {
@@ -89,31 +129,56 @@ export function parseSocialLoginState(text: string | null | undefined): SocialLo
 }
 
 export const CredentialStore = {
+  /** The session mark as of the last credential change that has taken effect. */
+  session: () => mark,
+  /** The session mark once every credential change asked for so far has taken effect. */
+  currentSession: () => inTurn(async () => mark),
+
   getApiKey: () => readSecret(SERVICE.API_KEY),
-  /** Stores the key with the user name as account ("undefined" when the name is empty). */
+  /**
+   * Stores the key with the user name as account ("undefined" when the name is empty). A key
+   * other than the stored one is a sign-in: it starts a new session.
+   */
   setApiKey: (username: string | null | undefined, apiKey: string) =>
-    writeSecret(SERVICE.API_KEY, username ? String(username) : 'undefined', apiKey),
+    inTurn(async () => {
+      if ((await rawRead(SERVICE.API_KEY)) !== apiKey) mark++;
+      return rawWrite(SERVICE.API_KEY, username ? String(username) : 'undefined', apiKey);
+    }),
   /** True when an entry was deleted. */
-  resetApiKey: () => deleteEntry(SERVICE.API_KEY),
+  resetApiKey: () => resetEntry(SERVICE.API_KEY),
 
   getToken: () => readSecret(SERVICE.TOKEN),
+  /** The access token with the session it belongs to. */
+  getSessionToken: () => readInSession(SERVICE.TOKEN),
   setToken: (token: string) => writeSecret(SERVICE.TOKEN, SERVICE.TOKEN, token),
-  resetToken: () => deleteEntry(SERVICE.TOKEN),
+  resetToken: () => resetEntry(SERVICE.TOKEN),
 
   getRefreshToken: () => readSecret(SERVICE.REFRESH_TOKEN),
+  getSessionRefreshToken: () => readInSession(SERVICE.REFRESH_TOKEN),
   setRefreshToken: (token: string) =>
     writeSecret(SERVICE.REFRESH_TOKEN, SERVICE.REFRESH_TOKEN, token),
-  resetRefreshToken: () => deleteEntry(SERVICE.REFRESH_TOKEN),
+  resetRefreshToken: () => resetEntry(SERVICE.REFRESH_TOKEN),
+
+  /** Stores the access and refresh token of a session, unless that session has ended. */
+  setSessionTokens: (session: number, token: string, refreshToken: string) =>
+    inTurn(async (): Promise<SessionWrite> => {
+      if (session !== mark) return 'stale';
+      const stored =
+        (await rawWrite(SERVICE.TOKEN, SERVICE.TOKEN, token)) &&
+        (await rawWrite(SERVICE.REFRESH_TOKEN, SERVICE.REFRESH_TOKEN, refreshToken));
+      return stored ? 'stored' : 'failed';
+    }),
 
   /** The saved social sign-in state, or null when none is saved. */
-  async getUserSocialLogged(): Promise<SocialLoginState | null> {
-    return parseSocialLoginState((await readEntry(SERVICE.USER_SOCIAL_LOGGED))?.secret);
-  },
+  getUserSocialLogged: (): Promise<SocialLoginState | null> =>
+    inTurn(async () =>
+      parseSocialLoginState((await readEntry(SERVICE.USER_SOCIAL_LOGGED))?.secret),
+    ),
   setUserSocialLogged: (state: SocialLoginState) =>
     writeSecret(
       SERVICE.USER_SOCIAL_LOGGED,
       SERVICE.USER_SOCIAL_LOGGED,
       formatSocialLoginState(state),
     ),
-  resetUserSocialLogged: () => deleteEntry(SERVICE.USER_SOCIAL_LOGGED),
+  resetUserSocialLogged: () => inTurn(() => rawDelete(SERVICE.USER_SOCIAL_LOGGED)),
 };

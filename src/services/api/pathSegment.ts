@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from './ApiClient';
+import { NO_ANSWER, type ApiEnvelope } from './ApiClient';
 
 /** A value as one path segment: it can never add a path level or a query. */
 export function pathSegment(value: string | number): string {
@@ -41,7 +41,7 @@ export function withSegments<R>(
   segments: readonly (string | null)[],
   call: (...segments: string[]) => Promise<ApiEnvelope<R>>,
 ): Promise<ApiEnvelope<R>> {
-  if (segments.some((s) => s === null)) return Promise.resolve({ success: false });
+  if (segments.some((s) => s === null)) return Promise.resolve(NO_ANSWER);
   return call(...(segments as string[]));
 }
 

@@ -69,7 +69,11 @@ describe('challenge list', () => {
     const store = createChallengesStore();
     dev.script({ method: 'GET', path: '/challenges/list', status: 500, json: { message: 'boom' } });
     const envelope = await store.getState().fetchStoreChallengesList();
-    expect(envelope).toEqual({ success: false, result: { message: 'boom', result: false } });
+    expect(envelope).toEqual({
+      success: false,
+      status: 500,
+      result: { message: 'boom', result: false },
+    });
     expect(store.getState()).toMatchObject({ challengeList: [], isLoading: false });
 
     dev.script({ method: 'GET', path: '/challenges/list', json: { next: [a] } });
@@ -141,25 +145,34 @@ describe('voting queue', () => {
     });
   });
 
-  test('removing the last two entries moves to the next queued challenge without a server call', async () => {
-    const store = createChallengesStore({ preloadPictures: () => {} });
-    dev.script({
-      method: 'GET',
-      path: '/challenges/next',
-      json: [queued(1, [11, 12, 13, 14]), queued(2), queued(3)],
-    });
-    await store.getState().fetchStoreChallengesNextToVote();
-    dev.clearLog();
+  // Ids compare as text, as in the other slices.
+  test.each([
+    ['numbers', (id: number) => id],
+    ['texts', (id: number) => String(id)],
+  ])(
+    'removing the last two entries (ids as %s) moves to the next queued challenge without a server call',
+    async (_n, given) => {
+      const store = createChallengesStore({ preloadPictures: () => {} });
+      dev.script({
+        method: 'GET',
+        path: '/challenges/next',
+        json: [queued(1, [11, 12, 13, 14]), queued(2), queued(3)],
+      });
+      await store.getState().fetchStoreChallengesNextToVote();
+      dev.clearLog();
 
-    store.getState().removeVotedEntries(11, 12);
-    expect(store.getState().challengeToVote?.challenge_entries?.map((e) => e.id)).toEqual([13, 14]);
+      store.getState().removeVotedEntries(given(11), given(12));
+      expect(store.getState().challengeToVote?.challenge_entries?.map((e) => e.id)).toEqual([
+        13, 14,
+      ]);
 
-    store.getState().removeVotedEntries(13, 14);
-    await until(() => store.getState().challengeToVote?.challenge.id === 2, 'the next challenge');
-    expect(store.getState().challengesToVote.map((i) => i.challenge.id)).toEqual([2, 3]);
-    expect(store.getState().challengesToVoteLoading).toBe(false);
-    expect(dev.requests('/challenges/next')).toHaveLength(0);
-  });
+      store.getState().removeVotedEntries(given(13), given(14));
+      await until(() => store.getState().challengeToVote?.challenge.id === 2, 'the next challenge');
+      expect(store.getState().challengesToVote.map((i) => i.challenge.id)).toEqual([2, 3]);
+      expect(store.getState().challengesToVoteLoading).toBe(false);
+      expect(dev.requests('/challenges/next')).toHaveLength(0);
+    },
+  );
 
   test('when fewer than two items remain the queue is refilled from the server before the move', async () => {
     const preload = jest.fn();

@@ -24,11 +24,28 @@ test('a type without gender asks for "f" with the challenge, drops body items an
   );
   const kept = store.getState().cosmeticsArrayRef.cosmeticsHair;
   expect(kept.map((i) => i.id)).toEqual([1]);
-  const colours = kept[0].cosmeticColorsDictionary ?? {};
-  expect(Object.keys(colours)).toEqual(['red', 'black']);
-  expect(colours.red.id).toBe(3);
+  const colours = kept[0].cosmeticColorsDictionary ?? new Map();
+  expect([...colours.keys()]).toEqual(['red', 'black']);
+  expect(colours.get('red')?.id).toBe(3);
   // the other types keep their lists
   expect(store.getState().cosmeticsArrayRef.cosmeticsEyes).toEqual([]);
+});
+
+test('colour names that look like numbers keep their order of first appearance', async () => {
+  const store = createCosmeticsStore();
+  const item = buildCosmeticItem({
+    id: 4,
+    type: 'eyes',
+    cosmetic_variants: [variant(1, 'blue'), variant(2, '2'), variant(3, '1'), variant(4, '2')],
+  });
+  dev.script({ method: 'GET', path: '/users/cosmetics', json: { items: [item] } });
+  await store.getState().fetchStoreCosmeticsType('eyes');
+  const colours = store.getState().cosmeticsArrayRef.cosmeticsEyes[0].cosmeticColorsDictionary;
+  expect([...(colours?.entries() ?? [])].map(([color, v]) => [color, v.id])).toEqual([
+    ['blue', 1],
+    ['2', 4],
+    ['1', 3],
+  ]);
 });
 
 test('a new type gets a key of the same form; "body" stores nothing', async () => {

@@ -404,7 +404,7 @@ describe('filter catalogue', () => {
     const first = store.getState().filtersList;
 
     const again = await store.getState().fetchStoreSearchFiltersList(false);
-    expect(again).toEqual({ success: true, result: first });
+    expect(again).toEqual({ success: true, status: 0, result: first });
     expect(again.result).toBe(first);
     expect(dev.requests('/search/filters')).toHaveLength(1);
 
@@ -497,7 +497,7 @@ describe('analytics and the searches no screen uses', () => {
 
   test('fetchStoreOnlyNews keeps the last envelope whatever its outcome', async () => {
     const store = createFiltersStore();
-    expect(store.getState().resultPosts).toEqual({ success: false });
+    expect(store.getState().resultPosts).toEqual({ success: false, status: 0 });
     dev.script(
       { method: 'GET', path: '/news/list', json: buildPagedList([buildNews({ id: 2 })]) },
       { method: 'GET', path: '/news/list', status: 500, json: { message: 'x' } },

@@ -40,7 +40,11 @@ test('a failed fetch keeps the configuration and the dictionaries', async () => 
   dev.script({ method: 'GET', path: '/game-info', status: 500, json: { message: 'down' } });
   const envelope = await landing.getState().fetchStoreGameInfo('en');
 
-  expect(envelope).toEqual({ success: false, result: { message: 'down', result: false } });
+  expect(envelope).toEqual({
+    success: false,
+    status: 500,
+    result: { message: 'down', result: false },
+  });
   expect(landing.getState().gameInfoResponse).toBe(before.info);
   expect(macroCategories.getState()).toBe(before.macro);
 });

@@ -20,7 +20,11 @@ test('opening a box keeps the result; a failed opening keeps the last one', asyn
   expect(store.getState().lootboxOpenResult).toEqual({ gold: 5, products: [], result: true });
 
   const refused = await store.getState().fetchStoreUserLootboxOpen(4);
-  expect(refused).toEqual({ success: false, result: { message: 'error.NotOwned', result: false } });
+  expect(refused).toEqual({
+    success: false,
+    status: 409,
+    result: { message: 'error.NotOwned', result: false },
+  });
   expect(store.getState().lootboxOpenResult).toEqual({ gold: 5, products: [], result: true });
 });
 

@@ -129,7 +129,7 @@ describe('the API key of an answer', () => {
 
       const envelope = await run(store);
 
-      expect(envelope).toEqual({ success: false });
+      expect(envelope).toEqual({ success: false, status: 200 });
       expect(JSON.stringify(envelope)).not.toContain('KEY-5');
       expect(store.getState().userProfile).toBe(before);
       expect(secure.data.has('api_key')).toBe(false);
@@ -192,6 +192,7 @@ describe('profile merge', () => {
     const envelope = await store.getState().fetchStoreUsersProfile();
     expect(envelope).toEqual({
       success: false,
+      status: 403,
       result: { message: 'error.Forbidden', result: false },
     });
     expect(store.getState().userProfile).toBe(before);
@@ -221,7 +222,7 @@ describe('login check', () => {
     const store = createUserStore();
     secure.setFailWrites(failWrites);
     dev.script({ method: 'POST', path: '/login_check', json });
-    expect(await store.getState().fetchStoreLoginCheck()).toEqual({ success: false });
+    expect(await store.getState().fetchStoreLoginCheck()).toEqual({ success: false, status: 200 });
     expect(secure.data.has('token')).toBe(false);
     expect(secure.data.has('refresh_token')).toBe(false);
   });
@@ -419,6 +420,13 @@ describe('other players', () => {
     await store.getState().fetchStoreCountries();
     expect(dev.requests('/countries/list')[0].path).toBe(`/countries/list?locale=${locale}`);
     expect(store.getState().countries).toEqual([{ code: 'IT' }]);
+  });
+
+  test('a country list sent as a record is kept as it came', async () => {
+    const store = createUserStore();
+    dev.script({ method: 'GET', path: '/countries/list', json: { IT: 'Italia', FR: 'Francia' } });
+    await store.getState().fetchStoreCountries();
+    expect(store.getState().countries).toEqual({ IT: 'Italia', FR: 'Francia', result: true });
   });
 });
 

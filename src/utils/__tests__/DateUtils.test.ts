@@ -26,6 +26,15 @@ const copy = {
 beforeEach(() => DateUtils.setClock(() => NOW));
 afterAll(() => DateUtils.resetClock());
 
+/** Set by the project that runs this file on a device two hours ahead of UTC. */
+const zone = (globalThis as { TEST_TIME_ZONE?: string }).TEST_TIME_ZONE;
+if (zone) {
+  test(`the device clock of this run is two hours ahead of UTC (${zone})`, () => {
+    expect(new Date(NOW).getTimezoneOffset()).toBe(-120);
+    expect(new Date(Date.UTC(2027, 6, 1)).getTimezoneOffset()).toBe(-120);
+  });
+}
+
 describe('parseServerDate', () => {
   test.each<[unknown, number | undefined]>([
     ['2027-03-04T22:30:00Z', Date.UTC(2027, 2, 4, 22, 30)],
@@ -143,6 +152,36 @@ describe('separateNotificationsInGroupsByDate', () => {
     expect(week.map((r) => r.id)).toEqual([1]);
   });
 
+  // Here the device's day runs from 22:00Z to 22:00Z: the groups still follow the UTC day.
+  test.each<[string, string, string, 'today' | 'week']>([
+    ['just after UTC midnight', '2027-03-05T10:00:00Z', '2027-03-05T00:00:01Z', 'today'],
+    [
+      'the UTC day before, the same local day',
+      '2027-03-05T10:00:00Z',
+      '2027-03-04T23:30:00Z',
+      'week',
+    ],
+    ['yesterday at the same hour', '2027-03-05T10:00:00Z', '2027-03-04T10:00:00Z', 'week'],
+    [
+      'late in the UTC day, the next local day',
+      '2027-03-05T23:30:00Z',
+      '2027-03-05T22:15:00Z',
+      'today',
+    ],
+    [
+      'yesterday, read at the end of the UTC day',
+      '2027-03-05T23:59:59Z',
+      '2027-03-04T23:59:59Z',
+      'week',
+    ],
+  ])('today or yesterday: %s', (_n, nowText, created, group) => {
+    DateUtils.setClock(() => Date.parse(nowText));
+    const [today, week] = separateNotificationsInGroupsByDate([at(1, created)]);
+    expect({ today: today.length, week: week.length }).toEqual(
+      group === 'today' ? { today: 1, week: 0 } : { today: 0, week: 1 },
+    );
+  });
+
   test('takes now afresh for each record', () => {
     let calls = 0;
     DateUtils.setClock(() => (calls++ === 0 ? NOW : NOW + DAY));
@@ -180,5 +219,10 @@ describe('months and the current date', () => {
     expect(getCurrentDate()).toBe('2027/3/5');
     DateUtils.setClock(() => new Date(2027, 10, 23, 0, 0, 1).getTime());
     expect(getCurrentDate()).toBe('2027/11/23');
+    if (zone) {
+      // 23:30Z on 5 March is already 6 March on this device.
+      DateUtils.setClock(() => Date.UTC(2027, 2, 5, 23, 30));
+      expect(getCurrentDate()).toBe('2027/3/6');
+    }
   });
 });

@@ -8,6 +8,7 @@ import { LabelHelveticaRegular } from '@/ui/theme/Labels';
 import { resetCopySource, setCopySource } from '@/utils/copySource';
 import { ModalManager } from '@/app/channels/ModalManager';
 import { NoConnectionManager } from '@/app/channels/NoConnectionManager';
+import { offlineReturn } from '@/app/channels/offlineReturn';
 import { UIFullScreenSpinner } from '@/app/channels/UIFullScreenSpinner';
 
 jest.mock('@/platform/appExit/appExit', () => ({
@@ -139,6 +140,34 @@ describe('the offline page', () => {
     render(<NoConnectionManager />);
     await settle();
     await act(async () => status().setConnected(false));
+    expect(connected()).toBe(true);
+  });
+
+  test('an unreachable server: one return by itself, then the page waits and each "Try again" returns once', async () => {
+    render(<NoConnectionManager />);
+    await settle();
+    const failRequest = () => act(async () => status().setConnected(false));
+
+    // The first failure returns at once (the tree mounts anew at the landing) …
+    await failRequest();
+    expect(connected()).toBe(true);
+    // … and when the fresh landing fails again, the page stays.
+    await failRequest();
+    expect(connected()).toBe(false);
+    await settle();
+    expect(connected()).toBe(false);
+
+    for (let press = 0; press < 2; press++) {
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(connected()).toBe(true);
+      await failRequest();
+      expect(connected()).toBe(false);
+    }
+
+    // Once a landing reaches the welcome panel or the game, a single failure returns by itself again.
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    offlineReturn.landingSettled();
+    await failRequest();
     expect(connected()).toBe(true);
   });
 

@@ -18,7 +18,7 @@ import { ActivityTrackingScreen } from '@/app/prompts/ActivityTrackingScreen';
 import { NotificationPrepopupScreen } from '@/app/prompts/NotificationPrepopupScreen';
 import { ForceUpdateScreen } from '@/app/updates/ForceUpdateScreen';
 import { LandingScreen } from '@/app/landing/LandingScreen';
-import { WELCOME_PANEL_RESHOW_MS } from '@/app/landing/landingFlow';
+import { WELCOME_PANEL_RESHOW_MS } from '@/app/landing/landingDialogs';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -59,7 +59,7 @@ const real = {
   fetchStoreRegister: UserStore.getState().fetchStoreRegister,
 };
 
-const failed: ApiEnvelope<never> = { success: false, result: { message: '' } as never };
+const failed: ApiEnvelope<never> = { success: false, status: 500, result: { message: '' } };
 
 function serve({
   gameInfo = [buildGameInfo()],
@@ -70,11 +70,11 @@ function serve({
     const info = answers.length > 1 ? answers.shift() : answers[0];
     if (!info) return failed;
     LandingStore.setState({ gameInfoResponse: info });
-    return { success: true, result: info };
+    return { success: true, status: 200, result: info };
   });
   const fetchStoreCopy = jest.fn(async () => {
     GeneralStore.setState({ copy: COPY });
-    return { success: true, result: COPY };
+    return { success: true, status: 200, result: COPY };
   });
   const fetchStoreRegister = jest.fn(async () => register);
   LandingStore.setState({ fetchStoreGameInfo });

@@ -125,7 +125,7 @@ describe('wallet announcements', () => {
     expect(creditFetch).toHaveBeenCalledTimes(1);
 
     const records = [earned({ secondary: 20 }), { method: 'spent' }];
-    await act(async () => answer.resolve({ success: true, result: records }));
+    await act(async () => answer.resolve({ success: true, status: 200, result: records }));
     expect(status().userCreditList).toEqual([waiting, ...records]);
     expect(db.pathsOf('remove')).toEqual([]);
     await advance(1);
@@ -171,8 +171,8 @@ describe('wallet announcements', () => {
     expect(creditFetch).toHaveBeenCalledTimes(2);
     const a = earned({ primary: 1 });
     const b = earned({ primary: 2 });
-    await act(async () => first.resolve({ success: true, result: [a] }));
-    await act(async () => second.resolve({ success: true, result: [b] }));
+    await act(async () => first.resolve({ success: true, status: 200, result: [a] }));
+    await act(async () => second.resolve({ success: true, status: 200, result: [b] }));
     expect(status().userCreditList).toEqual([a, b]);
   });
 
@@ -331,7 +331,9 @@ describe('reset and the next player', () => {
     await advance(300);
     RealtimeDatabaseManager.reset();
     const removedAtReset = db.pathsOf('remove').length;
-    await act(async () => answer.resolve({ success: true, result: [{ method: 'earned' }] }));
+    await act(async () =>
+      answer.resolve({ success: true, status: 200, result: [{ method: 'earned' }] }),
+    );
     await advance(5);
     expect(status().userCreditList).toEqual([]);
     expect(db.pathsOf('remove')).toHaveLength(removedAtReset);

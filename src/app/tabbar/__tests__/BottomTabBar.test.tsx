@@ -5,7 +5,7 @@ import { AppStatusStore } from '@/stores/AppStatusStore';
 import { ShopStore } from '@/stores/ShopStore';
 import { UserStore } from '@/stores/UserStore';
 import { playsOf } from '@/testing/installSounds';
-import { navigate } from '@/app/navigation/navigationHelper';
+import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import {
   advance,
   focusedPath,
@@ -26,6 +26,13 @@ const press = async (route: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(`tab-${route}`)));
 };
 const tab = () => focusedPath()[2];
+/** The tab shown in the tab navigator, also while a screen stands over it. */
+function tabBeneath() {
+  type State = { index?: number; routes: { name: string; state?: State }[] };
+  const wallet = (navigationRef.getRootState() as State).routes[0].state;
+  const tabs = wallet?.routes.find((r) => r.name === 'game-tab-nav')?.state;
+  return tabs?.routes[tabs.index ?? 0].name;
+}
 const requests = () => world.scrollRequests.mock.calls.map(([route]) => route);
 
 describe('presses', () => {
@@ -75,6 +82,28 @@ describe('presses', () => {
     expect(focusedPath().slice(2)).toEqual(['challenges-tab-nav', 'challenges']);
     expect(requests()).toEqual(['challenges-tab-nav']);
   });
+
+  test.each([
+    ['the rarity pill', 'wallet-pill-rarity', 'wardrobe-rarity-screen'],
+    ['the inbox', 'wallet-inbox', 'notifications-tab-nav'],
+  ])(
+    '%s pressed within 100 ms of a tab press opens its screen, which stays open',
+    async (_n, button, opened) => {
+      await mountShell();
+      await advance(250);
+      await press('shop-buy-screen');
+      await advance(80);
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      await advance(1000);
+      expect(focusedPath()[1]).toBe(opened);
+      expect(requests()).toEqual([]);
+      // The switch was dropped: beneath the screen the bar still shows the tab that is open.
+      expect(tabBeneath()).toBe('home-magazine-screen');
+      expect(
+        screen.getByTestId('tab-icon-HOME_TAB_SELECTED', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+    },
+  );
 
   test('with sounds off nothing plays', async () => {
     AppStatusStore.setState({ soundsEnabled: false });

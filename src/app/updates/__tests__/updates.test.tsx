@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
+import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { BUILD } from '@/config/buildSettings';
 import { fakes } from '@/platform/testing/fakes';
 import { GeneralStore } from '@/stores/GeneralStore';
@@ -133,7 +134,9 @@ describe('the update rewards', () => {
     ['fails', false],
   ])('"Confirm" clears the flag and starts the game anew when the update %s', async (_n, ok) => {
     const real = UserStore.getState().fetchStoreUserUpdate;
-    const fetchStoreUserUpdate = jest.fn(async () => ({ success: ok }));
+    const fetchStoreUserUpdate = jest.fn(async (): Promise<ApiEnvelope<never>> =>
+      ok ? { success: true, status: 200 } : { success: false, status: 500 },
+    );
     UserStore.setState({ fetchStoreUserUpdate });
     try {
       await open('new-update', 'new-update-rewards');

@@ -158,7 +158,7 @@ function variantFor(item: CosmeticItem, stored: CosmeticVariant[]): CosmeticVari
     case COSMETIC_CATEGORY_IDs.HAIR:
     case COSMETIC_CATEGORY_IDs.MOUTH:
     case COSMETIC_CATEGORY_IDs.BEARD:
-      return ownEntry(item.cosmeticColorsDictionary, props().selectedVariantColor);
+      return item.cosmeticColorsDictionary?.get(String(props().selectedVariantColor));
     case COSMETIC_CATEGORY_IDs.MAKEUP:
     case COSMETIC_CATEGORY_IDs.BACKGROUND:
       return item.cosmetic_variants?.[0] ?? undefined;

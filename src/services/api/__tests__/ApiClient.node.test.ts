@@ -84,63 +84,92 @@ describe('the envelope', () => {
     report: string | null,
   ];
   const rows: Row[] = [
-    ['204 with a body', { status: 204, json: { a: 1 } }, { success: true }, {}, null],
-    ['202 with a body (not read)', { status: 202, json: { a: 1 } }, { success: true }, {}, null],
-    ['200 with a list', { status: 200, json: [1] }, { success: true, result: [1] }, {}, null],
+    ['204 with a body', { status: 204, json: { a: 1 } }, { success: true, status: 204 }, {}, null],
+    [
+      '202 with a body (not read)',
+      { status: 202, json: { a: 1 } },
+      { success: true, status: 202 },
+      {},
+      null,
+    ],
+    [
+      '200 with a list',
+      { status: 200, json: [1] },
+      { success: true, status: 200, result: [1] },
+      {},
+      null,
+    ],
     [
       '200 with a bare true',
       { status: 200, json: true },
-      { success: true, result: true },
+      { success: true, status: 200, result: true },
       {},
       null,
     ],
     [
       '200 with an object',
       { status: 200, json: { a: 1, result: 'x' } },
-      { success: true, result: { a: 1, result: true } },
+      { success: true, status: 200, result: { a: 1, result: true } },
       {},
       null,
     ],
-    ['200 with an empty body', { status: 200, noBody: true }, { success: true }, {}, null],
+    [
+      '200 with an empty body',
+      { status: 200, noBody: true },
+      { success: true, status: 200 },
+      {},
+      null,
+    ],
     [
       '400 with an error message',
       { status: 400, json: { error: { message: 'm' } } },
-      { success: false, result: { error: { message: 'm' }, result: false, message: 'm' } },
+      {
+        success: false,
+        status: 400,
+        result: { error: { message: 'm' }, result: false, message: 'm' },
+      },
       {},
       'ERROR 400',
     ],
     [
       '422 whose own message is empty',
       { status: 422, json: { message: '', error: 301203 } },
-      { success: false, result: { message: '', error: 301203, result: false } },
+      { success: false, status: 422, result: { message: '', error: 301203, result: false } },
       {},
       'ERROR 422',
     ],
     [
       '404 with a list',
       { status: 404, json: ['e'] },
-      { success: false, result: ['e'] },
+      { success: false, status: 404, result: ['e'] },
       {},
       'ERROR 404',
     ],
     [
       '503',
       { status: 503, json: { message: 'down' } },
-      { success: false },
+      { success: false, status: 503 },
       { isInternalServerError: true },
       'ERROR 503',
     ],
     [
       '400 whose body is not JSON',
       { status: 400, raw: '<html>' },
-      { success: false },
+      { success: false, status: 400 },
+      {},
+      'ERROR SyntaxError',
+    ],
+    [
+      '403 with no body',
+      { status: 403, noBody: true },
+      { success: false, status: 403 },
       {},
       'ERROR SyntaxError',
     ],
     [
       '503 whose body is not JSON',
       { status: 503, raw: 'busy' },
-      { success: false },
+      { success: false, status: 503 },
       {},
       'ERROR SyntaxError',
     ],
@@ -186,7 +215,7 @@ describe('expired access token', () => {
     );
     const envelope = await fetchApi('/x');
 
-    expect(envelope).toEqual({ success: true, result: { ok: 1, result: true } });
+    expect(envelope).toEqual({ success: true, status: 200, result: { ok: 1, result: true } });
     expect(pathsSeen()).toEqual(['GET /x', 'POST /logger', 'POST /token/refresh', 'GET /x']);
     const [, report, refresh, repeat] = dev.requests();
     expect(report.body).toMatchObject({ level: 'ERROR 401', type: dev.apiBase + '/x' });
@@ -232,6 +261,7 @@ describe('expired access token', () => {
       if (answer) dev.script({ method: 'POST', path: '/token/refresh', ...answer });
       expect(await fetchApi('/x')).toStrictEqual({
         success: false,
+        status: 401,
         result: { message: 'Expired', code: 401 },
       });
       expect(await CredentialStore.getToken()).toBe('T');
@@ -248,6 +278,7 @@ describe('expired access token', () => {
     );
     expect(await fetchApi('/x')).toEqual({
       success: false,
+      status: 401,
       result: { error: { message: 'still no' }, result: false, message: 'still no' },
     });
     expect(dev.requests('/token/refresh')).toHaveLength(1);
@@ -269,6 +300,7 @@ describe('expired access token', () => {
       dev.script({ method, path, status: 401, json: { message: 'error.InvalidCredentials' } });
       expect(await fetchApi(path, method, withToken, {}, withKey)).toEqual({
         success: false,
+        status: 401,
         result: { message: 'error.InvalidCredentials', result: false },
       });
       await reportsSettled();
@@ -292,7 +324,7 @@ describe('expired access token', () => {
     expect(new Set(repeats.map((r) => r.headers.authorization))).toEqual(new Set([`Bearer ${T2}`]));
   });
 
-  test('a call whose token was replaced while it ran repeats with the stored token and sends no refresh', async () => {
+  test('a call whose token another call refreshed while it ran repeats with the stored token and sends no refresh', async () => {
     await signIn();
     dev.script(
       { method: 'GET', path: '/x', status: 401, json: {}, delayMs: 150 },
@@ -300,10 +332,97 @@ describe('expired access token', () => {
     );
     const call = fetchApi('/x');
     await until(() => dev.requests('/x').length === 1, 'the first call');
-    await CredentialStore.setToken('T5');
+    // The same session's new pair, as another call's refresh stores it.
+    await CredentialStore.setSessionTokens(CredentialStore.session(), 'T5', 'R5');
     expect((await call).success).toBe(true);
     expect(dev.requests('/token/refresh')).toEqual([]);
     expect(dev.requests('/x')[1].headers.authorization).toBe('Bearer T5');
+  });
+
+  describe('across a sign-out', () => {
+    /** Player A signs out and player B signs in with a key of its own and fresh tokens. */
+    async function switchToB() {
+      await CredentialStore.resetApiKey();
+      await CredentialStore.resetToken();
+      await CredentialStore.resetRefreshToken();
+      await CredentialStore.setApiKey('bea', 'KB');
+      const session = await CredentialStore.currentSession();
+      expect(await CredentialStore.setSessionTokens(session, 'TB', 'RB')).toBe('stored');
+    }
+    const storedPair = async () => [
+      await CredentialStore.getToken(),
+      await CredentialStore.getRefreshToken(),
+    ];
+    /** A's call meets a 401 whose refresh the server answers late; once the refresh is asked for. */
+    async function refreshUnderWay(path: string) {
+      await signIn();
+      dev.script(
+        { method: 'GET', path, status: 401, json: { message: 'Expired' } },
+        {
+          method: 'POST',
+          path: '/token/refresh',
+          json: { token: 'TA2', refresh_token: 'RA2' },
+          delayMs: 250,
+        },
+      );
+      const call = fetchApi(path);
+      await until(() => dev.requests('/token/refresh').length === 1, 'the refresh');
+      return { call };
+    }
+
+    test("A's refresh answered after B signed in stores nothing: the pair stays B's", async () => {
+      const { call } = await refreshUnderWay('/x');
+      await switchToB();
+
+      expect(await call).toStrictEqual({
+        success: false,
+        status: 401,
+        result: { message: 'Expired' },
+      });
+      expect(await storedPair()).toEqual(['TB', 'RB']);
+      expect(dev.requests('/x')).toHaveLength(1);
+    });
+
+    test("A's call refused after B signed in is not sent again with B's bearer", async () => {
+      await signIn();
+      await CredentialStore.setApiKey('ann', 'KA');
+      dev.script({
+        method: 'POST',
+        path: '/wardrobe/buy',
+        status: 401,
+        json: { message: 'Expired' },
+        delayMs: 200,
+      });
+      const call = fetchApi('/wardrobe/buy', 'POST', true, { product: 7 });
+      await until(() => dev.requests('/wardrobe/buy').length === 1, 'the buy');
+      await switchToB();
+
+      expect(await call).toMatchObject({ success: false, status: 401 });
+      const sent = dev.requests('/wardrobe/buy').map((r) => r.headers.authorization);
+      expect(sent).toEqual(['Bearer T']);
+      expect(dev.requests('/token/refresh')).toEqual([]);
+      expect(dev.requests().some((r) => r.headers.authorization === 'Bearer TB')).toBe(false);
+      expect(await storedPair()).toEqual(['TB', 'RB']);
+    });
+
+    test("B's call that meets a 401 while A's refresh is under way does not wait for A's pair", async () => {
+      const { call: a } = await refreshUnderWay('/a');
+      await switchToB();
+      rememberTokenPair(dev.server.state(), 'bea', { token: 'TB', refresh_token: 'RB' });
+      dev.script(
+        { method: 'GET', path: '/b', status: 401, json: {} },
+        { method: 'GET', path: '/b', json: { ok: 1 } },
+      );
+      const b = await fetchApi('/b');
+
+      expect(b.success).toBe(true);
+      const [bRefresh] = dev.requests('/token/refresh').slice(1);
+      expect(bRefresh.body).toEqual({ refresh_token: 'RB' });
+      expect((await a).success).toBe(false);
+      const bPair = await storedPair();
+      expect(bPair).not.toContain('TA2');
+      expect(dev.requests('/b')[1].headers.authorization).toBe(`Bearer ${bPair[0]}`);
+    });
   });
 
   test('request options such as the cache mode go with the request and its repeat', async () => {
@@ -352,7 +471,7 @@ describe('expired access token', () => {
     async (_n, answers, seen, levels, connected) => {
       await signIn();
       dev.script(...answers);
-      expect(await fetchApi('/x')).toStrictEqual({ success: false });
+      expect(await fetchApi('/x')).toStrictEqual({ success: false, status: 401 });
       await reportsSettled();
       expect(pathsSeen()).toEqual(seen);
       expect(reports().map((r) => r.level)).toEqual(levels);
@@ -365,7 +484,7 @@ describe('expired access token', () => {
     await signIn();
     dev.script({ method: 'GET', path: '/x', status: 401, json: {} });
     fakes.secureStore.setFailWrites(true);
-    expect(await fetchApi('/x')).toStrictEqual({ success: false });
+    expect(await fetchApi('/x')).toStrictEqual({ success: false, status: 401 });
     expect(dev.requests('/x')).toHaveLength(1);
   });
 });
@@ -373,7 +492,7 @@ describe('expired access token', () => {
 describe('transport failures', () => {
   test('a dropped connection is the network case: connectivity cleared and reported with its kind', async () => {
     dev.script({ method: 'GET', path: '/x', drop: true });
-    expect(await fetchApi('/x')).toStrictEqual({ success: false });
+    expect(await fetchApi('/x')).toStrictEqual({ success: false, status: 0 });
     expect(statusFlags()).toEqual({ isInternalServerError: false, connected: false });
     await reportsSettled();
     expect(reports()[0]).toEqual({
@@ -385,7 +504,7 @@ describe('transport failures', () => {
 
   test('a server that cannot be reached clears connectivity', async () => {
     fakes.keyValue.data.set('base_url', 'http://127.0.0.1:9/api/v3');
-    expect(await fetchApi('/x')).toStrictEqual({ success: false });
+    expect(await fetchApi('/x')).toStrictEqual({ success: false, status: 0 });
     expect(AppStatusStore.getState().connected).toBe(false);
   });
 
@@ -408,12 +527,12 @@ describe('transport failures', () => {
       throw new Error('listener');
     });
     fakes.keyValue.data.set('base_url', 'http://127.0.0.1:9/api/v3');
-    await expect(fetchApi('/x')).resolves.toStrictEqual({ success: false });
+    await expect(fetchApi('/x')).resolves.toStrictEqual({ success: false, status: 0 });
   });
 
   test('storage that cannot be read still ends with an envelope', async () => {
     jest.spyOn(fakes.keyValue, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    expect(await fetchApi('/x')).toStrictEqual({ success: false });
+    expect(await fetchApi('/x')).toStrictEqual({ success: false, status: 0 });
     expect(statusFlags()).toEqual({ isInternalServerError: false, connected: true });
   });
 });

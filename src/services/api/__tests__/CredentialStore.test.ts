@@ -95,3 +95,39 @@ describe('the social sign-in state', () => {
     expect(parseSocialLoginState(text)).toEqual(expected);
   });
 });
+
+describe('the session mark', () => {
+  test.each([
+    ['a first API key (a sign-in)', () => CredentialStore.setApiKey('ann', 'K2'), true],
+    ['the same API key again', () => CredentialStore.setApiKey('ann', 'K1'), false],
+    ['a reset of the API key', () => CredentialStore.resetApiKey(), true],
+    ['a reset of the access token', () => CredentialStore.resetToken(), true],
+    ['a reset of the refresh token', () => CredentialStore.resetRefreshToken(), true],
+    ['a new access token', () => CredentialStore.setToken('T2'), false],
+  ])('%s changes it: %s', async (_name, change, changes) => {
+    await CredentialStore.setApiKey('ann', 'K1');
+    const before = await CredentialStore.currentSession();
+    await change();
+    expect((await CredentialStore.currentSession()) !== before).toBe(changes);
+  });
+
+  test("a session's pair is stored while it lasts and dropped once it has ended", async () => {
+    const session = await CredentialStore.currentSession();
+    expect(await CredentialStore.setSessionTokens(session, 'T', 'R')).toBe('stored');
+    expect(await CredentialStore.getSessionToken()).toEqual({ value: 'T', session });
+
+    // Asked for in this order, they land in this order: the reset ends the session first.
+    const reset = CredentialStore.resetToken();
+    const late = CredentialStore.setSessionTokens(session, 'T-late', 'R-late');
+    expect(await reset).toBe(true);
+    expect(await late).toBe('stale');
+    expect(await CredentialStore.getToken()).toBe('no');
+    expect(await CredentialStore.getRefreshToken()).toBe('R');
+  });
+
+  test('a pair the platform refuses is reported as failed', async () => {
+    fakes.secureStore.setFailWrites(true);
+    const session = await CredentialStore.currentSession();
+    expect(await CredentialStore.setSessionTokens(session, 'T', 'R')).toBe('failed');
+  });
+});

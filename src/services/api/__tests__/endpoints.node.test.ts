@@ -425,7 +425,7 @@ describe('endpoint functions', () => {
 
       const envelope = await endpoint(row.fn)(...row.args);
 
-      expect(envelope).toEqual({ success: true, result: { ok: 1, result: true } });
+      expect(envelope).toEqual({ success: true, status: 200, result: { ok: 1, result: true } });
       const sent = dev.requests();
       expect(requestLines(sent)).toEqual([`${row.method} ${row.path}`]);
       const [req] = sent;
@@ -489,7 +489,7 @@ describe('values from outside stay inside their segment', () => {
   ])('%s(%j) ends unsent with success false', async (name, args) => {
     const envelope = await endpoint(name)(...args);
 
-    expect(envelope).toEqual({ success: false });
+    expect(envelope).toEqual({ success: false, status: 0 });
     expect(dev.requests()).toEqual([]);
   });
 
@@ -550,7 +550,11 @@ describe('discovery', () => {
 
     const answer = await configuration.fetchDiscoveryConfig();
 
-    expect(answer).toEqual({ success: true, result: { base_url: dev.origin, version: '/api/v3' } });
+    expect(answer).toEqual({
+      success: true,
+      status: 200,
+      result: { base_url: dev.origin, version: '/api/v3' },
+    });
     const sent = dev.requests();
     expect(requestLines(sent)).toEqual([`GET ${path}`]);
     const { headers } = sent[0];

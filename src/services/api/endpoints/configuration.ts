@@ -5,7 +5,7 @@ import type { GameInfo } from '@/types/catalogue';
 import type { CopyDictionary } from '@/types/content';
 import type { PassThrough } from '@/types/players';
 import { LOG } from '@/services/log/LOG';
-import { fetchApi, type ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchApi, type ApiEnvelope, type ApiErrorBody } from '@/services/api/ApiClient';
 import { queryValue } from '@/services/api/pathSegment';
 
 /** The discovery document: the API base is `base_url` followed by `version`. */
@@ -29,8 +29,10 @@ export async function fetchDiscoveryConfig(): Promise<ApiEnvelope<DiscoveryRecor
   const pending = fetch(address);
   LOG.info('DISCOVERY URL: ' + address);
   const res = await pending;
-  const result = JSON.parse(await res.text()) as DiscoveryRecord;
-  return { success: res.ok, result };
+  const result: unknown = JSON.parse(await res.text());
+  return res.ok
+    ? { success: true, status: res.status, result: result as DiscoveryRecord }
+    : { success: false, status: res.status, result: result as ApiErrorBody };
 }
 
 export function fetchGameinfo(locale: string): Promise<ApiEnvelope<GameInfo>> {

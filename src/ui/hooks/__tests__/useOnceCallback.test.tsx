@@ -79,8 +79,8 @@ test.each([
 
 test('a failed server answer reopens the guard at once', async () => {
   const answers: ApiEnvelope[] = [
-    { success: false, result: { message: 'error.NotEnough' } },
-    { success: true },
+    { success: false, status: 400, result: { message: 'error.NotEnough' } },
+    { success: true, status: 200 },
   ];
   const action = jest.fn(async () => answers.shift());
   const { result } = renderHook(() => useOnceCallback(action));
@@ -195,8 +195,8 @@ function ClaimButton({ claim }: { claim: () => Promise<ApiEnvelope> }) {
 
 test('three fast presses on a 300 ms claim call once and show busy; after a failed answer the next press calls again', async () => {
   const answers: ApiEnvelope[] = [
-    { success: false, result: { message: 'error.NotEnough' } },
-    { success: true },
+    { success: false, status: 400, result: { message: 'error.NotEnough' } },
+    { success: true, status: 200 },
   ];
   const claim = jest.fn(
     () => new Promise<ApiEnvelope>((resolve) => setTimeout(() => resolve(answers.shift()!), 300)),

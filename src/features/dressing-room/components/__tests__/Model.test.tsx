@@ -340,7 +340,10 @@ describe('cosmetics', () => {
   const hairItem = buildCosmeticItem({
     id: 20,
     type: 'hair',
-    cosmeticColorsDictionary: { brown: hairVariant(21, 'brown'), blond: hairVariant(22, 'blond') },
+    cosmeticColorsDictionary: new Map([
+      ['brown', hairVariant(21, 'brown')],
+      ['blond', hairVariant(22, 'blond')],
+    ]),
   });
   const cosmeticsArrayRef = { cosmeticsHair: [buildCosmeticItem({ id: 19 }), hairItem] };
   const storedIds = (m: Mounted) => m.model.getStoredCosmeticData()!.map((v) => v.id);

@@ -1,15 +1,14 @@
 /**
  * The landing's start-up and sign-in steps: sounds, language, game configuration and copy,
  * the version gate, the sign-in with a stored API key, the iOS permission pre-prompts and the
- * welcome panel with its guest registration. One flow belongs to one mounted landing screen.
+ * guest registration. Each step ends with an outcome for the screen to show (landingDialogs.tsx
+ * maps them to the dialogs); the flow itself draws nothing. One flow belongs to one mounted
+ * landing.
  */
-import type { ReactElement } from 'react';
-
 import { CONSTANTS, SOUND_FILE_NAMES, STORAGE_KEY } from '@/constants/AppConstants';
 import { deviceInfo } from '@/platform/device/deviceInfo';
 import { tracking } from '@/platform/tracking/tracking';
 import { MPM } from '@/services/analytics/MPM';
-import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { CredentialStore, NO_CREDENTIAL } from '@/services/api/CredentialStore';
 import { LOG } from '@/services/log/LOG';
 import { appStorage } from '@/services/storage/appStorage';
@@ -23,16 +22,14 @@ import {
 import { GeneralStore } from '@/stores/GeneralStore';
 import { LandingStore } from '@/stores/LandingStore';
 import { UserStore } from '@/stores/UserStore';
-import { ModalGenericError } from '@/ui/components/ModalGenericError';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { checkAppVersion } from '@/utils/copy';
 import { failureMessage } from '@/utils/failureMessage';
+import { errorTextOf } from '@/utils/errorTextOf';
+import { offlineReturn } from '@/app/channels/offlineReturn';
 import { deviceLanguage } from '@/app/deviceLanguage';
 import { navigationHelper, type RouteParams } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { notificationManager } from '@/app/push/notificationManager';
-import { ModalLandingLoginRegister } from './ModalLandingLoginRegister';
-import { ModalMultiaccountLogin } from './ModalMultiaccountLogin';
 import { splashSound } from './splashSound';
 import {
   configurationFailureText,
@@ -44,9 +41,6 @@ import {
 
 const TAG = 'LandingScreen';
 
-/** After a failed guest registration the welcome panel comes back this much later. */
-export const WELCOME_PANEL_RESHOW_MS = 4000;
-
 const SPLASH_VOLUME = 0.5;
 
 /** How the landing moves on; the app's navigation helper unless a test gives its own. */
@@ -56,24 +50,50 @@ export interface LandingNavigation {
 }
 
 export interface LandingFlowOptions {
-  /** Called once the installed version passed the minimum-version gate. */
-  onGatePassed(): void;
   navigation?: LandingNavigation;
 }
 
+/** Where a step of the landing ended, for the screen to show. */
+export type LandingOutcome =
+  /** The installed version passed the minimum-version gate: each focus now runs the sign-in. */
+  | { kind: 'gatePassed' }
+  /** The landing opened another screen over itself (force update, a pre-prompt). */
+  | { kind: 'navigated'; route: string }
+  /** The root stack was reset to the signed-in stack. */
+  | { kind: 'game' }
+  /** The welcome panel: log in, or start as a new guest. */
+  | { kind: 'welcome' }
+  /** The error dialog; its one button tries the failed step again. */
+  | {
+      kind: 'error';
+      description: string;
+      retryText: string;
+      retry(): Promise<LandingOutcome>;
+    }
+  /** The multi-account cool-down dialog; it leads back to the welcome panel. */
+  | { kind: 'cooldown'; remainingHours: number }
+  /** The guest registration failed: an error pop-up, and later the welcome panel again. */
+  | { kind: 'registrationFailed'; title: string }
+  /** Nothing to show: the step was already under way, or the screen is gone. */
+  | { kind: 'none' };
+
 export interface LandingFlow {
-  /** The screen is mounted: the flow may show dialogs and navigate. */
+  /** The screen is mounted: the flow's steps may move on. */
   activate(): void;
-  /** The screen left: timers are cancelled, the flow's own dialog is taken away, later answers are ignored. */
+  /** The screen left: later answers are ignored and end with nothing to show. */
   dispose(): void;
   /** The start-up, once per flow. */
-  init(): Promise<void>;
-  checkTokenAndGoIn(): Promise<void>;
-  checkPermissionTrackingAndGoLoginRegister(): Promise<void>;
-  checkPermissionTrackingAndGoGame(): Promise<void>;
-  showLoginRegistrationPopup(): void;
-  registerGuestAndGoGameWallet(): Promise<void>;
+  init(): Promise<LandingOutcome>;
+  checkTokenAndGoIn(): Promise<LandingOutcome>;
+  checkPermissionTrackingAndGoLoginRegister(): Promise<LandingOutcome>;
+  checkPermissionTrackingAndGoGame(): Promise<LandingOutcome>;
+  registerGuestAndGoGameWallet(): Promise<LandingOutcome>;
+  /** The log-in button of the welcome panel. */
+  goLogin(): void;
 }
+
+const NOTHING: LandingOutcome = Object.freeze({ kind: 'none' });
+const WELCOME: LandingOutcome = Object.freeze({ kind: 'welcome' });
 
 const isLanguage = (v: unknown): v is CopyLanguage => v === CONSTANTS.EN || v === CONSTANTS.IT;
 
@@ -111,135 +131,107 @@ function minimumVersion(): string | undefined {
 }
 
 export function createLandingFlow({
-  onGatePassed,
   navigation = navigationHelper,
-}: LandingFlowOptions): LandingFlow {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+}: LandingFlowOptions = {}): LandingFlow {
   let alive = true;
   let initStarted = false;
   let language: CopyLanguage = CONSTANTS.EN;
-  /** The dialog this flow last put into the modal slot. */
-  let shownDialog: ReactElement | null = null;
   // A step that is under way is not started a second time (a double tap, a retry during a focus).
   const running = { configuration: false, signIn: false, registration: false };
 
   const status = () => AppStatusStore.getState();
   const copy = () => GeneralStore.getState().copy;
 
-  /** The maintenance modal and the offline page own the screen; the landing shows nothing then. */
-  const mayShow = () => alive && !status().isInternalServerError && status().connected;
+  /** The error dialog of a failed step, whose button runs `retry`. */
+  const failed = (description: string, retry: () => Promise<LandingOutcome>): LandingOutcome => ({
+    kind: 'error',
+    description,
+    retryText: startupText(language, 'TryAgainButton'),
+    retry,
+  });
 
-  function showDialog(dialog: ReactElement) {
-    if (!mayShow()) return;
-    shownDialog = dialog;
-    status().setModalContent(dialog);
-  }
-
-  function closeDialog() {
-    shownDialog = null;
-    status().setModalContent(null);
-  }
-
-  /** The generic error dialog whose one button closes it and tries the failed step again. */
-  function showStartupError(description: string, retry: () => void) {
-    showDialog(
-      <ModalGenericError
-        description={description}
-        retry={() => {
-          closeDialog();
-          retry();
-        }}
-        retryText={startupText(language, 'TryAgainButton')}
-      />,
-    );
-  }
-
-  function later(ms: number, action: () => void) {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (alive) action();
-    }, ms);
-    timers.add(timer);
-  }
-
-  async function loadConfiguration(): Promise<void> {
-    if (running.configuration) return;
-    running.configuration = true;
+  /** Runs a step that must not overlap itself; a second start while it runs ends with nothing. */
+  async function once(
+    step: keyof typeof running,
+    run: () => Promise<LandingOutcome>,
+  ): Promise<LandingOutcome> {
+    if (running[step]) return NOTHING;
+    running[step] = true;
     try {
-      const gameInfo: ApiEnvelope | undefined =
-        await LandingStore.getState().fetchStoreGameInfo(language);
-      if (!alive) return;
-      if (!gameInfo?.success) {
+      const outcome = await run();
+      return alive ? outcome : NOTHING;
+    } finally {
+      running[step] = false;
+    }
+  }
+
+  const loadConfiguration = () =>
+    once('configuration', async () => {
+      const gameInfo = await LandingStore.getState().fetchStoreGameInfo(language);
+      if (!alive) return NOTHING;
+      if (!gameInfo.success) {
         MPM.mixpanelManager.trackError(MPM.ERRORS.FETCH_GAMEINFO_ERROR, gameInfo);
-        showStartupError(configurationFailureText(gameInfo, language, copy()), retryConfiguration);
-        return;
+        return failed(configurationFailureText(gameInfo, language, copy()), loadConfiguration);
       }
-      const dictionary: ApiEnvelope | undefined =
-        await GeneralStore.getState().fetchStoreCopy(language);
-      if (!alive) return;
-      if (!dictionary?.success) {
+      const dictionary = await GeneralStore.getState().fetchStoreCopy(language);
+      if (!alive) return NOTHING;
+      if (!dictionary.success) {
         MPM.mixpanelManager.trackError(MPM.ERRORS.FETCH_COPY_ERROR, dictionary);
-        showStartupError(
-          configurationFailureText(dictionary, language, copy()),
-          retryConfiguration,
-        );
-        return;
+        return failed(configurationFailureText(dictionary, language, copy()), loadConfiguration);
       }
       const minimum = minimumVersion();
       const current = deviceInfo.getVersion();
       // A configuration without a minimum for this platform blocks nobody.
-      if (minimum === undefined || checkAppVersion(minimum, current)) {
-        onGatePassed();
-        return;
-      }
+      if (minimum === undefined || checkAppVersion(minimum, current)) return { kind: 'gatePassed' };
       MPM.mixpanelManager.track(MPM.TRACK.SHOW_UPDATE_APP_POPUP, {
         minAppVersion: minimum,
         currentVersion: current,
       });
       navigation.navigate(Routes.ForceUpdate);
-    } finally {
-      running.configuration = false;
-    }
-  }
+      return { kind: 'navigated', route: Routes.ForceUpdate };
+    });
 
-  function retryConfiguration() {
-    void loadConfiguration();
-  }
-
-  /** Opens a pre-prompt when a permission is undecided (iOS only); true when one was opened. */
-  async function openedPrePrompt(): Promise<boolean> {
-    if (deviceInfo.os !== 'ios') return false;
+  /** Opens a pre-prompt when a permission is undecided (iOS only); its route when one opened. */
+  async function openedPrePrompt(): Promise<string | undefined> {
+    if (deviceInfo.os !== 'ios') return undefined;
     const trackingStatus: string = await tracking.getStatus();
     const deviceState = await notificationManager.getDeviceState();
     status().setActivityTrackingStatus(trackingStatus);
     const push = pushPermissionOf(deviceState);
     if (push?.stored) status().setNotificationStatus(push.permission);
-    if (!alive) return true;
-    if (
-      trackingStatus === AppStatusTypes.ACTIVITY_TRACKING_NOT_DETERMINED ||
-      trackingStatus === ''
-    ) {
-      navigation.navigate(Routes.ActivityTracking);
-      return true;
-    }
-    if (push?.permission === NotificationPermissionStatus.NOT_DETERMINED) {
-      navigation.navigate(Routes.NotificationPrepopup);
-      return true;
-    }
-    return false;
+    // A landing that has left opens nothing; its callers end with nothing to show.
+    if (!alive) return undefined;
+    const route =
+      trackingStatus === AppStatusTypes.ACTIVITY_TRACKING_NOT_DETERMINED || trackingStatus === ''
+        ? Routes.ActivityTracking
+        : push?.permission === NotificationPermissionStatus.NOT_DETERMINED
+          ? Routes.NotificationPrepopup
+          : undefined;
+    if (route) navigation.navigate(route);
+    return route;
   }
 
-  async function checkPermissionTrackingAndGoLoginRegister() {
-    if (await openedPrePrompt()) return;
-    showLoginRegistrationPopup();
+  async function checkPermissionTrackingAndGoLoginRegister(): Promise<LandingOutcome> {
+    const route = await openedPrePrompt();
+    if (!alive) return NOTHING;
+    if (route) return { kind: 'navigated', route };
+    offlineReturn.landingSettled();
+    return WELCOME;
   }
 
-  async function checkPermissionTrackingAndGoGame() {
-    if (await openedPrePrompt()) return;
-    if (alive) navigation.resetTo(Routes.GameWalletNav);
+  function goGame(): LandingOutcome {
+    offlineReturn.landingSettled();
+    navigation.resetTo(Routes.GameWalletNav);
+    return { kind: 'game' };
   }
 
-  async function signedIn() {
+  async function checkPermissionTrackingAndGoGame(): Promise<LandingOutcome> {
+    const route = await openedPrePrompt();
+    if (!alive) return NOTHING;
+    return route ? { kind: 'navigated', route } : goGame();
+  }
+
+  async function signedIn(): Promise<LandingOutcome> {
     const social = await CredentialStore.getUserSocialLogged();
     if (social) {
       status().setUserSocialLogged(
@@ -262,60 +254,44 @@ export function createLandingFlow({
       MPM.mixpanelManager.setName(profile.username);
     }
     status().setAppStatus(AppStatusTypes.LANDED);
-    await checkPermissionTrackingAndGoGame();
+    return checkPermissionTrackingAndGoGame();
   }
 
-  async function checkTokenAndGoIn() {
-    if (running.signIn) return;
-    running.signIn = true;
-    try {
+  const checkTokenAndGoIn = (): Promise<LandingOutcome> =>
+    once('signIn', async () => {
       const apiKey = await CredentialStore.getApiKey();
-      if (apiKey === NO_CREDENTIAL) {
-        await checkPermissionTrackingAndGoLoginRegister();
-        return;
-      }
+      if (apiKey === NO_CREDENTIAL) return checkPermissionTrackingAndGoLoginRegister();
       const login = await UserStore.getState().fetchStoreLoginCheck();
       const profile = await UserStore.getState().fetchStoreUsersProfile();
-      if (!alive) return;
-      if (profile.success) {
-        await signedIn();
-        return;
-      }
+      if (!alive) return NOTHING;
+      if (profile.success) return signedIn();
       // Refused credentials lead to the welcome panel; they stay stored until a new guest replaces them.
-      const refused = login.success ? isRefusal(profile) : isRefusal(login);
-      if (refused) {
-        await checkPermissionTrackingAndGoLoginRegister();
-        return;
-      }
+      if (isRefusal(login.success ? profile : login))
+        return checkPermissionTrackingAndGoLoginRegister();
       // Any other failure is not a verdict on the account: it is shown, and can be tried again.
       LOG.info('profile not fetched:', failureMessage(profile), TAG);
-      showStartupError(copiedFailureText(profile, copy(), language), () => {
-        void checkTokenAndGoIn();
-      });
-    } finally {
-      running.signIn = false;
+      return failed(copiedFailureText(profile, copy(), language), checkTokenAndGoIn);
+    });
+
+  /** The new guest's log-in check; the game opens only once its tokens are stored. */
+  async function signInNewGuest(): Promise<LandingOutcome> {
+    const login = await UserStore.getState().fetchStoreLoginCheck();
+    if (!alive) return NOTHING;
+    if (!login.success) {
+      LOG.info('the new guest was not signed in:', failureMessage(login), TAG);
+      return failed(copiedFailureText(login, copy(), language), retrySignInNewGuest);
     }
+    UserStore.getState().setIsAfterSignUp(true);
+    status().setAppStatus(AppStatusTypes.LANDED);
+    await appStorage.persist(STORAGE_KEY.TUTORIALS, '');
+    return alive ? goGame() : NOTHING;
   }
 
-  function showLoginRegistrationPopup() {
-    showDialog(
-      <ModalLandingLoginRegister
-        onPressLogin={() => {
-          navigation.navigate(Routes.LoginHub);
-          closeDialog();
-        }}
-        onPressRegister={() => {
-          void registerGuestAndGoGameWallet();
-          closeDialog();
-        }}
-      />,
-    );
-  }
+  /** "Try again" after a failed log-in check: the check again, with the key already stored. */
+  const retrySignInNewGuest = () => once('registration', signInNewGuest);
 
-  async function registerGuestAndGoGameWallet() {
-    if (running.registration) return;
-    running.registration = true;
-    try {
+  const registerGuestAndGoGameWallet = (): Promise<LandingOutcome> =>
+    once('registration', async () => {
       // Dropped first so the new guest's answer is not merged into the old profile.
       UserStore.getState().logoutUser();
       const locale =
@@ -334,33 +310,12 @@ export function createLandingFlow({
         await CredentialStore.resetToken();
         await CredentialStore.resetRefreshToken();
         status().setUserSocialLogged(false, '', false, '');
-        await UserStore.getState().fetchStoreLoginCheck();
-        UserStore.getState().setIsAfterSignUp(true);
-        status().setAppStatus(AppStatusTypes.LANDED);
-        await appStorage.persist(STORAGE_KEY.TUTORIALS, '');
-        if (alive) navigation.resetTo(Routes.GameWalletNav);
-        return;
+        return signInNewGuest();
       }
-      if (!alive) return;
       const hours = cooldownHours(answer);
-      if (hours > 0) {
-        showDialog(
-          <ModalMultiaccountLogin
-            remainingHours={hours}
-            cancel={() => {
-              closeDialog();
-              showLoginRegistrationPopup();
-            }}
-          />,
-        );
-        return;
-      }
-      if (mayShow()) showErrorPopup(answer);
-      later(WELCOME_PANEL_RESHOW_MS, showLoginRegistrationPopup);
-    } finally {
-      running.registration = false;
-    }
-  }
+      if (hours > 0) return { kind: 'cooldown', remainingHours: hours };
+      return { kind: 'registrationFailed', title: errorTextOf(answer, copy()) };
+    });
 
   return {
     activate() {
@@ -368,13 +323,9 @@ export function createLandingFlow({
     },
     dispose() {
       alive = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-      if (shownDialog !== null && status().modalContent === shownDialog) closeDialog();
-      shownDialog = null;
     },
     async init() {
-      if (initStarted) return;
+      if (initStarted) return NOTHING;
       initStarted = true;
 
       const soundsOn = (await appStorage.read(STORAGE_KEY.SOUNDS_ENABLED)) !== 'false';
@@ -390,14 +341,16 @@ export function createLandingFlow({
       language = await settleLanguage();
       MPM.mixpanelManager.superProperty({ storedLanguage: language });
       status().setLocalCopyLanguage(language);
-      if (!alive) return;
+      if (!alive) return NOTHING;
 
-      await loadConfiguration();
+      return loadConfiguration();
     },
     checkTokenAndGoIn,
     checkPermissionTrackingAndGoLoginRegister,
     checkPermissionTrackingAndGoGame,
-    showLoginRegistrationPopup,
     registerGuestAndGoGameWallet,
+    goLogin() {
+      navigation.navigate(Routes.LoginHub);
+    },
   };
 }

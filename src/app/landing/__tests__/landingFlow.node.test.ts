@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
-
-import { players } from '@devserver/src/routes/players';
+import type { ScriptedAnswer } from '@devserver/src/plumbing/testControls';
+import { configuration } from '@devserver/src/routes/configuration';
+import { addPlayer, players } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { SOUND_FILE_NAMES } from '@/constants/AppConstants';
 import { fakes } from '@/platform/testing/fakes';
@@ -10,12 +10,17 @@ import { connectApiStatus } from '@/stores/appStatus/connectApiStatus';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { LandingStore } from '@/stores/LandingStore';
 import { UserStore } from '@/stores/UserStore';
-import { requestLines } from '@/testing/requestLines';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { until } from '@/testing/until';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
-import { createLandingFlow, type LandingFlow } from '@/app/landing/landingFlow';
+import { offlineReturn } from '@/app/channels/offlineReturn';
+import { createLandingDialogs } from '@/app/landing/landingDialogs';
+import {
+  createLandingFlow,
+  type LandingFlow,
+  type LandingOutcome,
+} from '@/app/landing/landingFlow';
 import { ModalLandingLoginRegister } from '@/app/landing/ModalLandingLoginRegister';
 import { ModalMultiaccountLogin } from '@/app/landing/ModalMultiaccountLogin';
 
@@ -23,12 +28,10 @@ const dev = useDevServer();
 
 /** Where the flow went: "navigate <route>" and "resetTo <route>". */
 let moves: string[] = [];
-let gatePassed = 0;
 let flow: LandingFlow;
 
 function newFlow() {
   return createLandingFlow({
-    onGatePassed: () => void gatePassed++,
     navigation: {
       navigate: (route) => moves.push(`navigate ${route}`),
       resetTo: (route) => moves.push(`resetTo ${route}`),
@@ -36,11 +39,21 @@ function newFlow() {
   });
 }
 
-type Dialog = ReactElement<any>;
+/** The error outcome of a step, with its "Try again". */
+function errorOf(outcome: LandingOutcome) {
+  if (outcome.kind !== 'error') throw new Error(`expected the error dialog, got "${outcome.kind}"`);
+  return outcome;
+}
+
+type Dialog = { type: unknown; props: Record<string, any> };
 const dialog = () => AppStatusStore.getState().modalContent as Dialog | null;
 
 const tracked = () => fakes.mixpanel.callsOf('track');
-const paths = () => requestLines(dev.requests().filter((r) => r.path !== '/logger'));
+const paths = () =>
+  dev
+    .requests()
+    .filter((r) => r.path !== '/logger')
+    .map((r) => `${r.method} ${r.path}`);
 const secret = (service: string) => fakes.secureStore.data.get(service)?.secret;
 const storeSecret = (service: string, value: string) =>
   fakes.secureStore.data.set(service, { account: service, secret: value });
@@ -49,7 +62,6 @@ beforeEach(async () => {
   fakes.deviceInfo.settings.os = 'android';
   await startMixpanel();
   moves = [];
-  gatePassed = 0;
   flow = newFlow();
 });
 
@@ -93,15 +105,9 @@ describe('the start-up', () => {
       return get(service);
     });
 
-    flow = createLandingFlow({
-      onGatePassed: () => {
-        note('gate passed');
-        void flow.checkTokenAndGoIn();
-      },
-      navigation: { navigate: () => {}, resetTo: () => {} },
-    });
-    await flow.init();
-    await until(() => timeline.includes('read api_key'), 'the key check');
+    flow = createLandingFlow({ navigation: { navigate: () => {}, resetTo: () => {} } });
+    if ((await flow.init()).kind === 'gatePassed') note('gate passed');
+    await flow.checkTokenAndGoIn();
 
     expect(timeline.slice(0, 7)).toEqual([
       'read sounds_enabled',
@@ -134,7 +140,9 @@ describe('the start-up', () => {
       { storedLanguage: language },
     ]);
     expect(paths()).toEqual([`GET /game-info?locale=${language}`, `GET /copy?locale=${language}`]);
-    expect(GeneralStore.getState().copy).toMatchObject(dev.seed.copy(language as 'en' | 'it'));
+    expect(GeneralStore.getState().copy).toMatchObject(
+      configuration.of(dev.server.state()).copy[language as 'en' | 'it'],
+    );
   });
 
   test('with sounds stored as "false" every sound is still registered and nothing plays', async () => {
@@ -146,8 +154,9 @@ describe('the start-up', () => {
   });
 
   test('runs once per flow', async () => {
-    await Promise.all([flow.init(), flow.init()]);
-    await flow.init();
+    const outcomes = await Promise.all([flow.init(), flow.init()]);
+    expect(outcomes.map((o) => o.kind).sort()).toEqual(['gatePassed', 'none']);
+    expect((await flow.init()).kind).toBe('none');
     expect(dev.requests('/game-info')).toHaveLength(1);
   });
 });
@@ -195,17 +204,14 @@ describe('a failed game configuration', () => {
   ])('%s: the dialog shows its text and can be tried again', async (_n, answer, language, text) => {
     fakes.keyValue.data.set('language', language);
     dev.script({ method: 'GET', path: '/game-info', ...answer });
-    await flow.init();
+    const failed = errorOf(await flow.init());
 
     expect(trackedNames()).toContain('error_fetch_gameinfo_error');
     expect(dev.requests('/copy')).toHaveLength(0);
-    expect(gatePassed).toBe(0);
-    expect(dialog()?.type).toBe(ModalGenericError);
-    expect(dialog()?.props.description).toBe(text);
+    expect(failed.description).toBe(text);
+    expect(failed.retryText).toBe(language === 'it' ? 'Riprova' : 'Try again');
 
-    dialog()?.props.retry();
-    expect(dialog()).toBeNull();
-    await until(() => gatePassed === 1, 'the gate after the retry');
+    expect((await failed.retry()).kind).toBe('gatePassed');
     expect(paths()).toEqual([
       `GET /game-info?locale=${language}`,
       `GET /game-info?locale=${language}`,
@@ -216,29 +222,29 @@ describe('a failed game configuration', () => {
   test('a maintenance answer leaves the modal slot to the maintenance modal', async () => {
     connectApiStatus();
     dev.script({ method: 'GET', path: '/game-info', status: 503, json: {} });
-    await flow.init();
+    const dialogs = createLandingDialogs(flow, { onGatePassed: () => {} });
+    dialogs.present(await flow.init());
     expect(AppStatusStore.getState().isInternalServerError).toBe(true);
     expect(dialog()).toBeNull();
     expect(trackedNames()).toContain('error_fetch_gameinfo_error');
+    dialogs.dispose();
   });
 });
 
 test('a copy key failing the dictionary is read from the dictionary of an earlier start', async () => {
   GeneralStore.setState({ copy: { UnexpectedError: 'Something broke', Busy: 'Server busy' } });
   dev.script({ method: 'GET', path: '/copy', status: 500, json: { message: 'error.Busy' } });
-  await flow.init();
-  expect(dialog()?.props.description).toBe('Server busy');
+  expect(errorOf(await flow.init()).description).toBe('Server busy');
 });
 
 test('a failed copy dictionary keeps the configuration, shows the error and can be tried again', async () => {
   dev.script({ method: 'GET', path: '/copy', status: 500, json: { message: '' } });
-  await flow.init();
+  const failed = errorOf(await flow.init());
   expect(trackedNames()).toContain('error_fetch_copy_error');
-  expect(LandingStore.getState().gameInfoResponse).toMatchObject(dev.seed.gameInfo());
-  expect(dialog()?.type).toBe(ModalGenericError);
-  expect(gatePassed).toBe(0);
-  dialog()?.props.retry();
-  await until(() => gatePassed === 1, 'the gate after the retry');
+  expect(LandingStore.getState().gameInfoResponse).toMatchObject(
+    configuration.of(dev.server.state()).gameInfo,
+  );
+  expect((await failed.retry()).kind).toBe('gatePassed');
 });
 
 describe('the version gate', () => {
@@ -254,10 +260,9 @@ describe('the version gate', () => {
   ])('%s opens "force-update"', async (_n, os, minimums, version, minimum) => {
     fakes.deviceInfo.settings.os = os;
     fakes.deviceInfo.settings.version = version;
-    dev.seed.gameInfo(minimums);
-    await flow.init();
+    Object.assign(configuration.of(dev.server.state()).gameInfo, minimums);
+    expect(await flow.init()).toEqual({ kind: 'navigated', route: 'force-update' });
     expect(moves).toEqual(['navigate force-update']);
-    expect(gatePassed).toBe(0);
     expect(tracked()).toContainEqual([
       'show_update_app_popup',
       { minAppVersion: minimum, currentVersion: version },
@@ -272,9 +277,12 @@ describe('the version gate', () => {
   ])('%s passes', async (_n, minimums, version) => {
     fakes.deviceInfo.settings.os = 'ios';
     fakes.deviceInfo.settings.version = version;
-    dev.seed.gameInfo({ min_version_ios: '1.0.0', ...minimums });
-    await flow.init();
-    expect(gatePassed).toBe(1);
+    Object.assign(
+      configuration.of(dev.server.state()).gameInfo,
+      { min_version_ios: '1.0.0' },
+      minimums,
+    );
+    expect(await flow.init()).toEqual({ kind: 'gatePassed' });
     expect(moves).toEqual([]);
     expect(trackedNames()).not.toContain('show_update_app_popup');
   });
@@ -282,8 +290,7 @@ describe('the version gate', () => {
 
 describe('without a stored key', () => {
   test('Android goes straight to the welcome panel', async () => {
-    await flow.checkTokenAndGoIn();
-    expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+    expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'welcome' });
     expect(fakes.tracking.calls).toEqual([]);
     expect(dev.requests()).toEqual([]);
   });
@@ -329,24 +336,24 @@ describe('without a stored key', () => {
     fakes.tracking.settings.status = trackingStatus as TrackingStatus;
     fakes.push.settings.deviceState = deviceState;
     AppStatusStore.setState({ notificationStatus: 'Denied' });
-    await flow.checkTokenAndGoIn();
+    const ended = await flow.checkTokenAndGoIn();
     expect(AppStatusStore.getState().activityTrackingStatus).toBe(trackingStatus);
     expect(AppStatusStore.getState().notificationStatus).toBe(permission);
     if (outcome === 'panel') {
       expect(moves).toEqual([]);
-      expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+      expect(ended).toEqual({ kind: 'welcome' });
     } else {
       expect(moves).toEqual([outcome]);
-      expect(dialog()).toBeNull();
+      expect(ended).toEqual({ kind: 'navigated', route: outcome.replace('navigate ', '') });
     }
   });
 });
 
 describe('with a stored key', () => {
   test('a valid key signs the player in with fresh tokens and opens the game', async () => {
-    const { apiKey } = dev.seed.player({ username: 'anna' });
+    const { apiKey } = addPlayer(dev.server.state(), { username: 'anna' });
     storeSecret('api_key', apiKey);
-    await flow.checkTokenAndGoIn();
+    expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'game' });
 
     const [login, profile] = dev.requests();
     expect(`${login.method} ${login.path}`).toBe('POST /login_check');
@@ -364,7 +371,7 @@ describe('with a stored key', () => {
     ['a finished main tutorial', true, false],
     ['an unfinished main tutorial', false, true],
   ])('%s sets the after-sign-up flag to %s', async (_n, completed, afterSignUp) => {
-    const { apiKey } = dev.seed.player({ tutorial_completed: completed });
+    const { apiKey } = addPlayer(dev.server.state(), { tutorial_completed: completed });
     storeSecret('api_key', apiKey);
     await flow.checkTokenAndGoIn();
     expect(UserStore.getState().isAfterSignUp).toBe(afterSignUp);
@@ -380,7 +387,7 @@ describe('with a stored key', () => {
     ],
     ['an empty entry', '', [false, '', false, '']],
   ])('a saved social state of %s', async (_n, saved, expected) => {
-    const { apiKey } = dev.seed.player();
+    const { apiKey } = addPlayer(dev.server.state());
     storeSecret('api_key', apiKey);
     storeSecret('user_social_logged', saved);
     await flow.checkTokenAndGoIn();
@@ -393,69 +400,107 @@ describe('with a stored key', () => {
     ]).toEqual(expected);
   });
 
-  test('a refused key leads to the welcome panel and stays stored', async () => {
+  test('a key the local server does not know leads to the welcome panel and stays stored', async () => {
     storeSecret('api_key', 'forged-key');
-    await flow.checkTokenAndGoIn();
-    expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+    expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'welcome' });
     expect(secret('api_key')).toBe('forged-key');
     expect(AppStatusStore.getState().appStatus).toBe('landing');
   });
 
-  test.each([
-    [
-      'the profile refused with 403',
-      { method: 'GET', path: '/users/profile', status: 403, json: { code: 403, message: 'x' } },
-      ModalLandingLoginRegister,
-    ],
+  // Refusals as real servers send them: the status decides, whatever the body says.
+  const refusals: [string, Omit<ScriptedAnswer, 'method' | 'path'>][] = [
+    ['401 with a message', { status: 401, json: { message: 'Invalid API key' } }],
+    ['401 with an error message', { status: 401, json: { error: { message: 'Unauthorized' } } }],
+    ['403 with no body', { status: 403, noBody: true }],
+    ['403 with a code of its own', { status: 403, json: { code: 'E_FORBIDDEN' } }],
+  ];
+
+  test.each(refusals)(
+    'the key check refused with %s leads to the welcome panel and keeps the key',
+    async (_n, answer) => {
+      const { apiKey } = addPlayer(dev.server.state());
+      storeSecret('api_key', apiKey);
+      dev.script({ method: 'POST', path: '/login_check', ...answer });
+      expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'welcome' });
+      expect(secret('api_key')).toBe(apiKey);
+      expect(moves).toEqual([]);
+    },
+  );
+
+  test.each(refusals)(
+    'the profile refused with %s leads to the welcome panel and keeps the key',
+    async (_n, answer) => {
+      const { apiKey } = addPlayer(dev.server.state());
+      storeSecret('api_key', apiKey);
+      dev.script(
+        { method: 'GET', path: '/users/profile', ...answer },
+        { method: 'POST', path: '/token/refresh', status: 401, json: { message: 'expired' } },
+      );
+      expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'welcome' });
+      expect(secret('api_key')).toBe(apiKey);
+    },
+  );
+
+  test.each<[string, ScriptedAnswer]>([
     [
       'the profile failing with 500',
       { method: 'GET', path: '/users/profile', status: 500, json: { message: '' } },
-      ModalGenericError,
     ],
     [
       'the profile answering nothing readable',
       { method: 'GET', path: '/users/profile', status: 502, noBody: true },
-      ModalGenericError,
     ],
     // The profile call then carries no bearer and is refused, but the key was never judged.
     [
       'the key check failing with 500',
       { method: 'POST', path: '/login_check', status: 500, json: { message: '' } },
-      ModalGenericError,
     ],
-  ])('%s', async (_n, answer, shown) => {
-    const { apiKey } = dev.seed.player();
+    [
+      'the key check failing with 500 and a status-like body',
+      { method: 'POST', path: '/login_check', status: 500, json: { code: 401, status: 403 } },
+    ],
+  ])('%s shows the error with "Try again" and keeps the key', async (_n, answer) => {
+    const { apiKey } = addPlayer(dev.server.state());
     storeSecret('api_key', apiKey);
     dev.script(answer);
-    await flow.checkTokenAndGoIn();
-    expect(dialog()?.type).toBe(shown);
+    const failed = errorOf(await flow.checkTokenAndGoIn());
+    expect(failed.retryText).toBe('Try again');
     expect(secret('api_key')).toBe(apiKey);
     expect(moves).toEqual([]);
   });
 
   test('a profile that fails for another reason shows "Try again", not the welcome panel', async () => {
-    const { apiKey } = dev.seed.player({ username: 'anna' });
+    const { apiKey } = addPlayer(dev.server.state(), { username: 'anna' });
     storeSecret('api_key', apiKey);
-    GeneralStore.setState({ copy: dev.seed.copy('en') });
+    GeneralStore.setState({ copy: configuration.of(dev.server.state()).copy.en });
     dev.script({ method: 'GET', path: '/users/profile', status: 500, json: { message: 'Boom' } });
-    await flow.checkTokenAndGoIn();
+    const failed = errorOf(await flow.checkTokenAndGoIn());
 
-    expect(dialog()?.type).toBe(ModalGenericError);
-    expect(dialog()?.props.description).toBe('Oops! An unexpected error occurred');
+    expect(failed.description).toBe('Oops! An unexpected error occurred');
     expect(secret('api_key')).toBe(apiKey);
     expect(moves).toEqual([]);
 
-    dialog()?.props.retry();
-    await until(() => moves.length === 1, 'the sign-in after the retry');
+    expect(await failed.retry()).toEqual({ kind: 'game' });
     expect(moves).toEqual(['resetTo game-wallet-nav']);
     expect(UserStore.getState().userProfile?.username).toBe('anna');
   });
 });
 
+// Through the landing's dialogs, as the screen shows them.
 describe('the new-player button', () => {
-  async function pressNewPlayer() {
-    await flow.checkTokenAndGoIn();
+  let dialogs: ReturnType<typeof createLandingDialogs>;
+  beforeEach(() => {
+    dialogs = createLandingDialogs(flow, { onGatePassed: () => {} });
+  });
+  afterEach(() => dialogs.dispose());
+
+  async function showPanel() {
+    dialogs.present(await flow.checkTokenAndGoIn());
     expect(dialog()?.type).toBe(ModalLandingLoginRegister);
+  }
+
+  async function pressNewPlayer() {
+    await showPanel();
     dialog()?.props.onPressRegister();
     expect(dialog()).toBeNull();
   }
@@ -469,7 +514,7 @@ describe('the new-player button', () => {
     const [register, login] = dev.requests();
     expect(`${register.method} ${register.path}`).toBe('POST /users/register');
     expect(register.body).toEqual({ locale: 'en', avatar_gender: 'f', uniqueDeviceId: 'dev-1' });
-    const guest = Object.values(players.of(dev.state()).players)[0];
+    const guest = Object.values(players.of(dev.server.state()).players)[0];
     expect(`${login.method} ${login.path}`).toBe('POST /login_check');
     expect(login.headers['x-auth-token']).toBe(guest.apiKey);
     expect(login.headers.authorization).toBeUndefined();
@@ -517,13 +562,16 @@ describe('the new-player button', () => {
       json: { id: 5, username: 'guest5', guest: true },
     });
     await pressNewPlayer();
-    await until(() => moves.length === 1, 'the game');
+    await until(() => dialog() !== null, 'the error dialog');
     expect(secret('api_key')).toBeUndefined();
     expect(dev.requests('/login_check').at(-1)?.headers['x-auth-token']).not.toBe('old-key');
+    // Without a key the log-in check is refused, and nobody enters the game without tokens.
+    expect(dialog()?.type).toBe(ModalGenericError);
+    expect(moves).toEqual([]);
   });
 
   test('a double press registers one guest', async () => {
-    await flow.checkTokenAndGoIn();
+    await showPanel();
     const panel = dialog();
     panel?.props.onPressRegister();
     panel?.props.onPressRegister();
@@ -531,12 +579,47 @@ describe('the new-player button', () => {
     expect(dev.requests('/users/register')).toHaveLength(1);
   });
 
+  test('a log-in check that fails after the registration shows "Try again", which opens the game with tokens', async () => {
+    GeneralStore.setState({ copy: configuration.of(dev.server.state()).copy.en });
+    dev.script({ method: 'POST', path: '/login_check', status: 500, json: { message: '' } });
+    await pressNewPlayer();
+    await until(() => dialog() !== null, 'the error dialog');
+
+    expect(dialog()?.type).toBe(ModalGenericError);
+    expect(dialog()?.props.retryText).toBe('Try again');
+    expect(moves).toEqual([]);
+    expect(AppStatusStore.getState().appStatus).toBe('landing');
+    expect(secret('token')).toBeUndefined();
+    const guest = Object.values(players.of(dev.server.state()).players)[0];
+    expect(secret('api_key')).toBe(guest.apiKey);
+
+    dialog()?.props.retry();
+    await until(() => moves.length === 1, 'the game');
+    expect(moves).toEqual(['resetTo game-wallet-nav']);
+    expect(secret('token')).toEqual(expect.stringMatching(/^access-/));
+    expect(secret('refresh_token')).toEqual(expect.stringMatching(/^refresh-/));
+    expect(AppStatusStore.getState().appStatus).toBe('landed');
+    expect(dev.requests('/users/register')).toHaveLength(1);
+    expect(dev.requests('/login_check').map((r) => r.headers['x-auth-token'])).toEqual([
+      guest.apiKey,
+      guest.apiKey,
+    ]);
+  });
+
+  test('a log-in check that answers without tokens does not open the game either', async () => {
+    dev.script({ method: 'POST', path: '/login_check', json: { token: 'only-one' } });
+    await pressNewPlayer();
+    await until(() => dialog() !== null, 'the error dialog');
+    expect(dialog()?.type).toBe(ModalGenericError);
+    expect(moves).toEqual([]);
+  });
+
   describe('when the registration fails', () => {
     beforeEach(() => {
       storeSecret('api_key', 'old-key');
       storeSecret('token', 'old-token');
       storeSecret('user_social_logged', 'true,fb,false,Old');
-      GeneralStore.setState({ copy: dev.seed.copy('en') });
+      GeneralStore.setState({ copy: configuration.of(dev.server.state()).copy.en });
     });
 
     const oldCredentialsKept = () => {
@@ -593,5 +676,29 @@ describe('the new-player button', () => {
       expect(moves).toEqual([]);
       oldCredentialsKept();
     });
+  });
+});
+
+describe("the offline page's automatic return", () => {
+  test.each<[string, () => void, boolean]>([
+    ['the welcome panel', () => {}, true],
+    [
+      'the signed-in stack',
+      () => storeSecret('api_key', addPlayer(dev.server.state()).apiKey),
+      true,
+    ],
+    [
+      'an error with "Try again"',
+      () => {
+        storeSecret('api_key', addPlayer(dev.server.state()).apiKey);
+        dev.script({ method: 'GET', path: '/users/profile', status: 500, json: {} });
+      },
+      false,
+    ],
+  ])('a landing that reaches %s makes it available again: %s', async (_n, arrange, settled) => {
+    offlineReturn.take();
+    arrange();
+    await flow.checkTokenAndGoIn();
+    expect(offlineReturn.take()).toBe(settled);
   });
 });
