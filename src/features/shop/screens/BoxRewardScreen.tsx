@@ -2,7 +2,7 @@
  * The reveal every reward ends in: it opens the boxes it is given, or lists the rewards it is
  * given, over the looping reward background; its button reveals the next queued box or leaves.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,6 @@ import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { useKitSound } from '@/ui/components/kitSounds';
 import { LoaderView } from '@/ui/components/LoaderView';
 import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
-import { Lotties } from '@/ui/registry/Lotties';
 import { colors } from '@/ui/theme/colors';
 import {
   LabelHelveticaMedium,
@@ -35,6 +34,23 @@ import {
   type RewardCosmetic,
   type RewardEntry,
 } from '@/features/shop/rules/rewardEntries';
+
+// The animation player and its files stay out of the start-up bundle until a reveal opens.
+const RewardBackground = lazy(() =>
+  import('@/ui/registry/Lotties').then(({ Lotties }) => ({
+    default: function RewardBackground() {
+      return (
+        <Lotties
+          source={Lotties.IDs.REWARD_BG}
+          autoPlay
+          loop
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      );
+    },
+  })),
+);
 
 type TileProps = Omit<BoxRewardProps, 'size' | 'isSeasonPass' | 'isUserProgression' | 'style'>;
 
@@ -162,13 +178,9 @@ export function BoxRewardScreen({ route, navigation }: ScreenProps<typeof Routes
   const textWidth = { width: w - 100 };
   return (
     <View testID={Routes.BoxRewardScreen} style={styles.root}>
-      <Lotties
-        source={Lotties.IDs.REWARD_BG}
-        autoPlay
-        loop
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
+      <Suspense fallback={null}>
+        <RewardBackground />
+      </Suspense>
       <ScreenBase contentType={ScreenContentIDs.VIEW} style={styles.frame}>
         <View style={[styles.page, { paddingTop: insets.top + 20 }]}>
           <LabelHelveticaMedium style={[styles.subtitle, textWidth]}>

@@ -143,8 +143,10 @@ describe('openings', () => {
     const openings = scriptedOpenings();
     await open({ boxToOpenIds: [4] });
     await press();
+    await settled(() => screen.queryByTestId(Routes.BoxRewardScreen) === null, 'the reveal gone');
     await openings.answer(4, { success: true, result: { gold: 3 } });
     expect(screen.queryByTestId(Routes.BoxRewardScreen)).toBeNull();
+    expect(screen.getByTestId(Routes.ShopBuy)).toBeOnTheScreen();
   });
 });
 
@@ -256,5 +258,9 @@ describe('the walk through queued boxes', () => {
         boxesList: [box(1, 'A')],
       },
     ]);
+    await settled(
+      () => screen.queryAllByTestId(Routes.BoxRewardScreen).length === 1,
+      'one reveal drawn',
+    );
   });
 });
