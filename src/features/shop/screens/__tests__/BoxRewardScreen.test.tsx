@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { AppStatusStore } from '@/stores/AppStatusStore';
@@ -12,7 +12,8 @@ import { setCopy } from '@/testing/setCopy';
 import { until } from '@/testing/until';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
+import { Routes, type RouteName } from '@/app/navigation/Routes';
+import { Imgs } from '@/ui/registry/Imgs';
 import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
 
 const COPY = {
@@ -182,6 +183,17 @@ describe('tiles', () => {
     ]);
     expect(tiles()[4]).toBe('box Gift box');
     expect(screen.getByTestId('box-reward-list')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [Routes.WardrobeRarityScreen, 500, Imgs.IDs.CREDITS_USER_PROGRESSION],
+    [Routes.SeasonPass, 500, Imgs.IDs.CREDITS_SEASON_PASS],
+    [Routes.ShopBuy, 500, Imgs.IDs.CREDITS_01],
+    [undefined, 501, Imgs.IDs.CREDITS_02],
+  ])('credits from %s (%i) draw their own picture', async (cameFrom, credits, picture) => {
+    await open({ credits, cameFrom: cameFrom as RouteName | undefined });
+    const tile = screen.getByTestId('box-reward-credits');
+    expect(within(tile).UNSAFE_getByType(Image).props.source).toBe(picture);
   });
 
   test('the subtitle falls back to "YOUR REWARDS"; the title is the box title; the sound plays once', async () => {
