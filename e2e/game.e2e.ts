@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { REALTIME_FEED_PATH } from '@devserver/src/plumbing/testControls';
 import {
   buildWeb,
   expectNoConsoleErrors,
@@ -154,6 +155,28 @@ describe('from a fresh start to the signed-in tabs', () => {
     await waitForText(page, 'wallet-value-credits', (before + 250).toLocaleString('en-US'));
     await screenshot(page, 'credit-popup');
     assert.ok(s.server.controls.log.some((r) => r.path === '/users/credit/update'));
+    expectNoConsoleErrors(s);
+  });
+
+  test('a realtime badge event opens its reveal, which closes back to the tabs', async () => {
+    const { page } = s;
+    const guest = registeredGuest(s);
+    const badge = s.server.state().configuration.gameInfo.badges?.[0];
+    assert.ok(badge, 'the game configuration lists a badge');
+    const written = await fetch(`${s.server.origin}${REALTIME_FEED_PATH}/${guest.profile.id}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ node: 'user_gain_badge', value: badge.id }),
+    });
+    assert.equal(written.status, 200);
+    const reveal = page.getByTestId('box-reward-screen');
+    await reveal.waitFor({ state: 'visible', timeout: 15000 });
+    await reveal.getByText(String(badge.name), { exact: true }).waitFor({ timeout: 10000 });
+    await reveal.getByText(String(badge.description), { exact: true }).waitFor();
+    await screenshot(page, 'badge-reveal');
+    await page.getByTestId('box-reward-button').click();
+    await reveal.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('home-magazine-screen').waitFor({ state: 'visible', timeout: 10000 });
     expectNoConsoleErrors(s);
   });
 

@@ -6,7 +6,9 @@ import type { GameInfo } from '@/types/catalogue';
 import type { CopyDictionary } from '@/types/content';
 import type { CreditUpdate, UserProfile } from '@/types/players';
 import type { GameState } from './families';
+import type { BoxContents } from './builders/boxes';
 import { writeRealtimeEvent } from './plumbing/realtimeFeed';
+import { boxes, giveBoxes } from './routes/boxes';
 import { configuration, type CopyLocale } from './routes/configuration';
 import {
   addPlayer,
@@ -31,6 +33,10 @@ export interface ServerSeed {
   redeemableCounts(player: PlayerRecord, counts: Partial<RedeemableCounts>): void;
   /** A write to a realtime node of the player, for the web build's realtime stand-in. */
   realtimeEvent(player: PlayerRecord, node: string, value: unknown): void;
+  /** Unopened boxes for the player, one per id. */
+  heldBoxes(player: PlayerRecord, ids: readonly (number | string)[]): void;
+  /** What opening box `id` gives, and how long its opening waits before answering. */
+  box(id: number | string, contents: BoxContents, openDelayMs?: number): void;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -51,6 +57,12 @@ export function serverSeed(state: () => GameState): ServerSeed {
     redeemableCounts: (record, counts) => setRedeemableCounts(state(), record.handle, counts),
     realtimeEvent(record, node, value) {
       writeRealtimeEvent(state(), record.profile.id ?? '', node, value);
+    },
+    heldBoxes: (record, ids) => giveBoxes(state(), record.handle, ids),
+    box(id, contents, openDelayMs = 0) {
+      const family = boxes.of(state());
+      family.contents[String(id)] = contents;
+      family.openDelayMs[String(id)] = openDelayMs;
     },
   };
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { GameInfo } from '@/types/catalogue';
 import type { CopyDictionary } from '@/types/content';
+import { seedBadges, seedLootboxes } from '../builders/boxes';
 import { buildGameInfo } from '../builders/catalogue';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, loadFixture, table } from '../state';
@@ -24,7 +25,7 @@ const FAMILY = 'configuration';
 export const configuration = defineFamily({
   key: FAMILY,
   seed: (): ConfigurationState => ({
-    gameInfo: buildGameInfo(),
+    gameInfo: buildGameInfo({ badges: seedBadges(), loot_boxes: seedLootboxes() }),
     copy: {
       en: loadFixture<CopyDictionary>(FAMILY, 'copy.en', {}),
       it: loadFixture<CopyDictionary>(FAMILY, 'copy.it', {}),

@@ -78,7 +78,6 @@ export const shellRoutes: readonly RouteEntry[] = Object.freeze([
   }),
   placeholder(Routes.ProfilePictureScreen, 'GameNav', { header: { backButton: 'kit' } }),
   placeholder(Routes.ChallengeBonusScreen, 'GameNav'),
-  placeholder(Routes.BoxRewardScreen, 'GameNav'),
   placeholder(Routes.ShopBundleScreen, 'GameNav'),
   placeholder(Routes.LoginHub, 'GameNav'),
   placeholder(Routes.LoginEmailCode, 'GameNav'),

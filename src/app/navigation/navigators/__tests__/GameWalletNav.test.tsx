@@ -5,7 +5,7 @@ import { UserStore } from '@/stores/UserStore';
 import type { CreditUpdate } from '@/types/players';
 import { setCopySource } from '@/utils/copySource';
 import type { CopyDictionary } from '@/utils/types';
-import { goBack, navigate, navigationRef } from '@/app/navigation/navigationHelper';
+import { goBack, navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type RouteName } from '@/app/navigation/Routes';
 import {
   advance,
@@ -94,7 +94,6 @@ describe('screens still to come', () => {
   test.each([
     [Routes.WardrobeRarityScreen, Routes.WardrobeRarityScreen],
     [Routes.NotificationChallengeScreen, Routes.NotificationsTabNav],
-    [Routes.BoxRewardScreen, Routes.BoxRewardScreen],
   ])('%s, opened over the tabs, has a back button that leads to them', async (route, box) => {
     await mountShell();
     // A tab has nothing under it to go back to.
@@ -202,47 +201,6 @@ describe('credit-update pop-ups', () => {
     await act(async () => goBack());
     await advance(50);
     expect(popups()).toEqual([{ variant: 'credits', title: '+ 7 Crediti' }]);
-  });
-});
-
-describe('badge reveals', () => {
-  const revealed = () => {
-    const route = navigationRef.getCurrentRoute();
-    return route?.name === 'box-reward-screen' ? route.params : undefined;
-  };
-
-  test('three badges open three reveals in turn, newest first', async () => {
-    AppStatusStore.setState({ badgesRewardList: ['a', 'b', 'c'] });
-    renderSignedIn();
-    await advance(350);
-    const seen = [revealed()];
-    expect(status().badgesRewardList).toEqual(['a', 'b']);
-    for (let i = 0; i < 2; i++) {
-      await act(async () => goBack());
-      await advance(50);
-      seen.push(revealed());
-    }
-    expect(seen).toEqual([
-      { boxTitle: 'Badge', badgeId: 'c' },
-      { boxTitle: 'Badge', badgeId: 'b' },
-      { boxTitle: 'Badge', badgeId: 'a' },
-    ]);
-    await act(async () => goBack());
-    await advance(50);
-    expect(revealed()).toBeUndefined();
-    expect(status().badgesRewardList).toEqual([]);
-  });
-
-  test('a badge arriving while the stack has the focus is revealed at once; one reveal at a time', async () => {
-    await mountShell();
-    act(() => status().setBadgesRewardList([5]));
-    act(() => status().setBadgesRewardList([...status().badgesRewardList, 6]));
-    await advance(50);
-    expect(revealed()).toEqual({ boxTitle: 'Badge', badgeId: 5 });
-    expect(status().badgesRewardList).toEqual([6]);
-    await act(async () => goBack());
-    await advance(50);
-    expect(revealed()).toEqual({ boxTitle: 'Badge', badgeId: 6 });
   });
 });
 

@@ -1,0 +1,51 @@
+/** Builders of the boxes family: what a box gives when it is opened, and the seeded boxes. */
+import type { LootboxRecord, ProductRecord } from '@/types/catalogue';
+import type { BadgeRecord } from '@/types/players';
+import { buildLootbox, buildProduct } from './catalogue';
+import { buildBadge } from './players';
+
+/** What opening one box gives; the answer of POST "/loot-boxes/{id}/open". */
+export interface BoxContents {
+  products: ProductRecord[];
+  gold: number;
+  credits: number;
+  zupopoints: number;
+}
+
+export function buildBoxContents(overrides: Partial<BoxContents> = {}): BoxContents {
+  return { products: [], gold: 0, credits: 0, zupopoints: 0, ...overrides };
+}
+
+/** The boxes of the shop, as the game configuration lists them. */
+export function seedLootboxes(): LootboxRecord[] {
+  return [
+    buildLootbox({ id: 1, name: 'Spring box', price: 50 }),
+    buildLootbox({ id: 2, name: 'Evening box', price: 120, gender: 'm' }),
+  ];
+}
+
+/** What each seeded box gives, by box id. */
+export function seedBoxContents(): Record<string, BoxContents> {
+  return {
+    '1': buildBoxContents({
+      products: [
+        buildProduct({ id: 101, name: 'Linen shirt', rarity: 'r2' }),
+        buildProduct({ id: 102, name: 'Straw hat', rarity: 'r1' }),
+      ],
+      credits: 30,
+    }),
+    '2': buildBoxContents({
+      products: [buildProduct({ id: 201, name: 'Velvet jacket', rarity: 'r3', gender: 'm' })],
+      gold: 20,
+      zupopoints: 5,
+    }),
+  };
+}
+
+/** The badges a player can win. */
+export function seedBadges(): BadgeRecord[] {
+  return [
+    buildBadge({ id: 1, name: 'First look', description: 'You dressed up for the first time.' }),
+    buildBadge({ id: 2, name: 'Trendsetter', description: 'Ten of your outfits were liked.' }),
+  ];
+}
