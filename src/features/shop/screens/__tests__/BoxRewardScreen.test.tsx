@@ -57,7 +57,7 @@ function openingsGiving(contents: Record<number, object>) {
   LootboxStore.setState({
     fetchStoreUserLootboxOpen: async (id) => {
       calls.push(String(id));
-      return { success: true, result: contents[Number(id)] ?? { products: [] } };
+      return { success: true, status: 200, result: contents[Number(id)] ?? { products: [] } };
     },
   });
   return calls;
@@ -104,11 +104,13 @@ describe('openings', () => {
     expect(screen.queryAllByTestId('box-reward-picture')).toEqual([]);
     await openings.answer(9, {
       success: true,
+      status: 200,
       result: { gold: 0, credits: 120, zupopoints: 0, products: [] },
     });
     expect(tiles()).toEqual(['credits 120 Credits']);
     await openings.answer(7, {
       success: true,
+      status: 200,
       result: { gold: 5, zupopoints: 2, products: [product(1, 'Alpha'), product(2, 'Beta')] },
     });
     expect(tiles()).toEqual([
@@ -130,7 +132,7 @@ describe('openings', () => {
   test('a failed opening shows an error pop-up, the spinner stays, the button still goes back', async () => {
     const openings = scriptedOpenings();
     await open({ boxToOpenIds: [4] });
-    await openings.answer(4, { success: false, result: {} });
+    await openings.answer(4, { success: false, status: 500, result: {} });
     expect(AppStatusStore.getState().notificationPopups).toEqual([
       expect.objectContaining({ variant: 'error', title: 'Something went wrong' }),
     ]);
@@ -145,7 +147,7 @@ describe('openings', () => {
     await open({ boxToOpenIds: [4] });
     await press();
     await settled(() => screen.queryByTestId(Routes.BoxRewardScreen) === null, 'the reveal gone');
-    await openings.answer(4, { success: true, result: { gold: 3 } });
+    await openings.answer(4, { success: true, status: 200, result: { gold: 3 } });
     expect(screen.queryByTestId(Routes.BoxRewardScreen)).toBeNull();
     expect(screen.getByTestId(Routes.ShopBuy)).toBeOnTheScreen();
   });
