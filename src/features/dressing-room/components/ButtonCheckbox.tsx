@@ -24,6 +24,9 @@ export type ButtonCheckboxProps = {
 
 /** The gap that follows the text while it scrolls. */
 const TRAILING_SPACE = '       ';
+const PADDING = 6;
+/** The check box and the space after it. */
+const BOX_AND_GAP = 27;
 
 /** Face, box and label colours by whether the requirement is met and clicked. */
 function lookOf(isOk: boolean, isClicked: boolean) {
@@ -78,7 +81,8 @@ export const ButtonCheckbox = memo(function ButtonCheckbox({
         <MarqueeText
           Text={LabelIBMPlexMonoRegular}
           style={[styles.label, { color: look.label }]}
-          width={Math.min(width, TABLET_WIDTH.GENERAL) / 2 - 40}
+          // The button's width (half the content width less 10) less what stands beside the label.
+          width={Math.min(width, TABLET_WIDTH.GENERAL) / 2 - 10 - BOX_AND_GAP - 2 * PADDING}
           scroll={isClicked}
         >
           {text + TRAILING_SPACE}
@@ -89,7 +93,7 @@ export const ButtonCheckbox = memo(function ButtonCheckbox({
 });
 
 const styles = StyleSheet.create({
-  face: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 6 },
+  face: { borderRadius: 5, paddingHorizontal: PADDING, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 20,
