@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MODEL_VIEWS_IDS } from '@/constants/AppConstants';
 import { getAvatarCosmeticCategoryData } from '@/features/dressing-room/components/getAvatarCosmeticCategoryData';
@@ -44,6 +44,10 @@ const LINGERIE = [
 const JEWELRY = ['cat_watches', 'cat_earrings', 'cat_pins'];
 
 const drawn = () => screen.UNSAFE_queryAllByType(Svgs).map((icon) => icon.props.Svg as SvgDrawing);
+const opacities = (cell: ReturnType<typeof screen.getByTestId>) =>
+  within(cell)
+    .UNSAFE_getAllByType(View)
+    .map((view) => StyleSheet.flatten(view.props.style)?.opacity);
 const clicks = (sounds: ReturnType<typeof installSounds>) =>
   ['cta_small_01', 'cta_small_02', 'cta_small_03'].reduce((n, name) => n + sounds[name].plays, 0);
 
@@ -118,6 +122,8 @@ describe('macro grid', () => {
     expect(playsOf(sounds)).toEqual({});
     const bags = screen.getByTestId('navCell-macro_bags');
     expect(within(bags).UNSAFE_getByType(Svgs).props.Svg).toBe(Svgs.IDs.BAGS_MALE);
+    expect(opacities(bags)).toContain(0.5);
+    expect(opacities(screen.getByTestId('navCell-macro_shoes'))).not.toContain(0.5);
 
     fireEvent.press(screen.getByTestId('navCell-macro_shoes'));
     expect(onPressItem).toHaveBeenCalledWith('macro_shoes');

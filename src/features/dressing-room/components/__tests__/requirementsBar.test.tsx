@@ -65,8 +65,11 @@ beforeEach(() => AppStatusStore.setState({ soundsEnabled: true }));
 
 test('a bar opens with every click mark cleared and draws one button per requirement; none for an empty list', () => {
   const items = records([BOOTS, RED]).map((item) => ({ ...item, isClicked: true }));
+  filters().setBrandSelection([{ id: 12 }]);
   renderBar(items);
   expect(items.map((item) => item.isClicked)).toEqual([false, false]);
+  // The search it stood for stays applied.
+  expect(idsOf(filters().brandSelection)).toEqual([12]);
   expect(screen.getAllByRole('button')).toHaveLength(2);
   expect(screen.getByText(/Something red/)).toBeTruthy();
   screen.unmount();
