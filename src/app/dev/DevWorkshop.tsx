@@ -10,11 +10,15 @@ const PAGES = {
   assets: 'Icons and pictures',
   tutorial: 'Tutorial overlay',
   avatar: 'Avatar',
+  dressing: 'Dressing room',
 } as const;
 type Page = keyof typeof PAGES;
 
 // Loaded when opened: the avatar and its builder records stay out of the start-up bundle.
 const AvatarDemo = lazy(() => import('./AvatarDemo').then((m) => ({ default: m.AvatarDemo })));
+const DressingNavDemo = lazy(() =>
+  import('./DressingNavDemo').then((m) => ({ default: m.DressingNavDemo })),
+);
 
 const PAGE_VIEWS: Record<Page, () => ReactElement> = {
   assets: () => <ContactSheet />,
@@ -24,11 +28,16 @@ const PAGE_VIEWS: Record<Page, () => ReactElement> = {
       <AvatarDemo />
     </Suspense>
   ),
+  dressing: () => (
+    <Suspense>
+      <DressingNavDemo />
+    </Suspense>
+  ),
 };
 
 /**
  * The developer's component workshop: every asset at once, the tutorial overlay on a stand-in
- * host, and the avatar page on builder records.
+ * host, the avatar page on builder records, and the dressing room's navigation.
  */
 export function DevWorkshop() {
   const [page, setPage] = useState<Page>('assets');
