@@ -42,7 +42,7 @@ const ownEntry = <T,>(dictionary: Record<string, T> | undefined, key: unknown) =
 
 function cosmeticPicture(item: CosmeticItem, selectedColor: string | null | undefined) {
   if (item.type && COLOURED_TYPES.has(item.type)) {
-    return previewOf(ownEntry(item.cosmeticColorsDictionary, selectedColor));
+    return previewOf(item.cosmeticColorsDictionary?.get(String(selectedColor)));
   }
   return previewOf(item.cosmetic_variants?.[0]);
 }
@@ -82,7 +82,7 @@ export function CosmeticList({
   // A category whose cosmetics lack the chosen colour takes the first cosmetic's first colour.
   const checkColour = useEffectEvent((held: typeof holder) => {
     const items = ownEntry(held, cosmeticsKeyOf(category)) ?? EMPTY;
-    const colours = Object.keys(items[0]?.cosmeticColorsDictionary ?? {});
+    const colours = [...(items[0]?.cosmeticColorsDictionary?.keys() ?? [])];
     if (colours.length > 0 && !colours.includes(String(selectedVariantColor))) {
       setVariantColor(colours[0], category);
     }
@@ -105,10 +105,10 @@ export function CosmeticList({
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         const colour = String(variant.color);
-        const ofColour = ownEntry(first.cosmeticColorsDictionary, colour) ?? variant;
+        const ofColour = first.cosmeticColorsDictionary?.get(colour) ?? variant;
         onMouthPress({
           ...first,
-          cosmeticColorsDictionary: { [colour]: ofColour },
+          cosmeticColorsDictionary: new Map([[colour, ofColour]]),
           cosmetic_variants: [variant],
         });
         choiceSound.play();

@@ -43,6 +43,7 @@ const HAIR = [
 function serve(lists: Record<string, object[]>) {
   fetchType.mockImplementation(async (type) => ({
     success: true,
+    status: 200,
     result: { items: (lists[type] ?? []) as CosmeticItem[] },
   }));
 }
@@ -224,7 +225,7 @@ describe('lip colours', () => {
       {
         ...stored,
         cosmetic_variants: [MOUTH[0].cosmetic_variants[1]],
-        cosmeticColorsDictionary: { pink: MOUTH[0].cosmetic_variants[1] },
+        cosmeticColorsDictionary: new Map([['pink', MOUTH[0].cosmetic_variants[1]]]),
       },
     ]);
     expect(stored.cosmetic_variants).toHaveLength(2);
