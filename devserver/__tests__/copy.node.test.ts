@@ -5,6 +5,7 @@ import { NEW_UPDATE_SECTIONS } from '@/app/updates/NewUpdateScreen';
 import { NEW_UPDATE_REWARDS } from '@/app/updates/NewUpdateRewardsScreen';
 import { NO_CONNECTION_FALLBACK } from '@/app/channels/NoConnectionManager';
 import { buildGameInfo } from '@devserver/src/builders/catalogue';
+import { seedTaxonomy } from '@devserver/src/routes/configuration';
 import { useDevServer } from '@devserver/src/testing';
 
 const dev = useDevServer();
@@ -143,7 +144,7 @@ describe('the copy dictionaries', () => {
 });
 
 test('"/game-info" answers the game configuration the state holds', async () => {
-  expect(await get('/game-info?locale=en')).toEqual(buildGameInfo());
+  expect(await get('/game-info?locale=en')).toEqual(buildGameInfo({ macro: seedTaxonomy() }));
   dev.seed.gameInfo({ min_version_ios: '2.0.0' });
   expect((await get('/game-info?locale=it')).min_version_ios).toBe('2.0.0');
 });

@@ -2,11 +2,13 @@
  * Scenario helpers over a running devserver's state, so tests set a scene without reaching into
  * the routes. Each changes the state in place and gives back what it made.
  */
-import type { GameInfo } from '@/types/catalogue';
+import type { BoutiqueItem, GameInfo, PossessionRecord, ProductRecord } from '@/types/catalogue';
+import { buildProduct } from './builders/catalogue';
 import type { CopyDictionary } from '@/types/content';
 import type { CreditUpdate, UserProfile } from '@/types/players';
 import type { GameState } from './families';
 import { writeRealtimeEvent } from './plumbing/realtimeFeed';
+import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
 import { configuration, type CopyLocale } from './routes/configuration';
 import {
   addPlayer,
@@ -31,6 +33,18 @@ export interface ServerSeed {
   redeemableCounts(player: PlayerRecord, counts: Partial<RedeemableCounts>): void;
   /** A write to a realtime node of the player, for the web build's realtime stand-in. */
   realtimeEvent(player: PlayerRecord, node: string, value: unknown): void;
+  /** A new product in the catalogue (`buildProduct` with a fresh id unless one is given). */
+  product(overrides?: Partial<ProductRecord>): ProductRecord;
+  /** The product for sale; the price follows its rarity and currency unless given. */
+  boutiqueItem(
+    product: ProductRecord,
+    fields?: { price?: number; specialPrice?: number },
+  ): Pick<BoutiqueItem, 'id' | 'price' | 'specialPrice'>;
+  /** The player's whole wardrobe from now on (no starter wardrobe); gives the possessions. */
+  wardrobe(
+    player: PlayerRecord,
+    entries: { product: ProductRecord; usages_as_new?: number; renew_cost?: number }[],
+  ): PossessionRecord[];
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -52,5 +66,14 @@ export function serverSeed(state: () => GameState): ServerSeed {
     realtimeEvent(record, node, value) {
       writeRealtimeEvent(state(), record.profile.id ?? '', node, value);
     },
+    product: (overrides = {}) =>
+      addProduct(state(), buildProduct({ id: nextProductId(state()), ...overrides })),
+    boutiqueItem: (product, fields) => addBoutiqueItem(state(), product.id, fields),
+    wardrobe: (record, entries) =>
+      setWardrobe(
+        state(),
+        record.handle,
+        entries.map(({ product, ...fields }) => ({ productId: product.id, ...fields })),
+      ),
   };
 }
