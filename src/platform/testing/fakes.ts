@@ -28,6 +28,7 @@ import type { StoreReview } from '@/platform/review/reviewTypes';
 import type { TrackingStatus, TrackingTransparency } from '@/platform/tracking/trackingTypes';
 import type { AppExit } from '@/platform/appExit/appExit';
 import type { ExternalLinks } from '@/platform/links/externalLinks';
+import type { Haptics } from '@/platform/haptics/hapticsTypes';
 import type { PublicIp } from '@/platform/publicIp/publicIp';
 import type { RealtimeDatabase } from '@/platform/realtime/realtimeTypes';
 
@@ -576,6 +577,18 @@ export function createRealtimeFake() {
   };
 }
 
+export function createHapticsFake() {
+  const rec = recorder();
+  const api: Haptics = { vibrate: (durationMs) => rec.record('vibrate', durationMs) };
+  return {
+    ...api,
+    calls: rec.calls,
+    /** The length of each vibration asked for, in order. */
+    vibrations: () => rec.calls.filter((c) => c.name === 'vibrate').map((c) => c.args[0]),
+    reset: rec.clear,
+  };
+}
+
 export const fakes = {
   keyValue: createKeyValueFake(),
   secureStore: createSecureStoreFake(),
@@ -594,6 +607,7 @@ export const fakes = {
   appExit: createAppExitFake(),
   links: createExternalLinksFake(),
   realtime: createRealtimeFake(),
+  haptics: createHapticsFake(),
 };
 
 export function resetPlatformFakes() {
