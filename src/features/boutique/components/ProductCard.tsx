@@ -19,7 +19,7 @@ import { useLandingStore } from '@/stores/LandingStore';
 import { useUserStore } from '@/stores/UserStore';
 import type { CollectionRef } from '@/types/catalogue';
 import { useNativeDriver } from '@/ui/components/animationDriver';
-import { Button } from '@/ui/components/Button';
+import { Button, type ButtonProps } from '@/ui/components/Button';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { createSoundSlot } from '@/ui/components/kitSounds';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
@@ -293,6 +293,33 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const renew = useOnceCallback(() => latest.current.onRenewPress?.());
 
   const overlayOn = canBuy || canRenew || buyed || buying;
+  // The buy offer wins over the renew offer; the purchased badge presses as the card does.
+  const offerButton: Omit<ButtonProps, 'onPress'> | null = canBuy
+    ? {
+        testID: 'product-card-buy',
+        variant: Button.IDs.BEIGE,
+        text: copyText(copy, 'StoreBuy'),
+        isLoading: buying || buy.busy,
+      }
+    : canRenew
+      ? {
+          testID: 'product-card-renew',
+          variant: Button.IDs.GREEN,
+          iconName: Svgs.IDs.SHINING_STARS,
+          iconSizes: OFFER_ICON,
+          text: copyText(copy, 'Renew'),
+          isLoading: buying || renew.busy,
+        }
+      : buyed
+        ? {
+            testID: 'product-card-purchased',
+            variant: Button.IDs.GREEN,
+            iconName: Svgs.IDs.WISHLIST,
+            iconSizes: OFFER_ICON,
+            text: copyText(copy, 'Purchased'),
+            noSound: true,
+          }
+        : null;
   const shownPrice = salePrice !== undefined ? salePrice : price;
   const struck = salePrice ? price : '';
   const collectionText = collection
@@ -372,50 +399,23 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
           <Heart liked={shownLiked} busy={likeBusy} onPress={() => void setProductLike()} />
         ) : null}
       </View>
-      {overlayOn ? (
+      {offerButton ? (
         <View style={styles.overlay} pointerEvents="box-none">
-          {canBuy || canRenew ? (
-            <View style={styles.offer}>
-              {canBuy ? (
-                <Button
-                  testID="product-card-buy"
-                  variant={Button.IDs.BEIGE}
-                  isSmall
-                  text={copyText(copy, 'StoreBuy')}
-                  isLoading={buying || buy.busy}
-                  onPress={() => void buy()}
-                />
-              ) : (
-                <Button
-                  testID="product-card-renew"
-                  variant={Button.IDs.GREEN}
-                  isSmall
-                  iconName={Svgs.IDs.SHINING_STARS}
-                  iconSizes={RENEW_ICON}
-                  text={copyText(copy, 'Renew')}
-                  isLoading={buying || renew.busy}
-                  onPress={() => void renew()}
-                />
-              )}
+          <View style={styles.offer}>
+            <Button
+              isSmall
+              {...offerButton}
+              onPress={canBuy ? () => void buy() : canRenew ? () => void renew() : press}
+            />
+            {canBuy || canRenew ? (
               <PriceRow
                 isCredit={canBuy ? isCredit : true}
                 amount={canBuy ? shownPrice : renewPrice}
                 struck={canBuy ? struck : ''}
                 locale={locale}
               />
-            </View>
-          ) : buyed ? (
-            <Button
-              testID="product-card-purchased"
-              variant={Button.IDs.GREEN}
-              isSmall
-              iconName={Svgs.IDs.WISHLIST}
-              iconSizes={RENEW_ICON}
-              text={copyText(copy, 'Purchased')}
-              noSound
-              onPress={press}
-            />
-          ) : null}
+            ) : null}
+          </View>
         </View>
       ) : null}
       {canClose ? (
@@ -434,7 +434,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   );
 });
 
-const RENEW_ICON = [18, 18] as const;
+const OFFER_ICON = [18, 18] as const;
 const CLOSE_ICON = [8, 8] as const;
 
 const styles = StyleSheet.create({
