@@ -56,6 +56,9 @@ jest.mock('@/platform/appExit/appExit', () => ({
 jest.mock('@/platform/links/externalLinks', () => ({
   externalLinks: jest.requireActual('@/platform/testing/fakes').fakes.links,
 }));
+jest.mock('@/platform/haptics/haptics', () => ({
+  haptics: jest.requireActual('@/platform/testing/fakes').fakes.haptics,
+}));
 jest.mock('@/platform/realtime/realtimeDatabase', () => ({
   realtimeDatabase: jest.requireActual('@/platform/testing/fakes').fakes.realtime,
 }));

@@ -2,13 +2,15 @@
  * Scenario helpers over a running devserver's state, so tests set a scene without reaching into
  * the routes. Each changes the state in place and gives back what it made.
  */
-import type { GameInfo } from '@/types/catalogue';
+import type { BoutiqueItem, GameInfo, PossessionRecord, ProductRecord } from '@/types/catalogue';
+import { buildProduct } from './builders/catalogue';
 import type { CopyDictionary } from '@/types/content';
 import type { CreditUpdate, UserProfile } from '@/types/players';
 import type { GameState } from './families';
 import type { BoxContents } from './builders/boxes';
 import { writeRealtimeEvent } from './plumbing/realtimeFeed';
 import { boxes, giveBoxes } from './routes/boxes';
+import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
 import { configuration, type CopyLocale } from './routes/configuration';
 import {
   addPlayer,
@@ -37,6 +39,18 @@ export interface ServerSeed {
   heldBoxes(player: PlayerRecord, ids: readonly (number | string)[]): void;
   /** What opening box `id` gives, and how long its opening waits before answering. */
   box(id: number | string, contents: BoxContents, openDelayMs?: number): void;
+  /** A new product in the catalogue (`buildProduct` with a fresh id unless one is given). */
+  product(overrides?: Partial<ProductRecord>): ProductRecord;
+  /** The product for sale; the price follows its rarity and currency unless given. */
+  boutiqueItem(
+    product: ProductRecord,
+    fields?: { price?: number; specialPrice?: number },
+  ): Pick<BoutiqueItem, 'id' | 'price' | 'specialPrice'>;
+  /** The player's whole wardrobe from now on (no starter wardrobe); gives the possessions. */
+  wardrobe(
+    player: PlayerRecord,
+    entries: { product: ProductRecord; usages_as_new?: number; renew_cost?: number }[],
+  ): PossessionRecord[];
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -64,5 +78,14 @@ export function serverSeed(state: () => GameState): ServerSeed {
       family.contents[String(id)] = contents;
       family.openDelayMs[String(id)] = openDelayMs;
     },
+    product: (overrides = {}) =>
+      addProduct(state(), buildProduct({ id: nextProductId(state()), ...overrides })),
+    boutiqueItem: (product, fields) => addBoutiqueItem(state(), product.id, fields),
+    wardrobe: (record, entries) =>
+      setWardrobe(
+        state(),
+        record.handle,
+        entries.map(({ product, ...fields }) => ({ productId: product.id, ...fields })),
+      ),
   };
 }

@@ -6,6 +6,7 @@ import type {
   FiltersCatalogue,
   GameInfo,
   LootboxRecord,
+  MacroTaxonomy,
   PossessionRecord,
   ProductRecord,
 } from '@/types/catalogue';
@@ -138,4 +139,149 @@ export function buildFiltersCatalogue(overrides: Partial<FiltersCatalogue> = {})
     collections: [],
     ...overrides,
   };
+}
+
+/** A layer picture of the avatar page: drawn at the background's tall aspect. */
+export const LAYER_SUFFIXES = ['front', 'middle', 'middle_masked', 'middle_open', 'back'] as const;
+
+/** The slots a category's products take on the avatar, and the layer order of their pictures. */
+const CATEGORY_WEAR: Record<string, { slots: string[]; index: number }> = {
+  cat_dresses: { slots: ['slot_torso', 'slot_legs'], index: 30 },
+  cat_suits: { slots: ['slot_torso', 'slot_legs', 'slot_jackets'], index: 40 },
+  cat_jersey: { slots: ['slot_torso'], index: 30 },
+  cat_tshirts: { slots: ['slot_torso'], index: 30 },
+  cat_shirts: { slots: ['slot_torso'], index: 30 },
+  cat_sweaters: { slots: ['slot_sweaters'], index: 35 },
+  cat_sweatshirts: { slots: ['slot_sweaters'], index: 35 },
+  cat_cardigans: { slots: ['slot_sweaters'], index: 35 },
+  cat_jackets: { slots: ['slot_jackets'], index: 40 },
+  cat_coats: { slots: ['slot_jackets'], index: 40 },
+  cat_blazers: { slots: ['slot_jackets'], index: 40 },
+  cat_shorts: { slots: ['slot_legs'], index: 20 },
+  cat_trousers: { slots: ['slot_legs'], index: 20 },
+  cat_jeans: { slots: ['slot_legs'], index: 20 },
+  cat_skirts: { slots: ['slot_legs'], index: 20 },
+  cat_shoes: { slots: ['slot_shoes'], index: 15 },
+  cat_boots: { slots: ['slot_shoes'], index: 25 },
+  cat_sneakers: { slots: ['slot_shoes'], index: 15 },
+  cat_bags: { slots: ['slot_bags'], index: 50 },
+  cat_hats: { slots: ['slot_accessories_hairs'], index: 60 },
+  cat_glasses: { slots: ['slot_accessories_face'], index: 60 },
+  cat_accessories_hand: { slots: ['slot_accessories_hand'], index: 45 },
+  cat_belts: { slots: ['slot_accessories_torso'], index: 45 },
+  cat_bras: { slots: ['slot_lingerie_high'], index: 5 },
+  cat_briefs: { slots: ['slot_lingerie_low'], index: 5 },
+  cat_earrings: { slots: ['slot_jewelry_face'], index: 60 },
+  cat_necklaces: { slots: ['slot_accessories_neck'], index: 55 },
+  cat_bracelets: { slots: ['slot_arm_sx'], index: 55 },
+  cat_watches: { slots: ['slot_arm_dx'], index: 55 },
+  cat_pins: { slots: ['slot_accessories_torso'], index: 55 },
+};
+const JACKETS = new Set(['cat_jackets', 'cat_coats', 'cat_blazers']);
+const SWEATERS = new Set(['cat_sweaters', 'cat_sweatshirts', 'cat_cardigans']);
+/** The macro-categories that have no men's products. */
+const WOMEN_ONLY_MACROS = new Set(['SUITS', 'SKIRTS']);
+/** Half common, three in ten uncommon, one rare and one epic, scattered over the seed. */
+const RARITY_SPREAD = ['r1', 'r1', 'r1', 'r1', 'r1', 'r2', 'r2', 'r2', 'r3', 'r4'] as const;
+const rarityOf = (n: number) => RARITY_SPREAD[(n * 7) % RARITY_SPREAD.length];
+
+const layer = (id: number, suffix: (typeof LAYER_SUFFIXES)[number]) =>
+  buildImageRef(`product_${id}_${suffix}`);
+
+/** What one seeded product needs to be made; the rest follows from its number. */
+export interface SeedProductSpec {
+  id: number;
+  category: string;
+  gender: 'f' | 'm';
+  /** Running number inside the whole seed: spreads brands, colours, rarities and currencies. */
+  n: number;
+  tags: string[];
+}
+
+/** A wearable product of a category, with the layer pictures the avatar page draws. */
+export function buildSeedProduct(
+  spec: SeedProductSpec = { id: 1, category: 'cat_jackets', gender: 'f', n: 0, tags: [] },
+  filters: FiltersCatalogue = {},
+): ProductRecord {
+  const { id, category, gender, n } = spec;
+  const pick = <T>(list: readonly T[] | undefined, k = n): T | undefined =>
+    list && list.length > 0 ? list[k % list.length] : undefined;
+  const wear = CATEGORY_WEAR[category] ?? { slots: [], index: 30 };
+  const brand = pick(filters.brands);
+  const tagRecords = (filters.tags ?? []).filter((t) => spec.tags.includes(String(t.tag_name)));
+  const product = buildProduct({
+    id,
+    name: `${brand?.name ?? 'Maker'} ${category.slice(4).replace(/_/g, ' ')} ${n}`,
+    brand: brand ? { id: brand.id, name: brand.name } : undefined,
+    collection: pick(filters.collections, n >> 1),
+    rarity: rarityOf(n),
+    gender,
+    category,
+    slots: wear.slots,
+    colors: [{ id: pick(filters.colors)?.id ?? 1 }],
+    tags: tagRecords.map((t) => ({ id: t.id, name: t.tag_name })),
+    material: pick(filters.materials, n + 1)?.id ?? 1,
+    sold_in_coins: n % 3 === 0 ? 'primary_coins' : 'secondary_coins',
+    front_image: layer(id, 'front'),
+    front_image_index: wear.index,
+  });
+  if (JACKETS.has(category)) {
+    Object.assign(product, {
+      back_image: layer(id, 'back'),
+      back_image_index: 2,
+      middle_open_image: layer(id, 'middle_open'),
+      middle_image_index: wear.index - 1,
+      enable_open_jacket: true,
+    });
+  }
+  if (SWEATERS.has(category)) {
+    Object.assign(product, {
+      middle_image: layer(id, 'middle'),
+      middle_image_masked: layer(id, 'middle_masked'),
+      middle_image_index: wear.index - 1,
+      enable_jersey_inside: true,
+    });
+  }
+  return product;
+}
+
+/** Price in the product's currency: gold prices are a fifth of the credit ones. */
+export function seedPriceOf(product: ProductRecord = buildProduct()): number {
+  const credits = { r1: 100, r2: 250, r3: 600, r4: 1200 }[String(product.rarity)] ?? 100;
+  return product.sold_in_coins === 'primary_coins' ? credits / 5 : credits;
+}
+
+/** Credits that make a worn-out possession new again. */
+export function seedRenewCostOf(product: ProductRecord = buildProduct()): number {
+  return { r1: 20, r2: 40, r3: 80, r4: 150 }[String(product.rarity)] ?? 20;
+}
+
+/** The seed's products: in every category of the taxonomy, for each gender it is worn by. */
+export function buildSeedProducts(
+  taxonomy: MacroTaxonomy = {},
+  filters: FiltersCatalogue = {},
+  perCategory = 1,
+  firstId = 1,
+): ProductRecord[] {
+  const products: ProductRecord[] = [];
+  let n = 0;
+  const macros = taxonomy.macros ?? {};
+  for (const macroId of Object.keys(macros)) {
+    const macro = macros[macroId];
+    const genders: ('f' | 'm')[] = WOMEN_ONLY_MACROS.has(String(macro.macro_name).toUpperCase())
+      ? ['f']
+      : ['f', 'm'];
+    for (const [category, record] of Object.entries(macro.categories ?? {})) {
+      for (const gender of genders) {
+        for (let k = 0; k < perCategory; k++) {
+          const id = firstId + products.length;
+          products.push(
+            buildSeedProduct({ id, category, gender, n, tags: record.tags ?? [] }, filters),
+          );
+          n++;
+        }
+      }
+    }
+  }
+  return products;
 }

@@ -31,6 +31,7 @@ import {
   union,
   type RGBA,
 } from '../../../tools/lib/raster';
+import { LAYER_SUFFIXES } from '../builders/catalogue';
 import { IMAGES_PATH } from '../builders/players';
 
 const FILE = /^([a-z0-9]+(?:_[a-z0-9]+)*?)(?:_(big|thumb))?\.png$/;
@@ -171,10 +172,12 @@ const MOTIFS: Record<string, Motif> = {
   },
 };
 
-/** Wide banners, tall backgrounds, square otherwise. */
+const LAYER = new RegExp(`^product_\\d+_(${LAYER_SUFFIXES.join('|')})$`);
+
+/** Wide banners; tall backgrounds and the avatar's layers drawn over them; square otherwise. */
 function aspectOf(name: string): [number, number] {
   if (name.endsWith('_banner')) return [2, 1];
-  if (name.endsWith('_background')) return [3, 4];
+  if (name.endsWith('_background') || LAYER.test(name)) return [3, 4];
   return [1, 1];
 }
 

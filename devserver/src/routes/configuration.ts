@@ -1,7 +1,7 @@
 /** Configuration: the game configuration, the copy dictionaries and the device registration. */
 import type { FastifyInstance } from 'fastify';
 
-import type { GameInfo } from '@/types/catalogue';
+import type { GameInfo, MacroTaxonomy } from '@/types/catalogue';
 import type { CopyDictionary } from '@/types/content';
 import { seedBadges, seedLootboxes } from '../builders/boxes';
 import { buildGameInfo } from '../builders/catalogue';
@@ -22,10 +22,19 @@ export interface ConfigurationState {
 
 const FAMILY = 'configuration';
 
+/** The product taxonomy of the served game configuration: macro-categories, categories, tags. */
+export function seedTaxonomy(): MacroTaxonomy {
+  return loadFixture<MacroTaxonomy>(FAMILY, 'taxonomy', { macros: {}, tag_mapping: {} });
+}
+
 export const configuration = defineFamily({
   key: FAMILY,
   seed: (): ConfigurationState => ({
-    gameInfo: buildGameInfo({ badges: seedBadges(), loot_boxes: seedLootboxes() }),
+    gameInfo: buildGameInfo({
+      badges: seedBadges(),
+      loot_boxes: seedLootboxes(),
+      macro: seedTaxonomy(),
+    }),
     copy: {
       en: loadFixture<CopyDictionary>(FAMILY, 'copy.en', {}),
       it: loadFixture<CopyDictionary>(FAMILY, 'copy.it', {}),

@@ -31,6 +31,7 @@ import type { StoreReview } from '@/platform/review/reviewTypes';
 import type { TrackingStatus, TrackingTransparency } from '@/platform/tracking/trackingTypes';
 import type { AppExit } from '@/platform/appExit/appExit';
 import type { ExternalLinks } from '@/platform/links/externalLinks';
+import type { Haptics } from '@/platform/haptics/hapticsTypes';
 import type { PublicIp } from '@/platform/publicIp/publicIp';
 import type { RealtimeDatabase } from '@/platform/realtime/realtimeTypes';
 import type { AppWebViewProps } from '@/platform/webview/webViewTypes';
@@ -625,6 +626,18 @@ export function createWebViewFake() {
   };
 }
 
+export function createHapticsFake() {
+  const rec = recorder();
+  const api: Haptics = { vibrate: (durationMs) => rec.record('vibrate', durationMs) };
+  return {
+    ...api,
+    calls: rec.calls,
+    /** The length of each vibration asked for, in order. */
+    vibrations: () => rec.calls.filter((c) => c.name === 'vibrate').map((c) => c.args[0]),
+    reset: rec.clear,
+  };
+}
+
 export const fakes = {
   keyValue: createKeyValueFake(),
   secureStore: createSecureStoreFake(),
@@ -644,6 +657,7 @@ export const fakes = {
   links: createExternalLinksFake(),
   realtime: createRealtimeFake(),
   webView: createWebViewFake(),
+  haptics: createHapticsFake(),
 };
 
 export function resetPlatformFakes() {

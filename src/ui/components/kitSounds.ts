@@ -100,3 +100,23 @@ export const appLoadingFlag = {
     });
   },
 };
+
+/** One sound held for every instance of a component kind, for the whole run. */
+export interface SoundSlot {
+  /** Holds the registry's sound of the name with its volume set; no name leaves the slot empty. */
+  fill(name: string | undefined, volume: number): void;
+  /** Plays what the slot holds, while the player's sound switch is on. */
+  play(): void;
+}
+
+export function createSoundSlot(): SoundSlot {
+  let held: AppSound | undefined;
+  return {
+    fill(name, volume) {
+      held = name ? takeSound(name, volume) : undefined;
+    },
+    play() {
+      if (soundsOn()) held?.play();
+    },
+  };
+}

@@ -1,0 +1,481 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CONSTANTS, SOUND_NAMES, TABLET_WIDTH, type SoundName } from '@/constants/AppConstants';
+import { haptics } from '@/platform/haptics/haptics';
+import { MPM } from '@/services/analytics/MPM';
+import { fetchProductLike } from '@/services/api/endpoints/catalogue';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { GeneralStore } from '@/stores/GeneralStore';
+import { useLandingStore } from '@/stores/LandingStore';
+import { useUserStore } from '@/stores/UserStore';
+import type { CollectionRef } from '@/types/catalogue';
+import { useNativeDriver } from '@/ui/components/animationDriver';
+import { Button, type ButtonProps } from '@/ui/components/Button';
+import { CustomImage } from '@/ui/components/CustomImage';
+import { createSoundSlot } from '@/ui/components/kitSounds';
+import { ModalGenericError } from '@/ui/components/ModalGenericError';
+import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import {
+  LabelHelveticaBold,
+  LabelIBMPlexMonoMedium,
+  LabelIBMPlexMonoRegular,
+} from '@/ui/theme/Labels';
+import { numberWithPoints, useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import { errorTextOf } from '@/utils/errorTextOf';
+import type { EnvelopeLike } from '@/utils/failureMessage';
+import { ProductUtils } from '@/utils/ProductUtils';
+import { RarityStar } from './RarityStar';
+import { SaleView } from './SaleView';
+
+export type ProductCardProps = {
+  /** The product the like request is for. */
+  id?: number;
+  imageUrl?: string;
+  /** The bold title; callers pass the brand name. */
+  productName?: string;
+  collection?: CollectionRef;
+  /** List price, as text. */
+  price?: string;
+  /** When given (even ""), the price shown instead of `price`. */
+  salePrice?: string;
+  isCredit?: boolean;
+  isSelected?: boolean;
+  /** Owned look; hides the list price. */
+  isInWardrobe?: boolean;
+  usagesAsNew?: number | null;
+  showLike?: boolean;
+  liked?: boolean;
+  gender?: string;
+  rarity?: string;
+  /** Without it the card is not pressable. */
+  onPress?: () => void;
+  /** Called after a like the server took; the owner patches its record. */
+  onSuccessLiked?: (id: number, liked: boolean) => void;
+  canClose?: boolean;
+  onClosePress?: () => void;
+  canBuy?: boolean;
+  /** May return the answer of the purchase; a failed one opens the button again at once. */
+  onBuyPress?: () => unknown;
+  canRenew?: boolean;
+  renewPrice?: string;
+  onRenewPress?: () => unknown;
+  /** A purchase or renewal of this card runs. */
+  buying?: boolean;
+  /** The purchased badge. */
+  buyed?: boolean;
+  soundName?: SoundName;
+  noSound?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const LIKE_VIBRATION_MS = 200;
+const PULSE_MS = 200;
+
+// One press sound for every product card of the run: the card made last decides it.
+const pressSound = createSoundSlot();
+
+function showLikeFailure(answer: EnvelopeLike) {
+  AppStatusStore.getState().setModalContent(
+    <ModalGenericError
+      description={errorTextOf(answer, GeneralStore.getState().copy)}
+      cancel={() => AppStatusStore.getState().setModalContent(null)}
+    />,
+  );
+}
+
+/** The heart: its own control, which also likes on a card that cannot be pressed. */
+function Heart({ liked, busy, onPress }: { liked: boolean; busy: boolean; onPress: () => void }) {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!liked) return;
+    const pulse = Animated.sequence([
+      Animated.timing(scale, {
+        toValue: 1.25,
+        duration: PULSE_MS,
+        easing: Easing.ease,
+        useNativeDriver,
+      }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.ease,
+        useNativeDriver,
+      }),
+    ]);
+    pulse.start();
+    return () => {
+      pulse.stop();
+      scale.setValue(1);
+    };
+  }, [liked, scale]);
+
+  return (
+    <TouchableOpacity
+      testID="product-card-like"
+      accessibilityRole="button"
+      accessibilityState={{ selected: liked, busy }}
+      onPress={onPress}
+      style={styles.heart}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.black} style={styles.heartSpinner} />
+      ) : (
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <Svgs Svg={liked ? Svgs.IDs.LIKE_FILLED : Svgs.IDs.LIKE} width={24} height={24} />
+        </Animated.View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+function AsNewMark({ uses }: { uses: number | null | undefined }) {
+  if (typeof uses !== 'number' || uses <= 0) return null;
+  if (uses === 1) return <Svgs Svg={Svgs.IDs.SHINING_STARS} width={24} height={24} />;
+  return (
+    <View testID="product-card-uses" style={styles.uses}>
+      <Svgs Svg={Svgs.IDs.SHINING_STAR} width={22} height={24} />
+      <LabelIBMPlexMonoMedium style={styles.usesText}>{uses}</LabelIBMPlexMonoMedium>
+    </View>
+  );
+}
+
+/** The amount in the player's number format, with the list price struck above a sale price. */
+function PriceRow({
+  isCredit,
+  amount,
+  struck,
+  locale,
+}: {
+  isCredit: boolean;
+  amount: string;
+  struck: string;
+  locale: string | undefined;
+}) {
+  return (
+    <View style={styles.priceRow}>
+      <Svgs
+        Svg={isCredit ? Svgs.IDs.WALLET_CREDITS : Svgs.IDs.WALLET_GOLD}
+        width={18}
+        height={18}
+      />
+      <View style={styles.amounts}>
+        {struck !== '' ? (
+          <SaleView>
+            <LabelIBMPlexMonoRegular style={styles.struck}>
+              {numberWithPoints(struck, locale)}
+            </LabelIBMPlexMonoRegular>
+          </SaleView>
+        ) : null}
+        <LabelIBMPlexMonoMedium style={styles.amount}>
+          {numberWithPoints(amount, locale)}
+        </LabelIBMPlexMonoMedium>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The card of one product in every product list: picture, maker, collection, price, rarity, as-new
+ * mark and like; the dressing room switches on its purchase overlays.
+ */
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  const {
+    imageUrl,
+    productName,
+    collection,
+    price = '',
+    salePrice,
+    isCredit = false,
+    isSelected = false,
+    isInWardrobe = false,
+    usagesAsNew,
+    showLike = false,
+    liked = false,
+    gender,
+    rarity,
+    onPress,
+    canClose = false,
+    onClosePress,
+    canBuy = false,
+    canRenew = false,
+    renewPrice = '',
+    buying = false,
+    buyed = false,
+    soundName,
+    style,
+  } = props;
+  const copy = useCopy();
+  const locale = useUserStore((s) => s.userProfile?.locale);
+  const currentCollectionId = useLandingStore((s) => s.gameInfoResponse.current_collection?.id);
+
+  // The latest inputs, for answers that arrive after a redraw.
+  const latest = useRef(props);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [shownLiked, setShownLiked] = useState(liked);
+  const [heldLiked, setHeldLiked] = useState(liked);
+  if (liked !== heldLiked) {
+    setHeldLiked(liked);
+    setShownLiked(liked);
+  }
+  const shownRef = useRef(shownLiked);
+  useLayoutEffect(() => {
+    latest.current = props;
+    shownRef.current = shownLiked;
+  });
+
+  const [likeBusy, setLikeBusy] = useState(false);
+  const likeBusyRef = useRef(false);
+
+  useEffect(() => {
+    pressSound.fill(soundName, soundName === SOUND_NAMES.CTA_SMALL ? 0.1 : 0.3);
+  }, [soundName]);
+
+  const setProductLike = async () => {
+    if (likeBusyRef.current) return;
+    likeBusyRef.current = true;
+    setLikeBusy(true);
+    haptics.vibrate(LIKE_VIBRATION_MS);
+    const before = shownRef.current;
+    try {
+      const productId = latest.current.id;
+      if (productId === undefined || productId === null) return;
+      const answer = await fetchProductLike(productId);
+      if (!answer.success) {
+        showLikeFailure(answer);
+        return;
+      }
+      const nowLiked = answer.result?.liked === true;
+      const owner = latest.current.onSuccessLiked;
+      if (owner) {
+        owner(productId, nowLiked);
+        MPM.mixpanelManager.track(MPM.TRACK.LIKE_PRODUCT_PRESSED, {
+          isLike: !before,
+          productId,
+          gender: latest.current.gender,
+        });
+      } else if (mounted.current) {
+        setShownLiked(nowLiked);
+      }
+    } finally {
+      likeBusyRef.current = false;
+      if (mounted.current) setLikeBusy(false);
+    }
+  };
+
+  const press = () => {
+    const current = latest.current;
+    if (!current.onPress) return;
+    if (!current.noSound) pressSound.play();
+    current.onPress();
+  };
+
+  const buy = useOnceCallback(() => latest.current.onBuyPress?.());
+  const renew = useOnceCallback(() => latest.current.onRenewPress?.());
+
+  const overlayOn = canBuy || canRenew || buyed || buying;
+  // The buy offer wins over the renew offer; the purchased badge presses as the card does.
+  const offerButton: Omit<ButtonProps, 'onPress'> | null = canBuy
+    ? {
+        testID: 'product-card-buy',
+        variant: Button.IDs.BEIGE,
+        text: copyText(copy, 'StoreBuy'),
+        isLoading: buying || buy.busy,
+      }
+    : canRenew
+      ? {
+          testID: 'product-card-renew',
+          variant: Button.IDs.GREEN,
+          iconName: Svgs.IDs.SHINING_STARS,
+          iconSizes: OFFER_ICON,
+          text: copyText(copy, 'Renew'),
+          isLoading: buying || renew.busy,
+        }
+      : buyed
+        ? {
+            testID: 'product-card-purchased',
+            variant: Button.IDs.GREEN,
+            iconName: Svgs.IDs.WISHLIST,
+            iconSizes: OFFER_ICON,
+            text: copyText(copy, 'Purchased'),
+            noSound: true,
+          }
+        : null;
+  const shownPrice = salePrice !== undefined ? salePrice : price;
+  const struck = salePrice ? price : '';
+  const collectionText = collection
+    ? ProductUtils.getLocalizedCollection(
+        collection,
+        copyText(copy, 'SpringSummerShort'),
+        copyText(copy, 'AutumnWinterShort'),
+      )
+    : '';
+  const inCurrentCollection =
+    collection !== undefined &&
+    currentCollectionId !== undefined &&
+    collection.id === currentCollectionId;
+  const iconStyle = overlayOn ? styles.dimmed : null;
+  const showPriceRow = !canRenew && !canBuy && price !== '' && !isInWardrobe;
+
+  return (
+    <TouchableOpacity
+      testID="product-card"
+      accessibilityState={{ selected: isSelected }}
+      activeOpacity={0.8}
+      disabled={!onPress}
+      onPress={press}
+      onLongPress={onPress ? () => void setProductLike() : undefined}
+      style={[
+        styles.card,
+        {
+          backgroundColor: isInWardrobe ? colors.wardrobeindex20Opacity : colors.white,
+          borderWidth: isSelected ? 2 : 1,
+          borderColor: isSelected
+            ? isInWardrobe
+              ? colors.wardrobeindex
+              : colors.midGrey
+            : colors.lightGrey2,
+        },
+        style,
+      ]}
+    >
+      <CustomImage source={{ uri: imageUrl || null }} contentFit="contain" style={styles.picture} />
+      <View style={styles.texts}>
+        <View>
+          <View style={styles.collectionRow}>
+            <Svgs
+              Svg={
+                gender === CONSTANTS.GENDER_MALE
+                  ? Svgs.IDs.GENDER_MAN_GREY
+                  : Svgs.IDs.GENDER_WOMAN_GREY
+              }
+              width={18}
+              height={18}
+            />
+            <LabelIBMPlexMonoRegular
+              style={styles.collection}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {collectionText}
+            </LabelIBMPlexMonoRegular>
+          </View>
+          {productName ? (
+            <LabelHelveticaBold style={styles.name} numberOfLines={3} ellipsizeMode="tail">
+              {productName.toUpperCase()}
+            </LabelHelveticaBold>
+          ) : null}
+        </View>
+        {showPriceRow ? (
+          <PriceRow isCredit={isCredit} amount={shownPrice} struck={struck} locale={locale} />
+        ) : null}
+      </View>
+      <View style={styles.icons}>
+        <View style={[styles.iconStack, iconStyle]}>
+          {rarity ? <RarityStar rarity={rarity} /> : null}
+          <AsNewMark uses={usagesAsNew} />
+          {inCurrentCollection ? <Svgs Svg={Svgs.IDs.COLLECTION} width={24} height={24} /> : null}
+        </View>
+        {showLike ? (
+          <Heart liked={shownLiked} busy={likeBusy} onPress={() => void setProductLike()} />
+        ) : null}
+      </View>
+      {offerButton ? (
+        <View style={styles.overlay} pointerEvents="box-none">
+          <View style={styles.offer}>
+            <Button
+              isSmall
+              {...offerButton}
+              onPress={canBuy ? () => void buy() : canRenew ? () => void renew() : press}
+            />
+            {canBuy || canRenew ? (
+              <PriceRow
+                isCredit={canBuy ? isCredit : true}
+                amount={canBuy ? shownPrice : renewPrice}
+                struck={canBuy ? struck : ''}
+                locale={locale}
+              />
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      {canClose ? (
+        <Button
+          testID="product-card-close"
+          variant={Button.IDs.BORDERLESSBLACK}
+          iconName={Svgs.IDs.CLOSE}
+          iconSizes={CLOSE_ICON}
+          isSmall
+          onPress={onClosePress}
+          style={styles.close}
+          containerStyle={styles.closePlace}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+const OFFER_ICON = [18, 18] as const;
+const CLOSE_ICON = [8, 8] as const;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: 120,
+    maxWidth: TABLET_WIDTH.PRODUCT_CARD,
+    borderRadius: 8,
+    padding: 8,
+    overflow: 'hidden',
+  },
+  picture: { width: 65, height: 87, alignSelf: 'center' },
+  texts: { flex: 1, marginHorizontal: 8, justifyContent: 'space-between' },
+  collectionRow: { flexDirection: 'row', alignItems: 'center' },
+  collection: { flex: 1, fontSize: 10, lineHeight: 12, color: colors.darkGrey2, marginLeft: 2 },
+  name: { fontSize: 12, lineHeight: 15, color: colors.black, marginTop: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  amounts: { marginLeft: 4, alignItems: 'flex-start' },
+  struck: {
+    fontSize: 9,
+    lineHeight: 13,
+    color: colors.white,
+    textDecorationLine: 'line-through',
+  },
+  amount: { fontSize: 13, lineHeight: 16, color: colors.black },
+  icons: { width: 30, alignItems: 'center', justifyContent: 'space-between' },
+  iconStack: { alignItems: 'center', gap: 2 },
+  dimmed: { opacity: 0.5 },
+  uses: { width: 22, height: 24, justifyContent: 'center' },
+  usesText: { position: 'absolute', right: 0, fontSize: 9, lineHeight: 11, color: colors.black },
+  heart: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  heartSpinner: { transform: [{ scale: 0.8 }] },
+  // Over the text column's foot, where the price row stands without an overlay.
+  overlay: {
+    position: 'absolute',
+    left: 89,
+    right: 46,
+    bottom: 8,
+    alignItems: 'flex-start',
+  },
+  offer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  close: { width: 24, height: 24, borderRadius: 12 },
+  closePlace: { position: 'absolute', top: 2, left: 2 },
+});

@@ -1,0 +1,93 @@
+import { useLayoutEffect, useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProductCard } from '@/features/boutique/components/ProductCard';
+import { createProductOperations } from '@/features/dressing-room/productOperations';
+import { MPM } from '@/services/analytics/MPM';
+import type { ShopTypeItem } from '@/types/catalogue';
+import { isWornOut, playCardInputs, renewPriceOf } from './playCardInputs';
+
+export type WornListProps = {
+  /** The worn items, in the avatar's order. */
+  productShopList: readonly ShopTypeItem[];
+  /** Takes the item off the avatar. */
+  removeProduct(item: ShopTypeItem): void;
+  /** Wears the item (an owned one in place of the boutique item of its product). */
+  addProduct(item: ShopTypeItem): void;
+  /** Reads the worn items again and re-evaluates the outfit. */
+  updateProducts(): void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** What the avatar wears, one card each: take off, buy what is not owned, renew what is worn out. */
+export function WornList({
+  productShopList,
+  removeProduct,
+  addProduct,
+  updateProducts,
+  style,
+}: WornListProps) {
+  const insets = useSafeAreaInsets();
+  // The records are the avatar's: purchases and renewals change them in place.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The host's latest callbacks, for answers that arrive after a redraw.
+  const [host] = useState(() => ({ addProduct, updateProducts }));
+  useLayoutEffect(() => {
+    Object.assign(host, { addProduct, updateProducts });
+  });
+  const [operations] = useState(() =>
+    createProductOperations({
+      onBusyChange: redraw,
+      onPurchased(_item, possession) {
+        if (possession) host.addProduct({ possession, selected: true });
+        redraw();
+      },
+      onRenewed() {
+        host.updateProducts();
+        redraw();
+      },
+    }),
+  );
+
+  const remove = (item: ShopTypeItem) => {
+    MPM.mixpanelManager.track(MPM.TRACK.POPUP_REMOVE_ITEMS_CONFIRM);
+    removeProduct(item);
+  };
+
+  return (
+    <ScrollView
+      testID="worn-list"
+      showsVerticalScrollIndicator={false}
+      style={[styles.container, style]}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 130 }]}
+    >
+      {productShopList.map((item, index) => {
+        const { boutique, possession } = item;
+        return (
+          <ProductCard
+            // By position, as the avatar orders them.
+            key={index}
+            {...playCardInputs(item)}
+            isSelected={false}
+            canClose
+            onClosePress={() => remove(item)}
+            canBuy={!possession && boutique !== undefined && boutique.product?.duplicated !== true}
+            onBuyPress={() => operations.goBuy(item)}
+            canRenew={possession !== undefined && isWornOut(possession.usages_as_new)}
+            renewPrice={renewPriceOf(item)}
+            onRenewPress={() => operations.goRenew(item)}
+            buying={operations.isBusy(item)}
+            style={styles.card}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 10, paddingHorizontal: 5 },
+  content: { gap: 4 },
+  card: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,205 @@
+/**
+ * Buying a worn boutique item and renewing a worn-out possession from the dressing room's lists:
+ * the balance check against the profile as held, the shortage pop-up, the request, the analytics
+ * and the fields written in place. What differs between the lists comes in through the options.
+ */
+import { navigate } from '@/app/navigation/navigationHelper';
+import { Routes } from '@/app/navigation/Routes';
+import { ProductDetailTypes } from '@/constants/enums';
+import { PopupVariantIDs } from '@/constants/popupVariants';
+import { MPM } from '@/services/analytics/MPM';
+import { fetchProductBoutiqueBuy, fetchProductRenew } from '@/services/api/endpoints/catalogue';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { GeneralStore } from '@/stores/GeneralStore';
+import { showErrorPopup } from '@/stores/showErrorPopup';
+import { UserStore } from '@/stores/UserStore';
+import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';
+import { dynamicCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import { isRecord } from '@/utils/guards';
+import { ProductUtils } from '@/utils/ProductUtils';
+
+/** What the not-enough-currencies screen is opened with. */
+export interface MissingCurrencies {
+  missingGold: number;
+  missingCredits: number;
+}
+
+export interface ProductOperationsOptions {
+  /** The set of running operations changed: the owner draws its cards' busy marks again. */
+  onBusyChange(): void;
+  /** A purchase the server took; the product is already marked owned. */
+  onPurchased(item: ShopTypeItem, possession: PossessionRecord | undefined): void;
+  /** A renewal the server took; the possession already counts as new once more. */
+  onRenewed(item: ShopTypeItem): void;
+  /** Opens the not-enough-currencies screen; the app's navigation unless given. */
+  openStore?(missing: MissingCurrencies): void;
+}
+
+/** `success` false when nothing was bought or renewed, so a press guard opens again at once. */
+export interface OperationResult {
+  success: boolean;
+}
+
+export interface ProductOperations {
+  goBuy(item: ShopTypeItem): Promise<OperationResult>;
+  goRenew(item: ShopTypeItem): Promise<OperationResult>;
+  /** A purchase of the item's boutique item or a renewal of its possession runs. */
+  isBusy(item: ShopTypeItem): boolean;
+}
+
+const SCREEN = Routes.ChallengesPlayingScreen;
+const FAILED: OperationResult = Object.freeze({ success: false });
+const DONE: OperationResult = Object.freeze({ success: true });
+
+const amount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** A server id a request may carry: the lists' "none" (-1) and anything odd are refused. */
+const isServerId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+
+const isPossessionRecord = (value: unknown): value is PossessionRecord =>
+  isRecord(value) && isServerId(value.id) && isRecord(value.product);
+
+const boutiqueKey = (id: unknown) => `boutique:${String(id)}`;
+const possessionKey = (id: unknown) => `possession:${String(id)}`;
+
+function balances() {
+  const profile = UserStore.getState().userProfile;
+  return {
+    gold: amount(profile?.current_primary_coins),
+    credits: amount(profile?.current_secondary_coins),
+  };
+}
+
+/** The shortage pop-up; its button opens the not-enough-currencies screen with what is missing. */
+function showShortage(inCredits: boolean, missing: number, open: (m: MissingCurrencies) => void) {
+  const copy = GeneralStore.getState().copy;
+  const coin = inCredits ? copyText(copy, 'SecondaryCoin') : copyText(copy, 'PrimaryCoin');
+  AppStatusStore.getState().addNotificationPopup({
+    variant: PopupVariantIDs.ERROR_BUTTON,
+    title: dynamicCopy(copyText(copy, 'BuyAlertNoMoneyTitle'), [coin]),
+    buttonText: inCredits ? copyText(copy, 'ExchangeCredits') : copyText(copy, 'BuyCoins'),
+    onPress: () =>
+      open(
+        inCredits
+          ? { missingCredits: missing, missingGold: 0 }
+          : { missingCredits: 0, missingGold: missing },
+      ),
+  });
+}
+
+const track = (event: string, params: Record<string, unknown>) =>
+  MPM.mixpanelManager.track(event, params);
+
+export function createProductOperations(options: ProductOperationsOptions): ProductOperations {
+  const running = new Set<string>();
+  const openStore =
+    options.openStore ??
+    ((missing: MissingCurrencies) => navigate(Routes.ChallengesStoreScreen, { ...missing }));
+
+  /** Runs the request with the item marked busy; a second start for the same key is dropped. */
+  async function whileBusy(key: string, run: () => Promise<OperationResult>) {
+    if (running.has(key)) return FAILED;
+    running.add(key);
+    options.onBusyChange();
+    try {
+      return await run();
+    } finally {
+      running.delete(key);
+      options.onBusyChange();
+    }
+  }
+
+  return {
+    isBusy: (item) =>
+      (item.boutique !== undefined && running.has(boutiqueKey(item.boutique.id))) ||
+      (item.possession !== undefined && running.has(possessionKey(item.possession.id))),
+
+    async goBuy(item) {
+      const boutique = item.boutique;
+      if (!boutique || !isServerId(boutique.id)) {
+        showErrorPopup(undefined);
+        return FAILED;
+      }
+      const product = boutique.product;
+      const inCredits = ProductUtils.isPriceInCredit(product?.sold_in_coins);
+      const price = amount(boutique.specialPrice ?? boutique.price);
+      const held = balances();
+      const balance = inCredits ? held.credits : held.gold;
+      if (price > balance) {
+        showShortage(inCredits, price - balance, openStore);
+        return FAILED;
+      }
+      return whileBusy(boutiqueKey(boutique.id), async () => {
+        const answer = await fetchProductBoutiqueBuy(boutique.id);
+        if (!answer.success) {
+          showErrorPopup(answer);
+          return FAILED;
+        }
+        const productId = product?.id;
+        track(MPM.TRACK.COIN_FLOW_BOUTIQUE, {
+          productId,
+          currentPrimaryCoins: held.gold,
+          currentSecondaryCoins: held.credits,
+          primaryCoinsPrice: inCredits ? 0 : price,
+          secondaryCoinsPrice: inCredits ? price : 0,
+        });
+        track(inCredits ? MPM.TRACK.SPEND_SECONDARY_COINS : MPM.TRACK.SPEND_PRIMARY_COINS, {
+          coinsCount: price,
+          productId,
+          screen: SCREEN,
+          from: SCREEN,
+          where: ProductDetailTypes.BOUTIQUE,
+        });
+        if (product) product.duplicated = true;
+        options.onPurchased(item, isPossessionRecord(answer.result) ? answer.result : undefined);
+        return DONE;
+      });
+    },
+
+    async goRenew(item) {
+      const possession = item.possession;
+      if (!possession || !isServerId(possession.id)) {
+        showErrorPopup(undefined);
+        return FAILED;
+      }
+      const cost = amount(possession.renew_cost);
+      const held = balances();
+      if (cost > held.credits) {
+        showShortage(true, cost - held.credits, openStore);
+        return FAILED;
+      }
+      const product = possession.product;
+      return whileBusy(possessionKey(possession.id), async () => {
+        track(MPM.TRACK.PRODUCT_RENEW_REQUEST, {
+          productId: product?.id,
+          from: MPM.PARAMS.CHALLENGE_PLAYING,
+          gender: product?.gender,
+        });
+        const answer = await fetchProductRenew(possession.id);
+        if (!answer.success) {
+          showErrorPopup(answer);
+          return FAILED;
+        }
+        track(MPM.TRACK.COIN_FLOW_BOUTIQUE, {
+          productId: product?.id,
+          currentPrimaryCoins: held.gold,
+          currentSecondaryCoins: held.credits,
+          primaryCoinsPrice: 0,
+          secondaryCoinsPrice: cost,
+        });
+        track(MPM.TRACK.SPEND_SECONDARY_COINS, {
+          coinsCount: cost,
+          productId: product?.id,
+          screen: SCREEN,
+          from: SCREEN,
+          where: ProductDetailTypes.WARDROBE,
+        });
+        possession.usages_as_new = 1;
+        options.onRenewed(item);
+        return DONE;
+      });
+    },
+  };
+}
