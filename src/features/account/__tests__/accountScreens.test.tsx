@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BUILD } from '@/config/buildSettings';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
@@ -113,6 +113,10 @@ const ticks = (sounds: ReturnType<typeof installSounds>) =>
     .filter(([name]) => name.startsWith('cta_small'))
     .reduce((sum, [, plays]) => sum + plays, 0);
 
+/** Waits until the screen has gone, its closing transition included. */
+const gone = (route: string) =>
+  waitFor(() => expect(screen.queryByTestId(route, { includeHiddenElements: true })).toBeNull());
+
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const popups = () => AppStatusStore.getState().notificationPopups.map((p) => [p.variant, p.title]);
 const press = (testIdOrText: string) =>
@@ -181,6 +185,7 @@ describe('the web page screen', () => {
     expect(view()).toBeUndefined();
     expect(screen.queryByText('Privacy policy')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button')));
+    await gone(Routes.HtmlScreen);
     expect(stack()).toEqual([Routes.HomeMagazine]);
   });
 
@@ -193,6 +198,7 @@ describe('the web page screen', () => {
 
     // A configuration document over plain http is not shown in the view.
     await act(async () => void goBack());
+    await gone(Routes.HtmlScreen);
     fakes.webView.reset();
     LandingStore.setState({
       gameInfoResponse: { privacy_policy: { url: 'http://docs.example/p' } },
@@ -229,7 +235,7 @@ describe('the terms and privacy acceptance', () => {
     await press('terms-row');
     await press('privacy-row');
     await press('Continue');
-    await until(() => stack()?.length === 1, 'the way back');
+    await gone(Routes.TermsAndPrivacy);
     expect(sent).toEqual(['terms', 'privacy', 'profile']);
     expect(stack()).toEqual([Routes.HomeMagazine]);
   });
@@ -247,7 +253,7 @@ describe('the terms and privacy acceptance', () => {
     expect(screen.queryByTestId('terms-row')).toBeNull();
     expect(screen.queryByTestId('privacy-row')).toBeNull();
     await press('Continue');
-    await until(() => stack()?.length === 1, 'the way back');
+    await gone(Routes.TermsAndPrivacy);
     expect(sent).toEqual([]);
   });
 
@@ -261,7 +267,7 @@ describe('the terms and privacy acceptance', () => {
     expect(stack()).toEqual([Routes.HomeMagazine, Routes.TermsAndPrivacy]);
     delete answers.privacy;
     await press('Continue');
-    await until(() => stack()?.length === 1, 'the way back');
+    await gone(Routes.TermsAndPrivacy);
     expect(sent).toEqual(['privacy', 'privacy', 'profile']);
   });
 
@@ -280,6 +286,7 @@ describe('the terms and privacy acceptance', () => {
     expect(stack()).toEqual([Routes.HomeMagazine, Routes.TermsAndPrivacy, Routes.HtmlScreen]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ page: 'terms' });
     await act(async () => void goBack());
+    await gone(Routes.HtmlScreen);
     expect(stack()).toEqual([Routes.HomeMagazine, Routes.TermsAndPrivacy]);
     expect(screen.getByTestId('terms-row')).toHaveProp('accessibilityState', { checked: false });
   });
