@@ -12,7 +12,6 @@ import { UserStore } from '@/stores/UserStore';
 import { installSounds, playsOf } from '@/testing/installSounds';
 import { renderInStack } from '@/testing/renderInStack';
 import { startMixpanel } from '@/testing/startMixpanel';
-import { until } from '@/testing/until';
 import { goBack, navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes, type ParamsOf } from '@/app/navigation/Routes';
 
@@ -113,6 +112,12 @@ const ticks = (sounds: ReturnType<typeof installSounds>) =>
     .filter(([name]) => name.startsWith('cta_small'))
     .reduce((sum, [, plays]) => sum + plays, 0);
 
+/** Waits for the check inside act, so the stack's transitions settle within the test. */
+const settled = (check: () => boolean, what: string) =>
+  waitFor(() => {
+    if (!check()) throw new Error(`still waiting for ${what}`);
+  });
+
 /** Waits until the screen has gone, its closing transition included. */
 const gone = (route: string) =>
   waitFor(() => expect(screen.queryByTestId(route, { includeHiddenElements: true })).toBeNull());
@@ -138,7 +143,7 @@ async function openOverHome<R extends typeof Routes.HtmlScreen | typeof Routes.T
 describe('the web page screen', () => {
   const view = () => fakes.webView.last();
   const shown = async () => {
-    await until(() => view() !== undefined, 'the web view');
+    await settled(() => view() !== undefined, 'the web view');
     return view()!;
   };
 
@@ -193,7 +198,7 @@ describe('the web page screen', () => {
     await openOverHome(Routes.HtmlScreen, { page: 'faq' });
     const page = await shown();
     act(() => page.props.onRefusedAddress?.('https://elsewhere.example/x'));
-    await until(() => fakes.links.opened().length === 1, 'the browser');
+    await settled(() => fakes.links.opened().length === 1, 'the browser');
     expect(fakes.links.opened()).toEqual(['https://elsewhere.example/x']);
 
     // A configuration document over plain http is not shown in the view.
@@ -204,7 +209,7 @@ describe('the web page screen', () => {
       gameInfoResponse: { privacy_policy: { url: 'http://docs.example/p' } },
     });
     await act(async () => void navigate(Routes.HtmlScreen, { page: 'privacy' }));
-    await until(() => fakes.links.opened().length === 2, 'the browser');
+    await settled(() => fakes.links.opened().length === 2, 'the browser');
     expect(fakes.links.opened()[1]).toBe('http://docs.example/p');
     expect(view()).toBeUndefined();
   });
@@ -288,7 +293,7 @@ describe('the terms and privacy acceptance', () => {
     await act(async () => void goBack());
     await gone(Routes.HtmlScreen);
     expect(stack()).toEqual([Routes.HomeMagazine, Routes.TermsAndPrivacy]);
-    expect(screen.getByTestId('terms-row')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('terms-row').props.accessibilityState?.checked).toBe(false);
   });
 });
 
@@ -316,8 +321,7 @@ describe('the language screen', () => {
     return spinner;
   }
 
-  const selected = (testID: string) =>
-    screen.getByTestId(testID).props.accessibilityState?.selected;
+  const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
   async function open() {
     renderInStack([Routes.LanguageScreen]);
@@ -341,7 +345,7 @@ describe('the language screen', () => {
     const spinner = serve();
     await open();
     await press('language-it');
-    await until(() => sent.length === 5, 'the reloads');
+    await settled(() => sent.length === 5, 'the reloads');
     expect(sent).toEqual([
       'update {"locale":"it"}',
       'copy "it"',
@@ -359,7 +363,7 @@ describe('the language screen', () => {
     serve();
     await open();
     await press('language-en');
-    await until(() => sent.length === 5, 'the reloads');
+    await settled(() => sent.length === 5, 'the reloads');
     expect(sent[0]).toBe('update {"locale":"en"}');
   });
 

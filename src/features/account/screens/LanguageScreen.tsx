@@ -34,8 +34,8 @@ function LanguageRow({ label, selected, onPress, testID }: LanguageRowProps) {
   return (
     <>
       <TouchableOpacity
-        accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        role="radio"
+        aria-checked={selected}
         onPress={onPress}
         style={[styles.row, selected ? styles.rowSelected : null]}
         testID={testID}

@@ -37,8 +37,8 @@ type AgreementRowProps = {
 function AgreementRow({ checked, text, onToggle, onOpenPage, testID }: AgreementRowProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       activeOpacity={1}
       onPress={onToggle}
       style={styles.row}
