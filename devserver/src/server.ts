@@ -6,6 +6,7 @@ import path from 'node:path';
 import { FAMILIES, seedState, type GameState } from './families';
 import { discoveryRoutes } from './plumbing/discovery';
 import { picturesRoutes } from './plumbing/pictures';
+import { sitePagesRoutes } from './plumbing/sitePages';
 import { API_VERSION_PATH, installTestControls, TestControls } from './plumbing/testControls';
 import { serverSeed, type ServerSeed } from './seed';
 
@@ -49,6 +50,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   installTestControls(app, controls, reset, () => state);
   discoveryRoutes(app);
   picturesRoutes(app);
+  sitePagesRoutes(app);
   await app.register(
     async (api) => {
       for (const family of FAMILIES) family.routes?.(api, () => state);

@@ -21,6 +21,12 @@ export interface BuildSettings {
   FIREBASE_APP_ID: string;
   STORE_PAGE_IOS: string;
   STORE_PAGE_ANDROID: string;
+  /** The game's web site: the FAQ, privacy and terms pages live under "/<language>/". */
+  WEB_HOST: string;
+  SURVEY_FORM_IT: string;
+  SURVEY_FORM_EN: string;
+  CONTACT_FORM_IT: string;
+  CONTACT_FORM_EN: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -47,6 +53,12 @@ export function readBuildSettings(env: Env, os: string = Platform.OS): BuildSett
     FIREBASE_APP_ID: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
     STORE_PAGE_IOS: env.EXPO_PUBLIC_STORE_PAGE_IOS ?? '',
     STORE_PAGE_ANDROID: env.EXPO_PUBLIC_STORE_PAGE_ANDROID ?? '',
+    // The local server's stand-ins of the web site and of the forms.
+    WEB_HOST: env.EXPO_PUBLIC_WEB_HOST ?? `${localServer}/site`,
+    SURVEY_FORM_IT: env.EXPO_PUBLIC_SURVEY_FORM_IT ?? `${localServer}/site/it/survey/`,
+    SURVEY_FORM_EN: env.EXPO_PUBLIC_SURVEY_FORM_EN ?? `${localServer}/site/en/survey/`,
+    CONTACT_FORM_IT: env.EXPO_PUBLIC_CONTACT_FORM_IT ?? `${localServer}/site/it/contact/`,
+    CONTACT_FORM_EN: env.EXPO_PUBLIC_CONTACT_FORM_EN ?? `${localServer}/site/en/contact/`,
   };
 }
 
@@ -66,6 +78,11 @@ const settings = readBuildSettings({
   EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   EXPO_PUBLIC_STORE_PAGE_IOS: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
   EXPO_PUBLIC_STORE_PAGE_ANDROID: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
+  EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
+  EXPO_PUBLIC_SURVEY_FORM_IT: process.env.EXPO_PUBLIC_SURVEY_FORM_IT,
+  EXPO_PUBLIC_SURVEY_FORM_EN: process.env.EXPO_PUBLIC_SURVEY_FORM_EN,
+  EXPO_PUBLIC_CONTACT_FORM_IT: process.env.EXPO_PUBLIC_CONTACT_FORM_IT,
+  EXPO_PUBLIC_CONTACT_FORM_EN: process.env.EXPO_PUBLIC_CONTACT_FORM_EN,
 });
 
 /** Settings are read once; tests change them through this record. */

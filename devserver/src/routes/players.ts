@@ -205,9 +205,26 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
   api.post('/users/update', async (req, reply) => {
     const player = playerOf(state(), req, reply);
     if (!player) return reply;
-    player.profile = updatedProfile(player.profile, bodyOf(req));
+    const body = bodyOf(req);
+    if ('locale' in body && body.locale !== 'en' && body.locale !== 'it') {
+      return reply.code(400).send({ error: { message: 'error.InvalidLocale' } });
+    }
+    player.profile = updatedProfile(player.profile, body);
     return player.profile;
   });
+
+  // Each marks the current document accepted; accepting again changes nothing.
+  for (const [path, flag] of [
+    ['/gdpr/terms-conditions', 'must_sign_terms_conditions'],
+    ['/gdpr/privacy-policy', 'must_sign_privacy_policy'],
+  ] as const) {
+    api.post(path, async (req, reply) => {
+      const player = playerOf(state(), req, reply);
+      if (!player) return reply;
+      player.profile = { ...player.profile, [flag]: false };
+      return {};
+    });
+  }
 
   api.post('/users/update-user-player-id', async (req, reply) => {
     const player = playerOf(state(), req, reply);

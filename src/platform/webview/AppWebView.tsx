@@ -34,13 +34,15 @@ const folderOf = (address: string) => address.slice(0, address.lastIndexOf('/') 
 /**
  * The phone web view: scripts and DOM storage on, no scrolling or swipe navigation, one window,
  * and only its own page (plus the host's allowed origins) opened in it. Everything else is refused
- * here rather than handed to the system browser.
+ * here; the host may hand it on (`onRefusedAddress`).
  */
 export function AppWebView({
   source,
   allowedOrigins,
   onMessage,
   onLoadEnd,
+  onRefusedAddress,
+  showLoading,
   incognito,
   title,
   style,
@@ -65,9 +67,12 @@ export function AppWebView({
       testID={testID}
       accessibilityLabel={title}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) =>
-        navigationAllowed(request.url, address, allowedOrigins)
-      }
+      onShouldStartLoadWithRequest={(request) => {
+        if (navigationAllowed(request.url, address, allowedOrigins)) return true;
+        onRefusedAddress?.(request.url);
+        return false;
+      }}
+      startInLoadingState={showLoading}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       javaScriptEnabled

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import type { AppWebViewProps, WebViewSource } from './webViewTypes';
+import { navigationAllowed, type AppWebViewProps, type WebViewSource } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewHandle, WebViewSource } from './webViewTypes';
 
@@ -22,13 +22,16 @@ const originOf = (address: string) => new URL(address, window.location.href).ori
  * The browser's web view: an iframe. Scripts run with the page's globals in scope, as the phone
  * view's injection does, and only while the frame holds a page of its own origin; a failing
  * script stays inside, as on phones. Messages count only when they come from the frame's window
- * and origin. The sandbox keeps the page from opening windows or moving the app's own page;
- * navigation inside the frame itself cannot be vetted here (the avatar page has no links).
+ * and origin. The sandbox keeps the page from opening windows or moving the app's own page.
+ * Navigation inside the frame can be vetted only in a page of the app's own origin: there a link
+ * to an address that is not allowed is handed to `onRefusedAddress` instead of followed.
  */
 export function AppWebView({
   source,
+  allowedOrigins,
   onMessage,
   onLoadEnd,
+  onRefusedAddress,
   title,
   style,
   testID,
@@ -57,9 +60,37 @@ export function AppWebView({
   );
 
   const onMessageRef = useRef(onMessage);
+  const onRefusedRef = useRef(onRefusedAddress);
+  const allowedRef = useRef(allowedOrigins);
   useLayoutEffect(() => {
     onMessageRef.current = onMessage;
+    onRefusedRef.current = onRefusedAddress;
+    allowedRef.current = allowedOrigins;
   });
+
+  // Each load brings a new document, so the listener is added once per page.
+  const watchLinks = () => {
+    let page: Document | null | undefined;
+    try {
+      page = frame.current?.contentDocument;
+    } catch {
+      page = null;
+    }
+    if (!page || !onRefusedRef.current) return;
+    const own = new URL(address, window.location.href).href;
+    page.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target as Element | null;
+        const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (!link) return;
+        if (navigationAllowed(link.href, own, [origin, ...(allowedRef.current ?? [])])) return;
+        event.preventDefault();
+        onRefusedRef.current?.(link.href);
+      },
+      true,
+    );
+  };
   const bridged = onMessage !== undefined;
   useEffect(() => {
     if (!bridged) return;
@@ -80,7 +111,14 @@ export function AppWebView({
         title={title}
         sandbox="allow-scripts allow-same-origin"
         referrerPolicy="no-referrer"
-        onLoad={onLoadEnd ? () => onLoadEnd() : undefined}
+        onLoad={
+          onLoadEnd || onRefusedAddress
+            ? () => {
+                watchLinks();
+                onLoadEnd?.();
+              }
+            : undefined
+        }
         style={FRAME_STYLE}
       />
     </View>

@@ -16,6 +16,10 @@ export interface AppWebViewProps {
   /** Each text the page posts; without it the page gets no message bridge. */
   onMessage?(data: string): void;
   onLoadEnd?(): void;
+  /** Each address the view refused to open; without it a refused address is dropped. */
+  onRefusedAddress?(address: string): void;
+  /** Draws the view's own loading indicator until the first page has loaded. */
+  showLoading?: boolean;
   /** Private mode: nothing of the page is kept between runs. */
   incognito?: boolean;
   /** Names the view for assistive technology (the frame's title on web). */

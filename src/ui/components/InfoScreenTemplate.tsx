@@ -14,6 +14,8 @@ export type InfoScreenButton = {
   onPress?: () => void;
   variant?: ButtonVariant | string;
   disabled?: boolean;
+  /** Draws the button busy: a spinner, no press. */
+  isLoading?: boolean;
 };
 
 export type InfoScreenTemplateProps = {
@@ -62,6 +64,7 @@ export function InfoScreenTemplate({
                 onPress={entry.onPress}
                 variant={entry.variant}
                 disabled={entry.disabled}
+                isLoading={entry.isLoading}
                 containerStyle={styles.button}
               />
             ))}

@@ -118,6 +118,16 @@ describe('the phone web view', () => {
     expect(decide({ url: 'https://zupo.example/faq' })).toBe(true);
   });
 
+  test('hands each refused address to the host, and none that it opens', async () => {
+    const onRefusedAddress = jest.fn();
+    await mountPackaged({ allowedOrigins: ['https://zupo.example'], onRefusedAddress });
+    const decide = mockWebView.props.onShouldStartLoadWithRequest;
+    decide({ url: 'https://zupo.example/faq' });
+    decide({ url: PAGE });
+    expect(decide({ url: 'https://other.example/x' })).toBe(false);
+    expect(onRefusedAddress.mock.calls).toEqual([['https://other.example/x']]);
+  });
+
   test('passes the texts the page posts, and injects through the handle', async () => {
     const { ref, onMessage } = await mountPackaged();
     mockWebView.props.onMessage({ nativeEvent: { data: '{"eventName":"x"}' } });

@@ -79,3 +79,28 @@ test('no message bridge without a listener', () => {
   mount({ onMessage: undefined });
   expect(add.mock.calls.filter(([type]) => type === 'message')).toEqual([]);
 });
+
+test('in a page of its own origin, a link that is not allowed is handed on, not followed', () => {
+  const onRefusedAddress = jest.fn();
+  const { frame, win } = mount({
+    source: { uri: '/site/en/faq/' },
+    allowedOrigins: ['https://forms.example'],
+    onRefusedAddress,
+  });
+  const page = win.document;
+  page.open();
+  page.write(
+    '<body><a id="out" href="https://elsewhere.example/x">out</a>' +
+      '<a id="form" href="https://forms.example/survey">form</a>' +
+      '<a id="own" href="/site/en/privacy-policy/"><span id="inner">own</span></a></body>',
+  );
+  page.close();
+  act(() => void frame.dispatchEvent(new Event('load')));
+  const click = (id: string) => {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    page.getElementById(id)!.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+  expect([click('out'), click('form'), click('inner')]).toEqual([true, false, false]);
+  expect(onRefusedAddress.mock.calls).toEqual([['https://elsewhere.example/x']]);
+});
