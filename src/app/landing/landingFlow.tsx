@@ -32,7 +32,7 @@ import { navigationHelper, type RouteParams } from '@/app/navigation/navigationH
 import { Routes } from '@/app/navigation/Routes';
 import { notificationManager } from '@/app/push/notificationManager';
 import { ModalLandingLoginRegister } from './ModalLandingLoginRegister';
-import { ModalMultiaccountLogin } from './ModalMultiaccountLogin';
+import { ModalMultiaccountLogin } from '@/ui/components/ModalMultiaccountLogin';
 import { splashSound } from './splashSound';
 import {
   configurationFailureText,

@@ -17,7 +17,7 @@ import { until } from '@/testing/until';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { createLandingFlow, type LandingFlow } from '@/app/landing/landingFlow';
 import { ModalLandingLoginRegister } from '@/app/landing/ModalLandingLoginRegister';
-import { ModalMultiaccountLogin } from '@/app/landing/ModalMultiaccountLogin';
+import { ModalMultiaccountLogin } from '@/ui/components/ModalMultiaccountLogin';
 
 const dev = useDevServer();
 
