@@ -7,6 +7,8 @@ const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist')
 
 startDevServer({ port, webRoot, logger: process.env.DEVSERVER_LOG === '1' }).then(
   (server) => {
+    // A registered player to log in as: stylist@zupo.test by e-mail code.
+    server.seed.stylist();
     console.log(`Zupo game server on ${server.origin}`);
     console.log(`Open ${server.origin}/ in a browser to play.`);
   },

@@ -10,8 +10,11 @@ import { writeRealtimeEvent } from './plumbing/realtimeFeed';
 import { configuration, type CopyLocale } from './routes/configuration';
 import {
   addPlayer,
+  addSeededStylist,
   issueTokenPair,
+  players,
   queueCreditUpdates,
+  type IssuedCodes,
   type PlayerRecord,
   type TokenPair,
 } from './routes/players';
@@ -31,6 +34,12 @@ export interface ServerSeed {
   redeemableCounts(player: PlayerRecord, counts: Partial<RedeemableCounts>): void;
   /** A write to a realtime node of the player, for the web build's realtime stand-in. */
   realtimeEvent(player: PlayerRecord, node: string, value: unknown): void;
+  /** The e-mailed codes not yet used (login codes by address, registration codes by handle). */
+  issuedCodes(): IssuedCodes;
+  /** The multi-account cool-down the sign-in routes answer with; 0 ends it. */
+  cooldown(hours: number): void;
+  /** The registered player "stylist" (e-mail stylist@zupo.test, Facebook token "fb-stylist"). */
+  stylist(): PlayerRecord;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -52,5 +61,10 @@ export function serverSeed(state: () => GameState): ServerSeed {
     realtimeEvent(record, node, value) {
       writeRealtimeEvent(state(), record.profile.id ?? '', node, value);
     },
+    issuedCodes: () => players.of(state()).codes,
+    cooldown(hours) {
+      players.of(state()).cooldownHours = hours;
+    },
+    stylist: () => addSeededStylist(state()),
   };
 }
