@@ -41,7 +41,7 @@ const popups = () => AppStatusStore.getState().notificationPopups ?? [];
 const calls = () => requestLines(dev.requests().filter((r) => r.path !== '/logger'));
 const bodyOf = (path: string) => dev.requests(path).at(-1)?.body as Record<string, unknown>;
 const tracked = () => fakes.mixpanel.callsOf('track');
-const errorsTracked = () => trackedNames().filter((name) => name.startsWith('error_'));
+const errorsTracked = () => trackedNames().filter((name) => String(name).startsWith('error_'));
 const status = () => AppStatusStore.getState();
 
 beforeEach(async () => {
