@@ -43,7 +43,7 @@ export function AccountHeading({
 /** The back button at the top left, over the screen. */
 export function AccountBack({ onPress }: { onPress: () => void }) {
   return (
-    <View style={styles.back}>
+    <View testID="account-back" style={styles.back}>
       <BackButton onPressBack={onPress} />
     </View>
   );
