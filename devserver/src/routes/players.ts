@@ -210,6 +210,18 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** A code as the e-mail gives it: four capitals and digits. */
 const newCode = () => randomBytes(2).toString('hex').toUpperCase();
 
+let mailbox: ((to: string, code: string) => void) | undefined;
+
+/** Where the server's e-mails go (`npm start` prints them); none by default. */
+export function onMail(listener: ((to: string, code: string) => void) | undefined) {
+  mailbox = listener;
+}
+
+function mail(to: string, code: string): string {
+  mailbox?.(to, code);
+  return code;
+}
+
 function cooldownRefusal(all: PlayersState, reply: FastifyReply): FastifyReply | undefined {
   if (all.cooldownHours <= 0) return undefined;
   return reply
@@ -265,7 +277,8 @@ function signInRoutes(api: FastifyInstance, state: () => GameState) {
     const email = text(bodyOf(req).email);
     const player = registeredByEmail(all, email);
     if (!player) return reply.code(404).send({ message: 'error.EmailNotFound' });
-    all.codes.login[String(player.profile.email).toLowerCase()] = newCode();
+    const to = String(player.profile.email).toLowerCase();
+    all.codes.login[to] = mail(to, newCode());
     return {};
   });
 
@@ -297,7 +310,7 @@ function signInRoutes(api: FastifyInstance, state: () => GameState) {
     if (registeredByEmail(all, email)) {
       return reply.code(400).send({ message: 'error.EmailAlreadyUsed', error: EMAIL_TAKEN_ERROR });
     }
-    all.codes.confirm[player.handle] = { email, code: newCode() };
+    all.codes.confirm[player.handle] = { email, code: mail(email, newCode()) };
     return {};
   });
 

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { fakes } from '@/platform/testing/fakes';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import type { UserProfile } from '@/types/players';
 import * as players from '@/services/api/endpoints/players';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
@@ -11,6 +13,7 @@ import { setCopy } from '@/testing/setCopy';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { until } from '@/testing/until';
+import { ModalMultiaccountLogin } from '@/ui/components/ModalMultiaccountLogin';
 import { ModalLoginFromGuest } from '../components/ModalLoginFromGuest';
 
 jest.mock('@/services/api/endpoints/players', () => ({
@@ -59,6 +62,25 @@ describe('the hubs', () => {
     fireEvent.press(screen.getByTestId('social-email'));
     await until(() => currentRoute() === 'login-email', 'the e-mail login');
     expect(tracked()).toContainEqual(['login_request', { via: 'email' }]);
+  });
+
+  test('a Facebook press covers the hub with the spinner until a cool-down refusal is shown', async () => {
+    jest.replaceProperty(fakes.deviceInfo, 'os', 'android');
+    let answer: (envelope: ApiEnvelope<UserProfile>) => void = () => {};
+    const social = jest
+      .spyOn(UserStore.getState(), 'fetchStoreSocialLoginFacebook')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderInStack([Routes.LoginHub]);
+    await act(async () => fireEvent.press(await screen.findByTestId('social-facebook')));
+    await until(() => social.mock.calls.length > 0, 'the social call');
+    expect(social).toHaveBeenCalledWith('fb-token', '');
+    expect(AppStatusStore.getState().appLoading).toBe(true);
+    await act(async () =>
+      answer({ success: false, result: { payload: { hours: 2.1 } } as UserProfile }),
+    );
+    await until(() => !AppStatusStore.getState().appLoading, 'the spinner to go');
+    expect(modal()?.type).toBe(ModalMultiaccountLogin);
+    expect(modal()?.props.remainingHours).toBe(3);
   });
 
   test('a cancelled Facebook login on the registration hub is reported with the prefix "register"', async () => {
