@@ -42,4 +42,18 @@ describe('a registered player signs in on a new device', () => {
     assert.ok(!consoleLines.some((line) => line.includes(code) || line.includes(email)));
     expectNoConsoleErrors(s);
   });
+
+  test('on a fresh start, Facebook (the browser stand-in) signs in a new social guest', async () => {
+    const { page, server } = s;
+    // The page's secrets live in memory only: a reload starts without an account.
+    await page.reload();
+    await page.getByTestId('welcome-panel').waitFor({ timeout: 30000 });
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('social-facebook').click();
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
+    const social = server.controls.log.find((r) => r.path === '/social-login/facebook');
+    assert.deepEqual(Object.keys(social?.body as object).sort(), ['accessToken', 'uniqueDeviceId']);
+    assert.ok(!consoleLines.some((line) => line.includes('web-stand-in')));
+    expectNoConsoleErrors(s);
+  });
 });
