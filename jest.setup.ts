@@ -65,6 +65,15 @@ jest.mock('@/platform/realtime/realtimeDatabase', () => ({
 jest.mock('@/platform/webview/AppWebView', () => ({
   AppWebView: jest.requireActual('@/platform/testing/fakes').fakes.webView.AppWebView,
 }));
+jest.mock('@/platform/socialSignIn/facebookLogin', () => ({
+  facebookLogin: jest.requireActual('@/platform/testing/fakes').fakes.socialSignIn.facebook,
+}));
+jest.mock('@/platform/socialSignIn/appleSignIn', () => ({
+  appleSignIn: jest.requireActual('@/platform/testing/fakes').fakes.socialSignIn.apple,
+}));
+jest.mock('@/platform/socialSignIn/systemAlert', () => ({
+  systemAlert: jest.requireActual('@/platform/testing/fakes').fakes.socialSignIn.alert,
+}));
 
 const loaded = (module: string) => require.resolve(module) in require.cache;
 

@@ -44,7 +44,7 @@ describe('from a fresh start to the signed-in tabs', () => {
         // Log-in leads to the account screens and back to the panel.
         await page.getByTestId('welcome-login').click();
         await page.getByTestId('login-hub').waitFor({ timeout: 10000 });
-        await page.getByTestId('login-hub').getByRole('button').click();
+        await page.getByTestId('account-back').getByRole('button').click();
         await page.getByTestId('welcome-panel').waitFor({ timeout: 10000 });
       },
     });

@@ -14,8 +14,11 @@ import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './route
 import { configuration, type CopyLocale } from './routes/configuration';
 import {
   addPlayer,
+  addSeededStylist,
   issueTokenPair,
+  players,
   queueCreditUpdates,
+  type IssuedCodes,
   type PlayerRecord,
   type TokenPair,
 } from './routes/players';
@@ -51,6 +54,12 @@ export interface ServerSeed {
     player: PlayerRecord,
     entries: { product: ProductRecord; usages_as_new?: number; renew_cost?: number }[],
   ): PossessionRecord[];
+  /** The e-mailed codes not yet used (login codes by address, registration codes by handle). */
+  issuedCodes(): IssuedCodes;
+  /** The multi-account cool-down the sign-in routes answer with; 0 ends it. */
+  cooldown(hours: number): void;
+  /** The registered player "stylist" (e-mail stylist@zupo.test, Facebook token "fb-stylist"). */
+  stylist(): PlayerRecord;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -87,5 +96,10 @@ export function serverSeed(state: () => GameState): ServerSeed {
         record.handle,
         entries.map(({ product, ...fields }) => ({ productId: product.id, ...fields })),
       ),
+    issuedCodes: () => players.of(state()).codes,
+    cooldown(hours) {
+      players.of(state()).cooldownHours = hours;
+    },
+    stylist: () => addSeededStylist(state()),
   };
 }

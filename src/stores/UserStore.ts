@@ -73,6 +73,7 @@ export interface UserActions {
     name: string,
     userId: string,
     uniqueDeviceId: string,
+    authenticationToken?: string,
   ): Promise<ApiEnvelope<UserProfile>>;
   fetchStoreUserUpdate(fields: UserUpdateFields): Promise<ApiEnvelope<UserProfile>>;
   fetchStoreUpdateAvatar(cosmeticVariants: number[]): Promise<ApiEnvelope<UserProfile>>;
@@ -238,8 +239,10 @@ export function createUserStore() {
         keepProfile(await fetchSocialLoginApple(idToken, uniqueDeviceId)),
       fetchStoreSocialLoginFacebook: async (accessToken, uniqueDeviceId) =>
         keepProfile(await fetchSocialLoginFacebook(accessToken, uniqueDeviceId)),
-      fetchStoreSocialLoginFacebookIos: async (email, name, userId, uniqueDeviceId) =>
-        keepProfile(await fetchSocialLoginFacebookIos(email, name, userId, uniqueDeviceId)),
+      fetchStoreSocialLoginFacebookIos: async (email, name, userId, uniqueDeviceId, authToken) =>
+        keepProfile(
+          await fetchSocialLoginFacebookIos(email, name, userId, uniqueDeviceId, authToken),
+        ),
       fetchStoreUserUpdate: async (fields) => keepProfile(await fetchUserUpdate(fields)),
       fetchStoreUpdateAvatar: async (cosmeticVariants) =>
         keepProfile(await fetchUpdateAvatar(cosmeticVariants)),

@@ -26,3 +26,11 @@ export function failureBody(
 export function failureMessage(envelope: EnvelopeLike | null | undefined): string {
   return bodyMessage(failureBody(envelope));
 }
+
+/** The multi-account cool-down a refusal names, in whole hours rounded up; 0 when there is none. */
+export function cooldownHoursOf(envelope: EnvelopeLike | null | undefined): number {
+  const body = failureBody(envelope);
+  const raw = isRecord(body?.payload) ? body.payload.hours : undefined;
+  const hours = typeof raw === 'number' ? raw : typeof raw === 'string' && raw !== '' ? +raw : NaN;
+  return Number.isFinite(hours) && hours > 0 ? Math.ceil(hours) : 0;
+}

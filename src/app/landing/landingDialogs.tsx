@@ -10,7 +10,7 @@ import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { PopupVariantIDs } from '@/constants/popupVariants';
 import type { LandingFlow, LandingOutcome } from './landingFlow';
 import { ModalLandingLoginRegister } from './ModalLandingLoginRegister';
-import { ModalMultiaccountLogin } from './ModalMultiaccountLogin';
+import { ModalMultiaccountLogin } from '@/ui/components/ModalMultiaccountLogin';
 
 /** After a failed guest registration the welcome panel comes back this much later. */
 export const WELCOME_PANEL_RESHOW_MS = 4000;

@@ -79,13 +79,6 @@ export const shellRoutes: readonly RouteEntry[] = Object.freeze([
   placeholder(Routes.ProfilePictureScreen, 'GameNav', { header: { backButton: 'kit' } }),
   placeholder(Routes.ChallengeBonusScreen, 'GameNav'),
   placeholder(Routes.ShopBundleScreen, 'GameNav'),
-  placeholder(Routes.LoginHub, 'GameNav'),
-  placeholder(Routes.LoginEmailCode, 'GameNav'),
-  placeholder(Routes.LoginEmail, 'GameNav'),
-  placeholder(Routes.RegisterEmail, 'GameNav'),
-  placeholder(Routes.RegisterEmailCode, 'GameNav'),
-  placeholder(Routes.RegisterHub, 'GameNav'),
-  placeholder(Routes.RegisterSocial, 'GameNav'),
   placeholder(Routes.ChallengeShareScreen, 'GameNav', {
     header: { titleKey: 'ShareYourPostTitle', backButton: 'framework' },
   }),

@@ -2,6 +2,41 @@ import { Routes, type RouteEntry } from '@/app/navigation/Routes';
 
 /** The routes of subsystem 8 Account; an entry for a placeholder's route replaces it. */
 export const accountRoutes: readonly RouteEntry[] = [
+  {
+    route: Routes.LoginHub,
+    navigator: 'GameNav',
+    getComponent: () => require('./screens/LoginHubScreen').LoginHubScreen,
+  },
+  {
+    route: Routes.LoginEmailCode,
+    navigator: 'GameNav',
+    getComponent: () => require('./screens/LoginEmailCodeScreen').LoginEmailCodeScreen,
+  },
+  {
+    route: Routes.LoginEmail,
+    navigator: 'GameNav',
+    getComponent: () => require('./screens/LoginEmailScreen').LoginEmailScreen,
+  },
+  {
+    route: Routes.RegisterEmail,
+    navigator: 'GameNav',
+    getComponent: () => require('./screens/RegisterEmailScreen').RegisterEmailScreen,
+  },
+  {
+    route: Routes.RegisterEmailCode,
+    navigator: 'GameNav',
+    getComponent: () => require('./screens/RegisterEmailCodeScreen').RegisterEmailCodeScreen,
+  },
+  {
+    route: Routes.RegisterHub,
+    navigator: 'GameNav',
+    getComponent: () => require('./screens/RegisterHubScreen').RegisterHubScreen,
+  },
+  {
+    route: Routes.RegisterSocial,
+    navigator: 'GameNav',
+    getComponent: () => require('./screens/RegisterSocialScreen').RegisterSocialScreen,
+  },
   // Web pages, acceptance of the terms and privacy, language
   {
     route: Routes.HtmlScreen,

@@ -35,6 +35,13 @@ import type { Haptics } from '@/platform/haptics/hapticsTypes';
 import type { PublicIp } from '@/platform/publicIp/publicIp';
 import type { RealtimeDatabase } from '@/platform/realtime/realtimeTypes';
 import type { AppWebViewProps } from '@/platform/webview/webViewTypes';
+import type {
+  AppleSignIn,
+  AppleSignInResult,
+  FacebookLogin,
+  FacebookLoginResult,
+  SystemAlert,
+} from '@/platform/socialSignIn/socialSignInTypes';
 
 export interface Call {
   name: string;
@@ -638,6 +645,44 @@ export function createHapticsFake() {
   };
 }
 
+/** Facebook Login and Sign in with Apple answering what a test sets; every sign-in is recorded. */
+export function createSocialSignInFake() {
+  const rec = recorder();
+  const initial = {
+    facebook: {
+      status: 'granted',
+      grantedPermissions: ['public_profile', 'email'],
+      accessToken: 'fb-token',
+    } as FacebookLoginResult,
+    apple: { status: 'authorized', identityToken: 'apple-token' } as AppleSignInResult,
+  };
+  const settings = { ...initial };
+  const facebook: FacebookLogin = {
+    async logIn() {
+      rec.record('facebook.logIn');
+      return settings.facebook;
+    },
+  };
+  const apple: AppleSignIn = {
+    async signIn() {
+      rec.record('apple.signIn');
+      return settings.apple;
+    },
+  };
+  const alert: SystemAlert = { show: (title) => rec.record('alert', title) };
+  return {
+    facebook,
+    apple,
+    alert,
+    calls: rec.calls,
+    settings,
+    reset() {
+      rec.clear();
+      Object.assign(settings, initial);
+    },
+  };
+}
+
 export const fakes = {
   keyValue: createKeyValueFake(),
   secureStore: createSecureStoreFake(),
@@ -658,6 +703,7 @@ export const fakes = {
   realtime: createRealtimeFake(),
   webView: createWebViewFake(),
   haptics: createHapticsFake(),
+  socialSignIn: createSocialSignInFake(),
 };
 
 export function resetPlatformFakes() {

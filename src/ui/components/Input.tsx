@@ -37,8 +37,12 @@ export type InputProps = {
   multiline?: boolean;
   editable?: boolean;
   uppercase?: boolean;
+  /** What the field holds, for the platform's autofill: an e-mail, or a one-time code. */
+  autoComplete?: 'email' | 'one-time-code';
   testID?: string;
 };
+
+const CONTENT_TYPES = { email: 'emailAddress', 'one-time-code': 'oneTimeCode' } as const;
 
 /** The underlined text field of the forms, with caption, icon and password eye. */
 export function Input({
@@ -59,6 +63,7 @@ export function Input({
   multiline = false,
   editable,
   uppercase = false,
+  autoComplete,
   testID,
 }: InputProps) {
   const [hidden, setHidden] = useState(isPassword);
@@ -92,6 +97,9 @@ export function Input({
           editable={editable}
           selectTextOnFocus={editable === true}
           autoCapitalize={uppercase ? 'characters' : 'none'}
+          autoComplete={autoComplete}
+          textContentType={autoComplete ? CONTENT_TYPES[autoComplete] : undefined}
+          autoCorrect={autoComplete ? false : undefined}
           style={[styles.field, textInputStyle]}
         />
         {isPassword ? (

@@ -4,7 +4,7 @@ import { GeneralStore } from '@/stores/GeneralStore';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { ModalLandingLoginRegister } from '@/app/landing/ModalLandingLoginRegister';
-import { ModalMultiaccountLogin } from '@/app/landing/ModalMultiaccountLogin';
+import { ModalMultiaccountLogin } from '@/ui/components/ModalMultiaccountLogin';
 
 beforeEach(startMixpanel);
 

@@ -22,7 +22,7 @@ import {
   type LandingOutcome,
 } from '@/app/landing/landingFlow';
 import { ModalLandingLoginRegister } from '@/app/landing/ModalLandingLoginRegister';
-import { ModalMultiaccountLogin } from '@/app/landing/ModalMultiaccountLogin';
+import { ModalMultiaccountLogin } from '@/ui/components/ModalMultiaccountLogin';
 
 const dev = useDevServer();
 

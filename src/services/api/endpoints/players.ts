@@ -95,17 +95,20 @@ export function fetchSocialLoginFacebook(
   return fetchApi('/social-login/facebook', 'POST', true, { accessToken, uniqueDeviceId });
 }
 
+/** The sign-in's authentication token goes too whenever the SDK gave one, for the server to verify. */
 export function fetchSocialLoginFacebookIos(
   email: string,
   name: string,
   userId: string,
   uniqueDeviceId: string,
+  authenticationToken?: string,
 ): Promise<ApiEnvelope<UserProfile>> {
   return fetchApi('/social-login/facebook-ios', 'POST', true, {
     email,
     name,
     userId,
     uniqueDeviceId,
+    ...(nonEmptyText(authenticationToken) ? { authenticationToken } : null),
   });
 }
 

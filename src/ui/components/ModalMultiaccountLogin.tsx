@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { MPM } from '@/services/analytics/MPM';
-import { ButtonVariantIDs } from '@/ui/components/Button';
-import { ModalSimple } from '@/ui/components/ModalSimple';
 import { Imgs } from '@/ui/registry/Imgs';
 import { dynamicCopy, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { ButtonVariantIDs } from './Button';
+import { TRACK, trackKitEvent } from './kitAnalytics';
+import { ModalSimple } from './ModalSimple';
 
 export type ModalMultiaccountLoginProps = {
   cancel: () => void;
@@ -18,7 +18,7 @@ export function ModalMultiaccountLogin({ cancel, remainingHours }: ModalMultiacc
   const copy = useCopy();
 
   useEffect(() => {
-    MPM.mixpanelManager.track(MPM.TRACK.POPUP_LOGIN_MULTIACCOUNT);
+    trackKitEvent(TRACK.POPUP_LOGIN_MULTIACCOUNT);
   }, []);
 
   return (
@@ -33,7 +33,7 @@ export function ModalMultiaccountLogin({ cancel, remainingHours }: ModalMultiacc
           text: copyText(copy, 'Ok') || 'Ok',
           variant: ButtonVariantIDs.BLACK,
           onPress: () => {
-            MPM.mixpanelManager.track(MPM.TRACK.POPUP_LOGIN_MULTIACCOUNT_CLOSE);
+            trackKitEvent(TRACK.POPUP_LOGIN_MULTIACCOUNT_CLOSE);
             cancel();
           },
         },

@@ -1,0 +1,22 @@
+// Config plugins that take build settings as props. The Facebook plugin refuses to run without an
+// app id, so it joins only when the build names one; nothing secret is written here.
+module.exports = ({ config }) => {
+  const facebookAppId = process.env.FACEBOOK_APP_ID;
+  const plugins = [...(config.plugins ?? []), 'expo-apple-authentication'];
+  if (facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+        displayName: process.env.FACEBOOK_DISPLAY_NAME ?? config.name,
+        scheme: `fb${facebookAppId}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+        iosUserTrackingPermission: false,
+      },
+    ]);
+  }
+  return { ...config, ios: { ...config.ios, usesAppleSignIn: true }, plugins };
+};
