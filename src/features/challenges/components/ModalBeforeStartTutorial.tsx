@@ -38,7 +38,7 @@ export function ModalBeforeStartTutorial({
   };
 
   return (
-    <View testID="modal-before-start-tutorial" style={[styles.box, { width: boxWidth }]}>
+    <View testID="modal-before-start-tutorial" style={[styles.box, { width: boxWidth, height }]}>
       <Pressable testID="before-start-skip" accessibilityRole="button" onPress={skip}>
         <LabelHelveticaBold style={styles.skip}>
           {copyText(copy, 'SkipTutorial')}
@@ -67,7 +67,7 @@ export function ModalBeforeStartTutorial({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
+  box: { alignSelf: 'center', overflow: 'hidden' },
   skip: {
     marginTop: 40,
     marginRight: 20,

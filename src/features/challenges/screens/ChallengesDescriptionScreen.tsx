@@ -277,7 +277,9 @@ export function ChallengesDescriptionScreen({
           </View>
         ) : null}
       </ScrollView>
-      <BackButton style={styles.back} onPressBack={() => navigation.goBack()} />
+      <View testID="challenge-description-back" style={styles.back}>
+        <BackButton onPressBack={() => navigation.goBack()} />
+      </View>
       {hideStart ? null : (
         <View ref={startLayer} collapsable={false} style={styles.startLayer}>
           <Button
