@@ -1,11 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { ChallengesStore } from '@/stores/ChallengesStore';
+import { UserStore } from '@/stores/UserStore';
 import { renderInStack } from '@/testing/renderInStack';
+import { startMixpanel } from '@/testing/startMixpanel';
+import { trackedNames } from '@/testing/trackedNames';
 import { until } from '@/testing/until';
+import { Tutorial } from '@/ui/tutorial/Tutorial';
 import {
   entered,
   listOf,
@@ -171,5 +177,91 @@ describe('the challenges tab press', () => {
     expect(calls).toHaveLength(2);
     expect(AppStatusStore.getState().sectionsScrollToTop).not.toBe(Routes.ChallengesTabNav);
     await act(async () => release());
+  });
+});
+
+describe('the tutorial offer after a sign-up', () => {
+  async function offer(first = open(1, { for_tutorial: true, for_tutorial_step: 1 })) {
+    signedIn({ tutorial_completed: false }, COPY);
+    const updates: unknown[] = [];
+    UserStore.setState({
+      isAfterSignUp: true,
+      fetchStoreUserUpdate: (async (fields: object) => {
+        updates.push(fields);
+        const profile = { ...UserStore.getState().userProfile!, ...fields };
+        UserStore.setState({ userProfile: profile });
+        return { success: true, result: profile };
+      }) as never,
+    });
+    const calls = serveChallengeList(listOf({ next: [first] }));
+    const list = renderInStack([Routes.Challenges]);
+    // The offer opens at once, before the list has loaded.
+    const modal = AppStatusStore.getState().modalContent as ReactElement;
+    expect(modal).toBeTruthy();
+    await until(() => calls.length === 1, 'the reload at focus');
+    render(modal);
+    return { calls, updates, list };
+  }
+
+  test('Skip opens the terms, marks the tutorial completed under the spinner and stores the secondary tutorials', async () => {
+    await startMixpanel();
+    fakes.keyValue.data.set('tutorials', 'first-challenge,magazine');
+    const { calls, updates } = await offer();
+    const loading: boolean[] = [];
+    AppStatusStore.subscribe((s, prev) => {
+      if (s.appLoading !== prev.appLoading) loading.push(s.appLoading);
+    });
+    fireEvent.press(screen.getByTestId('before-start-skip'));
+    await until(() => loading.length === 2, 'the spinner on and off');
+    expect(loading).toEqual([true, false]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.TermsAndPrivacy,
+      params: { terms: true, privacy: true, withAvatarTutorial: true },
+    });
+    expect(updates).toEqual([{ tutorial_completed: true }]);
+    expect(calls).toHaveLength(2);
+    expect(AppStatusStore.getState().modalContent).toBeNull();
+    expect(UserStore.getState().isAfterSignUp).toBe(false);
+    expect(fakes.keyValue.data.get('tutorials')?.split(',').sort()).toEqual(
+      [
+        'magazine',
+        'shop',
+        'shop-buy-favorite-card',
+        'missions',
+        'voting',
+        'season-pass',
+        'profile',
+      ].sort(),
+    );
+    expect(trackedNames()).toEqual(
+      expect.arrayContaining(['popup_before_start_tutorial', 'popup_before_start_tutorial_skip']),
+    );
+  });
+
+  test('Start opens the terms; back on the list the offer is answered and the first-challenge step shows', async () => {
+    const { list } = await offer();
+    fireEvent.press(screen.getByTestId('before-start-start'));
+    expect(AppStatusStore.getState().modalContent).toBeNull();
+    await waitFrames();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.TermsAndPrivacy);
+    expect(UserStore.getState().isAfterSignUp).toBe(true);
+    act(() => navigationRef.goBack());
+    await until(() => !UserStore.getState().isAfterSignUp, 'the offer answered');
+    await waitFrames();
+    expect(list.UNSAFE_getAllByType(Tutorial).map((host) => host.props.id)).toEqual([
+      'first-challenge',
+    ]);
+  });
+
+  test('an entered first tutorial challenge raises the inbox step instead of the offer', async () => {
+    signedIn({ tutorial_completed: false }, COPY);
+    UserStore.setState({ isAfterSignUp: true });
+    const calls = serveChallengeList(
+      listOf({ applied: [entered(1, { for_tutorial: true, for_tutorial_step: 1 })] }),
+    );
+    renderInStack([Routes.Challenges]);
+    await until(() => calls.length === 1, 'the reload at focus');
+    await until(() => AppStatusStore.getState().showInboxTooltip, 'the inbox step');
+    expect(AppStatusStore.getState().modalContent).not.toBeNull(); // opened before the list came
   });
 });
