@@ -57,14 +57,26 @@ export function goChallengeDescriptionPress(
 
 type RowProps = {
   record: ChallengeRecord;
-  headings: readonly ChallengeHeading[];
+  /** The row starts the run of upcoming challenges. */
+  headsIncoming: boolean;
+  /** The row starts the run of entered challenges. */
+  headsResults: boolean;
   onOpen: (record: ChallengeRecord) => void;
   holeRef?: React.RefObject<View | null>;
 };
 
-const ChallengeRow = memo(function ChallengeRow({ record, headings, onOpen, holeRef }: RowProps) {
+const ChallengeRow = memo(function ChallengeRow({
+  record,
+  headsIncoming,
+  headsResults,
+  onOpen,
+  holeRef,
+}: RowProps) {
   const copy = useCopy();
   const open = useCallback(() => onOpen(record), [onOpen, record]);
+  const headings: ChallengeHeading[] = [];
+  if (headsIncoming) headings.push('Incoming');
+  if (headsResults) headings.push('WaitingForResults');
   return (
     <View testID={`challenge-row-${record.id}`}>
       {headings.map((key) => (
@@ -194,14 +206,18 @@ export function ChallengesScreen(_props: ScreenProps<typeof Routes.Challenges>) 
   }, []);
 
   const renderItem = useCallback<ListRenderItem<ChallengeRecord>>(
-    ({ item, index }) => (
-      <ChallengeRow
-        record={item}
-        headings={headingsAt(list, index)}
-        onOpen={open}
-        holeRef={index === 0 ? firstHole : undefined}
-      />
-    ),
+    ({ item, index }) => {
+      const headings = headingsAt(list, index);
+      return (
+        <ChallengeRow
+          record={item}
+          headsIncoming={headings.includes('Incoming')}
+          headsResults={headings.includes('WaitingForResults')}
+          onOpen={open}
+          holeRef={index === 0 ? firstHole : undefined}
+        />
+      );
+    },
     [list, open],
   );
 

@@ -12,6 +12,7 @@ import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { until } from '@/testing/until';
 import { Tutorial } from '@/ui/tutorial/Tutorial';
+import * as challengeRows from '../../rules/challengeRows';
 import {
   entered,
   listOf,
@@ -264,4 +265,19 @@ describe('the tutorial offer after a sign-up', () => {
     await until(() => AppStatusStore.getState().showInboxTooltip, 'the inbox step');
     expect(AppStatusStore.getState().modalContent).not.toBeNull(); // opened before the list came
   });
+});
+
+test('rows are memoised: a reload that changes one record draws that row again and no other', async () => {
+  signedIn({}, COPY);
+  const [a, b, b2] = [open(1), open(2), open(2, { name: 'Renamed' })];
+  const calls = serveChallengeList(listOf({ next: [a, b] }), listOf({ next: [a, b2] }));
+  const drawn = jest.spyOn(challengeRows, 'cardStateOf');
+  await showList(calls);
+  await screen.findByTestId('challenge-row-2');
+  await waitFrames();
+  drawn.mockClear();
+  act(() => AppStatusStore.getState().addSectionsScrollToTop(Routes.ChallengesTabNav));
+  await screen.findByText('Renamed');
+  expect(drawn.mock.calls.map(([record]) => record.id)).toEqual([2]);
+  drawn.mockRestore();
 });
