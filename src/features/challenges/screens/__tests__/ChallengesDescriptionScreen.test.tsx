@@ -10,6 +10,7 @@ import { startMixpanel } from '@/testing/startMixpanel';
 import { until } from '@/testing/until';
 import type { ChallengeRecord, RankingReward } from '@/types/challenges';
 import { colors } from '@/ui/theme/colors';
+import { Tutorial } from '@/ui/tutorial/Tutorial';
 import { DateUtils } from '@/utils/DateUtils';
 import { listOf, open, serveChallengeList, signedIn } from '../../__tests__/fixtures';
 
@@ -180,3 +181,21 @@ test('Start is busy while the refresh runs and usable again after a failure', as
   await act(async () => answer({ success: false, result: {} }));
   expect(screen.getByTestId('challenge-start')).not.toBeDisabled();
 });
+
+test.each([
+  ['isFirstChallenge', { isFirstChallenge: true }, false, 'first-challenge-description'],
+  ['isSecondChallenge', { isSecondChallenge: true }, true, 'second-challenge-description'],
+])(
+  'opened by the %s step: requirements drawn %s, the step %s holds Start',
+  async (_name, extra, requirements, step) => {
+    signedIn({ tutorial_completed: false }, COPY);
+    const record = open(1);
+    serveChallengeList(listOf({ next: [record] }));
+    const view = renderInStack([Routes.ChallengesDescriptionScreen], {
+      params: { challengeItem: record, ...extra },
+    });
+    await frames();
+    expect(!!screen.queryByTestId('challenge-requirements')).toBe(requirements);
+    expect(view.UNSAFE_getAllByType(Tutorial).map((host) => host.props.id)).toEqual([step]);
+  },
+);
