@@ -99,7 +99,7 @@ const ChallengeRow = memo(function ChallengeRow({
 function TutorialCard({ record, onPress }: { record: ChallengeRecord; onPress: () => void }) {
   const copy = useCopy();
   const state = cardStateOf({ ...record, upcoming: false, applied: false }, copy);
-  return <ChallengeCard {...state} onPressCard={onPress} />;
+  return <ChallengeCard testID="tutorial-challenge-card" {...state} onPressCard={onPress} />;
 }
 
 /** The challenge tab's list: open, upcoming and entered challenges, and the main tutorial's start. */
