@@ -97,7 +97,20 @@ export async function signInAsGuest(
   await page.getByTestId('welcome-new-player').click();
   await page.getByTestId('game-wallet-nav').waitFor({ timeout: 30000 });
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
+  await skipTutorialOffer(page);
   return registeredGuest(session);
+}
+
+/**
+ * A new player is offered the main tutorial on the challenge list: Skip leads to the terms
+ * screen, whose back button returns to the list once the tutorial is marked completed.
+ */
+export async function skipTutorialOffer(page: Page) {
+  await page.getByTestId('before-start-skip').click({ timeout: 30000 });
+  await page.getByTestId('terms-and-privacy').waitFor({ timeout: 10000 });
+  await page.getByTestId('terms-and-privacy').getByRole('button').first().click();
+  await page.getByTestId('terms-and-privacy').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('challenges').waitFor({ state: 'visible', timeout: 10000 });
 }
 
 /** The one player the browser registered. */

@@ -2,6 +2,7 @@
  * Scenario helpers over a running devserver's state, so tests set a scene without reaching into
  * the routes. Each changes the state in place and gives back what it made.
  */
+import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { BoutiqueItem, GameInfo, PossessionRecord, ProductRecord } from '@/types/catalogue';
 import { buildProduct } from './builders/catalogue';
 import type { CopyDictionary } from '@/types/content';
@@ -11,6 +12,7 @@ import type { BoxContents } from './builders/boxes';
 import { writeRealtimeEvent } from './plumbing/realtimeFeed';
 import { boxes, giveBoxes } from './routes/boxes';
 import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
+import { setChallengeList } from './routes/challenges';
 import { configuration, type CopyLocale } from './routes/configuration';
 import {
   addPlayer,
@@ -36,6 +38,8 @@ export interface ServerSeed {
   /** Wallet changes for the player's next "/users/credit/update" ("earned" ones reach the balances). */
   creditUpdates(player: PlayerRecord, records: CreditUpdate[]): void;
   redeemableCounts(player: PlayerRecord, counts: Partial<RedeemableCounts>): void;
+  /** Replaces the named runs of "/challenges/list". */
+  challengeList(runs: ChallengesListAnswer): void;
   /** A write to a realtime node of the player, for the web build's realtime stand-in. */
   realtimeEvent(player: PlayerRecord, node: string, value: unknown): void;
   /** Unopened boxes for the player, one per id. */
@@ -78,6 +82,7 @@ export function serverSeed(state: () => GameState): ServerSeed {
     },
     creditUpdates: (record, records) => queueCreditUpdates(state(), record.handle, records),
     redeemableCounts: (record, counts) => setRedeemableCounts(state(), record.handle, counts),
+    challengeList: (runs) => setChallengeList(state(), runs),
     realtimeEvent(record, node, value) {
       writeRealtimeEvent(state(), record.profile.id ?? '', node, value);
     },

@@ -51,6 +51,13 @@ export const initialChallenges = (): ChallengesValues => ({
   challengeCartRenew: [],
 });
 
+/** The runs of a list answer in the order shown: open, then upcoming, then entered. */
+export function challengesOfList(
+  answer: ChallengesListAnswer | null | undefined,
+): ChallengeRecord[] {
+  return [...listOf(answer?.next), ...listOf(answer?.upcoming), ...listOf(answer?.applied)];
+}
+
 /** At least two entries, and an end date that can be read and has not passed. */
 function isVotable(item: unknown): item is VoteQueueItem {
   if (!isRecord(item)) return false;
@@ -86,21 +93,24 @@ export interface ChallengesStoreDeps {
 export function createChallengesStore({
   preloadPictures = prefetchPictures,
 }: ChallengesStoreDeps = {}) {
+  // List reloads are numbered: an answer older than the list shown is dropped.
+  let listCalls = 0;
+  let listShown = 0;
+  let listPending = 0;
   return createSlice<ChallengesValues, ChallengesActions>(initialChallenges, (set, get) => ({
     async fetchStoreChallengesList() {
+      const call = ++listCalls;
+      listPending++;
       if (get().challengeList.length === 0) set({ isLoading: true });
       const envelope = await fetchChallengesList();
-      if (envelope.success) {
+      listPending--;
+      if (envelope.success && call > listShown) {
+        listShown = call;
         const answer: ChallengesListAnswer = isRecord(envelope.result) ? envelope.result : {};
-        set({
-          challengeList: [
-            ...listOf(answer.next),
-            ...listOf(answer.upcoming),
-            ...listOf(answer.applied),
-          ],
-        });
+        set({ challengeList: challengesOfList(answer), isLoading: false });
+      } else if (listPending === 0) {
+        set({ isLoading: false });
       }
-      set({ isLoading: false });
       return envelope;
     },
 

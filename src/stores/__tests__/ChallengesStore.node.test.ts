@@ -83,6 +83,29 @@ describe('challenge list', () => {
     await store.getState().fetchStoreChallengesList();
     expect(store.getState().challengeList).toBe(shown);
   });
+
+  test.each([
+    ['the older answer arrives last', 300, 0],
+    ['the older answer arrives first', 0, 300],
+  ])('overlapping reloads: %s, the newer list stays', async (_name, firstDelay, secondDelay) => {
+    const store = createChallengesStore();
+    const lists: number[][] = [];
+    store.subscribe((s, prev) => {
+      if (s.challengeList !== prev.challengeList) lists.push(s.challengeList.map((r) => r.id));
+    });
+    dev.script(
+      { method: 'GET', path: '/challenges/list', json: { next: [a] }, delayMs: firstDelay },
+      { method: 'GET', path: '/challenges/list', json: { next: [b, c] }, delayMs: secondDelay },
+    );
+    const older = store.getState().fetchStoreChallengesList();
+    await until(() => dev.requests('/challenges/list').length === 1, 'the first request');
+    const newer = store.getState().fetchStoreChallengesList();
+    await Promise.all([older, newer]);
+    expect(store.getState().challengeList.map((r) => r.id)).toEqual([2, 3]);
+    expect(lists.at(-1)).toEqual([2, 3]);
+    expect(lists).not.toContainEqual([1, 2, 3]);
+    expect(store.getState().isLoading).toBe(false);
+  });
 });
 
 describe('voting queue', () => {

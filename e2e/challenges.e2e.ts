@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openSession,
+  registeredGuest,
+  screenshot,
+  signInAsGuest,
+  type Session,
+} from './harness';
+
+describe('the challenges tab', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+  });
+  after(() => s.close());
+
+  test('a new guest skips the tutorial offer and sees the seeded challenges under their headings', async () => {
+    const { page } = s;
+    await signInAsGuest(s);
+    const update = s.server.controls.log.find((r) => r.path === '/users/update');
+    assert.deepEqual(update?.body, { tutorial_completed: true });
+    assert.equal(registeredGuest(s).profile.tutorial_completed, true);
+
+    const list = page.getByTestId('challenges');
+    await list.getByText('City weekend').waitFor({ timeout: 10000 });
+    for (const name of ['First steps', 'Second look', 'Gala night']) {
+      assert.ok(await list.getByText(name).isVisible());
+    }
+    await list.getByText('Coming soon').scrollIntoViewIfNeeded();
+    assert.equal(await list.getByText('Coming soon').count(), 1);
+    await list.getByText('Waiting for results').scrollIntoViewIfNeeded();
+    assert.equal(await list.getByText('Waiting for results').count(), 1);
+    await screenshot(page, 'challenge-list');
+    expectNoConsoleErrors(s);
+  });
+
+  test('a challenge above the wardrobe index shows the pop-up and stays on the list', async () => {
+    const { page } = s;
+    const card = page.getByTestId('challenge-card-104');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page
+      .getByText('Your wardrobe index is too low for this challenge')
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('challenge-description-screen').count(), 0);
+    expectNoConsoleErrors(s);
+  });
+
+  test('an open challenge opens its briefing; Start reaches the dressing room; back returns', async () => {
+    const { page } = s;
+    const card = page.getByTestId('challenge-card-103');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const briefing = page.getByTestId('challenge-description-screen');
+    await briefing.waitFor({ state: 'visible', timeout: 10000 });
+    await briefing.getByText('Wear something red').waitFor({ timeout: 10000 });
+    assert.equal(await briefing.getByText('No sneakers').count(), 0);
+    await briefing.getByText('Rewards').waitFor();
+    await briefing.getByText('For every entry').waitFor();
+    await briefing.getByText('First place').waitFor();
+    await briefing.getByText('Top 10').waitFor();
+    await screenshot(page, 'challenge-description');
+
+    await briefing.getByTestId('challenge-start').click();
+    const playing = page.getByTestId('challenge-playing-screen');
+    await playing.waitFor({ state: 'visible', timeout: 10000 });
+    const params = JSON.parse(
+      await page.getByTestId('challenge-playing-screen-params').innerText(),
+    );
+    assert.equal(params.challengeItem.id, 103);
+    assert.equal(params.challengeItem.name, 'City weekend');
+    assert.equal(params.isFirstChallenge, false);
+    assert.ok(
+      s.server.controls.log.filter((r) => r.path === '/challenges/list').length >= 2,
+      'the briefing refreshes the list',
+    );
+
+    await playing.getByRole('button').first().click();
+    await briefing.waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('challenge-description-back').click();
+    await briefing.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('challenges').waitFor({ state: 'visible', timeout: 10000 });
+    expectNoConsoleErrors(s);
+  });
+});
