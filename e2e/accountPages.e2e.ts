@@ -42,7 +42,7 @@ describe('account pages', () => {
   });
   after(() => s.close());
 
-  const calls = () => s.server.controls.log.map((r) => `${r.method} ${r.path}`);
+  const allCalls = () => s.server.controls.log.map((r) => `${r.method} ${r.path}`);
   // Routes of features still to come answer 404, which the client reports to the log.
   const ALLOWED = [/status of 404/];
 
@@ -71,6 +71,9 @@ describe('account pages', () => {
   test('the acceptance with both boxes ticked records both and returns where it was opened', async () => {
     const { page } = s;
     await openFrom(page, HOME, 'terms-and-privacy', { terms: true, privacy: true });
+    // Only this screen's calls: the tutorial offer's Skip went through the terms screen already.
+    const start = s.server.controls.log.length;
+    const calls = () => allCalls().slice(start);
     const screen = page.getByTestId('terms-and-privacy');
     // Without the boxes, Continue keeps the player here.
     await screen.getByText('Continue', { exact: true }).click();
@@ -100,9 +103,10 @@ describe('account pages', () => {
     await page.getByTestId('language-it').click();
     await page.getByTestId('language-screen').getByText('Lingua').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('language-it').getAttribute('aria-checked'), 'true');
-    const update = s.server.controls.log.find((r) => r.path === '/users/update');
+    // The last profile update: the tutorial offer's Skip sent one before.
+    const update = s.server.controls.log.filter((r) => r.path === '/users/update').pop();
     assert.deepEqual(update?.body, { locale: 'it' });
-    assert.ok(calls().includes('GET /copy?locale=it'));
+    assert.ok(allCalls().includes('GET /copy?locale=it'));
     assert.equal(registeredGuest(s).profile.locale, 'it');
     await screenshot(page, 'language-italian');
 

@@ -103,13 +103,19 @@ export async function signInAsGuest(
 
 /**
  * A new player is offered the main tutorial on the challenge list: Skip leads to the terms
- * screen, whose back button returns to the list once the tutorial is marked completed.
+ * screen, which returns to the list once the asked acceptances are ticked and recorded.
  */
 export async function skipTutorialOffer(page: Page) {
   await page.getByTestId('before-start-skip').click({ timeout: 30000 });
-  await page.getByTestId('terms-and-privacy').waitFor({ timeout: 10000 });
-  await page.getByTestId('terms-and-privacy').getByRole('button').first().click();
-  await page.getByTestId('terms-and-privacy').waitFor({ state: 'detached', timeout: 10000 });
+  const terms = page.getByTestId('terms-and-privacy');
+  await terms.waitFor({ timeout: 10000 });
+  // The box side of each row; its text opens the document instead.
+  for (const row of ['terms-row', 'privacy-row']) {
+    const box = page.getByTestId(row);
+    if (await box.count()) await box.click({ position: { x: 6, y: 8 } });
+  }
+  await terms.getByText('Continue', { exact: true }).click();
+  await terms.waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('challenges').waitFor({ state: 'visible', timeout: 10000 });
 }
 
