@@ -17,7 +17,12 @@ import {
   type PlayerRecord,
   type TokenPair,
 } from './routes/players';
-import { setRedeemableCounts, type RedeemableCounts } from './routes/progression';
+import type { RarityMilestone } from '@/types/challenges';
+import {
+  setRarityMilestones,
+  setRedeemableCounts,
+  type RedeemableCounts,
+} from './routes/progression';
 
 export interface ServerSeed {
   /** A new player the server knows, with its API key (the server's record: it follows updates). */
@@ -31,6 +36,8 @@ export interface ServerSeed {
   /** Wallet changes for the player's next "/users/credit/update" ("earned" ones reach the balances). */
   creditUpdates(player: PlayerRecord, records: CreditUpdate[]): void;
   redeemableCounts(player: PlayerRecord, counts: Partial<RedeemableCounts>): void;
+  /** The milestones of the wardrobe-rarity track, for every player. */
+  rarityMilestones(milestones: RarityMilestone[]): void;
   /** A write to a realtime node of the player, for the web build's realtime stand-in. */
   realtimeEvent(player: PlayerRecord, node: string, value: unknown): void;
   /** Unopened boxes for the player, one per id. */
@@ -55,6 +62,7 @@ export function serverSeed(state: () => GameState): ServerSeed {
     },
     creditUpdates: (record, records) => queueCreditUpdates(state(), record.handle, records),
     redeemableCounts: (record, counts) => setRedeemableCounts(state(), record.handle, counts),
+    rarityMilestones: (milestones) => setRarityMilestones(state(), milestones),
     realtimeEvent(record, node, value) {
       writeRealtimeEvent(state(), record.profile.id ?? '', node, value);
     },
