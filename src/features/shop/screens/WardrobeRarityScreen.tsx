@@ -387,6 +387,7 @@ export function WardrobeRarityScreen({
             <FlatList
               ref={list}
               testID="wardrobe-rarity-list"
+              style={styles.list}
               data={rows}
               inverted
               keyExtractor={(row) => String(row.milestone.target)}
@@ -450,6 +451,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   back: { position: 'absolute', left: 0, top: 20, zIndex: 10 },
   loader: { marginTop: 20 },
+  // The content area centres its children; the track takes its whole width.
+  list: { alignSelf: 'stretch', flex: 1 },
   row: { height: LIST_ITEM_HEIGHT, justifyContent: 'center' },
   barBox: {
     position: 'absolute',
