@@ -177,6 +177,7 @@ const TrackRowView = memo(function TrackRowView({
         />
       </View>
       <View
+        testID={`rarity-card-box-${m.target}`}
         style={[
           styles.cardBox,
           left ? styles.cardLeft : styles.cardRight,

@@ -251,3 +251,32 @@ test('a failed first window shows the error and ends the spinner', async () => {
   expect(AppStatusStore.getState().notificationPopups).toHaveLength(1);
   expect(screen.getByTestId('wardrobe-rarity-list')).toBeOnTheScreen();
 });
+
+describe('the screen tutorial', () => {
+  const cardBox = () => screen.getByTestId('rarity-card-box-0');
+  test.each([
+    ['from the tutorial, first milestone waiting', true, 'redeemable', true],
+    ['not from the tutorial', false, 'redeemable', false],
+    ['from the tutorial, first milestone taken', true, 'redeemed', false],
+  ])('%s: whether the real first card is hidden', async (_, isTutorial, redeemable, hidden) => {
+    signedIn(0);
+    serving([milestone(0, 300, { redeemable }), milestone(300, 600)]);
+    await open(isTutorial);
+    if (hidden) expect(cardBox()).toHaveStyle({ opacity: 0 });
+    else expect(cardBox()).not.toHaveStyle({ opacity: 0 });
+  });
+});
+
+test('a remount while the earlier first window is in flight asks nothing and shows the held list', async () => {
+  signedIn(0);
+  let answer: (envelope: Awaited<ReturnType<typeof windows>>) => void = () => {};
+  windows.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  WardrobeRarityStore.setState({ wardrobeRarityRewardItems: [milestone(0, 300)] });
+  await open();
+  screen.unmount();
+  await open();
+  expect(asked()).toEqual([[0, 300]]);
+  expect(screen.getByTestId('rarity-row-0')).toBeOnTheScreen();
+  await act(async () => answer(ok([milestone(0, 300), milestone(300, 600)])));
+  expect(screen.getByTestId('rarity-row-300')).toBeOnTheScreen();
+});
