@@ -116,6 +116,37 @@ describe('from a fresh start to the signed-in tabs', () => {
     expectNoConsoleErrors(s);
   });
 
+  test('the rarity pill opens the track with its milestones; a reached one redeems into the reveal', async () => {
+    const { page } = s;
+    const guest = registeredGuest(s);
+    const before = Number(guest.profile.current_secondary_coins);
+    const rarity = page.getByTestId('wardrobe-rarity-screen');
+    await page.getByTestId('wallet-pill-rarity').click();
+    await waitForShown(page, 'wardrobe-rarity-screen');
+    // The seeded track: milestones every 300, the first one reached by a new player.
+    await rarity.getByTestId('rarity-row-300').waitFor({ state: 'visible', timeout: 10000 });
+    await rarity.getByText('300', { exact: true }).waitFor();
+    await screenshot(page, 'wardrobe-rarity-track');
+    await rarity.getByTestId('rarity-card-0').click();
+    const reveal = page.getByTestId('box-reward-screen');
+    await reveal.waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(
+      s.server.controls.log.filter((r) => r.path === '/users/progression/redeem/0').length,
+      1,
+    );
+    assert.equal(Number(guest.profile.current_secondary_coins), before + 50);
+    await screenshot(page, 'wardrobe-rarity-reveal');
+    await page.getByTestId('box-reward-button').click();
+    await reveal.waitFor({ state: 'detached', timeout: 10000 });
+    await waitForShown(page, 'wardrobe-rarity-screen');
+    // Redeemed now: the card shows its check and takes no more presses.
+    await rarity.getByTestId('reward-card-taken').first().waitFor({ timeout: 10000 });
+    await rarity.getByRole('button').first().click();
+    await rarity.waitFor({ state: 'detached', timeout: 10000 });
+    await waitForShown(page, 'home-magazine-screen');
+    expectNoConsoleErrors(s);
+  });
+
   test('the rarity pill pressed during a tab switch opens its screen, which stays open', async () => {
     const { page } = s;
     const rarity = page.getByTestId('wardrobe-rarity-screen');

@@ -40,10 +40,11 @@ test('pending wallet changes are handed out once and "earned" ones reach the bal
 });
 
 test.each([
-  ['/users/progression/redeemable-count', 3],
-  ['/seasons/pass/redeemable-count', 4],
-])("%s answers the player's count (0 until set)", async (path, count) => {
-  expect(await (await call('GET', path, token)).json()).toEqual({ redeemable_rewards: 0 });
+  // A new player has reached the wardrobe track's first milestone.
+  ['/users/progression/redeemable-count', 1, 3],
+  ['/seasons/pass/redeemable-count', 0, 4],
+])("%s answers the player's count (%d until set)", async (path, before, count) => {
+  expect(await (await call('GET', path, token)).json()).toEqual({ redeemable_rewards: before });
   dev.seed.redeemableCounts(player, { wardrobeRarity: 3, seasonPass: 4 });
   expect(await (await call('GET', path, token)).json()).toEqual({ redeemable_rewards: count });
 });

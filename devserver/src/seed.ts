@@ -24,7 +24,12 @@ import {
   type PlayerRecord,
   type TokenPair,
 } from './routes/players';
-import { setRedeemableCounts, type RedeemableCounts } from './routes/progression';
+import type { RarityMilestone } from '@/types/challenges';
+import {
+  setRarityMilestones,
+  setRedeemableCounts,
+  type RedeemableCounts,
+} from './routes/progression';
 
 export interface ServerSeed {
   /** A new player the server knows, with its API key (the server's record: it follows updates). */
@@ -40,6 +45,8 @@ export interface ServerSeed {
   redeemableCounts(player: PlayerRecord, counts: Partial<RedeemableCounts>): void;
   /** Replaces the named runs of "/challenges/list". */
   challengeList(runs: ChallengesListAnswer): void;
+  /** The milestones of the wardrobe-rarity track, for every player. */
+  rarityMilestones(milestones: RarityMilestone[]): void;
   /** A write to a realtime node of the player, for the web build's realtime stand-in. */
   realtimeEvent(player: PlayerRecord, node: string, value: unknown): void;
   /** Unopened boxes for the player, one per id. */
@@ -83,6 +90,7 @@ export function serverSeed(state: () => GameState): ServerSeed {
     creditUpdates: (record, records) => queueCreditUpdates(state(), record.handle, records),
     redeemableCounts: (record, counts) => setRedeemableCounts(state(), record.handle, counts),
     challengeList: (runs) => setChallengeList(state(), runs),
+    rarityMilestones: (milestones) => setRarityMilestones(state(), milestones),
     realtimeEvent(record, node, value) {
       writeRealtimeEvent(state(), record.profile.id ?? '', node, value);
     },

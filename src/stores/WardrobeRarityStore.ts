@@ -7,22 +7,47 @@ import { listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
 export interface WardrobeRarityValues {
-  /** In the order received. */
+  /** One per target, ascending. */
   wardrobeRarityRewardItems: RarityMilestone[];
+  /** The upper bound of the highest window whose answer brought milestones; the next page starts there. */
+  wardrobeRarityWindowMax: number;
 }
 
 export interface WardrobeRarityActions {
-  /** The window from 0 replaces the milestones; any later window is appended. */
+  /**
+   * The answer for [min, max] replaces the held milestones of that range and is merged by target;
+   * a failed or empty answer leaves the window maximum.
+   */
   fetchStoreWardrobeRarityRewards(
     min: number,
     max: number,
   ): Promise<ApiEnvelope<RarityMilestone[]>>;
 }
 
+/** The window maximum before any window was merged. */
+export const RARITY_FIRST_WINDOW_MAX = 300;
+
+/**
+ * The milestones after an answer for [min, max]: the held rows of that range give way to the
+ * answer's, one row per target, ascending.
+ */
+export function mergeMilestones(
+  held: readonly RarityMilestone[],
+  received: readonly RarityMilestone[],
+  min: number,
+  max: number,
+): RarityMilestone[] {
+  const byTarget = new Map<number, RarityMilestone>();
+  for (const m of held) if (m.target < min || m.target > max) byTarget.set(m.target, m);
+  for (const m of received) if (typeof m?.target === 'number') byTarget.set(m.target, m);
+  return [...byTarget.values()].sort((a, b) => a.target - b.target);
+}
+
 export type WardrobeRarityState = WardrobeRarityValues & WardrobeRarityActions;
 
 export const initialWardrobeRarity = (): WardrobeRarityValues => ({
   wardrobeRarityRewardItems: [],
+  wardrobeRarityWindowMax: RARITY_FIRST_WINDOW_MAX,
 });
 
 /** A fresh store; the app uses the one instance below. */
@@ -34,9 +59,10 @@ export function createWardrobeRarityStore() {
         const envelope = await fetchWardrobeRarityRewards(min, max);
         if (!envelope.success) return envelope;
         const received = listOf(envelope.result);
+        const { wardrobeRarityRewardItems: held, wardrobeRarityWindowMax: windowMax } = get();
         set({
-          wardrobeRarityRewardItems:
-            min === 0 ? received : [...get().wardrobeRarityRewardItems, ...received],
+          wardrobeRarityRewardItems: mergeMilestones(held, received, min, max),
+          wardrobeRarityWindowMax: received.length > 0 ? Math.max(windowMax, max) : windowMax,
         });
         return envelope;
       },

@@ -87,7 +87,6 @@ export const shellRoutes: readonly RouteEntry[] = Object.freeze([
   { route: Routes.GameTabNav, navigator: 'GameWalletNav', hosts: 'GameTabNav' },
   placeholder(Routes.ShopListBoutiqueScreen, 'GameWalletNav'),
   placeholder(Routes.WardrobeScreen, 'GameWalletNav'),
-  placeholder(Routes.WardrobeRarityScreen, 'GameWalletNav'),
   placeholder(Routes.UserRankingScreen, 'GameWalletNav'),
   placeholder(Routes.DetailOutfitFullImagesScreen, 'GameWalletNav'),
   placeholder(Routes.BuyProductDetailScreen, 'GameWalletNav'),

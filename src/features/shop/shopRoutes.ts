@@ -7,4 +7,11 @@ export const shopRoutes: readonly RouteEntry[] = [
     navigator: 'GameNav',
     getComponent: () => require('./screens/BoxRewardScreen').BoxRewardScreen,
   },
+
+  // Wardrobe-rarity track
+  {
+    route: Routes.WardrobeRarityScreen,
+    navigator: 'GameWalletNav',
+    getComponent: () => require('./screens/WardrobeRarityScreen').WardrobeRarityScreen,
+  },
 ];

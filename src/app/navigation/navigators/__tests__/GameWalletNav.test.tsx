@@ -91,24 +91,24 @@ describe('start', () => {
 });
 
 describe('screens still to come', () => {
-  test.each([
-    [Routes.WardrobeRarityScreen, Routes.WardrobeRarityScreen],
-    [Routes.NotificationChallengeScreen, Routes.NotificationsTabNav],
-  ])('%s, opened over the tabs, has a back button that leads to them', async (route, box) => {
-    await mountShell();
-    // A tab has nothing under it to go back to.
-    expect(within(screen.getByTestId(Routes.HomeMagazine)).queryAllByRole('button')).toEqual([]);
-    await act(async () => {
-      navigate(route);
-    });
-    await advance(50);
-    expect(focusedPath()).toContain(route);
-    await act(async () => {
-      fireEvent.press(within(screen.getByTestId(box)).getAllByRole('button')[0]);
-    });
-    await advance(50);
-    expect(focusedPath()).toEqual(['game-wallet-nav', 'game-tab-nav', 'home-magazine-screen']);
-  });
+  test.each([[Routes.NotificationChallengeScreen, Routes.NotificationsTabNav]])(
+    '%s, opened over the tabs, has a back button that leads to them',
+    async (route, box) => {
+      await mountShell();
+      // A tab has nothing under it to go back to.
+      expect(within(screen.getByTestId(Routes.HomeMagazine)).queryAllByRole('button')).toEqual([]);
+      await act(async () => {
+        navigate(route);
+      });
+      await advance(50);
+      expect(focusedPath()).toContain(route);
+      await act(async () => {
+        fireEvent.press(within(screen.getByTestId(box)).getAllByRole('button')[0]);
+      });
+      await advance(50);
+      expect(focusedPath()).toEqual(['game-wallet-nav', 'game-tab-nav', 'home-magazine-screen']);
+    },
+  );
 });
 
 describe('credit-update pop-ups', () => {

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LevelCircle } from '@/features/shop/components/LevelCircle';
+import { TopCollectorBadge } from '@/features/shop/components/TopCollectorBadge';
+import {
+  RewardType,
+  WardrobeRarityRewardCard,
+  type RewardTypeValue,
+} from '@/features/shop/components/WardrobeRarityRewardCard';
+
+test.each([
+  [RewardType.UNLOCKED, 1],
+  [RewardType.LOCKED, 0],
+  [RewardType.TAKEN, 0],
+])('a %s card takes %d press', (type: RewardTypeValue, presses) => {
+  const onPress = jest.fn();
+  render(
+    <WardrobeRarityRewardCard
+      testID="card"
+      type={type}
+      direction="left"
+      label="Box"
+      onPress={onPress}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('card'));
+  expect(onPress).toHaveBeenCalledTimes(presses);
+});
+
+test('the label is cut after three lines', () => {
+  render(
+    <WardrobeRarityRewardCard type={RewardType.LOCKED} direction="right" label="A long name" />,
+  );
+  expect(screen.getByText('A long name')).toHaveProp('numberOfLines', 3);
+});
+
+test.each([
+  [5000, '5.000'],
+  [1234567, '1.234.567'],
+  [300, '300'],
+])('the pill %d reads %s whatever the language', (value, text) => {
+  render(<LevelCircle circleValue={value} direction="left" />);
+  expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+test('the pill keeps the height of its first layout', () => {
+  render(<LevelCircle circleValue={300} direction="right" locked redeemed />);
+  const pill = screen.getByTestId('level-circle-pill');
+  const layout = (width: number) =>
+    fireEvent(pill, 'layout', { nativeEvent: { layout: { width, height: 10, x: 0, y: 0 } } });
+  layout(30);
+  layout(50);
+  expect(pill).toHaveStyle({ height: 30 });
+});
+
+test.each([
+  ['', 'Top collector'],
+  [undefined, 'Top collector'],
+  ['Style icon', 'Style icon'],
+])('a badge named %p reads %s', (text, shown) => {
+  render(<TopCollectorBadge avatar="" text={text} />);
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+});
