@@ -4,6 +4,7 @@
  */
 import type { GameInfo } from '@/types/catalogue';
 import type { CopyDictionary } from '@/types/content';
+import type { SeasonRecord } from '@/types/challenges';
 import type { CreditUpdate, UserProfile } from '@/types/players';
 import type { GameState } from './families';
 import type { BoxContents } from './builders/boxes';
@@ -17,7 +18,7 @@ import {
   type PlayerRecord,
   type TokenPair,
 } from './routes/players';
-import { setRedeemableCounts, type RedeemableCounts } from './routes/progression';
+import { progression, setRedeemableCounts, type RedeemableCounts } from './routes/progression';
 
 export interface ServerSeed {
   /** A new player the server knows, with its API key (the server's record: it follows updates). */
@@ -37,6 +38,8 @@ export interface ServerSeed {
   heldBoxes(player: PlayerRecord, ids: readonly (number | string)[]): void;
   /** What opening box `id` gives, and how long its opening waits before answering. */
   box(id: number | string, contents: BoxContents, openDelayMs?: number): void;
+  /** Replaces the active season (null: between seasons); gives the served season. */
+  season(season: SeasonRecord | null): SeasonRecord | null;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -63,6 +66,9 @@ export function serverSeed(state: () => GameState): ServerSeed {
       const family = boxes.of(state());
       family.contents[String(id)] = contents;
       family.openDelayMs[String(id)] = openDelayMs;
+    },
+    season(season) {
+      return (progression.of(state()).season = season);
     },
   };
 }
