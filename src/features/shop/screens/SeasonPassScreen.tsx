@@ -48,7 +48,11 @@ import {
   seasonProgressOf,
   seasonTotalsOf,
 } from '@/features/shop/rules/seasonPass';
-import { loadActiveSeason, redeemSeasonReward } from '@/features/shop/seasonPassFlow';
+import {
+  loadActiveSeason,
+  redeemSeasonReward,
+  refreshSeasonPassCount,
+} from '@/features/shop/seasonPassFlow';
 
 const rowLayout = (_: unknown, index: number) => ({
   length: SEASON_PASS_ROW_HEIGHT,
@@ -79,6 +83,8 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
 
   const applyLoad = useCallback((loaded: SeasonRecord | null | undefined) => {
     if (!mounted.current) return;
+    // The tab bar's mark follows the count of rewards waiting, written after every load.
+    if (loaded !== undefined) void refreshSeasonPassCount();
     if (loaded !== undefined) setSeason(loaded);
     setPending(false);
     setLoadedOnce(true);
