@@ -116,6 +116,8 @@ test('two quick presses redeem once; the reveal opens and the card stays taken',
   });
   expect(UserStore.getState().fetchStoreUsersProfile).toHaveBeenCalled();
   expect(count).toHaveBeenCalled();
+  // The profile has not caught up yet: the card stays unpressable.
+  expect(screen.getByTestId('season-reward-1', { includeHiddenElements: true })).toBeDisabled();
 });
 
 test('the totals dialog reads 12,000 for an English player; boxes without a price draw "/"', async () => {
