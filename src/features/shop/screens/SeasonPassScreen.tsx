@@ -12,8 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import { useFocusEffect } from '@react-navigation/native';
-
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { useScrollToTopRequest } from '@/app/navigation/screenHooks';
@@ -28,8 +26,6 @@ import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { Svgs } from '@/ui/registry/Svgs';
-import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
-import { readFinishedTutorials } from '@/ui/tutorial/tutorialList';
 import { colors } from '@/ui/theme/colors';
 import {
   LabelHelveticaMedium,
@@ -45,8 +41,6 @@ import {
   cardImageOf,
   cardStateOf,
   cardValueOf,
-  demoCardValueOf,
-  isRedeemable,
   nextRewardIndexOf,
   scrollRowOf,
   SEASON_PASS_COLUMNS,
@@ -66,21 +60,6 @@ const rowLayout = (_: unknown, index: number) => ({
   index,
 });
 
-type TitleBlockProps = { testID: string; title?: string; name?: string; onPress: () => void };
-
-/** The banner's title and season name; a press opens the totals. */
-function TitleBlock({ testID, title, name, onPress }: TitleBlockProps) {
-  return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
-      <View style={styles.titleRow}>
-        <LabelPlayfairDisplayRegular style={styles.title}>{title}</LabelPlayfairDisplayRegular>
-        <Svgs Svg={Svgs.IDs.MISSION_INFO} width={27} height={27} />
-      </View>
-      <LabelIBMPlexMonoRegular style={styles.seasonName}>{name}</LabelIBMPlexMonoRegular>
-    </TouchableOpacity>
-  );
-}
-
 export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) {
   const copy = useCopy();
   const profile = useUserStore((s) => s.userProfile);
@@ -94,11 +73,6 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
   const [taken, setTaken] = useState<ReadonlySet<number>>(() => new Set());
   const [redeeming, setRedeeming] = useState<number | null>(null);
   const grid = useRef<FlatList<SeasonReward>>(null);
-  const tutorial = useRef<TutorialHandle>(null);
-  const afterContent = useRef<View>(null);
-  const progressBlock = useRef<View>(null);
-  const firstCell = useRef<View>(null);
-  const titleBlock = useRef<View>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -146,18 +120,9 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
   useEffect(() => {
     const row = scrollRowOf(nextIndex);
     if (row === null) return;
-    const timer = setTimeout(() => scrollToRow(tutorial.current?.getIsVisible() ? 0 : row), 100);
+    const timer = setTimeout(() => scrollToRow(row), 100);
     return () => clearTimeout(timer);
   }, [nextIndex, scrollToRow]);
-
-  // Shows the tutorial again when the player has finished others but not this one.
-  const checkTutorialToShow = useCallback(() => {
-    void readFinishedTutorials().then((read) => {
-      if (read.ok && read.ids !== null && !read.ids.includes(Tutorial.IDs.SEASON_PASS))
-        tutorial.current?.setIsVisible(true);
-    });
-  }, []);
-  useFocusEffect(checkTutorialToShow);
 
   const redeem = useOnceCallback(async (rewardId: number) => {
     setRedeeming(rewardId);
@@ -166,7 +131,6 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
         navigate(Routes.BoxRewardScreen, params),
       );
       if (outcome.success && mounted.current) setTaken((old) => new Set(old).add(rewardId));
-      if (!outcome.success) checkTutorialToShow();
       return outcome;
     } finally {
       if (mounted.current) setRedeeming(null);
@@ -198,65 +162,11 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
         ]);
   const capped = { width: Math.min(width, TABLET_WIDTH.GENERAL) };
 
-  const progressOf = (testID?: string) => (
-    <>
-      <StarsProgressBar totalStars={10} starsCount={progress.stars} level={progress.level} />
-      <LabelIBMPlexMonoRegular testID={testID} style={styles.progressText}>
-        {progressText}
-      </LabelIBMPlexMonoRegular>
-    </>
-  );
-
-  const openTotalsFromTutorial = () => {
-    openTotals();
-    tutorial.current?.closeCurrentTutorial();
-  };
-
-  const first = rewards[0];
-  const tutorialSteps = first
-    ? [
-        <View key="start" />,
-        <TouchableOpacity
-          key="progress"
-          accessibilityRole="button"
-          style={styles.tutorialHole}
-          onPress={() => tutorial.current?.closeCurrentTutorial()}
-        >
-          {progressOf()}
-        </TouchableOpacity>,
-        <SeasonPassCard
-          key="reward"
-          testID="season-pass-tutorial-reward"
-          type={first.type}
-          level={first.level}
-          value={demoCardValueOf(first)}
-          itemImage={cardImageOf(first)}
-          free
-          style={styles.tutorialHole}
-          onPress={() => {
-            tutorial.current?.closeCurrentTutorial();
-            // Only a reward the player may take is redeemed; otherwise the step just moves on.
-            if (!isRedeemable(cardStateOf(first, profile)) || taken.has(first.id)) return;
-            tutorial.current?.setIsVisible(false);
-            void redeem(first.id);
-          }}
-        />,
-        <View key="title" style={styles.tutorialHole}>
-          <TitleBlock
-            testID="season-pass-tutorial-title"
-            title={copyText(copy, 'SeasonPassTitle')}
-            name={season?.name}
-            onPress={openTotalsFromTutorial}
-          />
-        </View>,
-      ]
-    : [];
-
-  const renderItem = ({ item, index }: { item: SeasonReward; index: number }) => {
+  const renderItem = ({ item }: { item: SeasonReward }) => {
     const state = cardStateOf(item, profile);
     const justTaken = taken.has(item.id) && !state.achived;
     return (
-      <View ref={index === 0 ? firstCell : undefined} collapsable={false}>
+      <View>
         <SeasonPassCard
           testID={`season-reward-${item.id}`}
           type={item.type}
@@ -283,14 +193,21 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
         {season ? (
           <>
             <View style={[styles.banner, capped]}>
-              <View ref={titleBlock} collapsable={false}>
-                <TitleBlock
-                  testID="season-pass-title"
-                  title={copyText(copy, 'SeasonPassTitle')}
-                  name={season.name}
-                  onPress={openTotals}
-                />
-              </View>
+              <TouchableOpacity
+                testID="season-pass-title"
+                accessibilityRole="button"
+                onPress={openTotals}
+              >
+                <View style={styles.titleRow}>
+                  <LabelPlayfairDisplayRegular style={styles.title}>
+                    {copyText(copy, 'SeasonPassTitle')}
+                  </LabelPlayfairDisplayRegular>
+                  <Svgs Svg={Svgs.IDs.MISSION_INFO} width={27} height={27} />
+                </View>
+                <LabelIBMPlexMonoRegular style={styles.seasonName}>
+                  {season.name}
+                </LabelIBMPlexMonoRegular>
+              </TouchableOpacity>
               <CustomImage
                 source={{ uri: season.banner?.reference?.url }}
                 style={styles.bannerImage}
@@ -306,8 +223,15 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
               </TouchableOpacity>
             </View>
             <View style={[styles.progressRow, capped]}>
-              <View ref={progressBlock} collapsable={false} style={styles.progressBlock}>
-                {progressOf('season-pass-progress')}
+              <View style={styles.progressBlock}>
+                <StarsProgressBar
+                  totalStars={10}
+                  starsCount={progress.stars}
+                  level={progress.level}
+                />
+                <LabelIBMPlexMonoRegular testID="season-pass-progress" style={styles.progressText}>
+                  {progressText}
+                </LabelIBMPlexMonoRegular>
               </View>
               <View style={styles.pill}>
                 <Svgs Svg={Svgs.IDs.SEASON_PASS_TAB_SELECTED} width={24} height={24} />
@@ -338,15 +262,6 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
             title={copyText(copy, 'NoSeasonFoundTitle')}
             subtitle={copyText(copy, 'NoSeasonFound')}
             style={styles.empty}
-          />
-        ) : null}
-        <View ref={afterContent} collapsable={false} />
-        {season && rewards.length > 0 ? (
-          <Tutorial
-            id={Tutorial.IDs.SEASON_PASS}
-            refObj={tutorial}
-            holesRef={[afterContent, progressBlock, firstCell, titleBlock]}
-            components={tutorialSteps}
           />
         ) : null}
       </View>
@@ -387,5 +302,4 @@ const styles = StyleSheet.create({
   grid: { flex: 1, borderTopWidth: 1, borderTopColor: colors.black },
   gridContent: { paddingBottom: 100, paddingHorizontal: 10 },
   empty: { flex: 1, justifyContent: 'center' },
-  tutorialHole: { backgroundColor: colors.lightGrey2 },
 });

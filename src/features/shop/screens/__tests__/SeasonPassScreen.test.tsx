@@ -11,9 +11,6 @@ import { renderInStack } from '@/testing/renderInStack';
 import { setCopy } from '@/testing/setCopy';
 import type { SeasonRecord } from '@/types/challenges';
 import type { UserProfile } from '@/types/players';
-import { Tutorial } from '@/ui/tutorial/Tutorial';
-import { addFinishedTutorials } from '@/ui/tutorial/tutorialList';
-import { setFrames } from '@/ui/tutorial/__tests__/tutorialFixtures';
 import { Routes } from '@/app/navigation/Routes';
 
 jest.mock('@/services/api/endpoints/progression', () => ({
@@ -151,40 +148,5 @@ describe('a press on the season pass tab', () => {
     await ask();
     expect(getSeason).toHaveBeenCalledTimes(1);
     expect(AppStatusStore.getState().sectionsScrollToTop).not.toBe(Routes.SeasonPass);
-  });
-});
-
-describe('the tutorial', () => {
-  beforeEach(() => setFrames({}));
-  afterEach(() => jest.restoreAllMocks());
-
-  test('shows for a player who finished other tutorials; its demo card never redeems a locked reward', async () => {
-    await addFinishedTutorials(['shop']);
-    withProfile({});
-    await open();
-    await shown(() => screen.queryByTestId('tutorial-overlay'), 'the tutorial');
-    // Taps outside the hole move through the first two steps.
-    for (const step of ['the progress step', 'the reward step']) {
-      const tap =
-        screen.queryByTestId('tutorial-avatar-layer') ?? screen.getByTestId('tutorial-hole');
-      fireEvent.press(tap);
-      await shown(
-        () =>
-          screen.queryByTestId(
-            step === 'the reward step' ? 'season-pass-tutorial-reward' : 'tutorial-overlay',
-          ),
-        step,
-      );
-    }
-    fireEvent.press(screen.getByTestId('season-pass-tutorial-reward'));
-    await shown(() => screen.queryByTestId('tutorial-overlay'), 'the tutorial');
-    expect(redeem).not.toHaveBeenCalled();
-  });
-
-  test('stays hidden once finished', async () => {
-    await addFinishedTutorials([Tutorial.IDs.SEASON_PASS]);
-    withProfile({});
-    await open();
-    expect(screen.queryByTestId('tutorial-overlay')).toBeNull();
   });
 });
