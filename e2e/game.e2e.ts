@@ -211,6 +211,43 @@ describe('from a fresh start to the signed-in tabs', () => {
     expectNoConsoleErrors(s);
   });
 
+  test('the season pass tab shows the season; a reached reward opens the reveal and is then taken', async () => {
+    const { page } = s;
+    await page.getByTestId('tab-season-pass').click();
+    await waitForShown(page, 'season-pass');
+    const pass = page.getByTestId('season-pass');
+    await pass.getByText('Summer season', { exact: true }).waitFor({ timeout: 10000 });
+    await waitForText(page, 'season-pass-next-level', '3');
+    await page
+      .getByTestId('tab-icon-SEASON_PASS_TAB_ACTIVE_SELECTED')
+      .waitFor({ state: 'visible' });
+    await screenshot(page, 'season-pass');
+    const counts = () =>
+      s.server.controls.log.filter((r) => r.path === '/seasons/pass/redeemable-count').length;
+    const before = counts();
+
+    const card = page.getByTestId('season-reward-2');
+    await card.getByText('200 credits', { exact: true }).waitFor();
+    await card.click();
+    const reveal = page.getByTestId('box-reward-screen');
+    await reveal.waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'season-pass-reveal');
+    await page.getByTestId('box-reward-button').click();
+    await reveal.waitFor({ state: 'detached', timeout: 10000 });
+    await waitForShown(page, 'season-pass');
+    await card.getByText('Collected', { exact: true }).waitFor({ timeout: 10000 });
+    assert.ok(counts() > before, 'the count was asked for again');
+    const guest = registeredGuest(s);
+    assert.deepEqual(guest.profile.user_season_rewards, [{ season_pass_reward: { id: 2 } }]);
+    // Two more rewards of levels 1 and 2 wait: the tab stays marked.
+    await page
+      .getByTestId('tab-icon-SEASON_PASS_TAB_ACTIVE_SELECTED')
+      .waitFor({ state: 'visible' });
+    await page.getByTestId('tab-home-magazine-screen').click();
+    await waitForShown(page, 'home-magazine-screen');
+    expectNoConsoleErrors(s);
+  });
+
   test('after an offline spell the same guest is signed in again with the stored key', async () => {
     const { page } = s;
     const registrations = () => s.server.controls.log.filter((r) => r.path === '/users/register');

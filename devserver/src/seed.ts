@@ -24,8 +24,9 @@ import {
   type PlayerRecord,
   type TokenPair,
 } from './routes/players';
-import type { RarityMilestone } from '@/types/challenges';
+import type { RarityMilestone, SeasonRecord } from '@/types/challenges';
 import {
+  progression,
   setRarityMilestones,
   setRedeemableCounts,
   type RedeemableCounts,
@@ -71,6 +72,8 @@ export interface ServerSeed {
   cooldown(hours: number): void;
   /** The registered player "stylist" (e-mail stylist@zupo.test, Facebook token "fb-stylist"). */
   stylist(): PlayerRecord;
+  /** Replaces the active season (null: between seasons); gives the served season. */
+  season(season: SeasonRecord | null): SeasonRecord | null;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -114,5 +117,8 @@ export function serverSeed(state: () => GameState): ServerSeed {
       players.of(state()).cooldownHours = hours;
     },
     stylist: () => addSeededStylist(state()),
+    season(season) {
+      return (progression.of(state()).season = season);
+    },
   };
 }

@@ -11,6 +11,7 @@ import {
 import { buildUserProfile } from '../builders/players';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
+import { GUEST_SEASON_START } from '../builders/progression';
 
 /** One player: the profile the server answers with, its API key and its push device id. */
 export interface PlayerRecord {
@@ -432,6 +433,7 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
       test_challenge_completed: false,
       current_primary_coins: 0,
       current_secondary_coins: 1000,
+      ...GUEST_SEASON_START,
     });
     return { ...profile, api_key: apiKey };
   });

@@ -1,13 +1,12 @@
 /** Progression: the wardrobe-rarity track and the season pass. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RarityMilestone } from '@/types/challenges';
-import type { PlayerRecord } from './players';
-import { seedRarityMilestones } from '../builders/progression';
+import type { RarityMilestone, SeasonRecord, SeasonReward } from '@/types/challenges';
+import { RANDOM_REWARD_GOLD, seedRarityMilestones, seedSeason } from '../builders/progression';
 import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
 import { giveBoxes } from './boxes';
-import { playerOf } from './players';
+import { playerOf, type PlayerRecord } from './players';
 
 export interface RedeemableCounts {
   wardrobeRarity: number;
@@ -15,12 +14,14 @@ export interface RedeemableCounts {
 }
 
 export interface ProgressionState {
-  /** By handle: counts set by a test; the wardrobe count is otherwise the milestones waiting. */
+  /** By handle: counts set by a test; otherwise the milestones or season rewards waiting. */
   redeemable: Record<string, RedeemableCounts>;
   /** Ascending by target; each player's state is read from the index and the redeemed ones. */
   milestones: RarityMilestone[];
   /** By handle: the targets redeemed. */
   redeemed: Record<string, number[]>;
+  /** The active season; none between seasons. */
+  season: SeasonRecord | null;
 }
 
 export const progression = defineFamily({
@@ -29,6 +30,7 @@ export const progression = defineFamily({
     redeemable: table(),
     milestones: seedRarityMilestones(),
     redeemed: table(),
+    season: seedSeason(),
   }),
   routes: progressionRoutes,
 });
@@ -64,13 +66,47 @@ function milestonesOf(state: GameState, player: PlayerRecord): RarityMilestone[]
 
 const WHOLE = /^\d{1,9}$/;
 
+const redeemed = (player: PlayerRecord, id: number) =>
+  (player.profile.user_season_rewards ?? []).some((taken) => taken.season_pass_reward?.id === id);
+
+/** The season's rewards the player has reached and not yet taken. */
+function seasonRewardsReady(state: GameState, player: PlayerRecord): number {
+  const level = player.profile.season_level ?? 0;
+  return (progression.of(state).season?.rewards ?? []).filter(
+    (reward) => (reward.level ?? 0) <= level && !redeemed(player, reward.id),
+  ).length;
+}
+
+const REWARD_ID = /^\d{1,12}$/;
+
+/** Hands the reward to the player; a "random" one becomes gold. Gives what was handed. */
+function grant(state: GameState, player: PlayerRecord, reward: SeasonReward): SeasonReward {
+  const given: SeasonReward =
+    reward.type === 'random'
+      ? { ...reward, type: 'gold', gold_reward: RANDOM_REWARD_GOLD }
+      : structuredClone(reward);
+  const profile = { ...player.profile };
+  profile.current_primary_coins = (profile.current_primary_coins ?? 0) + (given.gold_reward ?? 0);
+  profile.current_secondary_coins =
+    (profile.current_secondary_coins ?? 0) + (given.credits_reward ?? 0);
+  profile.zupo_points = (profile.zupo_points ?? 0) + (given.zupo_points_reward ?? 0);
+  profile.user_season_rewards = [
+    ...(profile.user_season_rewards ?? []),
+    { season_pass_reward: { id: reward.id } },
+  ];
+  player.profile = profile;
+  if (given.loot_box_reward) giveBoxes(state, player.handle, [given.loot_box_reward.id]);
+  return given;
+}
+
 function progressionRoutes(api: FastifyInstance, state: () => GameState) {
   const count = (kind: keyof RedeemableCounts) =>
     async function (req: FastifyRequest, reply: FastifyReply) {
       const player = playerOf(state(), req, reply);
       if (!player) return reply;
       const counts = ownEntry(progression.of(state()).redeemable, player.handle);
-      if (counts || kind !== 'wardrobeRarity') return { redeemable_rewards: counts?.[kind] ?? 0 };
+      if (counts) return { redeemable_rewards: counts[kind] ?? 0 };
+      if (kind === 'seasonPass') return { redeemable_rewards: seasonRewardsReady(state(), player) };
       const waiting = milestonesOf(state(), player).filter((m) => m.redeemable === 'redeemable');
       return { redeemable_rewards: waiting.length };
     };
@@ -126,4 +162,31 @@ function progressionRoutes(api: FastifyInstance, state: () => GameState) {
       return { reward, reward_details: {} };
     },
   );
+
+  api.get('/seasons/active', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    return { season: structuredClone(progression.of(state()).season) };
+  });
+
+  // A reward is taken once: it is marked in the profile before the answer, so a repeated or
+  // parallel redeem is refused.
+  api.get<{ Params: { id: string } }>('/seasons/pass/redeem/:id', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    if (!REWARD_ID.test(req.params.id))
+      return reply.code(400).send({ error: { message: 'error.InvalidId' } });
+    const id = Number(req.params.id);
+    const family = progression.of(state());
+    const reward = family.season?.rewards?.find((r) => r.id === id);
+    if (!reward) return reply.code(404).send({ message: 'error.SeasonRewardNotFound' });
+    if ((reward.level ?? 0) > (player.profile.season_level ?? 0))
+      return reply.code(403).send({ message: 'error.SeasonRewardLocked' });
+    if (redeemed(player, id))
+      return reply.code(409).send({ message: 'error.SeasonRewardAlreadyRedeemed' });
+    const given = grant(state(), player, reward);
+    const counts = ownEntry(family.redeemable, player.handle);
+    if (counts) counts.seasonPass = Math.max(0, counts.seasonPass - 1);
+    return { season_pass_reward: given };
+  });
 }

@@ -7,6 +7,15 @@ export const shopRoutes: readonly RouteEntry[] = [
     navigator: 'GameNav',
     getComponent: () => require('./screens/BoxRewardScreen').BoxRewardScreen,
   },
+  // Season pass tab.
+  {
+    route: Routes.SeasonPass,
+    navigator: 'GameTabNav',
+    getComponent: () => require('./screens/SeasonPassScreen').SeasonPassScreen,
+    walletHeader: { isFull: true },
+    mainScreen: true,
+    scrollToTopOf: Routes.SeasonPass,
+  },
 
   // Wardrobe-rarity track
   {

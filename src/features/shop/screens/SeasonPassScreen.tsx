@@ -1,0 +1,305 @@
+/**
+ * The season pass tab: the active season's banner, the player's stars towards the next level
+ * and the grid of the season's rewards, each redeemed into the reveal once its level is reached.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { navigate } from '@/app/navigation/navigationHelper';
+import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScrollToTopRequest } from '@/app/navigation/screenHooks';
+import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { useUserStore } from '@/stores/UserStore';
+import type { SeasonRecord, SeasonReward } from '@/types/challenges';
+import { CustomImage } from '@/ui/components/CustomImage';
+import { EmptyState } from '@/ui/components/EmptyState';
+import { useKitSound } from '@/ui/components/kitSounds';
+import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
+import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import {
+  LabelHelveticaMedium,
+  LabelIBMPlexMonoRegular,
+  LabelPlayfairDisplayRegular,
+} from '@/ui/theme/Labels';
+import { dynamicCopy, markdownCopy, useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import { SeasonPassCard } from '@/features/shop/components/SeasonPassCard';
+import { SeasonPassModal } from '@/features/shop/components/SeasonPassModal';
+import { StarsProgressBar } from '@/features/shop/components/StarsProgressBar';
+import {
+  cardImageOf,
+  cardStateOf,
+  cardValueOf,
+  nextRewardIndexOf,
+  scrollRowOf,
+  SEASON_PASS_COLUMNS,
+  SEASON_PASS_ROW_HEIGHT,
+  seasonProgressOf,
+  seasonTotalsOf,
+} from '@/features/shop/rules/seasonPass';
+import {
+  loadActiveSeason,
+  redeemSeasonReward,
+  refreshSeasonPassCount,
+} from '@/features/shop/seasonPassFlow';
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: SEASON_PASS_ROW_HEIGHT,
+  offset: SEASON_PASS_ROW_HEIGHT * index,
+  index,
+});
+
+export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) {
+  const copy = useCopy();
+  const profile = useUserStore((s) => s.userProfile);
+  const { width } = useWindowDimensions();
+  const infoOpen = useKitSound(SOUND_NAMES.INFO_OPEN, 0.5);
+  const [season, setSeason] = useState<SeasonRecord | null>(null);
+  const [pending, setPending] = useState(true);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Redeemed here and not yet in the profile: kept unpressable until the profile agrees.
+  const [taken, setTaken] = useState<ReadonlySet<number>>(() => new Set());
+  const [redeeming, setRedeeming] = useState<number | null>(null);
+  const grid = useRef<FlatList<SeasonReward>>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const applyLoad = useCallback((loaded: SeasonRecord | null | undefined) => {
+    if (!mounted.current) return;
+    // The tab bar's mark follows the count of rewards waiting, written after every load.
+    if (loaded !== undefined) void refreshSeasonPassCount();
+    if (loaded !== undefined) setSeason(loaded);
+    setPending(false);
+    setLoadedOnce(true);
+  }, []);
+
+  const load = useCallback(
+    async (withRefreshing = false) => {
+      if (withRefreshing) setRefreshing(true);
+      applyLoad(await loadActiveSeason());
+      if (withRefreshing && mounted.current) setRefreshing(false);
+    },
+    [applyLoad],
+  );
+
+  useEffect(() => {
+    void loadActiveSeason().then(applyLoad);
+  }, [applyLoad]);
+
+  const scrollToRow = useCallback((row: number) => {
+    requestAnimationFrame(() =>
+      grid.current?.scrollToOffset({ offset: row * SEASON_PASS_ROW_HEIGHT, animated: true }),
+    );
+  }, []);
+
+  useScrollToTopRequest(Routes.SeasonPass, () => {
+    if (!loadedOnce) return;
+    void load();
+    scrollToRow(0);
+  });
+
+  const rewards = useMemo(() => season?.rewards ?? [], [season]);
+  const nextIndex = nextRewardIndexOf(rewards, profile?.season_level);
+  useEffect(() => {
+    const row = scrollRowOf(nextIndex);
+    if (row === null) return;
+    const timer = setTimeout(() => scrollToRow(row), 100);
+    return () => clearTimeout(timer);
+  }, [nextIndex, scrollToRow]);
+
+  const redeem = useOnceCallback(async (rewardId: number) => {
+    setRedeeming(rewardId);
+    try {
+      const outcome = await redeemSeasonReward(rewardId, (params) =>
+        navigate(Routes.BoxRewardScreen, params),
+      );
+      if (outcome.success && mounted.current) setTaken((old) => new Set(old).add(rewardId));
+      return outcome;
+    } finally {
+      if (mounted.current) setRedeeming(null);
+    }
+  });
+
+  const openTotals = () => {
+    const { all, free } = seasonTotalsOf(season?.rewards);
+    infoOpen.play();
+    const status = AppStatusStore.getState();
+    status.setModalContent(
+      <SeasonPassModal
+        title={copyText(copy, 'SeasonPassTitle')}
+        description={copyText(copy, 'SeasonPassModalDescription')}
+        totals={all}
+        freeTotals={free}
+        onClose={() => AppStatusStore.getState().setModalContent(null)}
+      />,
+    );
+  };
+
+  const progress = seasonProgressOf(profile);
+  const progressText =
+    progress.missingStars === 1
+      ? dynamicCopy(copyText(copy, 'SeasonPassDescription'), [String(progress.nextLevel)])
+      : dynamicCopy(copyText(copy, 'SeasonPassDescriptionPlural'), [
+          String(progress.missingStars),
+          String(progress.nextLevel),
+        ]);
+  const capped = { width: Math.min(width, TABLET_WIDTH.GENERAL) };
+
+  const renderItem = ({ item }: { item: SeasonReward }) => {
+    const state = cardStateOf(item, profile);
+    const justTaken = taken.has(item.id) && !state.achived;
+    return (
+      <View>
+        <SeasonPassCard
+          testID={`season-reward-${item.id}`}
+          type={item.type}
+          level={item.level}
+          value={cardValueOf(item)}
+          free={item.for_free_users}
+          itemImage={cardImageOf(item)}
+          rarity={item.item_reward?.rarity}
+          gender={item.item_reward?.gender}
+          {...state}
+          busy={justTaken || (redeem.busy && redeeming === item.id)}
+          onPress={() => void redeem(item.id)}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <ScreenBase contentType={ScreenContentIDs.VIEW} style={styles.screen}>
+      <View testID={Routes.SeasonPass} style={styles.root}>
+        {pending ? (
+          <ActivityIndicator size="large" color={colors.black} style={styles.spinner} />
+        ) : null}
+        {season ? (
+          <>
+            <View style={[styles.banner, capped]}>
+              <TouchableOpacity
+                testID="season-pass-title"
+                accessibilityRole="button"
+                onPress={openTotals}
+              >
+                <View style={styles.titleRow}>
+                  <LabelPlayfairDisplayRegular style={styles.title}>
+                    {copyText(copy, 'SeasonPassTitle')}
+                  </LabelPlayfairDisplayRegular>
+                  <Svgs Svg={Svgs.IDs.MISSION_INFO} width={27} height={27} />
+                </View>
+                <LabelIBMPlexMonoRegular style={styles.seasonName}>
+                  {season.name}
+                </LabelIBMPlexMonoRegular>
+              </TouchableOpacity>
+              <CustomImage
+                source={{ uri: season.banner?.reference?.url }}
+                style={styles.bannerImage}
+              />
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={openTotals}
+                style={styles.contentBox}
+              >
+                <LabelIBMPlexMonoRegular style={styles.contentText}>
+                  {markdownCopy(copyText(copy, 'SeasonPassContentValue'))}
+                </LabelIBMPlexMonoRegular>
+              </TouchableOpacity>
+            </View>
+            <View style={[styles.progressRow, capped]}>
+              <View style={styles.progressBlock}>
+                <StarsProgressBar
+                  totalStars={10}
+                  starsCount={progress.stars}
+                  level={progress.level}
+                />
+                <LabelIBMPlexMonoRegular testID="season-pass-progress" style={styles.progressText}>
+                  {progressText}
+                </LabelIBMPlexMonoRegular>
+              </View>
+              <View style={styles.pill}>
+                <Svgs Svg={Svgs.IDs.SEASON_PASS_TAB_SELECTED} width={24} height={24} />
+                <LabelHelveticaMedium testID="season-pass-next-level" style={styles.pillText}>
+                  {String(progress.nextLevel)}
+                </LabelHelveticaMedium>
+              </View>
+            </View>
+            <FlatList
+              ref={grid}
+              testID="season-pass-grid"
+              style={[styles.grid, capped]}
+              data={rewards}
+              numColumns={SEASON_PASS_COLUMNS}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={renderItem}
+              getItemLayout={rowLayout}
+              extraData={[profile, taken, redeem.busy, redeeming]}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.gridContent}
+              refreshControl={
+                <RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} />
+              }
+            />
+          </>
+        ) : !pending ? (
+          <EmptyState
+            title={copyText(copy, 'NoSeasonFoundTitle')}
+            subtitle={copyText(copy, 'NoSeasonFound')}
+            style={styles.empty}
+          />
+        ) : null}
+      </View>
+    </ScreenBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.lightGrey2 },
+  root: { flex: 1, alignItems: 'center', backgroundColor: colors.lightGrey2 },
+  spinner: { marginTop: 20 },
+  banner: { paddingHorizontal: 15, paddingTop: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: 30 },
+  seasonName: { fontSize: 19, marginBottom: 8 },
+  bannerImage: { width: '100%', height: 126, borderRadius: 3 },
+  contentBox: { backgroundColor: colors.white, borderRadius: 3, padding: 10, marginTop: 8 },
+  contentText: { fontSize: 13, color: colors.qoxBlack },
+  progressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  progressBlock: { flexShrink: 1 },
+  progressText: { fontSize: 13, color: colors.black, marginTop: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 25,
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 13,
+    paddingHorizontal: 6,
+  },
+  pillText: { fontSize: 11 },
+  grid: { flex: 1, borderTopWidth: 1, borderTopColor: colors.black },
+  gridContent: { paddingBottom: 100, paddingHorizontal: 10 },
+  empty: { flex: 1, justifyContent: 'center' },
+});
