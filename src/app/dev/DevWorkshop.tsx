@@ -1,17 +1,34 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GeneralStore } from '@/stores/GeneralStore';
 import { ContactSheet } from '@/ui/registry/ContactSheet';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaBold } from '@/ui/theme/Labels';
 import { TutorialDemo } from '@/ui/tutorial/TutorialDemo';
+import { deviceLanguage } from '@/app/deviceLanguage';
+import { readDiscovery } from '@/app/discovery';
 
 const PAGES = { assets: 'Icons and pictures', tutorial: 'Tutorial overlay' } as const;
 type Page = keyof typeof PAGES;
 
+/**
+ * The copy dictionary the game's server serves, in the device's language, so the workshop shows
+ * the texts a player reads. Without a server the demo falls back to the copy keys.
+ */
+export async function loadServedCopy(): Promise<boolean> {
+  const discovery = await readDiscovery();
+  if (!discovery.ok) return false;
+  const envelope = await GeneralStore.getState().fetchStoreCopy(deviceLanguage());
+  return envelope.success;
+}
+
 /** The developer's component workshop: every asset at once, and the tutorial overlay on a stand-in host. */
 export function DevWorkshop() {
   const [page, setPage] = useState<Page>('assets');
+  useEffect(() => {
+    void loadServedCopy();
+  }, []);
   return (
     <View style={styles.fill}>
       <View style={styles.tabs}>
