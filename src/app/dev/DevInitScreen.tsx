@@ -26,10 +26,20 @@ export function DevInitScreen() {
   return (
     <View style={styles.column}>
       <LabelHelveticaRegular style={styles.text}>{`devRender: ${state}`}</LabelHelveticaRegular>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => setState(1)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Component workshop"
+        style={styles.button}
+        onPress={() => setState(1)}
+      >
         <LabelHelveticaBold style={styles.text}>Component workshop</LabelHelveticaBold>
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => setState(2)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go with app"
+        style={styles.button}
+        onPress={() => setState(2)}
+      >
         <LabelHelveticaBold style={styles.text}>Go with app</LabelHelveticaBold>
       </Pressable>
     </View>

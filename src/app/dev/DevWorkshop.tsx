@@ -36,6 +36,7 @@ export function DevWorkshop() {
           <Pressable
             key={p}
             accessibilityRole="tab"
+            accessibilityLabel={PAGES[p]}
             accessibilityState={{ selected: p === page }}
             onPress={() => setPage(p)}
             style={[styles.tab, p === page && styles.tabOn]}

@@ -5,6 +5,7 @@ import { CustomImage } from '@/ui/components/CustomImage';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { Imgs } from '@/ui/registry/Imgs';
 import { colors } from '@/ui/theme/colors';
+import { useAccessibleName } from '@/app/accessibleName';
 
 export const AVATAR_RISE = -30;
 export const AVATAR_SLIDE_MS = 200;
@@ -30,6 +31,7 @@ export function WalletAvatar({ avatar, isFull, onPress }: WalletAvatarProps) {
   const [offset] = useState(() => new Animated.Value(isFull ? AVATAR_RISE : 0));
   // The address whose picture could not be loaded: the default picture stands in for it.
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const nameOf = useAccessibleName();
   const firstFull = useRef(true);
   useEffect(() => {
     if (firstFull.current) {
@@ -56,7 +58,13 @@ export function WalletAvatar({ avatar, isFull, onPress }: WalletAvatarProps) {
       pointerEvents="box-none"
       style={[styles.avatarBox, { transform: [{ translateY: offset }] }]}
     >
-      <TouchableOpacity testID="wallet-avatar" activeOpacity={0.9} onPress={onPress}>
+      <TouchableOpacity
+        testID="wallet-avatar"
+        accessibilityRole="imagebutton"
+        accessibilityLabel={nameOf(undefined, 'AccessibilityAvatar')}
+        activeOpacity={0.9}
+        onPress={onPress}
+      >
         {avatar && failed === avatar ? (
           <Imgs
             imageSrc={Imgs.IDs.CHARACTER_AVATAR}

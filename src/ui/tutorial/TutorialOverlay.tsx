@@ -13,11 +13,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { useNativeDriver } from '@/ui/components/animationDriver';
+import { useCopyLanguage } from '@/ui/components/kitSounds';
 import { Direction, Tooltip, type DirectionValue } from '@/ui/components/Tooltip';
 import { Imgs } from '@/ui/registry/Imgs';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { GradientView } from '@/ui/theme/Gradients';
+import { localCopy } from '@/utils/localCopy';
 import { TutorialHandDirection, type TutorialHandDirectionValue } from './TutorialEnum';
 
 /** The measured place of a highlighted view: its own frame and its position on the page. */
@@ -246,6 +248,9 @@ export function TutorialOverlay({
 }: TutorialOverlayProps) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [tooltipHeight, setTooltipHeight] = useState(0);
+  const language = useCopyLanguage();
+  // What a press on the step does, for screen readers: the step's text, or moving on.
+  const stepName = tooltipDescription || localCopy('AccessibilityContinue', language);
   const shown = isVisible && !!coordinates;
 
   const edge = avatarEdge(screenWidth);
@@ -276,6 +281,8 @@ export function TutorialOverlay({
         {withAvatar ? (
           <Pressable
             testID="tutorial-avatar-layer"
+            accessibilityRole="button"
+            accessibilityLabel={stepName}
             style={styles.avatarLayer}
             onPress={onPressOverlay}
           />
@@ -283,6 +290,8 @@ export function TutorialOverlay({
         {isActive ? (
           <Pressable
             testID="tutorial-hole"
+            accessibilityRole="button"
+            accessibilityLabel={stepName}
             onPress={onPressOverlay}
             style={[
               styles.hole,
@@ -324,6 +333,8 @@ export function TutorialOverlay({
             </View>
             <Pressable
               testID="tutorial-avatar-bubble"
+              accessibilityRole="button"
+              accessibilityLabel={stepName}
               onPress={onPressOverlay}
               style={[
                 styles.avatarBubble,
