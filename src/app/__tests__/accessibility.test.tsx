@@ -6,6 +6,7 @@ import copyEn from '@devserver/fixtures/configuration/copy.en.json';
 import copyIt from '@devserver/fixtures/configuration/copy.it.json';
 import { PopupVariantIDs } from '@/constants/popupVariants';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { labelOf, unnamedPressables } from '@/testing/pressables';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { setCopy } from '@/testing/setCopy';
@@ -73,6 +74,12 @@ describe('the signed-in shell: every pressable has a role and a name', () => {
 
 describe('the landing: every pressable has a role and a name', () => {
   const Stack = createStackNavigator<ParamListBase>();
+  // On the fake clock, so that the bubble's fade ends within each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await animationsEnd();
+    jest.useRealTimers();
+  });
 
   test.each([
     ['en', copyEn],

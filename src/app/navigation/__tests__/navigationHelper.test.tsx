@@ -9,6 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { ShopStore } from '@/stores/ShopStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { goBack, navigate, navigationRef, push, resetTo } from '@/app/navigation/navigationHelper';
 import { NAVIGATOR_ROUTES, type NavigatorName } from '@/app/navigation/navigatorRoutes';
 import { Routes } from '@/app/navigation/Routes';
@@ -76,6 +77,13 @@ function App() {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+// On the fake clock, so that the stacks' transitions end within each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await animationsEnd();
+  jest.useRealTimers();
+});
 
 /** Route names of each level from the root down to the focused screen, with the leaf's params. */
 function focusedPath() {

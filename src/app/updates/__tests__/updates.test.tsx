@@ -7,6 +7,7 @@ import { BUILD } from '@/config/buildSettings';
 import { fakes } from '@/platform/testing/fakes';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { ForceUpdateScreen } from '@/app/updates/ForceUpdateScreen';
 import {
@@ -45,6 +46,13 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+// On the fake clock, so that the stacks' transitions end within each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await animationsEnd();
+  jest.useRealTimers();
+});
 
 describe('the forced update', () => {
   test.each([
