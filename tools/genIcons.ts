@@ -3,16 +3,35 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { compactPath } from './lib/compactPath';
 import { ICON_FAMILIES } from './lib/icons';
 
 export const ICONS_DIR = join(__dirname, '..', 'src', 'ui', 'registry', 'icons');
 const SUFFIX = '.generated.ts';
 const PATH_DATA = /^[MLHVCSQTAZmlhvcsqtaz0-9 .+\-e]*$/;
 
+// Decimals kept. The 24-unit drawings are shown at about a pixel per unit (250 px at the most),
+// where a tenth of a unit is too little to see; the registry's own small drawings (a few units
+// across, scaled up to their callers' boxes) keep hundredths.
+const DECIMALS = 1;
+const FINE_DECIMALS = 2;
+const FINE: ReadonlySet<string> = new Set([
+  'general.arrowRight',
+  'general.smallCross',
+  'filters.checkMark',
+  'social.apple',
+  'social.atSign',
+  'social.googleBlue',
+  'social.googleGreen',
+  'social.googleRed',
+  'social.googleYellow',
+]);
+
 function source(family: string, paths: Readonly<Record<string, string>>): string {
   const lines = Object.entries(paths).map(([name, d]) => {
     if (!PATH_DATA.test(d)) throw new Error(`${family}.${name} is not path data: ${d}`);
-    return `export const ${name} = '${d}';\n`;
+    const decimals = FINE.has(`${family}.${name}`) ? FINE_DECIMALS : DECIMALS;
+    return `export const ${name} = '${compactPath(d, decimals)}';\n`;
   });
   return (
     `// Generated from tools/lib/icons/${family}.ts by \`npm run gen:assets\`: do not edit.\n\n` +

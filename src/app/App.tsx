@@ -10,6 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { devSettings } from '@/platform/devSettings/devSettings';
 import { useAppStatus } from '@/stores/AppStatusStore';
 import { colors } from '@/ui/theme/colors';
+import { appName } from './appName';
+import { useBrowserBack } from './browserBack';
 import { ModalManager } from './channels/ModalManager';
 import { NoConnectionManager } from './channels/NoConnectionManager';
 import { NotificationManager } from './channels/NotificationManager';
@@ -35,10 +37,14 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 
 const withoutPrecompiledEngine = !(globalThis as { HermesInternal?: unknown }).HermesInternal;
 
+// The page's title on the web is the game's name, whatever screen is shown.
+const DOCUMENT_TITLE = { formatter: () => appName.displayName };
+
 export function App() {
   const { isReady, failed, retry } = useDiscoveryUrl();
   const connected = useAppStatus((s) => s.connected);
   useRealtimeStart();
+  useBrowserBack();
 
   useEffect(() => {
     if (withoutPrecompiledEngine && Platform.OS !== 'web') devSettings.setRemoteDebugging(true);
@@ -54,7 +60,7 @@ export function App() {
         <AppContext.Provider value={{}}>
           <StatusBar style="dark" />
           <View style={styles.fill}>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
               {isReady && connected ? <GameNav /> : null}
             </NavigationContainer>
             {!isReady && !failed ? (

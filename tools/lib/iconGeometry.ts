@@ -1,16 +1,19 @@
 // Path-data builders for the icon drawings. Every shape is a filled outline (a stroke is turned
-// into round-capped capsules), so a drawing takes its colour from fills alone and the root fill
+// into its round-capped outline), so a drawing takes its colour from fills alone and the root fill
 // reaches every shape that has no colour of its own.
 //
 // Within one path the nonzero rule applies: solid parts are all traced in one direction and holes
 // in the other, so overlapping solids join and a hole cuts only the solid around it.
+//
+// The builders keep three decimals; the generator writes the final, compact path data
+// (compactPath.ts), rounded to what the drawings' sizes show.
 
 export type Pt = readonly [number, number];
 
 type SubPath = { pts: Pt[]; closed: boolean };
 
 function f(v: number): string {
-  const r = Math.round(v * 100) / 100;
+  const r = Math.round(v * 1000) / 1000;
   return Object.is(r, -0) ? '0' : String(r);
 }
 
@@ -99,12 +102,253 @@ function capsule(a: Pt, b: Pt, h: number): string {
 
 /** A polyline through the points of width w, round ends and joins. */
 export function strokePts(pts: readonly Pt[], w: number, closed = false): string {
-  const p = dedupe(pts);
-  if (p.length === 1) return disc(p[0][0], p[0][1], w / 2);
+  const h = w / 2;
+  let p = dedupe(pts);
+  if (closed && p.length > 2 && dist(p[0], p[p.length - 1]) < 0.05) p = p.slice(0, -1);
+  if (p.length === 1) return disc(p[0][0], p[0][1], h);
+  if (!closed || p.length < 3) return openOutline(simplify(p), h);
+  const loop = simplifyClosed(p);
+  const closedLine = loopOutline(loop, h);
+  if (closedLine !== null) return closedLine;
+  // Opened where it turns most: the two ends' round caps overlap into a round join.
+  let at = 0;
+  for (let i = 1; i < loop.length; i++) if (turnOf(loop, i) > turnOf(loop, at)) at = i;
+  return openOutline([...loop.slice(at), ...loop.slice(0, at), loop[at]], h);
+}
+
+function dist(a: Pt, b: Pt): number {
+  return Math.hypot(b[0] - a[0], b[1] - a[1]);
+}
+
+/** How far the line turns at point i of a closed polyline, in radians (0 to π). */
+function turnOf(p: readonly Pt[], i: number): number {
+  const n = p.length;
+  return turnAt(p[(i - 1 + n) % n], p[i], p[(i + 1) % n]);
+}
+
+function turnAt(a: Pt, b: Pt, c: Pt): number {
+  const t1 = Math.atan2(b[1] - a[1], b[0] - a[0]);
+  const t2 = Math.atan2(c[1] - b[1], c[0] - b[0]);
+  let d = Math.abs(t2 - t1);
+  if (d > Math.PI) d = 2 * Math.PI - d;
+  return d;
+}
+
+// Turns up to this are mitred on both edges; sharper ones get a round join on their outer edge.
+const SHARP_TURN = (35 * Math.PI) / 180;
+
+/** How much of each neighbouring segment the inner edge of a turn uses up. */
+function useOf(turn: number, h: number): number {
+  return turn >= Math.PI - 1e-6 ? Infinity : h * Math.tan(turn / 2);
+}
+
+/** The unit normal to the left of a → b, times h. */
+function normal(a: Pt, b: Pt, h: number): Pt {
+  const len = dist(a, b);
+  return [(-(b[1] - a[1]) / len) * h, ((b[0] - a[0]) / len) * h];
+}
+
+/** Where the two left edges of a → b and b → c meet, from b. */
+function mitre(a: Pt, b: Pt, c: Pt, h: number): Pt {
+  const n1 = normal(a, b, h);
+  const n2 = normal(b, c, h);
+  const mx = n1[0] + n2[0];
+  const my = n1[1] + n2[1];
+  const len = Math.hypot(mx, my);
+  // Stretched by the half turn, so both edges keep their distance from the line.
+  const scale = (h * h) / ((mx / len) * n1[0] + (my / len) * n1[1]);
+  return [(mx / len) * scale, (my / len) * scale];
+}
+
+/** One edge of an outline: its points, and for each step to the next point the arc's centre (or none). */
+type Edge = { pts: Pt[]; arcs: (Pt | null)[] };
+
+/**
+ * The edge at distance h on one side (+1 left, −1 right) of the points, which may be read as
+ * a closed polyline. At a sharp turn the outer edge goes round the turn's point.
+ */
+function edgeOf(p: readonly Pt[], h: number, side: 1 | -1, closed: boolean): Edge {
+  const n = p.length;
+  const pts: Pt[] = [];
+  const arcs: (Pt | null)[] = [];
+  const add = (q: Pt, o: Pt, arcFromLast: Pt | null) => {
+    if (pts.length) arcs.push(arcFromLast);
+    pts.push([q[0] + side * o[0], q[1] + side * o[1]]);
+  };
+  for (let i = 0; i < n; i++) {
+    const ends = !closed && (i === 0 || i === n - 1);
+    if (ends) {
+      add(p[i], i === 0 ? normal(p[0], p[1], h) : normal(p[n - 2], p[n - 1], h), null);
+      continue;
+    }
+    const a = p[(i - 1 + n) % n];
+    const b = p[i];
+    const c = p[(i + 1) % n];
+    const turn = turnAt(a, b, c);
+    const cross = (b[0] - a[0]) * (c[1] - b[1]) - (b[1] - a[1]) * (c[0] - b[0]);
+    // Turning towards the left normal puts the left edge on the inside.
+    const inner = cross > 0 ? 1 : -1;
+    if (turn <= SHARP_TURN || side === inner) {
+      add(b, mitre(a, b, c, h), null);
+    } else {
+      add(b, normal(a, b, h), null);
+      add(b, normal(b, c, h), b);
+    }
+  }
+  if (closed) arcs.push(null);
+  return { pts, arcs };
+}
+
+function reversed(edge: Edge, closed: boolean): Edge {
+  const pts = [...edge.pts].reverse();
+  const steps = closed ? edge.arcs.slice(0, -1) : edge.arcs;
+  const arcs = [...steps].reverse();
+  if (closed) arcs.push(edge.arcs[edge.arcs.length - 1]);
+  return { pts, arcs };
+}
+
+/** Whether every segment has room for the inner edges of the turns at both its ends. */
+function fits(p: readonly Pt[], h: number, closed: boolean): number {
+  const n = p.length;
+  const use = p.map((_, i) => (!closed && (i === 0 || i === n - 1) ? 0 : useOf(turnOf(p, i), h)));
+  for (let i = 0; i < (closed ? n : n - 1); i++) {
+    const j = (i + 1) % n;
+    if (use[i] + use[j] > dist(p[i], p[j]) + 1e-9) return use[i] >= use[j] ? i : j;
+  }
+  return -1;
+}
+
+const pt = (q: Pt) => `${f(q[0])} ${f(q[1])}`;
+
+/** The steps of an edge from its first point on, lines and arcs of radius h. */
+function edgeSteps(edge: Edge, h: number, closed: boolean): string {
   let out = '';
-  for (let i = 0; i < p.length - 1; i++) out += capsule(p[i], p[i + 1], w / 2);
-  if (closed && p.length > 2) out += capsule(p[p.length - 1], p[0], w / 2);
+  const count = closed ? edge.pts.length : edge.pts.length - 1;
+  for (let k = 0; k < count; k++) {
+    const from = edge.pts[k];
+    const to = edge.pts[(k + 1) % edge.pts.length];
+    const centre = edge.arcs[k];
+    if (!centre) {
+      out += `L${pt(to)}`;
+      continue;
+    }
+    const v1: Pt = [from[0] - centre[0], from[1] - centre[1]];
+    const v2: Pt = [to[0] - centre[0], to[1] - centre[1]];
+    const sweep = v1[0] * v2[1] - v1[1] * v2[0] > 0 ? 1 : 0;
+    out += `A${f(h)} ${f(h)} 0 0 ${sweep} ${pt(to)}`;
+  }
   return out;
+}
+
+/** An open line as one outline, cut where a segment is too short for its turns. */
+function openOutline(p: readonly Pt[], h: number): string {
+  if (p.length < 2) return p.length ? disc(p[0][0], p[0][1], h) : '';
+  const cut = fits(p, h, false);
+  if (cut > 0) return openOutline(p.slice(0, cut + 1), h) + openOutline(p.slice(cut), h);
+  const left = edgeOf(p, h, 1, false);
+  const right = reversed(edgeOf(p, h, -1, false), false);
+  // Round ends: half circles, which keep their ends' side of the line.
+  const cap = `A${f(h)} ${f(h)} 0 0 0 `;
+  return (
+    `M${pt(left.pts[0])}${edgeSteps(left, h, false)}` +
+    `${cap}${pt(right.pts[0])}${edgeSteps(right, h, false)}` +
+    `${cap}${pt(left.pts[0])}Z`
+  );
+}
+
+/**
+ * A closed line as its outer edge (a solid) and its inner edge (a hole); the whole inside is
+ * solid when the line is too thick for a hole. Null when it cannot be drawn so.
+ */
+function loopOutline(p: readonly Pt[], h: number): string | null {
+  if (fits(p, h, true) >= 0) return null;
+  const left = edgeOf(p, h, 1, true);
+  const right = edgeOf(p, h, -1, true);
+  const centre = signedArea(p);
+  const aLeft = signedArea(left.pts);
+  const aRight = signedArea(right.pts);
+  const leftOuter = Math.abs(aLeft) > Math.abs(aRight);
+  const [outer, aOuter] = leftOuter ? [left, aLeft] : [right, aRight];
+  const [inner, aInner] = leftOuter ? [right, aRight] : [left, aLeft];
+  const loop = (edge: Edge, solid: boolean, area: number) => {
+    // Solids run with a negative signed area (screen coordinates), holes with a positive one.
+    const e = area < 0 === solid ? edge : reversed(edge, true);
+    return `M${pt(e.pts[0])}${edgeSteps(e, h, true)}Z`;
+  };
+  const solid = loop(outer, true, aOuter);
+  // An inner edge turned inside out: the line fills its whole inside.
+  if (Math.sign(aInner) !== Math.sign(centre) || Math.abs(aInner) >= Math.abs(centre)) return solid;
+  if (!isSimple(inner.pts)) return null;
+  return solid + loop(inner, false, aInner);
+}
+
+/** Whether no two non-neighbouring edges of the closed polygon cross. */
+function isSimple(p: readonly Pt[]): boolean {
+  const n = p.length;
+  const cross = (a: Pt, b: Pt, c: Pt) =>
+    (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]);
+  for (let i = 0; i < n; i++) {
+    const a = p[i];
+    const b = p[(i + 1) % n];
+    for (let j = i + 2; j < n; j++) {
+      if (i === 0 && j === n - 1) continue;
+      const c = p[j];
+      const d = p[(j + 1) % n];
+      if (
+        Math.sign(cross(a, b, c)) !== Math.sign(cross(a, b, d)) &&
+        Math.sign(cross(c, d, a)) !== Math.sign(cross(c, d, b))
+      )
+        return false;
+    }
+  }
+  return true;
+}
+
+// How far a simplified line may stray from the sampled one, in drawing units.
+const TOLERANCE = 0.05;
+
+/** Drops the points an open polyline can do without (Ramer, Douglas and Peucker). */
+function simplify(p: readonly Pt[], tol = TOLERANCE): Pt[] {
+  if (p.length < 3) return [...p];
+  const keep = new Array<boolean>(p.length).fill(false);
+  keep[0] = keep[p.length - 1] = true;
+  const stack: [number, number][] = [[0, p.length - 1]];
+  while (stack.length) {
+    const [s, e] = stack.pop() as [number, number];
+    let worst = -1;
+    let at = -1;
+    for (let i = s + 1; i < e; i++) {
+      const d = segmentDistance(p[i], p[s], p[e]);
+      if (d > worst) {
+        worst = d;
+        at = i;
+      }
+    }
+    if (at >= 0 && worst > tol) {
+      keep[at] = true;
+      stack.push([s, at], [at, e]);
+    }
+  }
+  return p.filter((_, i) => keep[i]);
+}
+
+/** The same for a closed polyline, anchored at its first point and the point farthest from it. */
+function simplifyClosed(p: readonly Pt[], tol = TOLERANCE): Pt[] {
+  if (p.length < 4) return [...p];
+  let far = 1;
+  for (let i = 2; i < p.length; i++) if (dist(p[0], p[i]) > dist(p[0], p[far])) far = i;
+  const a = simplify(p.slice(0, far + 1), tol);
+  const b = simplify([...p.slice(far), p[0]], tol);
+  return [...a, ...b.slice(1, -1)];
+}
+
+function segmentDistance(q: Pt, a: Pt, b: Pt): number {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len2 = dx * dx + dy * dy;
+  if (len2 === 0) return dist(q, a);
+  const t = Math.max(0, Math.min(1, ((q[0] - a[0]) * dx + (q[1] - a[1]) * dy) / len2));
+  return Math.hypot(q[0] - a[0] - t * dx, q[1] - a[1] - t * dy);
 }
 
 /** Polyline from a flat list of coordinates: poly(w, x1, y1, x2, y2, ...). */
@@ -296,6 +540,7 @@ function polygonPath(pts: readonly Pt[], asHole: boolean): string {
   let p = dedupe(pts);
   const last = p[p.length - 1];
   if (p.length > 1 && Math.hypot(last[0] - p[0][0], last[1] - p[0][1]) < 0.05) p = p.slice(0, -1);
+  p = simplifyClosed(p);
   if (p.length < 3) return '';
   // Solids run with a negative signed area (screen coordinates), holes with a positive one.
   const area = signedArea(p);
@@ -307,8 +552,11 @@ function polygonPath(pts: readonly Pt[], asHole: boolean): string {
 
 const TOKEN = /[MmLlHhVvCcSsQqTtAaZz]|[-+]?(?:\d*\.\d+|\d+\.?)(?:[eE][-+]?\d+)?/g;
 
+// Curves are sampled finely and then simplified to the points that matter.
+const SAMPLE = 0.2;
+
 function steps(len: number): number {
-  return Math.max(4, Math.min(40, Math.ceil(len / 0.5)));
+  return Math.max(4, Math.min(120, Math.ceil(len / SAMPLE)));
 }
 
 function samplePath(d: string): SubPath[] {
@@ -485,7 +733,7 @@ function arcPoints(
   let dt = ang((xp - cxp) / rx, (yp - cyp) / ry, (-xp - cxp) / rx, (-yp - cyp) / ry);
   if (!sweep && dt > 0) dt -= 2 * Math.PI;
   if (sweep && dt < 0) dt += 2 * Math.PI;
-  const n = Math.max(4, Math.ceil((Math.abs(dt) * Math.max(rx, ry)) / 0.5));
+  const n = Math.max(4, Math.ceil((Math.abs(dt) * Math.max(rx, ry)) / SAMPLE));
   const pts: Pt[] = [];
   for (let k = 1; k <= n; k++) {
     const t = t1 + (dt * k) / n;

@@ -131,7 +131,8 @@ export function NotificationPopup({
   return (
     <Pressable
       testID={`popup-${id}`}
-      accessibilityRole={tappable ? 'button' : undefined}
+      accessibilityRole={tappable ? 'button' : 'alert'}
+      accessibilityLabel={title}
       disabled={!tappable}
       onPress={tap}
       style={({ pressed }) => [

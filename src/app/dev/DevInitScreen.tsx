@@ -5,6 +5,7 @@ import { splash } from '@/platform/splash/splash';
 import { DevWorkshop } from './DevWorkshop';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaBold, LabelHelveticaRegular } from '@/ui/theme/Labels';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { App } from '@/app/App';
 
 type PanelState = 0 | 1 | 2;
@@ -12,6 +13,8 @@ type PanelState = 0 | 1 | 2;
 /** Developer start panel: the asset sheet, or the app itself. The state only moves forward. */
 export function DevInitScreen() {
   const [state, setState] = useState<PanelState>(0);
+  // The panel is drawn in the app's fonts, never in a fallback font.
+  const { fontsReady } = useAppFonts();
 
   useEffect(() => {
     splash.hide();
@@ -19,13 +22,24 @@ export function DevInitScreen() {
 
   if (state === 2) return <App />;
   if (state === 1) return <DevWorkshop />;
+  if (!fontsReady) return null;
   return (
     <View style={styles.column}>
       <LabelHelveticaRegular style={styles.text}>{`devRender: ${state}`}</LabelHelveticaRegular>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => setState(1)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Component workshop"
+        style={styles.button}
+        onPress={() => setState(1)}
+      >
         <LabelHelveticaBold style={styles.text}>Component workshop</LabelHelveticaBold>
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => setState(2)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go with app"
+        style={styles.button}
+        onPress={() => setState(2)}
+      >
         <LabelHelveticaBold style={styles.text}>Go with app</LabelHelveticaBold>
       </Pressable>
     </View>

@@ -1,10 +1,13 @@
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GeneralStore } from '@/stores/GeneralStore';
 import { ContactSheet } from '@/ui/registry/ContactSheet';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaBold } from '@/ui/theme/Labels';
 import { TutorialDemo } from '@/ui/tutorial/TutorialDemo';
+import { deviceLanguage } from '@/app/deviceLanguage';
+import { readDiscovery } from '@/app/discovery/discovery';
 
 const PAGES = {
   assets: 'Icons and pictures',
@@ -13,6 +16,17 @@ const PAGES = {
   dressing: 'Dressing room',
 } as const;
 type Page = keyof typeof PAGES;
+
+/**
+ * The copy dictionary the game's server serves, in the device's language, so the workshop shows
+ * the texts a player reads. Without a server the demo falls back to the copy keys.
+ */
+export async function loadServedCopy(): Promise<boolean> {
+  const discovery = await readDiscovery();
+  if (!discovery.ok) return false;
+  const envelope = await GeneralStore.getState().fetchStoreCopy(deviceLanguage());
+  return envelope.success;
+}
 
 // Loaded when opened: the avatar and its builder records stay out of the start-up bundle.
 const AvatarDemo = lazy(() => import('./AvatarDemo').then((m) => ({ default: m.AvatarDemo })));
@@ -41,6 +55,9 @@ const PAGE_VIEWS: Record<Page, () => ReactElement> = {
  */
 export function DevWorkshop() {
   const [page, setPage] = useState<Page>('assets');
+  useEffect(() => {
+    void loadServedCopy();
+  }, []);
   return (
     <View style={styles.fill}>
       <View style={styles.tabs}>
@@ -48,6 +65,7 @@ export function DevWorkshop() {
           <Pressable
             key={p}
             accessibilityRole="tab"
+            accessibilityLabel={PAGES[p]}
             accessibilityState={{ selected: p === page }}
             onPress={() => setPage(p)}
             style={[styles.tab, p === page && styles.tabOn]}

@@ -21,12 +21,23 @@ import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { Svgs, type SvgId } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { TAB_ROUTES } from '@/app/navigation/routeRegistry';
+import type { LocalCopyKey } from '@/utils/localCopy';
+import { useAccessibleName } from '@/app/accessibleName';
 import { Routes } from '@/app/navigation/Routes';
 
 export const DOT_SLIDE_MS = 200;
 const TAB_SOUND_VOLUME = 0.2;
 const CHALLENGES_ITEM = 2;
 const SHOP_ITEM = 1;
+
+/** The items' names for screen readers, in the bar's order. */
+const ITEM_NAMES: readonly LocalCopyKey[] = [
+  'AccessibilityTabHome',
+  'AccessibilityTabShop',
+  'AccessibilityTabChallenges',
+  'AccessibilityTabSeasonPass',
+  'AccessibilityTabProfile',
+];
 
 /** The five default x positions inside the row, for a window `windowWidth` wide. */
 export function getDefaultOffsets(windowWidth: number): number[] {
@@ -83,6 +94,7 @@ export function BottomTabBar({
   const missions = useAppStatus((s) => s.missionReedemableRewards > 0);
   const seasonPass = useAppStatus((s) => s.seasonPassRedeemableRewards > 0);
   const shopSectionToOpen = useShopStore((s) => s.shopSectionToOpen);
+  const nameOf = useAccessibleName();
 
   const [selected, setSelected] = useState(0);
   const remembered = useRef(0);
@@ -185,6 +197,7 @@ export function BottomTabBar({
               key={route}
               testID={`tab-${route}`}
               accessibilityRole="tab"
+              accessibilityLabel={nameOf(undefined, ITEM_NAMES[i])}
               accessibilityState={{ selected: selected === i }}
               activeOpacity={isChallenge ? 1 : 0.8}
               onLayout={onItemLayout(i)}

@@ -55,6 +55,7 @@ export function AnimatedNumber({
   const pointsUp = useKitSound(SOUND_NAMES.WALLET_POINTS_UP, SOUND_VOLUME);
   const pointsDown = useKitSound(SOUND_NAMES.WALLET_POINTS_DOWN, SOUND_VOLUME);
   const [scale] = useState(() => new Animated.Value(1));
+  const [width, setWidth] = useState<number | undefined>(undefined);
 
   // A new number after the first: count to it from what is shown.
   if (number !== lastGiven) {
@@ -90,6 +91,7 @@ export function AnimatedNumber({
     <Animated.View
       testID={testID ? `${testID}-box` : undefined}
       style={[styles.box, style, { transform: [{ scale }] }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
       {drawn ? (
         <AnimateNumber
@@ -100,6 +102,7 @@ export function AnimatedNumber({
           timing="linear"
           formatter={(value) => numberWithPoints(Math.round(value), locale)}
           onFinish={() => setLandedId(count.id)}
+          fitWidth={width}
           style={[styles.text, styleText]}
         />
       ) : null}

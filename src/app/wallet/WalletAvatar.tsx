@@ -3,10 +3,18 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { CustomImage } from '@/ui/components/CustomImage';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { Imgs } from '@/ui/registry/Imgs';
 import { colors } from '@/ui/theme/colors';
+import { useAccessibleName } from '@/app/accessibleName';
 
 export const AVATAR_RISE = -30;
 export const AVATAR_SLIDE_MS = 200;
+const AVATAR_SIZE = 35;
+/**
+ * How far the risen avatar reaches above the row (a 22 high pill centred in the 40 high row),
+ * with 3 to spare: the header keeps this much room above the row so that the ring stays whole.
+ */
+export const AVATAR_HEADROOM = -AVATAR_RISE - (40 - 22) / 2 + 3;
 
 export type WalletAvatarProps = {
   /** The picture's address. */
@@ -21,6 +29,9 @@ export type WalletAvatarProps = {
  */
 export function WalletAvatar({ avatar, isFull, onPress }: WalletAvatarProps) {
   const [offset] = useState(() => new Animated.Value(isFull ? AVATAR_RISE : 0));
+  // The address whose picture could not be loaded: the default picture stands in for it.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const nameOf = useAccessibleName();
   const firstFull = useRef(true);
   useEffect(() => {
     if (firstFull.current) {
@@ -47,8 +58,27 @@ export function WalletAvatar({ avatar, isFull, onPress }: WalletAvatarProps) {
       pointerEvents="box-none"
       style={[styles.avatarBox, { transform: [{ translateY: offset }] }]}
     >
-      <TouchableOpacity testID="wallet-avatar" activeOpacity={0.9} onPress={onPress}>
-        <CustomImage source={{ uri: avatar }} style={styles.avatar} />
+      <TouchableOpacity
+        testID="wallet-avatar"
+        accessibilityRole="imagebutton"
+        accessibilityLabel={nameOf(undefined, 'AccessibilityAvatar')}
+        activeOpacity={0.9}
+        onPress={onPress}
+      >
+        {avatar && failed === avatar ? (
+          <Imgs
+            imageSrc={Imgs.IDs.CHARACTER_AVATAR}
+            style={[styles.avatar, styles.defaultPicture]}
+            resizeMode="cover"
+          />
+        ) : (
+          <CustomImage
+            testID="wallet-avatar-picture"
+            source={{ uri: avatar }}
+            style={styles.avatar}
+            onError={() => setFailed(avatar)}
+          />
+        )}
       </TouchableOpacity>
     </Animated.View>
   );
@@ -63,10 +93,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   avatar: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     borderWidth: 3,
     borderColor: colors.wardrobeindex,
   },
+  defaultPicture: { backgroundColor: colors.white },
 });

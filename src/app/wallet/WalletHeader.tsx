@@ -8,7 +8,11 @@ import { useUserStore } from '@/stores/UserStore';
 import { colors } from '@/ui/theme/colors';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { AVATAR_HEADROOM } from './WalletAvatar';
 import { WalletList } from './WalletList';
+
+// 20 of space above the row, more where the risen avatar needs it.
+const SPACE_ABOVE = Math.max(20, AVATAR_HEADROOM);
 
 const balance = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -44,7 +48,7 @@ export function WalletHeader() {
   };
 
   return (
-    <View testID="wallet-header" style={[styles.header, { paddingTop: insets.top + 20 }]}>
+    <View testID="wallet-header" style={[styles.header, { paddingTop: insets.top + SPACE_ABOVE }]}>
       <WalletList
         avatar={avatar}
         gold={gold}

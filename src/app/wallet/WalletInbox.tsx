@@ -4,6 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
+import { useAccessibleName } from '@/app/accessibleName';
+
+/** The inbox button's name, which says when there is something new. */
+export function useInboxName(hasNotifications: boolean): string {
+  const nameOf = useAccessibleName();
+  return nameOf(undefined, hasNotifications ? 'AccessibilityInboxNew' : 'AccessibilityInbox');
+}
 
 /** The inbox bell, marked while there is something new. */
 export function InboxIcon({ hasNotifications }: { hasNotifications: boolean }) {
@@ -36,11 +43,13 @@ export function WalletInbox({
   onPress,
   inboxRef,
 }: WalletInboxProps) {
+  const name = useInboxName(hasNotifications);
   return (
     <View ref={inboxRef} collapsable={false}>
       <TouchableOpacity
         testID="wallet-inbox"
         accessibilityRole="button"
+        accessibilityLabel={name}
         activeOpacity={0.7}
         disabled={disableWalletPress || enableShopLight}
         onPress={onPress}

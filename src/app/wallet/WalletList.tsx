@@ -9,7 +9,7 @@ import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { colors } from '@/ui/theme/colors';
 import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
 import { WalletAvatar } from './WalletAvatar';
-import { InboxIcon, WalletInbox } from './WalletInbox';
+import { InboxIcon, useInboxName, WalletInbox } from './WalletInbox';
 import { RarityDot, usePillWidth, WalletPill, WalletPillRow } from './WalletPills';
 
 const TAB_SOUND_VOLUME = 0.2;
@@ -56,6 +56,7 @@ export function WalletList({
   const tutorialCompleted = useUserStore((s) => s.userProfile?.tutorial_completed === true);
   const showInboxTooltip = useAppStatus((s) => s.showInboxTooltip);
   const showWardrobeIndexTooltip = useAppStatus((s) => s.showWardrobeIndexTooltip);
+  const inboxName = useInboxName(hasNotifications);
 
   // Every press of the list clicks first.
   const click = useKitSound(SOUND_NAMES.COMBO_TAB, TAB_SOUND_VOLUME);
@@ -110,6 +111,8 @@ export function WalletList({
             <TouchableOpacity
               key="inbox"
               testID="wallet-inbox-tutorial"
+              accessibilityRole="button"
+              accessibilityLabel={inboxName}
               activeOpacity={0.7}
               onPress={() => {
                 inboxTutorial.current?.closeCurrentTutorial();

@@ -8,10 +8,14 @@ import {
 } from 'react-native';
 
 import { TABLET_WIDTH } from '@/constants/AppConstants';
+import { useUserStore } from '@/stores/UserStore';
 import { ButtonSimple } from '@/ui/components/ButtonSimple';
 import { NotificationDot } from '@/ui/components/NotificationDot';
 import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
+import { numberWithPoints } from '@/utils/copy';
+import type { LocalCopyKey } from '@/utils/localCopy';
+import { useAccessibleName } from '@/app/accessibleName';
 import { AnimatedNumber } from './AnimatedNumber';
 
 export type PillKind = 'rarity' | 'points' | 'credits' | 'gold';
@@ -22,6 +26,15 @@ const PILL_ICONS: Record<PillKind, { icon: SvgDrawing; size: number }> = {
   credits: { icon: Svgs.IDs.WALLET_CREDITS, size: 25 },
   gold: { icon: Svgs.IDs.WALLET_GOLD, size: 25 },
 };
+
+/** What each pill is called: the copy's name of the balance, else a built-in one. */
+const PILL_NAMES: Record<PillKind, { copyKey: string; localKey: LocalCopyKey }> = {
+  rarity: { copyKey: 'WardrobeValue', localKey: 'AccessibilityWardrobeIndex' },
+  points: { copyKey: 'ZupoPoints', localKey: 'AccessibilityZupoPoints' },
+  credits: { copyKey: 'SecondaryCoin', localKey: 'AccessibilityCredits' },
+  gold: { copyKey: 'PrimaryCoin', localKey: 'AccessibilityGold' },
+};
+export const WALLET_PILL_COPY_KEYS = Object.values(PILL_NAMES).map((n) => n.copyKey);
 
 /** A pill's width: a fifth of the screen up to 600, a little less on narrow phones. */
 export function usePillWidth(): number {
@@ -52,9 +65,13 @@ export function WalletPill({
 }: WalletPillProps) {
   const { icon, size } = PILL_ICONS[kind];
   const face = kind === 'rarity' ? colors.wardrobeindex : colors.white;
+  const nameOf = useAccessibleName();
+  const locale = useUserStore((s) => s.userProfile?.locale);
+  const { copyKey, localKey } = PILL_NAMES[kind];
   return (
     <ButtonSimple
       testID={testID ?? `wallet-pill-${kind}`}
+      accessibilityLabel={`${nameOf(copyKey, localKey)}: ${numberWithPoints(Math.round(value), locale)}`}
       onPress={onPress}
       disabled={disabled}
       background={face}

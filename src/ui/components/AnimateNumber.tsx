@@ -1,5 +1,7 @@
 import { Component } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { fitFontSize } from '@/ui/theme/fitText';
 import { Label, type LabelProps } from '@/ui/theme/Labels';
 
 export type AnimateTiming =
@@ -15,6 +17,8 @@ export type AnimateNumberProps = Omit<LabelProps, 'children'> & {
   formatter?: (value: number) => string;
   onProgress?: (current: number, next: number) => void;
   onFinish?: (final: number, formatted: string) => void;
+  /** The width the text must fit in; a longer text is drawn smaller, never cut. */
+  fitWidth?: number;
 };
 
 interface AnimateNumberState {
@@ -30,6 +34,8 @@ const TIMINGS = {
 } as const;
 
 const plain = (value: number) => String(value);
+// The platform's size for a text that names none.
+const DEFAULT_FONT_SIZE = 14;
 
 /** A one-line text that counts from its current value to `value`, one step after each delay. */
 export class AnimateNumber extends Component<AnimateNumberProps, AnimateNumberState> {
@@ -122,11 +128,21 @@ export class AnimateNumber extends Component<AnimateNumberProps, AnimateNumberSt
       formatter: _formatter,
       onProgress: _onProgress,
       onFinish: _onFinish,
+      fitWidth,
       ...textProps
     } = this.props;
+    const { displayValue } = this.state;
+    const { fontFamily, fontSize = DEFAULT_FONT_SIZE } = StyleSheet.flatten(textProps.style) ?? {};
+    const fitted = fitFontSize(displayValue, fontFamily, fontSize, fitWidth);
     return (
-      <Label numberOfLines={1} adjustsFontSizeToFit ellipsizeMode="tail" {...textProps}>
-        {this.state.displayValue}
+      <Label
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        ellipsizeMode="tail"
+        {...textProps}
+        style={fitted === fontSize ? textProps.style : [textProps.style, { fontSize: fitted }]}
+      >
+        {displayValue}
       </Label>
     );
   }

@@ -6,8 +6,9 @@ import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { GradientView } from '@/ui/theme/Gradients';
 import { LabelHelveticaRegular, LabelPlayfairDisplayExtraBold } from '@/ui/theme/Labels';
+import { localCopy } from '@/utils/localCopy';
 import { ImagePreload } from './ImagePreload';
-import { useKitSound } from './kitSounds';
+import { useCopyLanguage, useKitSound } from './kitSounds';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export type AvatarImageProps = {
@@ -37,6 +38,7 @@ export function AvatarImage({
   style,
 }: AvatarImageProps) {
   const ctaSmall = useKitSound(SOUND_NAMES.CTA_SMALL, 0.1);
+  const language = useCopyLanguage();
 
   const press = () => {
     ctaSmall.playIfLoaded();
@@ -45,7 +47,12 @@ export function AvatarImage({
 
   const size = isSmall ? styles.pictureSmall : styles.picture;
   return (
-    <TouchableOpacity accessibilityRole="imagebutton" activeOpacity={1} onPress={press}>
+    <TouchableOpacity
+      accessibilityRole="imagebutton"
+      accessibilityLabel={username || localCopy('AccessibilityPlayerPicture', language)}
+      activeOpacity={1}
+      onPress={press}
+    >
       <View style={[styles.box, style]}>
         <View>
           <ImagePreload

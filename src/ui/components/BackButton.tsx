@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SOUND_NAMES } from '@/constants/AppConstants';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
-import { useKitSound } from './kitSounds';
+import { localCopy } from '@/utils/localCopy';
+import { useCopyLanguage, useKitSound } from './kitSounds';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export type BackButtonProps = {
@@ -16,6 +17,7 @@ export type BackButtonProps = {
 export function BackButton({ onPressBack, style }: BackButtonProps) {
   const [fingerDown, setFingerDown] = useState(false);
   const ctaBack = useKitSound(SOUND_NAMES.CTA_BACK, 0.1);
+  const language = useCopyLanguage();
 
   const press = () => {
     ctaBack.playIfLoaded();
@@ -25,6 +27,7 @@ export function BackButton({ onPressBack, style }: BackButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={localCopy('AccessibilityBack', language)}
       onPress={press}
       onPressIn={() => setFingerDown(true)}
       onPressOut={() => setFingerDown(false)}

@@ -113,6 +113,7 @@ export function Button({
 
   return (
     <ButtonSimple
+      accessibilityLabel={text}
       {...rest}
       disabled={disabled}
       onPress={press}

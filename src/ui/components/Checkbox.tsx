@@ -90,6 +90,8 @@ export type CheckboxProps = {
   variant?: CheckboxVariant | string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the box stands for, for screen readers (the text beside it). */
+  accessibilityLabel?: string;
 };
 
 /** A small check mark; the caller owns the checked state. */
@@ -100,6 +102,7 @@ export function Checkbox({
   variant,
   disabled = false,
   style,
+  accessibilityLabel,
 }: CheckboxProps) {
   const look = lookOf(variant);
   const sheet = useMemo(() => getStyle(look), [look]);
@@ -108,6 +111,7 @@ export function Checkbox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked, disabled }}
       activeOpacity={1}
       disabled={disabled}

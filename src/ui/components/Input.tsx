@@ -14,6 +14,8 @@ import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
+import { localCopy } from '@/utils/localCopy';
+import { useCopyLanguage } from './kitSounds';
 import { TouchableOpacity } from './TouchableOpacity';
 
 export const INPUT_MAX_LENGTH = 55;
@@ -67,6 +69,7 @@ export function Input({
   testID,
 }: InputProps) {
   const [hidden, setHidden] = useState(isPassword);
+  const language = useCopyLanguage();
   const hasError = Boolean(errorStyle);
 
   return (
@@ -105,7 +108,10 @@ export function Input({
         {isPassword ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'show password' : 'hide password'}
+            accessibilityLabel={localCopy(
+              hidden ? 'AccessibilityShowPassword' : 'AccessibilityHidePassword',
+              language,
+            )}
             onPress={() => setHidden((h) => !h)}
             style={styles.eye}
           >

@@ -1,7 +1,7 @@
 /**
  * The kit's one door to the app-status store: the sound registry with the player's sound switch,
- * and the two flags the screen frame and the tutorial follow (the full-screen spinner and the
- * modal slot). No other module of the kit reads the store.
+ * the two flags the screen frame and the tutorial follow (the full-screen spinner and the modal
+ * slot), and the language of the built-in texts. No other module of the kit reads the store.
  */
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
@@ -77,6 +77,11 @@ export function useKitSound(name: string | undefined, volume: number): KitSound 
     };
   });
   return sound;
+}
+
+/** The language of the built-in texts ("en" or "it"). */
+export function useCopyLanguage(): string {
+  return useAppStatusMember((s) => s.localCopyLanguage);
 }
 
 /** Whether the full-screen spinner is asked for. */

@@ -66,6 +66,8 @@ export function TutorialDemo() {
   const copyOfControl = (
     <Pressable
       testID="demo-control-copy"
+      accessibilityRole="button"
+      accessibilityLabel="Dresses"
       style={[styles.control, styles.controlCopy]}
       onPress={() => handle.current?.closeCurrentTutorial()}
     >

@@ -13,11 +13,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { useNativeDriver } from '@/ui/components/animationDriver';
+import { useCopyLanguage } from '@/ui/components/kitSounds';
 import { Direction, Tooltip, type DirectionValue } from '@/ui/components/Tooltip';
 import { Imgs } from '@/ui/registry/Imgs';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { GradientView } from '@/ui/theme/Gradients';
+import { localCopy } from '@/utils/localCopy';
 import { TutorialHandDirection, type TutorialHandDirectionValue } from './TutorialEnum';
 
 /** The measured place of a highlighted view: its own frame and its position on the page. */
@@ -99,6 +101,78 @@ export function tooltipPlacement(
   }
 }
 
+const SIDE_DIRECTIONS: readonly string[] = [
+  Direction.RIGHT_TOP,
+  Direction.RIGHT,
+  Direction.RIGHT_BOTTOM,
+  Direction.LEFT_TOP,
+  Direction.LEFT,
+  Direction.LEFT_BOTTOM,
+];
+// Where the pointer's holder starts inside the bubble for the directions whose pointer sits on
+// the bubble's top or bottom edge (from the bubble's left; a negative value from its right).
+const POINTER_FROM_LEFT: Readonly<Record<string, number>> = {
+  [Direction.TOP_LEFT]: 10,
+  [Direction.BOTTOM_LEFT]: 10,
+  [Direction.TOP_RIGHT]: -40,
+  [Direction.BOTTOM_RIGHT]: -40,
+};
+const POINTER_SIZE = 25;
+/** The least room a bubble keeps from the screen's sides. */
+export const SCREEN_MARGIN = 8;
+
+export interface FittedTooltip {
+  direction: string;
+  offsets: Offsets;
+  width: number;
+  /** How far the pointer moves along the bubble's edge so that it still points at the hole. */
+  pointerShift: number;
+}
+
+/**
+ * The bubble's direction, place and width for a hole at its place on a screen `screenWidth`
+ * wide, kept inside the screen: a bubble beside the hole goes above or below it when that side
+ * has no room, and one that would cross a side of the screen moves in, its pointer staying
+ * where it pointed.
+ */
+export function fitTooltip(
+  direction: string | undefined,
+  hole: { pageX: number; pageY: number; width: number; height: number },
+  screen: { width: number; height: number },
+  tooltipHeight: number,
+): FittedTooltip {
+  const width = Math.min(TOOLTIP_WIDTH, screen.width - 2 * SCREEN_MARGIN);
+  let fitted = direction ?? '';
+  if (SIDE_DIRECTIONS.includes(fitted)) {
+    const bubbleOnLeft = fitted.startsWith('right');
+    const room = bubbleOnLeft ? hole.pageX : screen.width - hole.pageX - hole.width;
+    if (room < width + 25 + SCREEN_MARGIN) {
+      const above = hole.pageY;
+      const below = screen.height - hole.pageY - hole.height;
+      fitted = above >= below ? Direction.BOTTOM : Direction.TOP;
+    }
+  }
+  const offsets = tooltipPlacement(fitted, hole, tooltipHeight);
+  if (offsets.left === undefined && offsets.right === undefined) {
+    return { direction: fitted, offsets, width, pointerShift: 0 };
+  }
+  // From here on in screen coordinates: where the bubble's left edge would be, and where it may be.
+  const left =
+    offsets.left !== undefined
+      ? hole.pageX + Number(offsets.left)
+      : hole.pageX + hole.width - Number(offsets.right) - width;
+  const kept = Math.max(SCREEN_MARGIN, Math.min(left, screen.width - SCREEN_MARGIN - width));
+  const { left: _left, right: _right, ...rest } = offsets;
+  const moved = { ...rest, left: kept - hole.pageX };
+  if (SIDE_DIRECTIONS.includes(fitted) || kept === left) {
+    return { direction: fitted, offsets: moved, width, pointerShift: 0 };
+  }
+  const from = POINTER_FROM_LEFT[fitted] ?? width / 2 - POINTER_SIZE;
+  const start = from < 0 ? width + from - POINTER_SIZE : from;
+  const wanted = Math.max(10, Math.min(start - (kept - left), width - 10 - POINTER_SIZE));
+  return { direction: fitted, offsets: moved, width, pointerShift: wanted - start };
+}
+
 /** The avatar's and its bubble's distance from the side: wide screens hold them at the pop-up width. */
 export function avatarEdge(screenWidth: number): number {
   return EDGE + Math.max(0, (screenWidth - TABLET_WIDTH.POPUPS) / 2);
@@ -172,12 +246,21 @@ export function TutorialOverlay({
   withAvatarTooltipTop,
   isActive,
 }: TutorialOverlayProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [tooltipHeight, setTooltipHeight] = useState(0);
+  const language = useCopyLanguage();
+  // What a press on the step does, for screen readers: the step's text, or moving on.
+  const stepName = tooltipDescription || localCopy('AccessibilityContinue', language);
   const shown = isVisible && !!coordinates;
 
   const edge = avatarEdge(screenWidth);
   const hole = coordinates ?? { pageX: 0, pageY: 0, width: 0, height: 0 };
+  const bubble = fitTooltip(
+    tooltipDirection,
+    hole,
+    { width: screenWidth, height: screenHeight },
+    tooltipHeight,
+  );
 
   return (
     <Modal
@@ -198,6 +281,8 @@ export function TutorialOverlay({
         {withAvatar ? (
           <Pressable
             testID="tutorial-avatar-layer"
+            accessibilityRole="button"
+            accessibilityLabel={stepName}
             style={styles.avatarLayer}
             onPress={onPressOverlay}
           />
@@ -205,6 +290,8 @@ export function TutorialOverlay({
         {isActive ? (
           <Pressable
             testID="tutorial-hole"
+            accessibilityRole="button"
+            accessibilityLabel={stepName}
             onPress={onPressOverlay}
             style={[
               styles.hole,
@@ -216,11 +303,11 @@ export function TutorialOverlay({
               <Tooltip
                 text={tooltipDescription}
                 subtext={tooltipSubtext}
-                direction={tooltipDirection}
-                style={[
-                  styles.holeTooltip,
-                  tooltipPlacement(tooltipDirection, hole, tooltipHeight),
-                ]}
+                direction={bubble.direction}
+                style={[styles.holeTooltip, bubble.offsets, { width: bubble.width }]}
+                triangleStyle={
+                  bubble.pointerShift ? { marginLeft: bubble.pointerShift } : undefined
+                }
                 handleLayout={(layout) => setTooltipHeight(layout.height)}
               />
             ) : null}
@@ -246,6 +333,8 @@ export function TutorialOverlay({
             </View>
             <Pressable
               testID="tutorial-avatar-bubble"
+              accessibilityRole="button"
+              accessibilityLabel={stepName}
               onPress={onPressOverlay}
               style={[
                 styles.avatarBubble,

@@ -17,9 +17,11 @@ jest.mock('@/app/dev/DevWorkshop', () => {
 const hides = () => fakes.splash.calls.filter((c) => c.name === 'hide').length;
 
 describe('DevInitScreen', () => {
-  test('"Go with app" starts the app; the splash is hidden after every render', () => {
+  // First in this file: no test has loaded the fonts yet.
+  test('draws nothing until the fonts are in; "Go with app" starts the app; the splash is hidden after every render', async () => {
     render(<DevInitScreen />);
-    expect(screen.getByText('devRender: 0')).toBeOnTheScreen();
+    expect(screen.queryByText('devRender: 0')).toBeNull();
+    expect(await screen.findByText('devRender: 0')).toBeOnTheScreen();
     expect(screen.queryByTestId('app')).toBeNull();
     const before = hides();
     expect(before).toBeGreaterThan(0);
@@ -29,9 +31,9 @@ describe('DevInitScreen', () => {
     expect(hides()).toBeGreaterThan(before);
   });
 
-  test('the first button leaves the panel for the workshop', () => {
+  test('the first button leaves the panel for the workshop', async () => {
     render(<DevInitScreen />);
-    fireEvent.press(screen.getByText('Component workshop'));
+    fireEvent.press(await screen.findByText('Component workshop'));
     expect(screen.getByTestId('workshop')).toBeOnTheScreen();
     expect(screen.queryByTestId('app')).toBeNull();
   });

@@ -12,6 +12,7 @@ import { LandingStore } from '@/stores/LandingStore';
 import { UserStore } from '@/stores/UserStore';
 import type { GameInfo } from '@/types/catalogue';
 import type { UserProfile } from '@/types/players';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { ModalManager } from '@/app/channels/ModalManager';
 import { navigationRef, resetTo } from '@/app/navigation/navigationHelper';
 import { ActivityTrackingScreen } from '@/app/prompts/ActivityTrackingScreen';
@@ -103,6 +104,9 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 beforeEach(() => {
   setOs('android');
 });
+// On the fake clock, so that the transitions and the dialogs' entries end within each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => animationsEnd());
 
 afterEach(() => {
   LandingStore.setState({ fetchStoreGameInfo: real.fetchStoreGameInfo });

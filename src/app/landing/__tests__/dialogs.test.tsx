@@ -1,12 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GeneralStore } from '@/stores/GeneralStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { ModalLandingLoginRegister } from '@/app/landing/ModalLandingLoginRegister';
 import { ModalMultiaccountLogin } from '@/ui/components/ModalMultiaccountLogin';
 
 beforeEach(startMixpanel);
+// On the fake clock, so that the bubble's fade ends within each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await animationsEnd();
+  jest.useRealTimers();
+});
 
 describe('the welcome panel', () => {
   const COPY = {

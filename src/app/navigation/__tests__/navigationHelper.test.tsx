@@ -26,6 +26,7 @@ import { NAVIGATOR_ROUTES, routeRegistry } from '@/app/navigation/routeRegistry'
 import { Routes, type NavigatorName, type RegisteredRoute } from '@/app/navigation/Routes';
 import { screenGetter } from '@/app/navigation/routeScreens';
 import { standInFeatureScreens } from '@/testing/renderInStack';
+import { animationsEnd } from '@/testing/animationsEnd';
 
 // The app's nesting, with the registry's screens at the leaves.
 const RootStack = createStackNavigator();
@@ -97,6 +98,13 @@ function App() {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+// On the fake clock, so that the stacks' transitions end within each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await animationsEnd();
+  jest.useRealTimers();
+});
 
 /** Route names of each level from the root down to the focused screen, with the leaf's params. */
 function focusedPath() {

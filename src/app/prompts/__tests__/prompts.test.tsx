@@ -7,6 +7,7 @@ import { fakes } from '@/platform/testing/fakes';
 import type { TrackingStatus } from '@/platform/tracking/trackingTypes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
@@ -59,6 +60,12 @@ const press = (text: string) => act(async () => fireEvent.press(screen.getByText
 beforeEach(async () => {
   GeneralStore.setState({ copy: COPY });
   await startMixpanel();
+});
+// On the fake clock, so that the transitions and the dialogs' entries end within each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await animationsEnd();
+  jest.useRealTimers();
 });
 
 describe('the tracking pre-prompt', () => {

@@ -8,6 +8,7 @@ import { BUILD } from '@/config/buildSettings';
 import { fakes } from '@/platform/testing/fakes';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import type { RouteName } from '@/app/navigation/Routes';
 import { ForceUpdateScreen } from '@/app/updates/ForceUpdateScreen';
@@ -47,6 +48,13 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+// On the fake clock, so that the stacks' transitions end within each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await animationsEnd();
+  jest.useRealTimers();
+});
 
 describe('the forced update', () => {
   test.each([

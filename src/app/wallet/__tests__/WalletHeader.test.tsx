@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ShopStore } from '@/stores/ShopStore';
 import { AppStatusStore } from '@/stores/AppStatusStore';
@@ -7,6 +7,8 @@ import { UserStore } from '@/stores/UserStore';
 import type { UserProfile } from '@/types/players';
 import { installSounds, playsOf } from '@/testing/installSounds';
 import { resetCopySource } from '@/utils/copySource';
+import { Imgs } from '@/ui/registry/Imgs';
+import { colors } from '@/ui/theme/colors';
 import { setFrames } from '@/ui/tutorial/__tests__/tutorialFixtures';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { WalletHeader } from '@/app/wallet/WalletHeader';
@@ -225,6 +227,33 @@ describe('avatar', () => {
     expect(midway).toBeGreaterThan(-25);
     await advance(120);
     expect(transformOf('wallet-avatar-box', 'translateY')).toBe(-30);
+  });
+
+  test('a picture that cannot be loaded gives way to the default avatar picture; a new address is tried', async () => {
+    await mount();
+    const picture = () => screen.queryByTestId('wallet-avatar-picture');
+    const address = () => [picture()?.props.source].flat()[0]?.uri;
+    expect(address()).toBe('https://img.test/a.png');
+    act(() => fireEvent(picture()!, 'error', { nativeEvent: { error: 'not a picture' } }));
+    expect(picture()).toBeNull();
+    const stand = screen.UNSAFE_getByType(Image);
+    expect(stand.props.source).toBe(Imgs.IDs.CHARACTER_AVATAR);
+    // Still the ring: the same round 35 × 35 frame.
+    expect(StyleSheet.flatten(stand.props.style)).toMatchObject({
+      width: 35,
+      height: 35,
+      borderWidth: 3,
+      borderColor: colors.wardrobeindex,
+    });
+    setProfile({ profile_picture: { reference: { url: 'https://img.test/b.png' } } });
+    expect(address()).toBe('https://img.test/b.png');
+  });
+
+  test('the header keeps room above the row for the risen avatar', async () => {
+    await mount();
+    const { paddingTop } = StyleSheet.flatten(screen.getByTestId('wallet-header').props.style);
+    // The pill's top is 9 into the 40 high row; the avatar rises 30 from there.
+    expect(Number(paddingTop) + 9 - 30).toBeGreaterThanOrEqual(3);
   });
 
   test('shown only in full mode', async () => {

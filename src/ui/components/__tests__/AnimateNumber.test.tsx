@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { AnimateNumber, type AnimateNumberProps } from '@/ui/components/AnimateNumber';
+
+// A monospaced measure: each character 0.6 of the font size wide.
+jest.mock('@/ui/theme/textWidth', () => ({
+  measureTextWidth: (text: string, _family: string, size: number) => text.length * size * 0.6,
+}));
 
 const shown = () => screen.getByTestId('count').props.children as string;
 
@@ -96,4 +103,31 @@ test('unmounting stops the count', async () => {
   unmount();
   await advance(1000);
   expect(onFinish).not.toHaveBeenCalled();
+});
+
+describe('a text wider than its fit width', () => {
+  const fontSize = () =>
+    StyleSheet.flatten(screen.getByTestId('count').props.style).fontSize as number;
+
+  test.each([
+    ['fits: its own size', '1,000', 40, 13],
+    ['too wide: smaller in proportion, with a little spare', '125,000', 30, 6.9],
+    ['no width known yet: its own size', '125,000', undefined, 13],
+  ])('%s', async (_case, text, fitWidth, size) => {
+    render(
+      <AnimateNumber
+        testID="count"
+        initial={1}
+        value={1}
+        formatter={() => text}
+        fitWidth={fitWidth}
+        style={{ fontSize: 13 }}
+      />,
+    );
+    await advance(20);
+    expect(shown()).toBe(text);
+    expect(fontSize()).toBe(size);
+    // Shrunk to fit, never cut: the text is whole at its fitted size.
+    expect(text.length * size * 0.6).toBeLessThanOrEqual(fitWidth ?? Infinity);
+  });
 });

@@ -336,15 +336,13 @@ describe('the six drawings with a size of their own', () => {
     ['EMAILICON', 30, 30],
     ['CHECKBOX_SELECTED', 16, 16],
   ] as const)(
-    '%s is %d × %d and has no view box, so a larger canvas keeps its units',
+    '%s is %d × %d with a view box of that size, so a larger canvas scales it to fit',
     (id, w, h) => {
       const Drawing = Svgs.IDs[id];
       const own = draw(<Drawing />);
-      expect(own.props).toMatchObject({ width: w, height: h });
-      expect(own.props.vbWidth).toBeUndefined();
+      expect(own.props).toMatchObject({ width: w, height: h, vbWidth: w, vbHeight: h });
       const large = drawId(id);
-      expect(large.props).toMatchObject({ width: 200, height: 200 });
-      expect(large.props.vbWidth).toBeUndefined();
+      expect(large.props).toMatchObject({ width: 200, height: 200, vbWidth: w, vbHeight: h });
     },
   );
 

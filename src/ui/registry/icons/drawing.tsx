@@ -38,8 +38,8 @@ export function drawing(name: string, body: ReactNode, options: DrawingOptions =
 }
 
 /**
- * A drawing with a size of its own and no view box: a caller's size sets the canvas while the
- * shapes keep their units; the caller's props replace the defaults.
+ * A drawing with a size of its own, in units of that size: its view box is its own box, so a
+ * caller's size scales it to fit like every other drawing; the caller's props replace the defaults.
  */
 export function fixedDrawing(
   name: string,
@@ -47,15 +47,7 @@ export function fixedDrawing(
   height: number,
   body: ReactNode,
 ): SvgDrawing {
-  function Drawing(props: SvgProps) {
-    return (
-      <Svg width={width} height={height} {...props}>
-        {body}
-      </Svg>
-    );
-  }
-  Drawing.displayName = name;
-  return Drawing;
+  return drawing(name, body, { viewBox: `0 0 ${width} ${height}`, width, height });
 }
 
 /** One shape; `fill` given only for shapes with a colour of their own. */

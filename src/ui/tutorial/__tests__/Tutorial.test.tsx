@@ -18,6 +18,7 @@ import { Tooltip } from '@/ui/components/Tooltip';
 import { colors } from '@/ui/theme/colors';
 import type { TutorialHandle } from '@/ui/tutorial/Tutorial';
 import type { TutorialId } from '@/ui/tutorial/TutorialEnum';
+import { SCREEN_MARGIN } from '@/ui/tutorial/TutorialOverlay';
 import {
   advanceUntil,
   ANCHOR_FRAME,
@@ -480,16 +481,20 @@ describe('layout', () => {
     expect(style(screen.getByTestId('tutorial-overlay')).backgroundColor).toBe(colors.transparent);
   });
 
-  test('a bubble beside the hole: 250 wide, placed by its direction', async () => {
+  test('a bubble beside the hole: 250 wide, placed by its direction, kept inside the screen', async () => {
     mount('first-challenge-playing', ['a', 'b']);
     await settle();
     const [bubble] = screen.UNSAFE_getAllByType(Tooltip);
     expect(bubble.props).toMatchObject({ text: 'Dresses', direction: 'bottom' });
+    // Centred on the hole it would start 35 left of the screen: it moves in, its pointer back.
+    const centred = A.pageX + A.width / 2 - 125;
+    expect(centred).toBeLessThan(0);
     expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({
       width: 250,
       bottom: A.height + 25,
-      left: A.width / 2 - 125,
+      left: SCREEN_MARGIN - A.pageX,
     });
+    expect(bubble.props.triangleStyle).toEqual({ marginLeft: centred - SCREEN_MARGIN });
   });
 
   test.each([

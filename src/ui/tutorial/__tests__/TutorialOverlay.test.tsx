@@ -1,4 +1,9 @@
-import { avatarEdge, tooltipPlacement } from '@/ui/tutorial/TutorialOverlay';
+import {
+  avatarEdge,
+  fitTooltip,
+  SCREEN_MARGIN,
+  tooltipPlacement,
+} from '@/ui/tutorial/TutorialOverlay';
 
 // A hole 100 wide and 40 high, a bubble measured 60 high.
 test.each([
@@ -31,4 +36,67 @@ test.each([
   [1024, 326],
 ])('on a screen %i wide the avatar keeps %i from the side', (width, edge) => {
   expect(avatarEdge(width)).toBe(edge);
+});
+
+describe('a bubble beside a hole stays inside the screen', () => {
+  const directions = [
+    'top-left',
+    'top',
+    'top-right',
+    'right-top',
+    'right',
+    'right-bottom',
+    'bottom-right',
+    'bottom',
+    'bottom-left',
+    'left-bottom',
+    'left',
+    'left-top',
+  ];
+  // The demo's control (160 wide, centred, near the top) and controls at both edges.
+  const holes = (width: number) => [
+    { pageX: (width - 160) / 2, pageY: 120, width: 160, height: 48 },
+    { pageX: 4, pageY: 400, width: 40, height: 40 },
+    { pageX: width - 54, pageY: 60, width: 50, height: 30 },
+  ];
+  const cases = [320, 360, 390, 430].flatMap((width) =>
+    directions.flatMap((direction) =>
+      holes(width).map((hole) => [width, direction, hole] as const),
+    ),
+  );
+
+  test.each(cases)('%i wide, "%s" at %j', (width, direction, hole) => {
+    const fitted = fitTooltip(direction, hole, { width, height: 800 }, 80);
+    const { left, right } = fitted.offsets;
+    const x =
+      left !== undefined
+        ? hole.pageX + Number(left)
+        : hole.pageX + hole.width - Number(right) - fitted.width;
+    expect(x).toBeGreaterThanOrEqual(SCREEN_MARGIN);
+    expect(x + fitted.width).toBeLessThanOrEqual(width - SCREEN_MARGIN);
+  });
+
+  test('a bubble that moves in keeps its pointer over the same place', () => {
+    const hole = { pageX: 80, pageY: 120, width: 160, height: 48 };
+    // Unmoved, the bubble's right edge would be 35 right of the hole's middle: its left at -55.
+    const fitted = fitTooltip('bottom-right', hole, { width: 320, height: 800 }, 80);
+    expect(fitted.offsets).toEqual({ bottom: 73, left: SCREEN_MARGIN - 80 });
+    const pointerBefore = -55 + (250 - 40 - 25);
+    expect(SCREEN_MARGIN + (250 - 40 - 25) + fitted.pointerShift).toBe(pointerBefore);
+  });
+
+  test('with no room beside the hole the bubble goes to the roomier of above and below', () => {
+    const high = { pageX: 80, pageY: 100, width: 160, height: 48 };
+    const low = { pageX: 80, pageY: 600, width: 160, height: 48 };
+    const screen = { width: 320, height: 800 };
+    expect(fitTooltip('right', high, screen, 80).direction).toBe('top');
+    expect(fitTooltip('left', low, screen, 80).direction).toBe('bottom');
+    // A wide screen leaves the bubble beside the hole.
+    expect(fitTooltip('right', { ...high, pageX: 400 }, { width: 800, height: 800 }, 80)).toEqual({
+      direction: 'right',
+      offsets: { top: -16, left: -275 },
+      width: 250,
+      pointerShift: 0,
+    });
+  });
 });

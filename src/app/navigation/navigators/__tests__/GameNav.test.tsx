@@ -5,6 +5,7 @@ import { appExit } from '@/platform/appExit/appExit';
 import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { resetCopySource, setCopySource } from '@/utils/copySource';
@@ -46,6 +47,12 @@ beforeEach(async () => {
   exitApp.mockClear();
   resetCopySource();
   await startMixpanel();
+});
+// On the fake clock, so that the stack's transitions and the dialogs' entries end within each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await animationsEnd();
+  jest.useRealTimers();
 });
 
 describe('the root stack', () => {

@@ -49,6 +49,11 @@ const shown = () => {
 const events = () =>
   track.mock.calls.map(([name, ...params]) => (params.length ? [name, ...params] : name));
 const pressButton = (index: number) => fireEvent.press(screen.getAllByRole('button')[index]);
+/** Presses, then lets the guarded answer finish (its busy state clears once it has run). */
+const pressAndSettle = (...indexes: number[]) =>
+  act(async () => {
+    for (const index of indexes) pressButton(index);
+  });
 
 type Row = {
   name: string;
@@ -173,10 +178,10 @@ describe.each(rows)(
 
     test.each(presses.map((press, index) => [index, ...press] as const))(
       'button %i runs %s after its event (%s), and nothing else',
-      (index, answer, event) => {
+      async (index, answer, event) => {
         const given = answersOf(answers);
         render(<Dialog {...given} />);
-        pressButton(index);
+        await pressAndSettle(index);
         const opened = openEvent ? [openEvent] : [];
         expect(events()).toEqual([...opened, ...(event ? [event] : [])]);
         for (const name of answers)
@@ -184,7 +189,7 @@ describe.each(rows)(
       },
     );
 
-    test('tracks its opening once, however often it is redrawn; takes one answer', () => {
+    test('tracks its opening once, however often it is redrawn; takes one answer', async () => {
       const given = answersOf(answers);
       const { rerender } = render(<Dialog {...given} />);
       act(() => GeneralStore.setState({ copy: copyFor(keys) }));
@@ -192,9 +197,7 @@ describe.each(rows)(
       rerender(<Dialog {...given} />);
       expect(events()).toEqual(openEvent ? [openEvent] : []);
       // A double tap, then another button, before the dialog goes away.
-      pressButton(0);
-      pressButton(0);
-      pressButton(presses.length - 1);
+      await pressAndSettle(0, 0, presses.length - 1);
       const [first, event] = presses[0];
       expect(given[first]).toHaveBeenCalledTimes(1);
       expect(Object.values(given).reduce((n, f) => n + f.mock.calls.length, 0)).toBe(1);
@@ -249,10 +252,10 @@ describe('ModalChallengeEssentialItems', () => {
   test.each([
     [0, 'continueChallenge', T.POPUP_CHALLENGE_ESSENTIAL_ITEMS_CONFIRM],
     [1, 'cancel', T.POPUP_CHALLENGE_ESSENTIAL_ITEMS_CONTINUE_EDITING],
-  ] as const)('button %i runs %s after %s', (index, answer, event) => {
+  ] as const)('button %i runs %s after %s', async (index, answer, event) => {
     const given = answersOf(['continueChallenge', 'cancel']);
     open(given);
-    act(() => pressButton(index));
+    await pressAndSettle(index);
     expect(events()).toEqual([T.POPUP_CHALLENGE_ESSENTIAL_ITEMS, event]);
     expect(given[answer]).toHaveBeenCalledTimes(1);
     expect(Object.values(given).reduce((n, f) => n + f.mock.calls.length, 0)).toBe(1);

@@ -38,7 +38,7 @@ test('a complete outfit goes on at once, without a dialog', () => {
   expect(modal()).toBeNull();
 });
 
-test('a dress alone opens the warning naming shoes; Confirm closes it before going on', () => {
+test('a dress alone opens the warning naming shoes; Confirm closes it before going on', async () => {
   const { continueStep, slotAtContinue } = checking([CAT.DRESSES]);
   expect(continueStep).not.toHaveBeenCalled();
   render(modal() as ReactElement);
@@ -47,16 +47,16 @@ test('a dress alone opens the warning naming shoes; Confirm closes it before goi
     title: 'Incomplete outfit',
     description: 'You have no shoes.',
   });
-  act(() => fireEvent.press(screen.getByText('Confirm')));
+  await act(async () => fireEvent.press(screen.getByText('Confirm')));
   expect(continueStep).toHaveBeenCalledTimes(1);
   expect(slotAtContinue).toEqual([null]);
 });
 
-test('Cancel only closes the warning', () => {
+test('Cancel only closes the warning', async () => {
   const { continueStep } = checking([CAT.TROUSERS, CAT.SHOES]);
   render(modal() as ReactElement);
   expect(screen.getByText('You have no sweaters, sweatshirts, jersey.')).toBeTruthy();
-  act(() => fireEvent.press(screen.getByText('Cancel')));
+  await act(async () => fireEvent.press(screen.getByText('Cancel')));
   expect(modal()).toBeNull();
   expect(continueStep).not.toHaveBeenCalled();
 });
