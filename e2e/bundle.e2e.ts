@@ -27,4 +27,12 @@ describe('web bundle', () => {
     assert.deepEqual(eager.filter(hasFirebase), []);
     assert.equal(files.filter(hasFirebase).length, 1, 'Firebase is not in one chunk of its own');
   });
+
+  test("the page preloads the landing's logo file of the export and the discovery document", () => {
+    const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+    const logo = /<link rel="preload" as="image" href="([^"]+)"/.exec(page)?.[1];
+    assert.ok(logo, 'no logo preload');
+    assert.ok(fs.existsSync(path.join(webRoot, logo)), `${logo} is not in the export`);
+    assert.match(page, /<link rel="preload" as="fetch" crossorigin="anonymous" href="\/develop"/);
+  });
 });

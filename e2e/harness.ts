@@ -18,11 +18,12 @@ export function buildWeb(name: string, env: Record<string, string> = {}): string
   const runId = process.env.E2E_RUN_ID ?? String(process.pid);
   const marker = path.join(outDir, '.e2e-run');
   if (fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === runId) return outDir;
-  prepareWeb();
+  const settings = { ...process.env, CI: '1', EXPO_PUBLIC_ENV: 'Debug', ...env };
+  prepareWeb(settings);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_ENV: 'Debug', ...env },
+    env: settings,
   });
   fs.writeFileSync(marker, runId);
   return outDir;

@@ -1,16 +1,46 @@
 // Prepares public/ for a web export: the Lottie player's WASM, so the browser never fetches it
 // from a CDN, the page with its boot screen (the logo drawn before any script has loaded), and
 // the avatar page beside the app for its frame.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { discoveryPath } from '@/config/discoveryPath';
 import { checkModelPage, MODEL_PAGE } from './modelPageCsp';
 
 const root = path.resolve(__dirname, '..');
 
 export const BOOT_LOGO = path.join(root, 'src/assets/images/files/landing/splashpage_logo.png');
 
-export function prepareWeb() {
+/** Where the web export serves one of the app's pictures: its path, named with its content's hash. */
+export function exportedAssetUrl(file: string): string {
+  const hash = createHash('md5').update(fs.readFileSync(file)).digest('hex');
+  const { dir, name, ext } = path.parse(path.relative(root, file));
+  return `/assets/${dir.split(path.sep).join('/')}/${name}.${hash}${ext}`;
+}
+
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * What the page fetches while its script is still loading, for the start to find it at hand: the
+ * landing's logo, and the discovery document (which the developer panel reads only on its start).
+ */
+export function preloadLinks(env: NodeJS.ProcessEnv): string {
+  const links = [
+    `<link rel="preload" as="image" href="${attribute(exportedAssetUrl(BOOT_LOGO))}" />`,
+  ];
+  if (env.EXPO_PUBLIC_DEVPANEL !== 'true') {
+    const discovery = (env.EXPO_PUBLIC_DISCOVERY_URL ?? '') + discoveryPath(env.EXPO_PUBLIC_ENV);
+    links.push(
+      `<link rel="preload" as="fetch" crossorigin="anonymous" href="${attribute(discovery)}" />`,
+    );
+  }
+  return links.join('\n    ');
+}
+
+/** `env`: the EXPO_PUBLIC_* settings the export is made with. */
+export function prepareWeb(env: NodeJS.ProcessEnv = process.env) {
   const src = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', {
     paths: [root],
   });
@@ -20,7 +50,10 @@ export function prepareWeb() {
 
   const logo = `data:image/png;base64,${fs.readFileSync(BOOT_LOGO).toString('base64')}`;
   const page = fs.readFileSync(path.join(root, 'tools/web/index.html'), 'utf8');
-  fs.writeFileSync(path.join(publicDir, 'index.html'), page.replace('%BOOT_LOGO%', logo));
+  fs.writeFileSync(
+    path.join(publicDir, 'index.html'),
+    page.replace('%BOOT_LOGO%', logo).replace('<!-- %PRELOADS% -->', preloadLinks(env)),
+  );
 
   checkModelPage();
   const modelPage = path.join(publicDir, 'render', 'model', 'index.html');

@@ -7,6 +7,7 @@ import { LOG } from '@/services/log/LOG';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { connectApiStatus } from '@/stores/appStatus/connectApiStatus';
 import { useUserStore } from '@/stores/UserStore';
+import { loadFontGroup } from '@/ui/theme/useAppFonts';
 import { notificationManager } from './push/notificationManager';
 import { RealtimeDatabaseManager } from './realtime/RealtimeDatabaseManager';
 
@@ -18,6 +19,9 @@ export function runLoadSteps() {
   void MPM.mixpanelManager.init();
   LOG.init();
   notificationManager.init();
+  // The welcome panel's fonts, from the start: the page has its logo at hand already (the web page
+  // loads it with its script), and the panel waits for them.
+  void loadFontGroup('firstScreen');
 }
 
 export function trackAppInit() {

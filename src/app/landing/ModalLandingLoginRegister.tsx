@@ -36,10 +36,9 @@ export function welcomePictureHeight(
   stageHeight: number,
   bubbleHeight: number,
 ): number {
-  return Math.max(
-    0,
-    Math.min(panelWidth / PICTURE_ASPECT, stageHeight - bubbleHeight - POINTER_ROOM),
-  );
+  // A pixel to spare: the page rounds the boxes it draws.
+  const room = stageHeight - bubbleHeight - POINTER_ROOM - 1;
+  return Math.max(0, Math.floor(Math.min(panelWidth / PICTURE_ASPECT, room)));
 }
 
 /**
@@ -87,6 +86,7 @@ export function ModalLandingLoginRegister({
         >
           <View style={styles.tooltipBox} pointerEvents="none">
             <Tooltip
+              testID="welcome-bubble"
               text={copyText(copy, 'WelcomeTooltipDescription')}
               subtext={copyText(copy, 'WelcomeTooltipChoice')}
               direction={Direction.BOTTOM}

@@ -60,7 +60,7 @@ export function WalletAvatar({ avatar, isFull, onPress }: WalletAvatarProps) {
     >
       <TouchableOpacity
         testID="wallet-avatar"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={nameOf(undefined, 'AccessibilityAvatar')}
         activeOpacity={0.9}
         onPress={onPress}

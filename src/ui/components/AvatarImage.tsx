@@ -48,7 +48,7 @@ export function AvatarImage({
   const size = isSmall ? styles.pictureSmall : styles.picture;
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={username || localCopy('AccessibilityPlayerPicture', language)}
       activeOpacity={1}
       onPress={press}

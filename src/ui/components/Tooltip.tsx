@@ -91,6 +91,7 @@ export type TooltipProps = {
   textStyle?: StyleProp<TextStyle>;
   triangleStyle?: StyleProp<ViewStyle>;
   handleLayout?: (layout: LayoutRectangle) => void;
+  testID?: string;
 };
 
 const FADE_MS = 300;
@@ -107,6 +108,7 @@ export function Tooltip({
   textStyle,
   triangleStyle,
   handleLayout,
+  testID,
 }: TooltipProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -127,6 +129,7 @@ export function Tooltip({
 
   return (
     <Animated.View
+      testID={testID}
       style={[styles.bubble, style, { opacity }]}
       onLayout={handleLayout ? (e) => handleLayout(e.nativeEvent.layout) : undefined}
     >

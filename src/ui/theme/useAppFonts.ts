@@ -29,7 +29,14 @@ export function loadFontGroup(group: FontGroup): Promise<Error | null> {
   const pending = loading[group];
   if (pending) return pending;
   const sources = Object.fromEntries(FONT_GROUPS[group].map((f) => [f, appFontSources[f]]));
-  const load = loadAsync(sources).then(
+  let started: Promise<void>;
+  try {
+    started = loadAsync(sources);
+  } catch (error) {
+    // Where no font can be registered (a server render), the texts keep the system font.
+    started = Promise.reject(error);
+  }
+  const load = started.then(
     () => {
       FONT_GROUPS[group].forEach((family) => loaded.add(family));
       return null;

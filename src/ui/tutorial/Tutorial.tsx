@@ -49,10 +49,14 @@ const ACTIVE_AFTER_MS = 100;
 const NO_HOLES: readonly (HoleRef | null | undefined)[] = [];
 const NO_COMPONENTS: readonly ReactNode[] = [];
 
+const IDLE_WAIT_MS = 500;
+
 /** Runs the task once the interface is idle; gives its cancel. */
 function afterInteractions(task: () => void): () => void {
   if (typeof globalThis.requestIdleCallback === 'function') {
-    const handle = globalThis.requestIdleCallback(task);
+    // Within half a second at the latest: a page that never idles (a headless browser, a busy
+    // animation) would otherwise never measure the hole.
+    const handle = globalThis.requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
     return () => globalThis.cancelIdleCallback?.(handle);
   }
   const timer = setTimeout(task, 0);

@@ -301,6 +301,7 @@ export function TutorialOverlay({
             {holeComponent}
             {!withAvatar && tooltipDirection ? (
               <Tooltip
+                testID="tutorial-bubble"
                 text={tooltipDescription}
                 subtext={tooltipSubtext}
                 direction={bubble.direction}

@@ -1,6 +1,6 @@
 /** Configuration and device: the discovery read, the game configuration, the server texts. */
 import { BUILD } from '@/config/buildSettings';
-import { APP_STRINGS } from '@/constants/AppConstants';
+import { discoveryPath } from '@/config/discoveryPath';
 import type { GameInfo } from '@/types/catalogue';
 import type { CopyDictionary } from '@/types/content';
 import type { PassThrough } from '@/types/players';
@@ -16,7 +16,7 @@ export interface DiscoveryRecord extends PassThrough {
 
 /** The discovery address of this build's flavour. */
 function discoveryAddress(env: string | undefined = BUILD.ENV): string {
-  return BUILD.DISCOVERY_URL + (env === APP_STRINGS.PROD ? '/production_v3' : '/develop');
+  return BUILD.DISCOVERY_URL + discoveryPath(env);
 }
 
 /**

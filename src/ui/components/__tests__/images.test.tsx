@@ -112,10 +112,10 @@ describe('AvatarImage', () => {
     const view = render(<AvatarImage username="ada" subtext="Lv 3" onPress={onPress} />);
     const atClickVolume = Object.keys(sounds).filter((name) => sounds[name].volume === 0.1);
     expect(atClickVolume.some((name) => name.startsWith('cta_small_0'))).toBe(true);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     view.rerender(<AvatarImage />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button'));
     expect(Object.values(playsOf(sounds)).reduce((a, b) => a + b, 0)).toBe(2);
     expect(screen.queryByText('ada')).toBeNull();
   });
@@ -124,7 +124,7 @@ describe('AvatarImage', () => {
     const sounds = installSounds();
     AppStatusStore.setState({ soundsEnabled: false });
     render(<AvatarImage username="ada" />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button'));
     expect(playsOf(sounds)).toEqual({});
     expect(screen.getByText('ada').props.numberOfLines).toBe(1);
   });
