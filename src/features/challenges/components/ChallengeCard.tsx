@@ -67,6 +67,7 @@ function ChallengeCardView({
       testID={testID}
       activeOpacity={0.8}
       accessibilityRole="button"
+      accessibilityLabel={title ?? undefined}
       accessibilityState={{ disabled: !opens }}
       onPress={press}
     >
