@@ -201,7 +201,7 @@ test.each([
     const view = renderInStack([Routes.ChallengesDescriptionScreen], {
       params: { challengeItem: record, ...extra },
     });
-    await frames();
+    await animationsEnd();
     expect(!!screen.queryByTestId('challenge-requirements')).toBe(requirements);
     expect(view.UNSAFE_getAllByType(Tutorial).map((host) => host.props.id)).toEqual([step]);
   },
