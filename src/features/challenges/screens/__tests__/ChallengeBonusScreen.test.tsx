@@ -4,6 +4,7 @@ import { buildPossession, buildProduct } from '@devserver/src/builders/catalogue
 import { navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { LandingStore } from '@/stores/LandingStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
 import { until } from '@/testing/until';
 import { Stars } from '@/ui/components/Stars';
@@ -80,6 +81,7 @@ test('cards in order colour, rarity, collection, unworn with rounded values and 
   );
   await screen.findByTestId(Routes.HomeMagazine);
   expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.HomeMagazine);
+  await animationsEnd();
 });
 
 test.each([
@@ -92,4 +94,5 @@ test.each([
   await show(open(1, { color_bonus_required_number: required }));
   await screen.findByTestId(Routes.ChallengeBonusScreen);
   expect(cardTexts(0)[1].startsWith(start)).toBe(true);
+  await animationsEnd();
 });

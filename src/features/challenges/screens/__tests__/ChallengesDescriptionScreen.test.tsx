@@ -5,9 +5,10 @@ import { navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { fakes } from '@/platform/testing/fakes';
 import { ChallengesStore } from '@/stores/ChallengesStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
 import { startMixpanel } from '@/testing/startMixpanel';
-import { until } from '@/testing/until';
+import { untilInAct } from '@/testing/untilInAct';
 import type { ChallengeRecord, RankingReward } from '@/types/challenges';
 import { colors } from '@/ui/theme/colors';
 import { Tutorial } from '@/ui/tutorial/Tutorial';
@@ -29,7 +30,11 @@ const COPY = {
 
 const NOW = Date.parse('2024-06-01T12:00:00Z');
 beforeEach(() => DateUtils.setClock(() => NOW));
-afterEach(() => DateUtils.resetClock());
+afterEach(async () => {
+  // The screen's fades and the stack's transitions end before the next test renders.
+  await animationsEnd();
+  DateUtils.resetClock();
+});
 
 const reward = (fields: Partial<RankingReward>): RankingReward => ({
   ...buildRewardBlock({ primary_coins_reward: 100 }),
@@ -39,10 +44,12 @@ const reward = (fields: Partial<RankingReward>): RankingReward => ({
 const params = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
-function show(record: ChallengeRecord, extra: Record<string, boolean> = {}) {
+/** Renders the screen and lets its first frames (the rewards' entry, their fade) run inside act. */
+async function show(record: ChallengeRecord, extra: Record<string, boolean> = {}) {
   renderInStack([Routes.ChallengesDescriptionScreen], {
     params: { challengeItem: record, ...extra },
   });
+  await animationsEnd();
 }
 
 test('rewards: instant cards first, then the others in list order with their titles and grounds', async () => {
@@ -59,7 +66,7 @@ test('rewards: instant cards first, then the others in list order with their tit
     ],
   });
   serveChallengeList(listOf({ next: [record] }));
-  show(record);
+  await show(record);
   await screen.findByTestId('challenge-rewards');
   const cards = screen.getAllByTestId(/^reward-card-/);
   const titleOf = (card: (typeof cards)[number]) =>
@@ -94,7 +101,7 @@ test.each([
   signedIn({}, COPY);
   const record = open(1, { ranking_rewards: [reward({ to: 1 })] });
   serveChallengeList(listOf({ next: [record] }));
-  show(record, extra);
+  await show(record, extra);
   await frames();
   expect(!!screen.queryByTestId('challenge-start')).toBe(start);
   expect(!!screen.queryByTestId('challenge-rewards')).toBe(rewards);
@@ -110,7 +117,7 @@ test('requirements keep those without all or none; none kept shows the single no
     ],
   });
   serveChallengeList(listOf({ next: [record] }));
-  show(record);
+  await show(record);
   const block = await screen.findByTestId('challenge-requirements');
   expect(
     within(block)
@@ -124,7 +131,7 @@ test('a refresh that finds the challenge shows the server record; a closed one k
   const passed = open(5, { name: 'Old name' });
   const fresh = open(5, { name: 'New name', apply_end_date_remaining_time: 0 });
   serveChallengeList(listOf({ next: [fresh] }));
-  show(passed);
+  await show(passed);
   await screen.findByText('New name');
   expect(screen.getByTestId('challenge-start')).toBeDisabled();
 });
@@ -138,8 +145,8 @@ test('a challenge missing from the refreshed lists stays as passed; Start tracks
     apply_end_date: '2024-05-02T00:00:00Z',
   });
   const calls = serveChallengeList(listOf({ next: [open(6)] }));
-  show(passed);
-  await until(() => calls.length === 1, 'the refresh');
+  await show(passed);
+  await untilInAct(() => calls.length === 1, 'the refresh');
   await frames();
   expect(screen.getByText('Kept')).toBeTruthy();
   // After the closing date the time row reads one minute.
@@ -176,7 +183,7 @@ test('Start is busy while the refresh runs and usable again after a failure', as
   ChallengesStore.setState({
     fetchStoreChallengesList: (() => new Promise((resolve) => (answer = resolve))) as never,
   });
-  show(open(1));
+  await show(open(1));
   expect(screen.getByTestId('challenge-start')).toBeDisabled();
   await act(async () => answer({ success: false, result: {} }));
   expect(screen.getByTestId('challenge-start')).not.toBeDisabled();
@@ -194,7 +201,7 @@ test.each([
     const view = renderInStack([Routes.ChallengesDescriptionScreen], {
       params: { challengeItem: record, ...extra },
     });
-    await frames();
+    await animationsEnd();
     expect(!!screen.queryByTestId('challenge-requirements')).toBe(requirements);
     expect(view.UNSAFE_getAllByType(Tutorial).map((host) => host.props.id)).toEqual([step]);
   },

@@ -8,9 +8,10 @@ import { AppStatusStore } from '@/stores/AppStatusStore';
 import { ChallengesStore } from '@/stores/ChallengesStore';
 import { UserStore } from '@/stores/UserStore';
 import { renderInStack } from '@/testing/renderInStack';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
-import { until } from '@/testing/until';
+import { untilInAct } from '@/testing/untilInAct';
 import { Tutorial } from '@/ui/tutorial/Tutorial';
 import * as challengeRows from '../../rules/challengeRows';
 import {
@@ -51,7 +52,7 @@ function layOut() {
 
 async function showList(calls: number[]) {
   renderInStack([Routes.Challenges, Routes.ChallengesDescriptionScreen]);
-  await until(() => calls.length === 1, 'the reload at focus');
+  await untilInAct(() => calls.length === 1, 'the reload at focus');
   await screen.findByTestId(/^challenge-row-|^empty-state/).catch(() => undefined);
 }
 
@@ -81,6 +82,7 @@ describe('the rows', () => {
       screen.getByTestId('heading-WaitingForResults'),
     );
     expect(AppStatusStore.getState().focusScreen).toBe(Routes.Challenges);
+    await animationsEnd();
   });
 
   test('a record both upcoming and entered gets both headings, Incoming first; a list starting upcoming heads its first row', async () => {
@@ -101,7 +103,7 @@ describe('the rows', () => {
     ChallengesStore.setState({ challengeList: [open(9)] });
     const calls = serveChallengeList({ success: false, result: { message: 'error.ListResting' } });
     await showList(calls);
-    await until(() => popups().length === 1, 'the error pop-up');
+    await untilInAct(() => popups().length === 1, 'the error pop-up');
     expect(popups()[0]).toMatchObject({ variant: 'error', title: 'The list is resting' });
     expect(rowIds()).toEqual(['9']);
   });
@@ -130,6 +132,7 @@ describe('opening a challenge', () => {
         ]);
         expect(stackNames()).toEqual([Routes.Challenges]);
       }
+      await animationsEnd();
     },
   );
 
@@ -148,6 +151,7 @@ describe('opening a challenge', () => {
     fireEvent.press(screen.getByTestId('challenge-card-1'));
     await waitFrames();
     expect(stackNames()).toEqual([Routes.Challenges, Routes.ChallengesDescriptionScreen]);
+    await animationsEnd();
   });
 });
 
@@ -168,7 +172,7 @@ describe('the challenges tab press', () => {
       }) as never,
     });
     renderInStack([Routes.Challenges]);
-    await until(() => calls.length === 1, 'the reload at focus');
+    await untilInAct(() => calls.length === 1, 'the reload at focus');
     act(() => AppStatusStore.getState().addSectionsScrollToTop(Routes.ChallengesTabNav));
     expect(AppStatusStore.getState().sectionsScrollToTop).not.toBe(Routes.ChallengesTabNav);
     expect(calls).toHaveLength(1);
@@ -199,7 +203,7 @@ describe('the tutorial offer after a sign-up', () => {
     // The offer opens at once, before the list has loaded.
     const modal = AppStatusStore.getState().modalContent as ReactElement;
     expect(modal).toBeTruthy();
-    await until(() => calls.length === 1, 'the reload at focus');
+    await untilInAct(() => calls.length === 1, 'the reload at focus');
     render(modal);
     return { calls, updates, list };
   }
@@ -213,7 +217,7 @@ describe('the tutorial offer after a sign-up', () => {
       if (s.appLoading !== prev.appLoading) loading.push(s.appLoading);
     });
     fireEvent.press(screen.getByTestId('before-start-skip'));
-    await until(() => loading.length === 2, 'the spinner on and off');
+    await untilInAct(() => loading.length === 2, 'the spinner on and off');
     expect(loading).toEqual([true, false]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.TermsAndPrivacy,
@@ -237,6 +241,7 @@ describe('the tutorial offer after a sign-up', () => {
     expect(trackedNames()).toEqual(
       expect.arrayContaining(['popup_before_start_tutorial', 'popup_before_start_tutorial_skip']),
     );
+    await animationsEnd();
   });
 
   test('Start opens the terms; back on the list the offer is answered and the first-challenge step shows', async () => {
@@ -247,7 +252,7 @@ describe('the tutorial offer after a sign-up', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.TermsAndPrivacy);
     expect(UserStore.getState().isAfterSignUp).toBe(true);
     act(() => navigationRef.goBack());
-    await until(() => !UserStore.getState().isAfterSignUp, 'the offer answered');
+    await untilInAct(() => !UserStore.getState().isAfterSignUp, 'the offer answered');
     await waitFrames();
     expect(list.UNSAFE_getAllByType(Tutorial).map((host) => host.props.id)).toEqual([
       'first-challenge',
@@ -261,8 +266,8 @@ describe('the tutorial offer after a sign-up', () => {
       listOf({ applied: [entered(1, { for_tutorial: true, for_tutorial_step: 1 })] }),
     );
     renderInStack([Routes.Challenges]);
-    await until(() => calls.length === 1, 'the reload at focus');
-    await until(() => AppStatusStore.getState().showInboxTooltip, 'the inbox step');
+    await untilInAct(() => calls.length === 1, 'the reload at focus');
+    await untilInAct(() => AppStatusStore.getState().showInboxTooltip, 'the inbox step');
     expect(AppStatusStore.getState().modalContent).not.toBeNull(); // opened before the list came
   });
 });

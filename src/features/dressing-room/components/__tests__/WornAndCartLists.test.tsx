@@ -45,6 +45,9 @@ beforeEach(() => {
   });
 });
 
+/** A turn of the real clock inside act: the guarded press's answer and its busy state's end land. */
+const pressEnded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('the worn list', () => {
   const forSale = (
     fields: Partial<Parameters<typeof buildBoutiqueItem>[0]> = {},
@@ -125,14 +128,14 @@ describe('the worn list', () => {
     render(<WornList productShopList={[item]} {...h} />);
     fireEvent.press(screen.getByTestId('product-card-buy'));
     fireEvent.press(screen.getByTestId('product-card-buy'));
-    await act(async () => {});
+    await pressEnded();
     expect(buy).toHaveBeenCalledTimes(1);
     expect(h.calls).toEqual(['add possession 91 selected true']);
     expect(item.boutique.product.duplicated).toBe(true);
     expect(screen.queryByTestId('product-card-buy')).toBeNull();
   });
 
-  test('a gold item priced 150 with 100 gold shows the shortage pop-up and sends nothing', () => {
+  test('a gold item priced 150 with 100 gold shows the shortage pop-up and sends nothing', async () => {
     render(
       <WornList
         productShopList={[forSale({ price: 150 }, { sold_in_coins: 'primary_coins' })]}
@@ -140,6 +143,7 @@ describe('the worn list', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('product-card-buy'));
+    await pressEnded();
     expect(buy).not.toHaveBeenCalled();
     expect(AppStatusStore.getState().notificationPopups).toEqual([
       expect.objectContaining({
@@ -156,7 +160,7 @@ describe('the worn list', () => {
     const item = owned(0);
     render(<WornList productShopList={[item]} {...h} />);
     fireEvent.press(screen.getByTestId('product-card-renew'));
-    await act(async () => {});
+    await pressEnded();
     expect(renew).toHaveBeenCalledWith(60);
     expect(item.possession.usages_as_new).toBe(1);
     expect(h.calls).toEqual(['update']);

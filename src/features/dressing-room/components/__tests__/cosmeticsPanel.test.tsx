@@ -6,6 +6,7 @@ import { getAvatarCosmeticCategoryData } from '@/features/dressing-room/componen
 import { fetchUsersCosmeticsType } from '@/services/api/endpoints/challenges';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { CosmeticsStore } from '@/stores/CosmeticsStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { installSounds } from '@/testing/installSounds';
 import { setCopy } from '@/testing/setCopy';
 import type { CosmeticItem, CosmeticVariant } from '@/types/catalogue';
@@ -83,7 +84,11 @@ function renderPanel(category: string, initialColour: string, gender = 'f') {
 
 const cells = () => screen.queryAllByTestId('cosmeticCell');
 const cellButtons = cells;
-const loaded = () => waitFor(() => expect(cells().length).toBeGreaterThan(0));
+/** Waits for the cells, then lets the grid's batched cell updates land inside act. */
+const loaded = async () => {
+  await waitFor(() => expect(cells().length).toBeGreaterThan(0));
+  await animationsEnd(100);
+};
 const cellProps = () =>
   cells().map((cell) => ({
     url: within(cell).UNSAFE_queryByType(CustomImage)?.props.source?.uri,

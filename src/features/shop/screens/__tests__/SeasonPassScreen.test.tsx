@@ -7,6 +7,7 @@ import {
 } from '@/services/api/endpoints/progression';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
 import { setCopy } from '@/testing/setCopy';
 import type { SeasonRecord } from '@/types/challenges';
@@ -55,6 +56,8 @@ const withProfile = (profile: Partial<UserProfile>) =>
 const open = async () => {
   renderInStack([Routes.SeasonPass]);
   await shown(() => screen.queryByTestId('season-pass-grid'), 'the grid');
+  // The stack's entry ends inside act, not after the test.
+  await animationsEnd();
 };
 /** Lets the answers in, a turn at a time, until `find` finds what the player would see. */
 async function shown(find: () => unknown, what: string) {
@@ -88,6 +91,7 @@ test('a null season shows the empty state', async () => {
   renderInStack([Routes.SeasonPass]);
   await shown(() => screen.queryByText('No season'), 'the empty state');
   expect(screen.getByText('Come back soon')).toBeTruthy();
+  await animationsEnd();
 });
 
 test('two quick presses redeem once; the reveal opens and the card stays taken', async () => {
@@ -148,5 +152,6 @@ describe('a press on the season pass tab', () => {
     await ask();
     expect(getSeason).toHaveBeenCalledTimes(1);
     expect(AppStatusStore.getState().sectionsScrollToTop).not.toBe(Routes.SeasonPass);
+    await animationsEnd();
   });
 });
