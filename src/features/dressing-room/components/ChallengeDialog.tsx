@@ -39,7 +39,7 @@ export function copyKeysOf(spec: DialogSpec<string>): readonly string[] {
 type ChallengeDialogProps<A extends string> = {
   spec: DialogSpec<A>;
   answers: DialogAnswers<A>;
-  /** In place of the spec's picture and description. */
+  /** In place of the dialog's own picture and description. */
   image?: ImgId;
   description?: string;
 };
