@@ -10,3 +10,12 @@ export const nonEmptyText = (v: unknown): v is string => typeof v === 'string' &
 /** What a caught value says for the log: an error's message, else the value as text. */
 export const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
+
+/** The dictionary's own entry under the key as text; never an inherited member such as "constructor". */
+export const ownEntry = <T>(
+  dictionary: Readonly<Record<string, T>> | null | undefined,
+  key: unknown,
+) =>
+  dictionary && Object.prototype.hasOwnProperty.call(dictionary, String(key))
+    ? dictionary[String(key)]
+    : undefined;

@@ -23,7 +23,7 @@ import { GeneralStore } from '@/stores/GeneralStore';
 import { LandingStore } from '@/stores/LandingStore';
 import { UserStore } from '@/stores/UserStore';
 import { checkAppVersion } from '@/utils/copy';
-import { failureMessage } from '@/utils/failureMessage';
+import { cooldownHoursOf, failureMessage } from '@/utils/failureMessage';
 import { errorTextOf } from '@/utils/errorTextOf';
 import { offlineReturn } from '@/app/channels/offlineReturn';
 import { deviceLanguage } from '@/app/deviceLanguage';
@@ -33,7 +33,6 @@ import { notificationManager } from '@/app/push/notificationManager';
 import { splashSound } from './splashSound';
 import {
   configurationFailureText,
-  cooldownHours,
   copiedFailureText,
   isRefusal,
   startupText,
@@ -312,7 +311,7 @@ export function createLandingFlow({
         status().setUserSocialLogged(false, '', false, '');
         return signInNewGuest();
       }
-      const hours = cooldownHours(answer);
+      const hours = cooldownHoursOf(answer);
       if (hours > 0) return { kind: 'cooldown', remainingHours: hours };
       return { kind: 'registrationFailed', title: errorTextOf(answer, copy()) };
     });

@@ -4,8 +4,7 @@ import type { CopyLanguage } from '@/stores/AppStatusStore';
 import type { CopyDictionary } from '@/utils/types';
 import { copyText } from '@/utils/copyLookup';
 import { errorTextOf } from '@/utils/errorTextOf';
-import { failureBody, failureMessage } from '@/utils/failureMessage';
-import { isRecord } from '@/utils/guards';
+import { failureMessage } from '@/utils/failureMessage';
 
 /** Built in: the start-up can fail before any copy dictionary has arrived. */
 export const STARTUP_TEXTS = Object.freeze({
@@ -57,13 +56,4 @@ export function copiedFailureText(
  */
 export function isRefusal(envelope: ApiEnvelope | null | undefined): boolean {
   return !!envelope && !envelope.success && (envelope.status === 401 || envelope.status === 403);
-}
-
-/** The multi-account cool-down of a failed registration, in whole hours; 0 when there is none. */
-export function cooldownHours(envelope: ApiEnvelope | null | undefined): number {
-  const body = failureBody(envelope);
-  const payload = body && isRecord(body.payload) ? body.payload : undefined;
-  const raw = payload?.hours;
-  const hours = typeof raw === 'number' ? raw : typeof raw === 'string' && raw !== '' ? +raw : NaN;
-  return Number.isFinite(hours) && hours > 0 ? Math.ceil(hours) : 0;
 }

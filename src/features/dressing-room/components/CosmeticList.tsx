@@ -1,3 +1,4 @@
+import { ownEntry } from '@/utils/guards';
 import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,11 +35,6 @@ const CHOICE_AFTER_COLOUR_MS = 10;
 const EMPTY: readonly CosmeticItem[] = [];
 
 const previewOf = (variant: CosmeticVariant | undefined) => variant?.preview_image?.reference?.url;
-
-const ownEntry = <T,>(dictionary: Record<string, T> | undefined, key: unknown) =>
-  dictionary && Object.prototype.hasOwnProperty.call(dictionary, String(key))
-    ? dictionary[String(key)]
-    : undefined;
 
 function cosmeticPicture(item: CosmeticItem, selectedColor: string | null | undefined) {
   if (item.type && COLOURED_TYPES.has(item.type)) {

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/utils/guards';
 /**
  * The avatar: owns the web view of the avatar page, keeps what is worn and the character's
  * cosmetic variants, and sends the page every list whole. Its state is module-level: one avatar
@@ -103,11 +104,6 @@ const props = () => state.props.current;
 /** An empty variant list counts as none. */
 const storedVariants = () => (state.stored && state.stored.length > 0 ? state.stored : undefined);
 const backgroundLayer = () => modelLayer('background', props().background?.reference?.url, 1);
-const ownEntry = <T,>(dictionary: Record<string, T> | undefined, key: unknown) =>
-  dictionary && Object.prototype.hasOwnProperty.call(dictionary, String(key))
-    ? dictionary[String(key)]
-    : undefined;
-
 function processCosmetics() {
   const stored = storedVariants();
   const current = view();
