@@ -30,6 +30,11 @@ const LOCAL_COPY = Object.freeze({
   AccessibilityContinue: { en: 'Continue', it: 'Continua' },
   AccessibilityShowPassword: { en: 'Show password', it: 'Mostra la password' },
   AccessibilityHidePassword: { en: 'Hide password', it: 'Nascondi la password' },
+  AccessibilityFilterFavorite: { en: 'Favourites only', it: 'Solo i preferiti' },
+  AccessibilityFilterCollection: { en: 'Current collection', it: 'Collezione corrente' },
+  AccessibilityFilterUnworn: { en: 'Unworn only', it: 'Solo mai indossati' },
+  AccessibilityFilterOnSale: { en: 'On sale only', it: 'Solo in saldo' },
+  AccessibilityFilterDoubleItems: { en: 'Duplicates only', it: 'Solo i doppioni' },
 });
 
 export type LocalCopyKey = keyof typeof LOCAL_COPY;
