@@ -91,6 +91,8 @@ export interface UserActions {
   fetchStoreCountries(): Promise<ApiEnvelope>;
   logoutUser(): void;
   setIsAfterSignUp(flag: boolean): void;
+  /** The free credits were taken: the offer ends now, before the next profile refresh says so. */
+  markFreeCreditsRedeemed(): void;
 }
 
 export type UserState = UserValues & UserActions;
@@ -280,6 +282,11 @@ export function createUserStore() {
       },
 
       setIsAfterSignUp: (flag) => set({ isAfterSignUp: flag }),
+
+      markFreeCreditsRedeemed() {
+        const current = get().userProfile;
+        if (current) set({ userProfile: { ...current, free_credits_redeemable: false } });
+      },
     };
   });
 }

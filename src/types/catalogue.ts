@@ -33,6 +33,9 @@ export interface MacroTaxonomy extends PassThrough {
 }
 
 export interface ConversionRate extends PassThrough {
+  name?: string;
+  image?: ImageRef;
+  /** 0 for the free offer. */
   primary_coins?: number;
   secondary_coins?: number;
 }

@@ -1,8 +1,8 @@
 /** Builders of the boxes family: what a box gives when it is opened, and the seeded boxes. */
-import type { LootboxRecord, ProductRecord } from '@/types/catalogue';
+import type { ConversionRate, LootboxRecord, ProductRecord } from '@/types/catalogue';
 import type { BadgeRecord } from '@/types/players';
 import { buildLootbox, buildProduct } from './catalogue';
-import { buildBadge } from './players';
+import { buildBadge, buildImageRef } from './players';
 
 /** What opening one box gives; the answer of POST "/loot-boxes/{id}/open". */
 export interface BoxContents {
@@ -21,6 +21,13 @@ export function seedLootboxes(): LootboxRecord[] {
   return [
     buildLootbox({ id: 1, name: 'Spring box', price: 50 }),
     buildLootbox({ id: 2, name: 'Evening box', price: 120, gender: 'm' }),
+    buildLootbox({
+      id: 3,
+      name: 'Collector box',
+      price: 1500,
+      not_owned_item_only: true,
+      description: 'Only pieces you do not own yet.',
+    }),
   ];
 }
 
@@ -39,8 +46,42 @@ export function seedBoxContents(): Record<string, BoxContents> {
       gold: 20,
       zupopoints: 5,
     }),
+    '3': buildBoxContents({
+      products: [buildProduct({ id: 301, name: 'Silk scarf', rarity: 'r3' })],
+      zupopoints: 10,
+    }),
   };
 }
+
+/** The gold-to-credits rates of the shop; the first is the free offer. */
+export function seedConversionRates(): ConversionRate[] {
+  return [
+    {
+      id: 1,
+      name: 'Free credits',
+      primary_coins: 0,
+      secondary_coins: 100,
+      image: buildImageRef('credits_free'),
+    },
+    {
+      id: 2,
+      name: 'Credit pouch',
+      primary_coins: 1000,
+      secondary_coins: 5000,
+      image: buildImageRef('credits_pouch'),
+    },
+    {
+      id: 3,
+      name: 'Credit chest',
+      primary_coins: 3000,
+      secondary_coins: 20000,
+      image: buildImageRef('credits_chest'),
+    },
+  ];
+}
+
+/** A new guest's gold: one seeded box and then one paid conversion. */
+export const GUEST_START_GOLD = 1200;
 
 /** The badges a player can win. */
 export function seedBadges(): BadgeRecord[] {

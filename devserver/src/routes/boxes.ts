@@ -1,10 +1,11 @@
 /** Boxes: owned boxes, opening and buying boxes, the gold exchange, free credits. */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { seedBoxContents, type BoxContents } from '../builders/boxes';
 import type { GameState } from '../families';
-import { defineFamily, ownEntry, table } from '../state';
-import { playerOf } from './players';
+import { bodyOf, defineFamily, ownEntry, table } from '../state';
+import { playerOf, type PlayerRecord } from './players';
+import { configuration } from './configuration';
 
 export interface BoxesState {
   /** By box id: what opening that box gives. */
@@ -13,6 +14,8 @@ export interface BoxesState {
   held: Record<string, Record<string, number>>;
   /** By box id: how long an opening waits before it answers (tests set it). */
   openDelayMs: Record<string, number>;
+  /** By handle: the ids of the boxes the player has bought. */
+  bought: Record<string, string[]>;
 }
 
 export const boxes = defineFamily({
@@ -21,6 +24,7 @@ export const boxes = defineFamily({
     contents: Object.assign(table<BoxContents>(), seedBoxContents()),
     held: table(),
     openDelayMs: table(),
+    bought: table(),
   }),
   routes: boxesRoutes,
 });
@@ -34,7 +38,93 @@ export function giveBoxes(state: GameState, handle: string, ids: readonly (numbe
   for (const id of ids.map(String)) own[id] = (ownEntry(own, id) ?? 0) + 1;
 }
 
+const amount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** Adds the amounts to the player's balances (negative amounts take away). */
+function credit(player: PlayerRecord, gold: number, credits: number, points = 0) {
+  const profile = { ...player.profile };
+  profile.current_primary_coins = amount(profile.current_primary_coins) + gold;
+  profile.current_secondary_coins = amount(profile.current_secondary_coins) + credits;
+  profile.zupo_points = amount(profile.zupo_points) + points;
+  player.profile = profile;
+}
+
+const refuse = (reply: FastifyReply, code: number, key: string) =>
+  reply.code(code).send({ error: { message: `error.${key}` } });
+
+function shopBoxOf(state: GameState, id: string) {
+  if (!BOX_ID.test(id)) return undefined;
+  return (configuration.of(state).gameInfo.loot_boxes ?? []).find((box) => String(box.id) === id);
+}
+
+function boughtBy(state: GameState, handle: string): string[] {
+  const { bought } = boxes.of(state);
+  return (bought[handle] = ownEntry(bought, handle) ?? []);
+}
+
 function boxesRoutes(api: FastifyInstance, state: () => GameState) {
+  // A box that gives only unowned pieces has nothing new left once the player has bought it.
+  api.get<{ Params: { id: string } }>('/loot-boxes/:id/check-unique', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const box = shopBoxOf(state(), req.params.id);
+    if (!box) return refuse(reply, 404, 'LootboxNotFound');
+    const notValid =
+      box.not_owned_item_only === true && boughtBy(state(), player.handle).includes(req.params.id);
+    return { not_valid: notValid };
+  });
+
+  // The price is taken and the contents given in one step: each request buys one box, and a
+  // player short of gold is refused without any change.
+  api.post<{ Params: { id: string } }>('/loot-boxes/:id/purchase', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const { id } = req.params;
+    const box = shopBoxOf(state(), id);
+    const contents = ownEntry(boxes.of(state()).contents, id);
+    if (!box || !contents) return refuse(reply, 404, 'LootboxNotFound');
+    const price = amount(box.price);
+    if (amount(player.profile.current_primary_coins) < price) {
+      return refuse(reply, 400, 'NotEnoughGold');
+    }
+    credit(player, contents.gold - price, contents.credits, contents.zupopoints);
+    boughtBy(state(), player.handle).push(id);
+    const { products, gold, credits, zupopoints } = structuredClone(contents);
+    return { products, gold, credits, zupo_points: zupopoints };
+  });
+
+  // Only the configured paid rates convert.
+  api.post('/currencies/primary-coins/convert', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const { amount: asked } = bodyOf(req);
+    const rate = (configuration.of(state()).gameInfo.primary_coins_conversion_rates ?? []).find(
+      (r) => amount(r.primary_coins) > 0 && r.primary_coins === asked,
+    );
+    if (!rate) return refuse(reply, 400, 'InvalidConversionRate');
+    if (amount(player.profile.current_primary_coins) < amount(rate.primary_coins)) {
+      return refuse(reply, 400, 'NotEnoughGold');
+    }
+    credit(player, -amount(rate.primary_coins), amount(rate.secondary_coins));
+    return { credits: amount(rate.secondary_coins) };
+  });
+
+  // The free offer is taken once; it comes back only when the server grants it again.
+  api.get('/free-credits/redeem', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    if (player.profile.free_credits_redeemable !== true) {
+      return refuse(reply, 409, 'FreeCreditsAlreadyRedeemed');
+    }
+    const rate = (configuration.of(state()).gameInfo.primary_coins_conversion_rates ?? []).find(
+      (r) => amount(r.primary_coins) === 0,
+    );
+    const credits = amount(rate?.secondary_coins);
+    credit(player, 0, credits);
+    player.profile = { ...player.profile, free_credits_redeemable: false };
+    return { credits };
+  });
+
   // A box is opened once: the opening takes it from the player before answering, so a repeated
   // or parallel opening of the same box is refused.
   api.post<{ Params: { id: string } }>('/loot-boxes/:id/open', async (req, reply) => {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { GameInfo, MacroTaxonomy } from '@/types/catalogue';
 import type { CopyDictionary } from '@/types/content';
-import { seedBadges, seedLootboxes } from '../builders/boxes';
+import { seedBadges, seedConversionRates, seedLootboxes } from '../builders/boxes';
 import { buildGameInfo } from '../builders/catalogue';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, loadFixture, table } from '../state';
@@ -33,6 +33,7 @@ export const configuration = defineFamily({
     gameInfo: buildGameInfo({
       badges: seedBadges(),
       loot_boxes: seedLootboxes(),
+      primary_coins_conversion_rates: seedConversionRates(),
       macro: seedTaxonomy(),
     }),
     copy: {

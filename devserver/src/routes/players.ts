@@ -11,6 +11,7 @@ import {
 import { buildUserProfile } from '../builders/players';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
+import { GUEST_START_GOLD } from '../builders/boxes';
 import { GUEST_SEASON_START } from '../builders/progression';
 
 /** One player: the profile the server answers with, its API key and its push device id. */
@@ -431,8 +432,9 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
       locale,
       tutorial_completed: false,
       test_challenge_completed: false,
-      current_primary_coins: 0,
+      current_primary_coins: GUEST_START_GOLD,
       current_secondary_coins: 1000,
+      free_credits_redeemable: true,
       ...GUEST_SEASON_START,
     });
     return { ...profile, api_key: apiKey };

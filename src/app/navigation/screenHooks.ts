@@ -58,9 +58,14 @@ export function useClearInboxFlag(flag: InboxFlag) {
 /**
  * The shop section asked for ("" when none). While the screen has the focus with a section
  * pending, the request is taken back `clearAfterMs` later; the tab bar keeps its dot on the shop
- * and stays silent until then.
+ * and stays silent until then. A screen that must first lay out its page passes `ready` false
+ * until it has: the request waits for it.
  */
-export function useShopSectionRequest(route: RouteName, clearAfterMs: number): string {
+export function useShopSectionRequest(
+  route: RouteName,
+  clearAfterMs: number,
+  ready = true,
+): string {
   const section = useShopStore((s) => s.shopSectionToOpen);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
@@ -72,12 +77,12 @@ export function useShopSectionRequest(route: RouteName, clearAfterMs: number): s
   }, []);
   useFocusEffect(
     useCallback(() => {
-      if (section === '') return;
+      if (section === '' || !ready) return;
       LOG.info(`${route}: shop section "${section}" asked for`, 'screenHooks');
       timers.current.push(
         setTimeout(() => ShopStore.getState().setShopSectionToOpen(''), clearAfterMs),
       );
-    }, [route, section, clearAfterMs]),
+    }, [route, section, clearAfterMs, ready]),
   );
   return section;
 }

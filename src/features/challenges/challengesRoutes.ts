@@ -22,4 +22,11 @@ export const challengesRoutes: readonly RouteEntry[] = [
     navigator: 'GameNav',
     getComponent: () => require('./screens/ChallengeBonusScreen').ChallengeBonusScreen,
   },
+
+  {
+    route: Routes.ChallengesStoreScreen,
+    navigator: 'GameWalletNav',
+    getComponent: () => require('./screens/ChallengesStoreScreen').ChallengesStoreScreen,
+    walletHeader: { isFull: true, disableWalletPress: true },
+  },
 ];

@@ -23,4 +23,13 @@ export const shopRoutes: readonly RouteEntry[] = [
     navigator: 'GameWalletNav',
     getComponent: () => require('./screens/WardrobeRarityScreen').WardrobeRarityScreen,
   },
+
+  // Shop-light screen
+  {
+    route: Routes.ChallengesShopLightScreen,
+    navigator: 'GameWalletNav',
+    getComponent: () => require('./screens/ChallengesShopLightScreen').ChallengesShopLightScreen,
+    walletHeader: { isFull: true, disableWalletPress: false, enableShopLight: true },
+    shopSectionClearMs: 1000,
+  },
 ];
