@@ -62,8 +62,7 @@ export function Switch<I extends string>({
     <Pressable
       testID={testID}
       role="switch"
-      aria-checked={value}
-      aria-disabled={!editable}
+      accessibilityState={{ checked: value, disabled: !editable }}
       accessibilityLabel={accessibilityLabel}
       onPress={press}
       style={[styles.area, style]}
