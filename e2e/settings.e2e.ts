@@ -6,6 +6,7 @@ import { players } from '@devserver/src/routes/players';
 import {
   buildWeb,
   expectNoConsoleErrors,
+  openFrom,
   openSession,
   screenshot,
   skipTutorialOffer,
@@ -15,21 +16,11 @@ import {
 const HOME = 'home-magazine-screen';
 const SETTINGS = 'profile-advanced-settings-screen';
 
-/**
- * Opens the settings through the home screen's own navigation: a stand-in for the profile
- * header's settings icon, still to come. A text, so the test runner's transform adds no helpers.
- */
+/** The settings, from the home tab: the profile header's settings icon is still to come. */
 async function openSettings(page: Page) {
   await page.getByTestId(`tab-${HOME}`).click();
   await page.getByTestId(HOME).waitFor({ state: 'visible', timeout: 10000 });
-  await page.evaluate(`(() => {
-    const node = document.querySelector('[data-testid="${HOME}"]');
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = node[key];
-    while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation)) fiber = fiber.return;
-    fiber.memoizedProps.navigation.navigate(${JSON.stringify(SETTINGS)});
-  })()`);
-  await page.getByTestId(SETTINGS).waitFor({ state: 'visible', timeout: 10000 });
+  await openFrom(page, HOME, SETTINGS, {});
 }
 
 // Routes of features still to come answer 404, which the client reports to the log.
