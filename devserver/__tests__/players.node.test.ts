@@ -189,3 +189,61 @@ describe('profile updates', () => {
     expect(bad.status).toBe(400);
   });
 });
+
+describe('leaving the account', () => {
+  test('logout’s empty push player id unties the device from the player', async () => {
+    const { apiKey, handle } = dev.seed.player();
+    const { token } = await signIn(apiKey);
+    const send = (playerId: string) =>
+      call('POST', '/users/update-user-player-id', { headers: bearer(token), body: { playerId } });
+    await send('push-7');
+    expect((await send('')).status).toBe(200);
+    expect(players.of(dev.server.state()).players[handle]).not.toHaveProperty('pushPlayerId');
+  });
+
+  test('deletion drops the player: the key, the tokens and the social identity stop working', async () => {
+    const stylist = dev.seed.stylist();
+    const other = dev.seed.player({ username: 'other' });
+    const pair = await signIn(stylist.apiKey);
+    expect(
+      (await call('POST', '/users/delete', { headers: bearer(pair.token), body: {} })).status,
+    ).toBe(200);
+    const all = players.of(dev.server.state());
+    expect(Object.keys(all.players)).toEqual([other.handle]);
+    expect(Object.values(all.socialIdentities)).toEqual([]);
+    expect((await call('GET', '/users/profile', { headers: bearer(pair.token) })).status).toBe(401);
+    const again = await call('POST', '/login_check', {
+      headers: { 'X-AUTH-TOKEN': stylist.apiKey },
+    });
+    expect(again.status).toBe(401);
+    const refreshed = await call('POST', '/token/refresh', {
+      body: { refresh_token: pair.refresh_token },
+    });
+    expect(refreshed.status).toBe(401);
+    expect((await call('POST', '/users/delete', { body: {} })).status).toBe(401);
+  });
+});
+
+describe('problem reports', () => {
+  const empty = { operating_system: '', device_type: '', username: '', email: '', description: '' };
+
+  test('are kept as sent, empty fields included, with the sender', async () => {
+    const { apiKey, handle } = dev.seed.player();
+    const { token } = await signIn(apiKey);
+    const body = { ...empty, operating_system: 'android', description: 'the mirror is black' };
+    const sent = await call('POST', '/users/report-problem', { headers: bearer(token), body });
+    expect(sent.status).toBe(200);
+    expect(players.of(dev.server.state()).problemReports).toEqual([{ handle, ...body }]);
+  });
+
+  test.each([
+    ['a field missing', { operating_system: '', device_type: '', username: '', email: '' }],
+    ['a field that is not text', { ...empty, description: 7 }],
+  ])('%s is refused', async (_name, body) => {
+    const { apiKey } = dev.seed.player();
+    const { token } = await signIn(apiKey);
+    const sent = await call('POST', '/users/report-problem', { headers: bearer(token), body });
+    expect(sent.status).toBe(400);
+    expect(players.of(dev.server.state()).problemReports).toEqual([]);
+  });
+});

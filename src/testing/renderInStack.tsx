@@ -7,6 +7,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { navigationRef } from '@/app/navigation/navigationHelper';
 import { placeholderScreen } from '@/app/navigation/placeholders';
@@ -53,12 +54,14 @@ export interface InStackOptions<R extends RegisteredRoute> {
   /** The first screen; the first of `routes` when absent. */
   initial?: R;
   params?: ParamsOf<R>;
+  /** Drawn over the stack, as the app draws its modal slot and pop-ups. */
+  overlay?: ReactNode;
 }
 
 /** Renders `routes` from the real manifests in one stack, with stand-ins for the other routes. */
 export function renderInStack<R extends RegisteredRoute>(
   routes: readonly RegisteredRoute[],
-  { initial, params }: InStackOptions<R> = {},
+  { initial, params, overlay }: InStackOptions<R> = {},
 ) {
   drawRegisteredScreens();
   const first = initial ?? routes[0];
@@ -78,17 +81,20 @@ export function renderInStack<R extends RegisteredRoute>(
   // Resolved now, so a manifest that gives no component fails here and not in a render.
   routes.forEach((route) => componentOf(routeRegistry.entryOf(route)!, HOSTED));
   return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        {entries.map(({ entry, getComponent }) => (
-          <Stack.Screen
-            key={entry.route}
-            name={entry.route}
-            getComponent={getComponent}
-            initialParams={entry.route === first ? params : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {entries.map(({ entry, getComponent }) => (
+            <Stack.Screen
+              key={entry.route}
+              name={entry.route}
+              getComponent={getComponent}
+              initialParams={entry.route === first ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {overlay}
+    </>,
   );
 }

@@ -56,7 +56,26 @@ export interface PlayersState {
   socialIdentities: Record<string, string>;
   /** While above 0, this device may make no other account: sign-in codes and social sign-ins are refused. */
   cooldownHours: number;
+  /** The problem reports received, oldest first, with the handle of the player who sent each. */
+  problemReports: ProblemReport[];
 }
+
+export interface ProblemReport {
+  handle: string;
+  operating_system: string;
+  device_type: string;
+  username: string;
+  email: string;
+  description: string;
+}
+
+const REPORT_FIELDS = [
+  'operating_system',
+  'device_type',
+  'username',
+  'email',
+  'description',
+] as const satisfies readonly (keyof ProblemReport)[];
 
 /** The registered player of `npm start`, who logs in by e-mail code (or Facebook, "fb-stylist"). */
 export const SEEDED_STYLIST = Object.freeze({
@@ -80,6 +99,7 @@ function seedPlayers(): PlayersState {
     codes: { login: table(), confirm: table() },
     socialIdentities: table(),
     cooldownHours: 0,
+    problemReports: [],
   };
 }
 
@@ -144,6 +164,18 @@ export function userOfRequest(state: GameState, req: FastifyRequest): string | u
   const header = req.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
   return match ? ownEntry(players.of(state).accessTokens, match[1]) : undefined;
+}
+
+/** Drops a player and every credential that named it. */
+function forgetPlayer(all: PlayersState, handle: string) {
+  delete all.players[handle];
+  delete all.creditUpdates[handle];
+  for (const byKey of [all.apiKeys, all.accessTokens, all.socialIdentities]) {
+    for (const [key, owner] of Object.entries(byKey)) if (owner === handle) delete byKey[key];
+  }
+  for (const [key, entry] of Object.entries(all.refreshTokens)) {
+    if (entry.user === handle) delete all.refreshTokens[key];
+  }
 }
 
 /** Refuses a request without a known bearer. */
@@ -497,10 +529,33 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
     const player = playerOf(state(), req, reply);
     if (!player) return reply;
     const { playerId } = bodyOf(req);
-    if (typeof playerId !== 'string' || playerId === '') {
+    if (typeof playerId !== 'string') {
       return reply.code(400).send({ error: { message: 'error.InvalidPlayerId' } });
     }
-    player.pushPlayerId = playerId;
+    // Logout sends "": the device no longer gets this player's pushes.
+    if (playerId === '') delete player.pushPlayerId;
+    else player.pushPlayerId = playerId;
+    return {};
+  });
+
+  // The account and every way into it go: its API key, its tokens and its social identities.
+  api.post('/users/delete', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    forgetPlayer(players.of(state()), player.handle);
+    return {};
+  });
+
+  // Kept as sent; every field is text, "" when the player left it empty.
+  api.post('/users/report-problem', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const body = bodyOf(req);
+    if (REPORT_FIELDS.some((field) => typeof body[field] !== 'string')) {
+      return reply.code(400).send({ error: { message: 'error.InvalidReport' } });
+    }
+    const report = Object.fromEntries(REPORT_FIELDS.map((field) => [field, body[field]]));
+    players.of(state()).problemReports.push({ handle: player.handle, ...report } as ProblemReport);
     return {};
   });
 

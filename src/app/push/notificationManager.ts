@@ -14,6 +14,7 @@ import { MPM } from '@/services/analytics/MPM';
 import { idSegment } from '@/services/api/pathSegment';
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { registerLogoutReset } from '@/stores/logoutResets';
 import { UserStore } from '@/stores/UserStore';
 import { errorText, isRecord } from '@/utils/guards';
 import { Routes, type RecordId } from '@/app/navigation/Routes';
@@ -212,3 +213,6 @@ export const notificationManager = {
     return state;
   },
 };
+
+// Logout and account deletion untie the device from the player, without waiting.
+registerLogoutReset(() => notificationManager.removeUserId());

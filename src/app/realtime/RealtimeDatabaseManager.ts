@@ -14,6 +14,7 @@ import {
 import { MPM } from '@/services/analytics/MPM';
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { registerLogoutReset } from '@/stores/logoutResets';
 import type { CreditUpdate } from '@/types/players';
 import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
@@ -351,3 +352,6 @@ export const RealtimeDatabaseManager = {
     for (const node of REALTIME_NODES) deleteNode(s, node);
   },
 };
+
+// Logout and account deletion detach the last player's listeners.
+registerLogoutReset(() => RealtimeDatabaseManager.reset());

@@ -55,4 +55,20 @@ export const accountRoutes: readonly RouteEntry[] = [
     navigator: 'GameWalletNav',
     getComponent: () => require('./screens/LanguageScreen').LanguageScreen,
   },
+  // Settings, profile edit and the problem report
+  {
+    route: Routes.ProfileAdvancedSettingsScreen,
+    navigator: 'GameWalletNav',
+    getComponent: () => require('./screens/ProfileAdvanceSettingsScreen').ProfileAdvanceSettings,
+  },
+  {
+    route: Routes.ProfileEditScreen,
+    navigator: 'GameWalletNav',
+    getComponent: () => require('./screens/ProfileEditScreen').ProfileEdit,
+  },
+  {
+    route: Routes.ReportFormScreen,
+    navigator: 'GameWalletNav',
+    getComponent: () => require('./screens/ReportFormScreen').ReportFormScreen,
+  },
 ];

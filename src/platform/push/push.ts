@@ -84,6 +84,10 @@ export const push: PushService = {
     return { requested: 'logout' };
   },
   requestPermission: () => OneSignal.Notifications.requestPermission(true),
+  hasPermission: () => OneSignal.Notifications.getPermissionAsync(),
+  sendTag(key, value) {
+    OneSignal.User.addTag(key, value);
+  },
   async getDeviceState(): Promise<PushDeviceState | null> {
     const subscription = OneSignal.User.pushSubscription;
     const [userId, pushToken, isSubscribed, notificationPermissionStatus] = await Promise.all([

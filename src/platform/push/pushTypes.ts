@@ -42,5 +42,9 @@ export interface PushService {
   removeExternalUserId(): Promise<unknown>;
   /** Shows the system's permission prompt; true when the player allowed notifications. */
   requestPermission(): Promise<boolean>;
+  /** Whether notifications are allowed now; asks the system without prompting. */
+  hasPermission(): Promise<boolean>;
+  /** Sets one of this device's tags at the service, which targets pushes by them. */
+  sendTag(key: string, value: string): void;
   getDeviceState(): Promise<PushDeviceState | null>;
 }

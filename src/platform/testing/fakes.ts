@@ -402,7 +402,10 @@ export function createPushFake() {
   const settings = {
     deviceState: null as PushDeviceState | null,
     permissionAnswer: false,
+    /** What the status query answers. */
+    permissionGranted: false,
   };
+  const tags = new Map<string, string>();
   const api: PushService = {
     setLogLevels: (logLevel, visualLevel) => rec.record('setLogLevels', logLevel, visualLevel),
     initialize: (appId) => rec.record('initialize', appId),
@@ -437,11 +440,20 @@ export function createPushFake() {
       rec.record('getDeviceState');
       return settings.deviceState ? { ...settings.deviceState } : null;
     },
+    async hasPermission() {
+      rec.record('hasPermission');
+      return settings.permissionGranted;
+    },
+    sendTag(key, value) {
+      rec.record('sendTag', key, value);
+      tags.set(key, value);
+    },
   };
   return {
     ...api,
     calls: rec.calls,
     settings,
+    tags,
     /** Delivers a notification to the foreground handlers; tells whether one completed it. */
     fireForeground(notification: PushNotification): { completed: boolean } {
       let completed = false;
@@ -459,6 +471,8 @@ export function createPushFake() {
       opened.length = 0;
       settings.deviceState = null;
       settings.permissionAnswer = false;
+      settings.permissionGranted = false;
+      tags.clear();
     },
   };
 }

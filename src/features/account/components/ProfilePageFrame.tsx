@@ -12,7 +12,11 @@ type ProfilePageFrameProps = {
   testID: string;
   contentType: ScreenContentType;
   title: string | undefined;
+  /** The line above the title; copy `MenuProfile` unless given. */
+  subTitle?: string;
+  description?: string;
   headerStyle?: StyleProp<ViewStyle>;
+  isKeyboardAwareScrollView?: boolean;
   children?: ReactNode;
 };
 
@@ -21,7 +25,10 @@ export function ProfilePageFrame({
   testID,
   contentType,
   title,
+  subTitle,
+  description,
   headerStyle,
+  isKeyboardAwareScrollView,
   children,
 }: ProfilePageFrameProps) {
   const copy = useCopy();
@@ -30,11 +37,13 @@ export function ProfilePageFrame({
     <View testID={testID} style={styles.root}>
       <ScreenBase
         contentType={contentType}
+        isKeyboardAwareScrollView={isKeyboardAwareScrollView}
         header={
           <BackTitleHeader
             style={headerStyle}
-            subTitle={copyText(copy, 'MenuProfile')}
+            subTitle={subTitle ?? copyText(copy, 'MenuProfile')}
             title={title}
+            description={description}
             onPress={() => navigation.goBack()}
           />
         }

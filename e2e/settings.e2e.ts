@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { players } from '@devserver/src/routes/players';
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openFrom,
+  openSession,
+  screenshot,
+  skipTutorialOffer,
+  type Session,
+} from './harness';
+
+const HOME = 'home-magazine-screen';
+const SETTINGS = 'profile-advanced-settings-screen';
+
+/** The settings, from the home tab: the profile header's settings icon is still to come. */
+async function openSettings(page: Page) {
+  await page.getByTestId(`tab-${HOME}`).click();
+  await page.getByTestId(HOME).waitFor({ state: 'visible', timeout: 10000 });
+  await openFrom(page, HOME, SETTINGS, {});
+}
+
+// Routes of features still to come answer 404, which the client reports to the log.
+const ALLOWED = [/status of 404/];
+
+describe('settings: a registered player edits the profile and logs out', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+  });
+  after(() => s.close());
+
+  test('signs in, saves a new bio, logs out to the welcome panel', async () => {
+    const { page, server } = s;
+    const stylist = server.seed.stylist();
+    const email = String(stylist.profile.email);
+    await page.goto(server.origin + '/');
+    await page.getByTestId('welcome-panel').waitFor({ timeout: 30000 });
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('social-email').click();
+    await page.getByTestId('login-email-field').fill(email);
+    await page.getByTestId('login-email-submit').click();
+    await page.getByTestId('login-email-code').waitFor({ timeout: 10000 });
+    await page.getByTestId('login-code-field').fill(server.seed.issuedCodes().login[email]);
+    await page.getByTestId('login-email-code-submit').click();
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
+
+    await openSettings(page);
+    const settings = page.getByTestId(SETTINGS);
+    // A registered player on the web: the delete row, no notification rows, and logout.
+    await settings.getByTestId('settings-delete-account').waitFor();
+    assert.equal(await settings.getByTestId('switch-push').count(), 0);
+    await screenshot(page, 'settings-registered');
+
+    await settings.getByTestId('settings-edit-profile').click();
+    const edit = page.getByTestId('profile-edit-screen');
+    await edit.waitFor({ state: 'visible', timeout: 10000 });
+    await edit.getByTestId('profile-edit-bio').fill('Vintage first');
+    await edit.getByTestId('profile-edit-instagram').fill('stylist');
+    await edit.getByText('13/120').waitFor();
+    await edit.getByTestId('profile-edit-save').click();
+    await edit.waitFor({ state: 'detached', timeout: 10000 });
+    const update = server.controls.log.filter((r) => r.path === '/users/update').at(-1);
+    assert.deepEqual(update?.body, {
+      userBio: 'Vintage first',
+      userUrl: '',
+      instagramUrl: 'https://www.instagram.com/stylist',
+    });
+    assert.equal(stylist.profile.user_bio, 'Vintage first');
+
+    const mark = server.controls.log.length;
+    await settings.getByTestId('settings-account-button').click();
+    const dialog = page.getByTestId('modal-content');
+    await dialog.getByText('Log out?').waitFor({ timeout: 10000 });
+    await screenshot(page, 'settings-logout-dialog');
+    await dialog.getByRole('button', { name: 'Log out' }).click();
+    await page.getByTestId('welcome-panel').waitFor({ timeout: 30000 });
+    await screenshot(page, 'settings-after-logout');
+
+    const sentAfter = server.controls.log.slice(mark);
+    const playerId = sentAfter.find((r) => r.path === '/users/update-user-player-id');
+    assert.deepEqual(playerId?.body, { playerId: '' });
+    assert.ok(sentAfter.some((r) => r.path === '/update-device-account'));
+    expectNoConsoleErrors(s, ALLOWED);
+  });
+
+  test('"new player" then starts a fresh guest with nothing of the last profile', async () => {
+    const { page, server } = s;
+    const mark = server.controls.log.length;
+    await page.getByTestId('welcome-new-player').click();
+    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
+    await skipTutorialOffer(page);
+
+    const sent = server.controls.log.slice(mark);
+    const register = sent.find((r) => r.path === '/users/register');
+    assert.ok(register, sent.map((r) => r.path).join(', '));
+    // The new account was made without the last player's key.
+    assert.equal(register.headers['x-auth-token'], undefined);
+    const all = Object.values(players.of(server.state()).players);
+    const guest = all.find((p) => p.profile.guest === true);
+    assert.ok(guest && guest.handle !== 'stylist');
+
+    await openSettings(page);
+    const settings = page.getByTestId(SETTINGS);
+    await settings.getByText('Log in', { exact: true }).waitFor();
+    assert.equal(await settings.getByTestId('settings-delete-account').count(), 0);
+    await settings.getByTestId('settings-edit-profile').click();
+    const edit = page.getByTestId('profile-edit-screen');
+    await edit.waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await edit.getByTestId('profile-edit-bio').inputValue(), '');
+    assert.equal(await edit.getByTestId('profile-edit-instagram').inputValue(), '');
+    await screenshot(page, 'settings-new-guest-edit');
+    expectNoConsoleErrors(s, ALLOWED);
+  });
+});
