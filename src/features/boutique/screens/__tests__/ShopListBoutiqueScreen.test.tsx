@@ -160,3 +160,17 @@ test('a card opens the product detail with the list’s element and the opener',
   );
   await animationsEnd();
 });
+
+test('opened to show a random product: the detail of one item of the first page opens', async () => {
+  const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+  await openBoutique({ openRandomProduct: true });
+  await untilInAct(
+    () => screen.queryByTestId(`${Routes.BuyProductDetailScreen}-params`) !== null,
+    'the detail',
+  );
+  expect(screen.getByTestId(`${Routes.BuyProductDetailScreen}-params`)).toHaveTextContent(
+    /"id": 5002[\s\S]*"cameFrom": "shop-list-boutique-screen"/,
+  );
+  random.mockRestore();
+  await animationsEnd();
+});
