@@ -228,8 +228,8 @@ export async function waitForShown(page: Page, testId: string, timeout = 15000) 
 
 /**
  * Opens a route from the screen shown under `from`, through that screen's own navigation: a
- * stand-in for the buttons still to come that will open it (the home feed's links, the profile
- * header's settings icon). A text, so the test runner's transform adds no helpers to it.
+ * stand-in for the controls of screens still to come that will open it. A text, so the test
+ * runner's transform adds no helpers to it.
  */
 export async function openFrom(page: Page, from: string, route: string, params: object) {
   await page.evaluate(`(() => {

@@ -174,6 +174,46 @@ describe('searches', () => {
     expect(await ids({ products: [b.id] })).toEqual([forSale[1].id]);
   });
 
+  test('the wardrobe counts owned products of all there are, and turns its order with ASC', async () => {
+    const { player } = await dev.seed.signedInPlayer();
+    const owned = dev.seed.wardrobe(
+      player,
+      [1, 2, 3].map(() => ({ product: dev.seed.product({ category: 'cat_boots', gender: 'm' }) })),
+    );
+    const ask = (direction: 'ASC' | 'DESC', gender: string) =>
+      fetchUserWardrobe({
+        page: 1,
+        order_by_field: 'updatedAt',
+        order_by_direction: direction,
+        gender,
+      });
+    const oldest = resultOf(await ask('ASC', 'm'));
+    expect(oldest.items?.map((p) => p.id)).toEqual(owned.map((p) => p.id));
+    expect(resultOf(await ask('DESC', 'm')).items?.map((p) => p.id)).toEqual(
+      owned.map((p) => p.id).reverse(),
+    );
+    expect(resultOf(await ask('DESC', 'f')).items).toEqual([]);
+    expect(oldest.number_of_owned_products).toBe(3);
+    expect(oldest.number_of_available_products).toBe(
+      Object.keys(catalogue.of(dev.state()).products).length,
+    );
+  });
+
+  test('the boutique of one partner lists only what that partner sells; partner 0 lists all', async () => {
+    await dev.seed.signedInPlayer();
+    const hat = (partnerId: number) =>
+      dev.seed.boutiqueItem(dev.seed.product({ category: 'cat_hats', gender: 'f' }), { partnerId });
+    const [one, two] = [hat(41), hat(42)];
+    const ids = async (partner: number) =>
+      (
+        resultOf(await fetchBoutiqueSearch({ page: 1, items_per_page: 500, gender: 'f', partner }))
+          .items ?? []
+      ).map((item: BoutiqueItem) => item.id);
+    expect(await ids(41)).toEqual([one.id]);
+    expect(await ids(0)).toEqual(expect.arrayContaining([one.id, two.id]));
+    expect((await ids(0)).length).toBeGreaterThan(2);
+  });
+
   test('a loosely-category search without results suggests a category that has some', async () => {
     const { player } = await dev.seed.signedInPlayer();
     dev.seed.wardrobe(player, [

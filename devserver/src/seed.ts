@@ -59,7 +59,7 @@ export interface ServerSeed {
   /** The product for sale; the price follows its rarity and currency unless given. */
   boutiqueItem(
     product: ProductRecord,
-    fields?: { price?: number; specialPrice?: number },
+    fields?: { price?: number; specialPrice?: number; partnerId?: number },
   ): Pick<BoutiqueItem, 'id' | 'price' | 'specialPrice'>;
   /** The player's whole wardrobe from now on (no starter wardrobe); gives the possessions. */
   wardrobe(

@@ -33,6 +33,8 @@ export interface SaleItem {
   productId: number;
   price: number;
   specialPrice?: number;
+  /** The partner retailer that sells it. */
+  partnerId: number;
 }
 
 export interface CatalogueState {
@@ -55,6 +57,8 @@ const FIRST_PRODUCT_ID = 1001;
 const FIRST_BOUTIQUE_ID = 5001;
 const FIRST_POSSESSION_ID = 9001;
 const PER_CATEGORY = 3;
+/** The partner retailers of the seed, by id; items are shared out among them in turn. */
+export const SEED_PARTNERS = [1, 2] as const;
 /** Uses as new of a product just bought. */
 export const NEW_USES = 3;
 const DEFAULT_PAGE_SIZE = 24;
@@ -81,7 +85,8 @@ function seedCatalogue(): CatalogueState {
     state.products[product.id] = product;
     const price = seedPriceOf(product);
     // One item in four is on sale at three quarters of its price.
-    addSaleItem(state, product, price, n % 4 === 1 ? Math.round(price * 0.75) : undefined);
+    const special = n % 4 === 1 ? Math.round(price * 0.75) : undefined;
+    addSaleItem(state, product, price, special, SEED_PARTNERS[n % SEED_PARTNERS.length]);
   });
   return state;
 }
@@ -97,8 +102,9 @@ function addSaleItem(
   product: ProductRecord,
   price: number,
   specialPrice?: number,
+  partnerId: number = SEED_PARTNERS[0],
 ): SaleItem {
-  const item: SaleItem = { id: all.nextBoutiqueId++, productId: product.id, price };
+  const item: SaleItem = { id: all.nextBoutiqueId++, productId: product.id, price, partnerId };
   if (specialPrice !== undefined) item.specialPrice = specialPrice;
   all.boutique[item.id] = item;
   return item;
@@ -120,12 +126,18 @@ export function nextProductId(state: GameState): number {
 export function addBoutiqueItem(
   state: GameState,
   productId: number,
-  fields: { price?: number; specialPrice?: number } = {},
+  fields: { price?: number; specialPrice?: number; partnerId?: number } = {},
 ): SaleItem {
   const all = catalogue.of(state);
   const product = ownEntry(all.products, String(productId));
   if (!product) throw new Error(`no product ${productId} in the catalogue`);
-  return addSaleItem(all, product, fields.price ?? seedPriceOf(product), fields.specialPrice);
+  return addSaleItem(
+    all,
+    product,
+    fields.price ?? seedPriceOf(product),
+    fields.specialPrice,
+    fields.partnerId,
+  );
 }
 
 /** A starter wardrobe for both avatars: a few garments, one worn out and one nearly. */
@@ -360,10 +372,8 @@ function wardrobeSearch(state: GameState, player: PlayerRecord, query: RawQuery)
     possessionView(state, handle, item),
   );
   answer.number_of_owned_products = owned.length;
-  const ownedIds = new Set(owned.map((o) => o.productId));
-  answer.number_of_available_products = Object.values(all.boutique).filter(
-    (b) => !ownedIds.has(b.productId),
-  ).length;
+  // Of how many products there are in the game.
+  answer.number_of_available_products = Object.keys(all.products).length;
   return answer;
 }
 
@@ -384,10 +394,13 @@ function boutiqueSearch(state: GameState, player: PlayerRecord, query: RawQuery)
   const all = catalogue.of(state);
   const matches = productFilter(state, handle, query);
   const owned = new Set(wardrobeOf(state, handle).map((o) => o.productId));
+  // Partner 0 (or none) is the whole boutique.
+  const partner = numberParam(query, 'partner', 0);
   const found = Object.values(all.boutique)
     .map((item) => ({ item, product: all.products[item.productId] }))
     .filter(({ item, product }) => {
       if (!product || !matches(product)) return false;
+      if (partner !== 0 && item.partnerId !== partner) return false;
       if (flag(query, 'hide_owned_items') && owned.has(product.id)) return false;
       return !(flag(query, 'special_offers_only') && item.specialPrice === undefined);
     });

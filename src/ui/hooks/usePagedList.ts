@@ -136,6 +136,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
   // Grows with every refresh asked: an answer of an older generation is stale.
   let generation = 0;
   let shownKey: string | undefined;
+  let runningRefresh: { key: string | undefined; waiters: Waiter<T>[] } | null = null;
 
   const set = (patch: Partial<PagedListState<T>>) => {
     state = { ...state, ...patch };
@@ -164,6 +165,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
       tell({ status: 'skipped' });
       return;
     }
+    runningRefresh = { key, waiters: job.waiters };
     const asked = generation;
     if (!state.refreshing) set({ refreshing: true });
     const envelope = await settle(fetchPage, 1);
@@ -247,6 +249,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
     running = true;
     void runRefresh(job).finally(() => {
       running = false;
+      runningRefresh = null;
       if (!pending && state.refreshing && attached) set({ refreshing: false });
       pump();
     });
@@ -277,8 +280,17 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
     },
     refresh(options = {}) {
       if (!attached) return Promise.resolve({ status: 'dropped' });
+      const skipUnchanged = options.skipUnchanged === true;
+      const key = skipUnchanged ? readOptions().requestKey?.(1) : undefined;
+      if (key !== undefined && !pending) {
+        // The same first page is on its way already: its answer serves this call too.
+        if (runningRefresh?.key === key) {
+          const waiting = runningRefresh;
+          return new Promise<PageOutcome<T>>((resolve) => waiting.waiters.push(resolve));
+        }
+        if (!running && key === shownKey) return Promise.resolve({ status: 'skipped' });
+      }
       return new Promise<PageOutcome<T>>((resolve) => {
-        const skipUnchanged = options.skipUnchanged === true;
         if (pending) {
           // Asked again before the waiting one ran: one load serves both.
           pending.skipUnchanged = pending.skipUnchanged && skipUnchanged;

@@ -194,17 +194,18 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey1,
     backgroundColor: colors.white,
   },
+  // As wide as its buttons need; the sort takes the rest.
   quick: {
-    flex: 1,
+    flexShrink: 0,
     height: 51,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 6,
+    paddingHorizontal: 6,
+    gap: 5,
   },
   full: { flex: 0, width: '100%' },
-  filtersButton: { height: 33, paddingHorizontal: 10 },
+  filtersButton: { height: 33, paddingHorizontal: 8 },
   quickButton: { width: 33, height: 33, paddingHorizontal: 0, minWidth: 33 },
-  sort: { flex: 1, height: 51 },
+  sort: { flex: 1, minWidth: 140, height: 51 },
   sortVertical: { height: 51, borderBottomWidth: 1, borderBottomColor: colors.lightGrey1 },
 });

@@ -177,6 +177,17 @@ describe('refreshes', () => {
     expect(server.pages()).toEqual([1, 1]);
   });
 
+  test('skipUnchanged during a first page of the same key waits for that page', async () => {
+    const { server, list, ids } = listWith(undefined, () => 'same');
+    const first = list.refresh();
+    const joined = list.refresh({ skipUnchanged: true });
+    await server.answer(ok([1], 1));
+    await expect(joined).resolves.toMatchObject({ status: 'loaded' });
+    await expect(first).resolves.toMatchObject({ status: 'loaded' });
+    expect(server.pages()).toEqual([1]);
+    expect(ids()).toEqual([1]);
+  });
+
   test('answers after the list closed change nothing', async () => {
     const { server, list, ids } = listWith();
     const done = list.refresh();
