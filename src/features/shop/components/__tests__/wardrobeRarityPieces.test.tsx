@@ -75,15 +75,18 @@ test.each([
   [RewardType.UNLOCKED, [Lotties.IDs.UNLOCK_REWARD_STARS, Lotties.IDs.UNLOCK_REWARD_LINES]],
   [RewardType.LOCKED, []],
   [RewardType.TAKEN, []],
-])('the looping animations behind the picture of a %s card', async (type: RewardTypeValue, shown) => {
-  await draw(<WardrobeRarityRewardCard type={type} direction="left" image="/r.png" />);
-  const players = screen.UNSAFE_queryAllByType(LottieView).map((p) => p.props);
-  expect(players.map((p) => p.source)).toEqual(shown);
-  for (const p of players) expect(p).toMatchObject({ autoPlay: true, loop: true });
-  if (shown.length) {
-    // Drawn before the picture, so the picture lies over them.
-    const frame = screen.getByTestId('reward-card-animations').parent!;
-    const order = frame.children.map((c) => (typeof c === 'string' ? c : c.props.testID));
-    expect(order.indexOf('reward-card-animations')).toBe(0);
-  }
-});
+])(
+  'the looping animations behind the picture of a %s card',
+  async (type: RewardTypeValue, shown) => {
+    await draw(<WardrobeRarityRewardCard type={type} direction="left" image="/r.png" />);
+    const players = screen.UNSAFE_queryAllByType(LottieView).map((p) => p.props);
+    expect(players.map((p) => p.source)).toEqual(shown);
+    for (const p of players) expect(p).toMatchObject({ autoPlay: true, loop: true });
+    if (shown.length) {
+      // Drawn before the picture, so the picture lies over them.
+      const frame = screen.getByTestId('reward-card-animations').parent!;
+      const order = frame.children.map((c) => (typeof c === 'string' ? c : c.props.testID));
+      expect(order.indexOf('reward-card-animations')).toBe(0);
+    }
+  },
+);

@@ -18,7 +18,7 @@ import {
   storedTutorials,
   storeTutorials,
 } from '@/ui/tutorial/__tests__/tutorialFixtures';
-import { navigationRef } from '@/app/navigation/navigationHelper';
+import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 
 jest.mock('@/services/api/endpoints/progression', () => ({
@@ -176,6 +176,15 @@ test('the totals dialog reads 12,000 for an English player; boxes without a pric
   expect(dialog.queryByTestId('season-total-items')).toBeNull();
   fireEvent.press(dialog.getByTestId('season-pass-modal-close'));
   expect(AppStatusStore.getState().modalContent).toBeNull();
+});
+
+test('the focused screen while it shows, "" once a screen covers it', async () => {
+  withProfile({ season_level: 1 });
+  await open();
+  expect(AppStatusStore.getState().focusScreen).toBe(Routes.SeasonPass);
+  await act(async () => void navigate(Routes.BoxRewardScreen, { boxTitle: 'Gold', gold: 1 }));
+  await animationsEnd();
+  expect(AppStatusStore.getState().focusScreen).toBe('');
 });
 
 describe('a press on the season pass tab', () => {
