@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import {
   fetchGetActiveSeason,
@@ -185,6 +186,26 @@ test('the focused screen while it shows, "" once a screen covers it', async () =
   await act(async () => void navigate(Routes.BoxRewardScreen, { boxTitle: 'Gold', gold: 1 }));
   await animationsEnd();
   expect(AppStatusStore.getState().focusScreen).toBe('');
+});
+
+test.each([
+  ['the row of the next reward', 'season-pass', 150],
+  ['the top while the tutorial shows', 'shop', 0],
+])('the grid scrolls to %s', async (_, stored, offset) => {
+  storeTutorials(stored);
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  // Levels 1 to 6; at level 3 the next reward is element 3, the first of row 1.
+  const rewards = Array.from({ length: 6 }, (_, i) => ({ id: i + 1, level: i + 1, type: 'gold' }));
+  getSeason.mockResolvedValue({
+    success: true,
+    status: 200,
+    result: { season: { ...SEASON, rewards } },
+  });
+  withProfile({ season_level: 3 });
+  await open();
+  await shown(() => scrolls.mock.calls.length > 0 || null, 'the scroll');
+  expect(scrolls.mock.calls).toEqual([[{ offset, animated: true }]]);
+  scrolls.mockRestore();
 });
 
 describe('a press on the season pass tab', () => {
