@@ -12,6 +12,7 @@ import {
   screenshot,
   signInAsGuest,
   tryAgainUntilBack,
+  until,
   waitForShown,
   waitForText,
   type Session,
@@ -126,6 +127,12 @@ describe('from a fresh start to the signed-in tabs', () => {
     // The seeded track: milestones every 300, the first one reached by a new player.
     await rarity.getByTestId('rarity-row-300').waitFor({ state: 'visible', timeout: 10000 });
     await rarity.getByText('300', { exact: true }).waitFor();
+    // The waiting card loops its two animations behind its picture.
+    await until(
+      async () =>
+        (await rarity.getByTestId('reward-card-animations').locator('canvas').count()) === 2,
+      'the waiting card draws two animations',
+    );
     await screenshot(page, 'wardrobe-rarity-track');
     await rarity.getByTestId('rarity-card-0').click();
     const reveal = page.getByTestId('box-reward-screen');

@@ -56,6 +56,16 @@ export function loadExpoAudioSound(
       if (p.isLoaded) start(p);
       else playWhenLoaded = true;
     },
+    stop() {
+      playWhenLoaded = false;
+      if (!player || failed) return;
+      try {
+        player.pause();
+        player.seekTo(0).catch(() => {});
+      } catch {
+        // a sound that cannot stop is left as it is
+      }
+    },
     preload() {
       playerOf();
     },

@@ -5,7 +5,8 @@ import { silentSound, type AppSound, type SoundSource } from './soundTypes';
 type AudioLike = Pick<
   HTMLAudioElement,
   'play' | 'currentTime' | 'volume' | 'preload' | 'addEventListener'
->;
+> &
+  Partial<Pick<HTMLAudioElement, 'pause'>>;
 
 function uriOf(source: SoundSource): string {
   if (typeof source === 'string') return source;
@@ -61,6 +62,15 @@ export function loadHtmlAudioSound(
         });
       } catch {
         // a sound that cannot play is skipped
+      }
+    },
+    stop() {
+      if (!audio || failed) return;
+      try {
+        audio.pause?.();
+        audio.currentTime = 0;
+      } catch {
+        // a sound that cannot stop is left as it is
       }
     },
     preload() {

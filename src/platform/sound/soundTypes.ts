@@ -8,6 +8,8 @@ export type SoundSource = number | string | { uri: string };
 export interface AppSound {
   /** Plays from the start. */
   play(): void;
+  /** Stops a playing sound and rewinds it; a play still waiting for its file is dropped. */
+  stop?(): void;
   /** Fetches the file now, when that has not been done. */
   preload(): void;
   /** 0 to 1; kept by the sound for every later playing. */
@@ -25,5 +27,5 @@ export interface SoundPlayback {
 
 /** The stand-in for a sound that could not be made. */
 export function silentSound(): AppSound {
-  return { play() {}, preload() {}, setVolume() {}, isLoaded: false };
+  return { play() {}, stop() {}, preload() {}, setVolume() {}, isLoaded: false };
 }

@@ -210,6 +210,8 @@ export function createDevSettingsFake() {
 export interface FakeSound extends AppSound {
   source: SoundSource | undefined;
   plays: number;
+  /** How often it was stopped. */
+  stops: number;
   volume: number;
   /** Whether its file was fetched (at the first play or preload). */
   fetched: boolean;
@@ -227,6 +229,7 @@ export function createSoundFake() {
       const sound: FakeSound = {
         source,
         plays: 0,
+        stops: 0,
         volume: 1,
         fetched: false,
         isLoaded: !failed,
@@ -234,6 +237,9 @@ export function createSoundFake() {
           if (failed) return;
           sound.fetched = true;
           sound.plays += 1;
+        },
+        stop() {
+          sound.stops += 1;
         },
         preload() {
           if (!failed) sound.fetched = true;

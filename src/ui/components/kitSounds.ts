@@ -38,6 +38,8 @@ const soundsOn = () => appStatus().getState().soundsEnabled;
 /** What a component plays; every method is silent while the player's sound switch is off. */
 export interface KitSound {
   play(): void;
+  /** Stops the sound where it is and plays it again from its start. */
+  restart(): void;
   /** Plays only a sound that has finished loading, so a click never sounds late. */
   playIfLoaded(): void;
   /** Whether the player's sound switch is on now. */
@@ -68,6 +70,12 @@ export function useKitSound(name: string | undefined, volume: number): KitSound 
     return {
       play() {
         if (soundsOn()) handle()?.play();
+      },
+      restart() {
+        if (!soundsOn()) return;
+        const held = handle();
+        held?.stop?.();
+        held?.play();
       },
       playIfLoaded() {
         const loaded = handle();

@@ -19,6 +19,7 @@ import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaMedium, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
 import { numberWithPoints, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { RarityStar } from '@/features/boutique/components/RarityStar';
 import { getRewardImage, SeasonRewardType } from '@/features/shop/rules/seasonPass';
 
 export type SeasonPassCardProps = {
@@ -117,11 +118,11 @@ export const SeasonPassCard = memo(function SeasonPassCard({
         <Imgs imageSrc={picture} style={styles.picture} resizeMode="contain" />
       ) : itemImage ? (
         <View style={styles.picture}>
-          <CustomImage source={{ uri: itemImage }} style={styles.picture} resizeMode="contain" />
+          <CustomImage source={{ uri: itemImage }} style={styles.picture} contentFit="contain" />
           {rarity ? (
-            <LabelHelveticaMedium style={styles.rarity}>
-              {rarity.toUpperCase()}
-            </LabelHelveticaMedium>
+            <View style={styles.rarity} testID="season-reward-rarity">
+              <RarityStar rarity={rarity} width={25} height={25} />
+            </View>
           ) : null}
           {gender ? (
             <Svgs
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   freeText: { fontSize: 9, color: colors.white },
   dot: { position: 'absolute', width: 10, height: 10, top: -5, right: -5 },
   picture: { width: 80, height: 80 },
-  rarity: { position: 'absolute', top: 0, right: 0, fontSize: 9 },
+  rarity: { position: 'absolute', top: 0, right: 0 },
   gender: { position: 'absolute', top: 26, right: 0 },
   value: { fontSize: 11, textAlign: 'center', color: colors.black },
   overlay: {

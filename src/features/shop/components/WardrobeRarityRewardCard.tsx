@@ -1,5 +1,5 @@
 /** A milestone's reward card on the wardrobe-rarity track: locked, waiting to be redeemed, or taken. */
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,6 +15,30 @@ import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoMedium } from '@/ui/theme/Labels';
 import { Directions, type Direction } from './LevelCircle';
+
+// The animation player and its files load with the first waiting card, not at start-up.
+const UnlockAnimations = lazy(() =>
+  import('@/ui/registry/Lotties').then(({ Lotties }) => ({
+    default: function UnlockAnimations() {
+      return (
+        <View style={styles.animations} pointerEvents="none" testID="reward-card-animations">
+          {[Lotties.IDs.UNLOCK_REWARD_STARS, Lotties.IDs.UNLOCK_REWARD_LINES].map(
+            (source, layer) => (
+              <Lotties
+                key={layer}
+                source={source}
+                autoPlay
+                loop
+                resizeMode="cover"
+                style={styles.animation}
+              />
+            ),
+          )}
+        </View>
+      );
+    },
+  })),
+);
 
 export const RewardType = Object.freeze({
   LOCKED: 'locked',
@@ -72,6 +96,11 @@ function Card({
       {pointer}
       <View style={[styles.card, cardLooks[type]]}>
         <View style={[styles.frame, style]}>
+          {unlocked ? (
+            <Suspense fallback={null}>
+              <UnlockAnimations />
+            </Suspense>
+          ) : null}
           <CustomImage
             source={{ uri: image ?? '' }}
             contentFit="cover"
@@ -117,6 +146,9 @@ const styles = StyleSheet.create({
   },
   frame: { width: 116, height: 116, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 116, height: 116 },
+  // Behind the picture, from the frame's top and 10 beyond its left edge.
+  animations: { position: 'absolute', top: 0, left: -10, width: 150, height: 150 },
+  animation: { position: 'absolute', top: 0, left: 0, width: 150, height: 150 },
   busy: { position: 'absolute' },
   label: {
     width: 130,

@@ -100,6 +100,15 @@ export function cardImageOf(reward: SeasonReward): string | undefined {
   );
 }
 
+/** The tutorial's copy of the first card shows a product's or a cosmetic's picture only. */
+export function demoCardImageOf(reward: SeasonReward): string | undefined {
+  return (
+    reward.item_reward?.moodboard_image?.reference?.url ??
+    cosmeticPreviewOf(reward)?.reference?.url ??
+    undefined
+  );
+}
+
 /** The packaged picture of a currency reward, or none. */
 export function getRewardImage(
   type: string | undefined,

@@ -2,7 +2,7 @@
  * The season pass tab: the active season's banner, the player's stars towards the next level
  * and the grid of the season's rewards, each redeemed into the reveal once its level is reached.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { useFocusEffect } from '@react-navigation/native';
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
@@ -26,6 +28,8 @@ import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { Svgs } from '@/ui/registry/Svgs';
+import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
+import { readFinishedTutorials } from '@/ui/tutorial/tutorialList';
 import { colors } from '@/ui/theme/colors';
 import {
   LabelHelveticaMedium,
@@ -41,6 +45,9 @@ import {
   cardImageOf,
   cardStateOf,
   cardValueOf,
+  demoCardImageOf,
+  demoCardValueOf,
+  isRedeemable,
   nextRewardIndexOf,
   scrollRowOf,
   SEASON_PASS_COLUMNS,
@@ -60,6 +67,48 @@ const rowLayout = (_: unknown, index: number) => ({
   index,
 });
 
+type TitleBlockProps = { testID: string; title?: string; name?: string; onPress: () => void };
+
+/** The banner's title and season name; a press opens the totals. */
+function TitleBlock({ testID, title, name, onPress }: TitleBlockProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+      <View style={styles.titleRow}>
+        <LabelPlayfairDisplayRegular style={styles.title}>{title}</LabelPlayfairDisplayRegular>
+        <Svgs Svg={Svgs.IDs.MISSION_INFO} width={27} height={27} />
+      </View>
+      <LabelIBMPlexMonoRegular style={styles.seasonName}>{name}</LabelIBMPlexMonoRegular>
+    </TouchableOpacity>
+  );
+}
+
+type RowProps = {
+  reward: SeasonReward;
+  locked: boolean;
+  nextLocked: boolean;
+  achived: boolean;
+  busy: boolean;
+  onRedeem: (rewardId: number) => void;
+};
+
+const SeasonPassRow = memo(function SeasonPassRow({ reward, onRedeem, ...state }: RowProps) {
+  const onPress = useCallback(() => onRedeem(reward.id), [onRedeem, reward.id]);
+  return (
+    <SeasonPassCard
+      testID={`season-reward-${reward.id}`}
+      type={reward.type}
+      level={reward.level}
+      value={cardValueOf(reward)}
+      free={reward.for_free_users}
+      itemImage={cardImageOf(reward)}
+      rarity={reward.item_reward?.rarity}
+      gender={reward.item_reward?.gender}
+      {...state}
+      onPress={onPress}
+    />
+  );
+});
+
 export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) {
   const copy = useCopy();
   const profile = useUserStore((s) => s.userProfile);
@@ -73,6 +122,11 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
   const [taken, setTaken] = useState<ReadonlySet<number>>(() => new Set());
   const [redeeming, setRedeeming] = useState<number | null>(null);
   const grid = useRef<FlatList<SeasonReward>>(null);
+  const tutorial = useRef<TutorialHandle>(null);
+  const afterContent = useRef<View>(null);
+  const progressBlock = useRef<View>(null);
+  const firstCell = useRef<View>(null);
+  const titleBlock = useRef<View>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -120,22 +174,47 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
   useEffect(() => {
     const row = scrollRowOf(nextIndex);
     if (row === null) return;
-    const timer = setTimeout(() => scrollToRow(row), 100);
+    const timer = setTimeout(() => scrollToRow(tutorial.current?.getIsVisible() ? 0 : row), 100);
     return () => clearTimeout(timer);
   }, [nextIndex, scrollToRow]);
+
+  // Set while the tutorial is hidden for the redeem of its reward step: it resumes at the last step.
+  const resumeAtLastStep = useRef(false);
+  const checkTutorialToShow = useCallback(() => {
+    void readFinishedTutorials().then((read) => {
+      if (!read.ok || read.ids?.includes(Tutorial.IDs.SEASON_PASS)) return;
+      // The step moves on only now that the screen shows: its hole is measured where it is.
+      if (resumeAtLastStep.current) tutorial.current?.closeCurrentTutorial();
+      resumeAtLastStep.current = false;
+      tutorial.current?.setIsVisible(true);
+    });
+  }, []);
+  useFocusEffect(checkTutorialToShow);
 
   const redeem = useOnceCallback(async (rewardId: number) => {
     setRedeeming(rewardId);
     try {
-      const outcome = await redeemSeasonReward(rewardId, (params) =>
-        navigate(Routes.BoxRewardScreen, params),
-      );
+      let revealed = false;
+      const outcome = await redeemSeasonReward(rewardId, (params) => {
+        revealed = true;
+        navigate(Routes.BoxRewardScreen, params);
+      });
       if (outcome.success && mounted.current) setTaken((old) => new Set(old).add(rewardId));
+      // Without a reveal to come back from, the tutorial checks at once.
+      if (!outcome.success || !revealed) checkTutorialToShow();
       return outcome;
     } finally {
       if (mounted.current) setRedeeming(null);
     }
   });
+
+  // One handler for every row, whatever the guard's busy state: rows redraw only when their own props change.
+  const latestRedeem = useRef(redeem);
+  useLayoutEffect(() => {
+    latestRedeem.current = redeem;
+  });
+  const onRedeem = useCallback((rewardId: number) => void latestRedeem.current(rewardId), []);
+  const redeemBusy = redeem.busy;
 
   const openTotals = () => {
     const { all, free } = seasonTotalsOf(season?.rewards);
@@ -162,27 +241,82 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
         ]);
   const capped = { width: Math.min(width, TABLET_WIDTH.GENERAL) };
 
-  const renderItem = ({ item }: { item: SeasonReward }) => {
-    const state = cardStateOf(item, profile);
-    const justTaken = taken.has(item.id) && !state.achived;
-    return (
-      <View>
-        <SeasonPassCard
-          testID={`season-reward-${item.id}`}
-          type={item.type}
-          level={item.level}
-          value={cardValueOf(item)}
-          free={item.for_free_users}
-          itemImage={cardImageOf(item)}
-          rarity={item.item_reward?.rarity}
-          gender={item.item_reward?.gender}
-          {...state}
-          busy={justTaken || (redeem.busy && redeeming === item.id)}
-          onPress={() => void redeem(item.id)}
-        />
-      </View>
-    );
+  const progressOf = (testID?: string) => (
+    <>
+      <StarsProgressBar totalStars={10} starsCount={progress.stars} level={progress.level} />
+      <LabelIBMPlexMonoRegular testID={testID} style={styles.progressText}>
+        {progressText}
+      </LabelIBMPlexMonoRegular>
+    </>
+  );
+
+  const openTotalsFromTutorial = () => {
+    openTotals();
+    tutorial.current?.closeCurrentTutorial();
   };
+
+  const first = rewards[0];
+  const tutorialSteps = first
+    ? [
+        <View key="start" />,
+        <TouchableOpacity
+          key="progress"
+          testID="season-pass-tutorial-progress"
+          accessibilityRole="button"
+          style={styles.tutorialHole}
+          onPress={() => tutorial.current?.closeCurrentTutorial()}
+        >
+          {progressOf()}
+        </TouchableOpacity>,
+        <SeasonPassCard
+          key="reward"
+          testID="season-pass-tutorial-reward"
+          type={first.type}
+          level={first.level}
+          value={demoCardValueOf(first)}
+          itemImage={demoCardImageOf(first)}
+          free
+          style={styles.tutorialHole}
+          onPress={() => {
+            // Only a reward the player may take is redeemed; otherwise the step just moves on.
+            if (!isRedeemable(cardStateOf(first, profile)) || taken.has(first.id)) {
+              tutorial.current?.closeCurrentTutorial();
+              return;
+            }
+            resumeAtLastStep.current = true;
+            tutorial.current?.setIsVisible(false);
+            void redeem(first.id);
+          }}
+        />,
+        <View key="title" style={styles.tutorialHole}>
+          <TitleBlock
+            testID="season-pass-tutorial-title"
+            title={copyText(copy, 'SeasonPassTitle')}
+            name={season?.name}
+            onPress={openTotalsFromTutorial}
+          />
+        </View>,
+      ]
+    : [];
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: SeasonReward; index: number }) => {
+      const state = cardStateOf(item, profile);
+      return (
+        <View ref={index === 0 ? firstCell : undefined} collapsable={false}>
+          <SeasonPassRow
+            reward={item}
+            locked={state.locked}
+            nextLocked={state.nextLocked}
+            achived={state.achived}
+            busy={(taken.has(item.id) && !state.achived) || (redeemBusy && redeeming === item.id)}
+            onRedeem={onRedeem}
+          />
+        </View>
+      );
+    },
+    [profile, taken, redeemBusy, redeeming, onRedeem],
+  );
 
   return (
     <ScreenBase contentType={ScreenContentIDs.VIEW} style={styles.screen}>
@@ -193,21 +327,14 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
         {season ? (
           <>
             <View style={[styles.banner, capped]}>
-              <TouchableOpacity
-                testID="season-pass-title"
-                accessibilityRole="button"
-                onPress={openTotals}
-              >
-                <View style={styles.titleRow}>
-                  <LabelPlayfairDisplayRegular style={styles.title}>
-                    {copyText(copy, 'SeasonPassTitle')}
-                  </LabelPlayfairDisplayRegular>
-                  <Svgs Svg={Svgs.IDs.MISSION_INFO} width={27} height={27} />
-                </View>
-                <LabelIBMPlexMonoRegular style={styles.seasonName}>
-                  {season.name}
-                </LabelIBMPlexMonoRegular>
-              </TouchableOpacity>
+              <View ref={titleBlock} collapsable={false}>
+                <TitleBlock
+                  testID="season-pass-title"
+                  title={copyText(copy, 'SeasonPassTitle')}
+                  name={season.name}
+                  onPress={openTotals}
+                />
+              </View>
               <CustomImage
                 source={{ uri: season.banner?.reference?.url }}
                 style={styles.bannerImage}
@@ -223,15 +350,8 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
               </TouchableOpacity>
             </View>
             <View style={[styles.progressRow, capped]}>
-              <View style={styles.progressBlock}>
-                <StarsProgressBar
-                  totalStars={10}
-                  starsCount={progress.stars}
-                  level={progress.level}
-                />
-                <LabelIBMPlexMonoRegular testID="season-pass-progress" style={styles.progressText}>
-                  {progressText}
-                </LabelIBMPlexMonoRegular>
+              <View ref={progressBlock} collapsable={false} style={styles.progressBlock}>
+                {progressOf('season-pass-progress')}
               </View>
               <View style={styles.pill}>
                 <Svgs Svg={Svgs.IDs.SEASON_PASS_TAB_SELECTED} width={24} height={24} />
@@ -249,7 +369,6 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
               keyExtractor={(item) => String(item.id)}
               renderItem={renderItem}
               getItemLayout={rowLayout}
-              extraData={[profile, taken, redeem.busy, redeeming]}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.gridContent}
               refreshControl={
@@ -262,6 +381,15 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
             title={copyText(copy, 'NoSeasonFoundTitle')}
             subtitle={copyText(copy, 'NoSeasonFound')}
             style={styles.empty}
+          />
+        ) : null}
+        <View ref={afterContent} collapsable={false} />
+        {season && rewards.length > 0 ? (
+          <Tutorial
+            id={Tutorial.IDs.SEASON_PASS}
+            refObj={tutorial}
+            holesRef={[afterContent, progressBlock, firstCell, titleBlock]}
+            components={tutorialSteps}
           />
         ) : null}
       </View>
@@ -302,4 +430,5 @@ const styles = StyleSheet.create({
   grid: { flex: 1, borderTopWidth: 1, borderTopColor: colors.black },
   gridContent: { paddingBottom: 100, paddingHorizontal: 10 },
   empty: { flex: 1, justifyContent: 'center' },
+  tutorialHole: { backgroundColor: colors.lightGrey2 },
 });

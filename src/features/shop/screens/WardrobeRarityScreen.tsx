@@ -31,7 +31,7 @@ import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { GradientView } from '@/ui/theme/Gradients';
 import { LabelIBMPlexMonoBold } from '@/ui/theme/Labels';
-import { Tutorial } from '@/ui/tutorial/Tutorial';
+import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
 import { capitalizeFirstLetter, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { isRecord } from '@/utils/guards';
@@ -265,7 +265,7 @@ export function WardrobeRarityScreen({
           for (const step of replaySteps(loaded, lastViewed, rarityIndex, sounds))
             track.timers.push(
               setTimeout(() => {
-                unlock.play();
+                unlock.restart();
                 scrollTo(step.row);
               }, step.atMs),
             );
@@ -299,7 +299,11 @@ export function WardrobeRarityScreen({
   useFocusEffect(
     useCallback(() => {
       AppStatusStore.getState().setFocusScreen(Routes.WardrobeRarityScreen);
-      if (track.redeemed) setBackArmed(true);
+      if (track.redeemed) {
+        setBackArmed(true);
+        // A step closed on an earlier return comes back at each return from a reveal.
+        backTutorial.current?.setIsVisible(true);
+      }
       if (!track.busy && track.mounted && rarityIndex > lastViewed) refetch();
     }, [rarityIndex, lastViewed, refetch]),
   );
@@ -348,6 +352,18 @@ export function WardrobeRarityScreen({
   const screenStep = tutorialOn && first?.redeemable === 'redeemable';
   const firstCard = useRef<View>(null);
   const backBox = useRef<View>(null);
+  const screenTutorial = useRef<TutorialHandle>(null);
+  const backTutorial = useRef<TutorialHandle>(null);
+
+  const redeemFromTutorial = useCallback(() => {
+    screenTutorial.current?.closeCurrentTutorial();
+    if (first) void redeem(first);
+  }, [first, redeem]);
+
+  const backFromTutorial = useCallback(() => {
+    backTutorial.current?.closeCurrentTutorial();
+    goBack();
+  }, [goBack]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: TrackRow; index: number }) => (
@@ -422,6 +438,7 @@ export function WardrobeRarityScreen({
       {screenStep && !loading && first ? (
         <Tutorial
           id={Tutorial.IDs.WARDROBE_RARITY_SCREEN}
+          refObj={screenTutorial}
           holesRef={[firstCard]}
           components={[
             <View key="card" style={styles.tutorialCard}>
@@ -431,7 +448,8 @@ export function WardrobeRarityScreen({
                 type={RewardType.UNLOCKED}
                 direction="left"
                 hideTriangle
-                onPress={() => redeem(first)}
+                testID="rarity-tutorial-card"
+                onPress={redeemFromTutorial}
               />
             </View>,
           ]}
@@ -440,8 +458,13 @@ export function WardrobeRarityScreen({
       {tutorialOn && backArmed ? (
         <Tutorial
           id={Tutorial.IDs.WARDROBE_RARITY_SCREEN_BACK}
+          refObj={backTutorial}
           holesRef={[backBox]}
-          components={[<BackButton key="back" onPressBack={goBack} />]}
+          components={[
+            <View key="back" testID="rarity-tutorial-back">
+              <BackButton onPressBack={backFromTutorial} />
+            </View>,
+          ]}
         />
       ) : null}
     </View>

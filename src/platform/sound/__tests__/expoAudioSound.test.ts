@@ -8,6 +8,7 @@ const players: {
   isLoaded: boolean;
   plays: number;
   seeks: number;
+  pauses: number;
   emit: Listener;
 }[] = [];
 let mockLoadedAtOnce = true;
@@ -22,6 +23,7 @@ jest.mock('expo-audio', () => ({
       isLoaded: mockLoadedAtOnce,
       plays: 0,
       seeks: 0,
+      pauses: 0,
       emit: (s: Status) => {
         if (s.isLoaded) player.isLoaded = true;
         listener(s);
@@ -31,6 +33,9 @@ jest.mock('expo-audio', () => ({
       },
       play() {
         player.plays += 1;
+      },
+      pause() {
+        player.pauses += 1;
       },
       seekTo: async () => {
         player.seeks += 1;
@@ -93,4 +98,17 @@ test('a play asked for while the file loads starts once it is in, and only once'
   players[0].emit({ error: null, isLoaded: true });
   players[0].emit({ error: null, isLoaded: true });
   expect(players[0].plays).toBe(1);
+});
+
+test('a stop pauses and rewinds; a play still waiting for the file is dropped', () => {
+  mockLoadedAtOnce = false;
+  const sound = loadExpoAudioSound(7, jest.fn());
+  sound.stop?.();
+  sound.play();
+  sound.stop?.();
+  players[0].emit({ error: null, isLoaded: true });
+  expect(players[0]).toMatchObject({ plays: 0, pauses: 1, seeks: 1 });
+  sound.play();
+  sound.stop?.();
+  expect(players[0]).toMatchObject({ plays: 1, pauses: 2 });
 });

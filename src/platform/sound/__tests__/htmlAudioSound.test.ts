@@ -8,6 +8,7 @@ function fakeAudio(play: () => Promise<void>) {
     volume: 1,
     preload: '',
     play: jest.fn(play),
+    pause: jest.fn(),
     addEventListener: (name: string, cb: () => void) => {
       listeners[name] = cb;
     },
@@ -24,6 +25,18 @@ describe('browser sounds', () => {
     audio.currentTime = 3;
     sound.play();
     expect(audio.play).toHaveBeenCalledTimes(2);
+    expect(audio.currentTime).toBe(0);
+  });
+
+  test('a stop pauses and rewinds a sound that was made; before its first play it does nothing', () => {
+    const { audio } = fakeAudio(() => Promise.resolve());
+    const sound = loadHtmlAudioSound('/s.wav', jest.fn(), () => audio as never);
+    sound.stop?.();
+    expect(audio.pause).not.toHaveBeenCalled();
+    sound.play();
+    audio.currentTime = 2;
+    sound.stop?.();
+    expect(audio.pause).toHaveBeenCalledTimes(1);
     expect(audio.currentTime).toBe(0);
   });
 

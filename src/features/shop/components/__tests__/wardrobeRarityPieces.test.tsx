@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
+import type { ReactElement } from 'react';
 
 import { LevelCircle } from '@/features/shop/components/LevelCircle';
 import { TopCollectorBadge } from '@/features/shop/components/TopCollectorBadge';
@@ -7,14 +9,21 @@ import {
   WardrobeRarityRewardCard,
   type RewardTypeValue,
 } from '@/features/shop/components/WardrobeRarityRewardCard';
+import { Lotties } from '@/ui/registry/Lotties';
+
+/** Renders, then lets in the animation player, which a waiting card loads on its own. */
+async function draw(element: ReactElement) {
+  render(element);
+  await act(async () => {});
+}
 
 test.each([
   [RewardType.UNLOCKED, 1],
   [RewardType.LOCKED, 0],
   [RewardType.TAKEN, 0],
-])('a %s card takes %d press', (type: RewardTypeValue, presses) => {
+])('a %s card takes %d press', async (type: RewardTypeValue, presses) => {
   const onPress = jest.fn();
-  render(
+  await draw(
     <WardrobeRarityRewardCard
       testID="card"
       type={type}
@@ -61,3 +70,23 @@ test.each([
   render(<TopCollectorBadge avatar="" text={text} />);
   expect(screen.getByText(shown)).toBeOnTheScreen();
 });
+
+test.each([
+  [RewardType.UNLOCKED, [Lotties.IDs.UNLOCK_REWARD_STARS, Lotties.IDs.UNLOCK_REWARD_LINES]],
+  [RewardType.LOCKED, []],
+  [RewardType.TAKEN, []],
+])(
+  'the looping animations behind the picture of a %s card',
+  async (type: RewardTypeValue, shown) => {
+    await draw(<WardrobeRarityRewardCard type={type} direction="left" image="/r.png" />);
+    const players = screen.UNSAFE_queryAllByType(LottieView).map((p) => p.props);
+    expect(players.map((p) => p.source)).toEqual(shown);
+    for (const p of players) expect(p).toMatchObject({ autoPlay: true, loop: true });
+    if (shown.length) {
+      // Drawn before the picture, so the picture lies over them.
+      const frame = screen.getByTestId('reward-card-animations').parent!;
+      const order = frame.children.map((c) => (typeof c === 'string' ? c : c.props.testID));
+      expect(order.indexOf('reward-card-animations')).toBe(0);
+    }
+  },
+);

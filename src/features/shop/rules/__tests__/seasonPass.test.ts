@@ -4,6 +4,7 @@ import {
   cardImageOf,
   cardStateOf,
   cardValueOf,
+  demoCardImageOf,
   getRewardImage,
   nextRewardIndexOf,
   scrollRowOf,
@@ -66,6 +67,10 @@ test('card picture: product, first cosmetic variant, box; none for an empty vari
   ).toBe('/c');
   expect(cardImageOf(reward({ id: 1, loot_box_reward: { id: 1, image: url('/b') } }))).toBe('/b');
   expect(cardImageOf(reward({ id: 1, cosmetic: { cosmetic_variants: [] } }))).toBeUndefined();
+  // The tutorial's copy of a box card keeps the random-reward picture.
+  expect(demoCardImageOf(reward({ id: 1, loot_box_reward: { id: 1, image: url('/b') } }))).toBe(
+    undefined,
+  );
 });
 
 test.each([

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import {
   fetchGetActiveSeason,
   fetchRedeemSeasonReward,
   fetchSeasonPassRewardsCount,
 } from '@/services/api/endpoints/progression';
+import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
@@ -12,6 +14,12 @@ import { renderInStack } from '@/testing/renderInStack';
 import { setCopy } from '@/testing/setCopy';
 import type { SeasonRecord } from '@/types/challenges';
 import type { UserProfile } from '@/types/players';
+import {
+  setFrames,
+  storedTutorials,
+  storeTutorials,
+} from '@/ui/tutorial/__tests__/tutorialFixtures';
+import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 
 jest.mock('@/services/api/endpoints/progression', () => ({
@@ -23,6 +31,20 @@ jest.mock('@/services/api/endpoints/progression', () => ({
 const getSeason = jest.mocked(fetchGetActiveSeason);
 const redeem = jest.mocked(fetchRedeemSeasonReward);
 const count = jest.mocked(fetchSeasonPassRewardsCount);
+
+/** How often each card has been drawn, by its test id. */
+const mockDrawn = new Map<string, number>();
+jest.mock('@/features/shop/components/SeasonPassCard', () => {
+  const actual = jest.requireActual('@/features/shop/components/SeasonPassCard');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    SeasonPassCard: (props: { testID: string }) => {
+      mockDrawn.set(props.testID, (mockDrawn.get(props.testID) ?? 0) + 1);
+      return createElement(actual.SeasonPassCard, props);
+    },
+  };
+});
 
 const SEASON: SeasonRecord = {
   id: 1,
@@ -36,6 +58,9 @@ const SEASON: SeasonRecord = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockDrawn.clear();
+  // Finished: the tutorial's own cases below store what they need.
+  storeTutorials('season-pass');
   setCopy({
     SeasonPassDescription: '1 star to level {}',
     SeasonPassDescriptionPlural: '{} stars to level {}',
@@ -94,12 +119,14 @@ test('a null season shows the empty state', async () => {
   await animationsEnd();
 });
 
-test('two quick presses redeem once; the reveal opens and the card stays taken', async () => {
+test('two quick presses, a redraw between them, redeem once; the reveal opens and the card stays taken', async () => {
   withProfile({ season_level: 2 });
   let answer!: (value: Awaited<ReturnType<typeof fetchRedeemSeasonReward>>) => void;
   redeem.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await open();
   fireEvent.press(screen.getByTestId('season-reward-1'));
+  // A redraw between the presses (new stars) keeps the same guard.
+  await act(async () => withProfile({ season_level: 2, season_stars: 3 }));
   fireEvent.press(screen.getByTestId('season-reward-1'));
   await act(async () => {
     answer({
@@ -119,6 +146,23 @@ test('two quick presses redeem once; the reveal opens and the card stays taken',
   expect(count).toHaveBeenCalled();
   // The profile has not caught up yet: the card stays unpressable.
   expect(screen.getByTestId('season-reward-1', { includeHiddenElements: true })).toBeDisabled();
+  await animationsEnd();
+});
+
+test('rows are memoised: pressing one card draws that card again and no other', async () => {
+  withProfile({ season_level: 3 });
+  redeem.mockReturnValue(new Promise(() => {}));
+  await open();
+  expect([...mockDrawn.keys()].sort()).toEqual([
+    'season-reward-1',
+    'season-reward-2',
+    'season-reward-3',
+  ]);
+  mockDrawn.clear();
+  await act(async () => fireEvent.press(screen.getByTestId('season-reward-2')));
+  expect(redeem).toHaveBeenCalledWith(2);
+  expect([...mockDrawn.keys()]).toEqual(['season-reward-2']);
+  expect(screen.getByTestId('season-reward-2')).toBeDisabled();
 });
 
 test('the totals dialog reads 12,000 for an English player; boxes without a price draw "/"', async () => {
@@ -133,6 +177,35 @@ test('the totals dialog reads 12,000 for an English player; boxes without a pric
   expect(dialog.queryByTestId('season-total-items')).toBeNull();
   fireEvent.press(dialog.getByTestId('season-pass-modal-close'));
   expect(AppStatusStore.getState().modalContent).toBeNull();
+});
+
+test('the focused screen while it shows, "" once a screen covers it', async () => {
+  withProfile({ season_level: 1 });
+  await open();
+  expect(AppStatusStore.getState().focusScreen).toBe(Routes.SeasonPass);
+  await act(async () => void navigate(Routes.BoxRewardScreen, { boxTitle: 'Gold', gold: 1 }));
+  await animationsEnd();
+  expect(AppStatusStore.getState().focusScreen).toBe('');
+});
+
+test.each([
+  ['the row of the next reward', 'season-pass', 150],
+  ['the top while the tutorial shows', 'shop', 0],
+])('the grid scrolls to %s', async (_, stored, offset) => {
+  storeTutorials(stored);
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  // Levels 1 to 6; at level 3 the next reward is element 3, the first of row 1.
+  const rewards = Array.from({ length: 6 }, (_, i) => ({ id: i + 1, level: i + 1, type: 'gold' }));
+  getSeason.mockResolvedValue({
+    success: true,
+    status: 200,
+    result: { season: { ...SEASON, rewards } },
+  });
+  withProfile({ season_level: 3 });
+  await open();
+  await shown(() => scrolls.mock.calls.length > 0 || null, 'the scroll');
+  expect(scrolls.mock.calls).toEqual([[{ offset, animated: true }]]);
+  scrolls.mockRestore();
 });
 
 describe('a press on the season pass tab', () => {
@@ -153,5 +226,75 @@ describe('a press on the season pass tab', () => {
     expect(getSeason).toHaveBeenCalledTimes(1);
     expect(AppStatusStore.getState().sectionsScrollToTop).not.toBe(Routes.SeasonPass);
     await animationsEnd();
+  });
+});
+
+describe('the tutorial', () => {
+  beforeEach(() => setFrames({}));
+
+  const see = (testID: string) => shown(() => screen.queryByTestId(testID), testID);
+  const tapOverlay = () => fireEvent.press(screen.getByTestId('tutorial-avatar-layer'));
+  /** Through the first two steps to the copy of the first card. */
+  async function toRewardStep() {
+    await see('tutorial-avatar-layer');
+    tapOverlay();
+    await see('season-pass-tutorial-progress');
+    fireEvent.press(screen.getByTestId('season-pass-tutorial-progress'));
+    await see('season-pass-tutorial-reward');
+  }
+
+  test.each([
+    ['other tutorials finished', true, 'shop', SEASON],
+    ['nothing stored yet', true, undefined, SEASON],
+    ['this one finished', false, 'shop,season-pass', SEASON],
+    ['a season without rewards', false, 'shop', { ...SEASON, rewards: [] }],
+  ])('%s: shown %s', async (_, visible, stored, season) => {
+    if (stored === undefined) fakes.keyValue.data.delete('tutorials');
+    else storeTutorials(stored);
+    getSeason.mockResolvedValue({ success: true, status: 200, result: { season } });
+    withProfile({ season_level: 1 });
+    await open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('tutorial-avatar-layer') !== null).toBe(visible);
+  });
+
+  test.each([
+    ['succeeds: the last step waits for the return from the reveal', true],
+    ['fails: the last step shows at once', false],
+  ])(
+    'four steps; the copy of the first card redeems it, and when the redeem %s',
+    async (_, succeeds) => {
+      storeTutorials('shop');
+      withProfile({ season_level: 1 });
+      redeem.mockResolvedValue(
+        succeeds
+          ? { success: true, status: 200, result: { season_pass_reward: SEASON.rewards![0] } }
+          : ({ success: false, status: 409, result: { message: 'no' } } as never),
+      );
+      await open();
+      await toRewardStep();
+      await act(async () => fireEvent.press(screen.getByTestId('season-pass-tutorial-reward')));
+      expect(redeem.mock.calls).toEqual([[1]]);
+      if (succeeds) {
+        await see(`${Routes.BoxRewardScreen}-params`);
+        await animationsEnd();
+        await act(async () => navigationRef.goBack());
+      }
+      await see('season-pass-tutorial-title');
+      fireEvent.press(screen.getByTestId('season-pass-tutorial-title'));
+      expect(AppStatusStore.getState().modalContent).not.toBeNull();
+      await shown(() => storedTutorials()?.includes('season-pass') || null, 'stored as finished');
+      await animationsEnd();
+    },
+  );
+
+  test('the copy of a locked first card only moves the tutorial on', async () => {
+    storeTutorials('shop');
+    withProfile({});
+    await open();
+    await toRewardStep();
+    fireEvent.press(screen.getByTestId('season-pass-tutorial-reward'));
+    await see('season-pass-tutorial-title');
+    expect(redeem).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationHelper';
+import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import {
@@ -19,6 +19,7 @@ import { installSounds } from '@/testing/installSounds';
 import { advance } from '@/testing/renderSignedIn';
 import { renderInStack } from '@/testing/renderInStack';
 import { ProgressBar } from '@/ui/components/ProgressBar';
+import { setFrames } from '@/ui/tutorial/__tests__/tutorialFixtures';
 import { resetWardrobeRarityTrack } from '@/features/shop/screens/WardrobeRarityScreen';
 
 jest.mock('@/services/api/endpoints/progression', () => ({
@@ -134,9 +135,11 @@ describe('the replay since the last visit (last viewed 450, index 1300)', () => 
     await advance(1950);
     expect(sounds.unlock_prize.plays).toBe(0);
     await advance(100);
-    expect([rowsScrolledTo(), sounds.unlock_prize.plays]).toEqual([[0, 1], 1]);
+    const unlock = sounds.unlock_prize;
+    // Each step stops the sound where it is and plays it from its start.
+    expect([rowsScrolledTo(), unlock.stops, unlock.plays]).toEqual([[0, 1], 1, 1]);
     await advance(2000);
-    expect([rowsScrolledTo(), sounds.unlock_prize.plays]).toEqual([[0, 1, 2, 3], 3]);
+    expect([rowsScrolledTo(), unlock.stops, unlock.plays]).toEqual([[0, 1, 2, 3], 3, 3]);
     const bars = screen.UNSAFE_getAllByType(ProgressBar).map((b) => b.props.animationDelay);
     // Row 0 full at once, rows 1 to 4 one after the other; the last row draws no bar.
     expect(bars).toEqual([0, 1000, 2000, 3000, 4000]);
@@ -250,6 +253,37 @@ test('a failed first window shows the error and ends the spinner', async () => {
   await open();
   expect(AppStatusStore.getState().notificationPopups).toHaveLength(1);
   expect(screen.getByTestId('wardrobe-rarity-list')).toBeOnTheScreen();
+});
+
+describe('the tutorial steps', () => {
+  beforeEach(() => setFrames({}));
+
+  test('the copy of the first card redeems milestone 0; back from the reveal, the back step leaves the track', async () => {
+    UserStore.setState({
+      userProfile: { id: 1, rarity_index: 300, last_wardrobe_viewed: 0, tutorial_completed: false },
+    });
+    serving(every300(900, 300));
+    redeemCall.mockResolvedValue(ok({ reward: { reward_type: 'credits', declared_value: 50 } }));
+    renderInStack([Routes.WardrobeRarityScreen], { initial: Routes.HomeMagazine });
+    await act(async () => void navigate(Routes.WardrobeRarityScreen, { isTutorial: true }));
+    await advance(1000);
+    expect(screen.queryByTestId('rarity-tutorial-back')).toBeNull();
+    // The overlay takes no press; the copy of the card does.
+    fireEvent.press(screen.getByTestId('tutorial-avatar-layer'));
+    await act(async () => fireEvent.press(screen.getByTestId('rarity-tutorial-card')));
+    await advance(1000);
+    expect(redeemCall.mock.calls).toEqual([[0]]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.BoxRewardScreen);
+
+    await act(async () => navigationRef.goBack());
+    await advance(1000);
+    expect(screen.queryByTestId('rarity-tutorial-card')).toBeNull();
+    const back = screen.getByTestId('rarity-tutorial-back');
+    await act(async () => fireEvent.press(within(back).getByRole('button')));
+    await advance(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.HomeMagazine);
+    expect(screen.queryByTestId(Routes.WardrobeRarityScreen)).toBeNull();
+  });
 });
 
 describe('the screen tutorial', () => {
