@@ -4,6 +4,7 @@ import type { PlayerRecord } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { buildChallenge } from '@devserver/src/builders/challenges';
 import { fakes } from '@/platform/testing/fakes';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchChallengesList, fetchUsersCosmeticsType } from '@/services/api/endpoints/challenges';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';
@@ -21,6 +22,11 @@ jest.mock('@/app/navigation/navigationHelper', () => ({ navigate: jest.fn(() => 
 const dev = useDevServer();
 
 let player: PlayerRecord;
+/** The result of an answer the test expects to succeed. */
+function ok<T>(envelope: ApiEnvelope<T>): T {
+  if (!envelope.success) throw new Error('the call failed');
+  return envelope.result;
+}
 const popups = () => AppStatusStore.getState().notificationPopups.map((p) => p.title);
 const dialog = () =>
   AppStatusStore.getState().modalContent as ReactElement<Record<string, () => void>> | null;
@@ -156,7 +162,7 @@ describe('drafts on the server', () => {
     const challenge = seedChallenge();
     const possession = owned();
     const hat = forSale(120);
-    const looks = (await fetchUsersCosmeticsType('hair', 'f')).result?.items ?? [];
+    const looks = ok(await fetchUsersCosmeticsType('hair', 'f')).items ?? [];
     const variant = looks[0].cosmetic_variants![0];
     FiltersStore.getState().setQuickFilter('on_sale');
     const seen = leaveWith(challenge, {
@@ -181,7 +187,7 @@ describe('drafts on the server', () => {
     expect(FiltersStore.getState().quickFilters).toEqual([]);
 
     const list = await fetchChallengesList();
-    const record = list.result!.next![0];
+    const record = ok(list).next![0];
     const items = draftItems(firstDraft(record)!);
     expect(items.map((item) => item.possession?.id ?? item.boutique?.id)).toEqual([
       possession.id,
@@ -222,12 +228,12 @@ describe('drafts on the server', () => {
 
 test('the seeded challenges dress their character, underwear and background included, and the cosmetics route offers looks by type and gender', async () => {
   const list = await fetchChallengesList();
-  const looks = list.result!.next![0].character?.cosmetic_variants ?? [];
+  const looks = ok(list).next![0].character?.cosmetic_variants ?? [];
   expect(looks.map((v) => v.cosmetic_type)).toEqual(
     expect.arrayContaining(['background', 'body', 'pants', 'bra', 'hair', 'mouth', 'makeup']),
   );
-  const beards = await fetchUsersCosmeticsType('beard', 'm', 7);
-  expect(beards.result?.items?.length).toBeGreaterThan(0);
-  expect(beards.result?.items?.every((item) => item.type === 'beard')).toBe(true);
-  expect((await fetchUsersCosmeticsType('beard', 'f')).result?.items).toEqual([]);
+  const beards = ok(await fetchUsersCosmeticsType('beard', 'm', 7)).items ?? [];
+  expect(beards.length).toBeGreaterThan(0);
+  expect(beards.every((item) => item.type === 'beard')).toBe(true);
+  expect(ok(await fetchUsersCosmeticsType('beard', 'f')).items).toEqual([]);
 });
