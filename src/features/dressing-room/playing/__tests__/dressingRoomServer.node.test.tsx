@@ -24,7 +24,7 @@ const dev = useDevServer();
 let player: PlayerRecord;
 /** The result of an answer the test expects to succeed. */
 function ok<T>(envelope: ApiEnvelope<T>): T {
-  if (!envelope.success) throw new Error('the call failed');
+  if (!envelope.success || envelope.result === undefined) throw new Error('the call failed');
   return envelope.result;
 }
 const popups = () => AppStatusStore.getState().notificationPopups.map((p) => p.title);
