@@ -145,6 +145,7 @@ export interface PlayingRoom {
   gender: string;
   isFirstChallenge: boolean;
   isSecondChallenge: boolean;
+  isDressingRoom: boolean;
   model(): ModelHandle | null;
   productsList(): ProductsListHandle | null;
   readWornList(): ShopTypeItem[];
@@ -258,6 +259,7 @@ export function ChallengesPlayingScreen({
       gender,
       isFirstChallenge,
       isSecondChallenge,
+      isDressingRoom: params.isDressingRoom === true,
       model: () => model.current,
       productsList: () => productsList.current,
       readWornList() {
@@ -797,7 +799,7 @@ function PanelHeader({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, flexDirection: 'row' },
+  frame: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
   listPanel: {
     position: 'absolute',
     top: 0,
@@ -805,7 +807,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: colors.ZupoAppBackground,
   },
-  avatarPanel: { position: 'absolute', top: 0, bottom: 0, right: 0 },
+  avatarPanel: { position: 'absolute', top: 0, bottom: 0, right: 0, overflow: 'hidden' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   buttonRow: { flexDirection: 'row', gap: 6, paddingHorizontal: 5, paddingTop: 8 },

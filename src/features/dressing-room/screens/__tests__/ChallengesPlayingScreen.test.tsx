@@ -23,6 +23,7 @@ import { FiltersStore } from '@/stores/FiltersStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
+import { installSounds } from '@/testing/installSounds';
 import { renderInStack } from '@/testing/renderInStack';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { untilInAct } from '@/testing/untilInAct';
@@ -373,4 +374,34 @@ test('a new dressing room starts from an empty cart, whatever the last one price
   });
   await open(challenge({ requirement: buildChallengeRequirement() }));
   expect(runCart.get()).toEqual({ cartList: [], primaryCoinsPrice: 0, secondaryCoinsPrice: 0 });
+});
+
+describe('panels', () => {
+  test('Worn is disabled with nothing worn and leads to the worn panel once something is', async () => {
+    await open(challenge({ draft_outfit: [{ boutique_items: [sale301] }] }));
+    expect(screen.getByTestId('playing-worn')).toBeDisabled();
+    expect(screen.getByTestId('playing-confirm')).toBeDisabled();
+    await pageLoaded();
+    expect(screen.getByTestId('playing-worn')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('playing-worn'));
+    expect(screen.getByTestId('worn-panel')).toBeVisible();
+    expect(screen.queryByTestId('playing-worn')).toBeNull();
+    // Taking off the last item returns to the products.
+    await act(async () => fireEvent.press(screen.getByTestId('product-card-close')));
+    expect(screen.getByTestId('playing-worn')).toBeDisabled();
+  });
+
+  test('a cosmetic cell opens the cosmetics panel; its back returns to the wardrobe tab, each with the tab sound', async () => {
+    const sounds = installSounds();
+    status().setSoundsEnabled(true);
+    await open(challenge(), { isFirstChallenge: true });
+    fireEvent.press(screen.getByTestId('navCell-hair'));
+    expect(pageCalls(view().scripts).at(-1)?.name).toBe('modelGoCosmetics');
+    expect(screen.queryByTestId('playing-filters')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('breadcrumbsBack').at(-1)!);
+    expect(pageCalls(view().scripts).at(-1)?.name).toBe('modelGoProducts');
+    expect(screen.getByTestId('playing-filters')).toBeTruthy();
+    expect(FiltersStore.getState().sortByFilter).toBe('recent_first');
+    expect(sounds.combo_tab.plays).toBe(2);
+  });
 });
