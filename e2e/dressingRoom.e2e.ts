@@ -47,7 +47,7 @@ async function wearFirstFromBoutique(page: Page, macro: string) {
   const card = playing.getByTestId('product-card').first();
   await card.waitFor({ timeout: 15000 });
   await card.click();
-  await page.getByTestId('breadcrumbsBack').click();
+  await playing.getByTestId('navigation-column').getByTestId('breadcrumbsBack').click();
 }
 
 describe('the dressing room', () => {
@@ -104,12 +104,10 @@ describe('the dressing room', () => {
       last.boutique_items.map(String),
     );
 
-    // Start again: the briefing reads the challenge anew, and the draft is worn once more.
-    await briefing.getByTestId('challenge-start').click();
-    await page
-      .getByTestId('challenge-playing-screen')
-      .waitFor({ state: 'visible', timeout: 15000 });
-    frame = await avatarFrame(page);
+    // Back on the list and in again: the briefing reads the challenge anew, with its draft.
+    await page.getByTestId('challenge-description-back').click();
+    await briefing.waitFor({ state: 'detached', timeout: 10000 });
+    frame = await startChallenge(page, 103);
     await frame.waitForFunction(
       () => document.querySelectorAll('img[data-kind="product"]').length === 2,
       undefined,

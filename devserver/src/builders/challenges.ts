@@ -160,13 +160,13 @@ export function buildRarityMilestone(overrides: Partial<RarityMilestone> = {}): 
 
 // ---- the avatar's cosmetics in play ----
 
-/** The looks offered per type, and the colours of the types that come in colours. */
+/** The looks offered per type and their colours; face looks lie under the clothes' layers. */
 const COSMETIC_LOOKS: Record<string, { genders: ('f' | 'm')[]; colors: string[]; index: number }> =
   {
     hair: { genders: ['f', 'm'], colors: ['brown', 'blonde', 'black'], index: 60 },
-    mouth: { genders: ['f'], colors: ['rose', 'red'], index: 52 },
-    makeup: { genders: ['f'], colors: ['none'], index: 51 },
-    beard: { genders: ['m'], colors: ['brown', 'black'], index: 53 },
+    mouth: { genders: ['f'], colors: ['rose', 'red'], index: 9 },
+    makeup: { genders: ['f'], colors: ['none'], index: 8 },
+    beard: { genders: ['m'], colors: ['brown', 'black'], index: 9 },
   };
 const LOOKS_PER_TYPE = 3;
 const FIRST_COSMETIC_ID = 1;
@@ -224,8 +224,8 @@ export function buildCharacterVariants(
   return [
     own(1, 'background', 0),
     own(2, 'body', 1),
-    own(3, 'nose', 40),
-    own(4, 'eyes', 41),
+    own(3, 'nose', 6),
+    own(4, 'eyes', 7),
     own(5, 'pants', 2),
     ...(gender === 'f' ? [own(6, 'bra', 3)] : []),
     ...looks,
