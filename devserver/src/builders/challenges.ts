@@ -204,8 +204,8 @@ export function buildSeedCosmetics(): (CosmeticItem & { gender: 'f' | 'm' })[] {
 
 /** A challenge character's own looks: skin, nose, eyes, underwear, background and the panel's types. */
 export function buildCharacterVariants(
-  gender: 'f' | 'm',
-  cosmetics: readonly (CosmeticItem & { gender: string })[],
+  gender: 'f' | 'm' = 'f',
+  cosmetics: readonly (CosmeticItem & { gender: string })[] = buildSeedCosmetics(),
 ): CosmeticVariant[] {
   const base = gender === 'f' ? 10 : 20;
   const own = (offset: number, type: string, index: number) =>
