@@ -83,7 +83,7 @@ describe('the challenges tab', () => {
 
     // Leaving with nothing worn asks first.
     await page.getByTestId('playing-back').click();
-    await page.getByText('Leave the Challenge').click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Leave the Challenge' }).click({ timeout: 10000 });
     await briefing.waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('challenge-description-back').click();
     await briefing.waitFor({ state: 'detached', timeout: 10000 });

@@ -91,7 +91,7 @@ describe('the dressing room', () => {
     await page.getByTestId('worn-back').click();
 
     await page.getByTestId('playing-back').click();
-    await page.getByText('Save the look').click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Save the look' }).click({ timeout: 10000 });
     const briefing = page.getByTestId('challenge-description-screen');
     await briefing.waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('challenge-playing-screen').waitFor({ state: 'detached' });
@@ -124,9 +124,9 @@ describe('the dressing room', () => {
     const { page } = s;
     await page.getByTestId('worn-back').click();
     await page.goBack();
-    await page.getByText('Exit without saving').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Exit without saving' }).waitFor({ timeout: 10000 });
     assert.ok(await page.getByTestId('challenge-playing-screen').isVisible());
-    await page.getByText('Exit without saving').click();
+    await page.getByRole('button', { name: 'Exit without saving' }).click();
     await page.getByTestId('challenge-description-screen').waitFor({ state: 'visible' });
     expectNoConsoleErrors(s);
   });

@@ -694,7 +694,7 @@ export function ChallengesPlayingScreen({
             />
           </View>
           <View style={[styles.fill, hidden(ModelModeIDs.FILTERS)]}>
-            {/* Until the filter panel is built: a way back to the products. */}
+            {/* The filter panel mounts here; until then a way back to the products. */}
             <PanelHeader
               testID="filters-back"
               onBack={() => room.setActiveModelMode(ModelModeIDs.PRODUCTS)}
@@ -705,6 +705,7 @@ export function ChallengesPlayingScreen({
               confirmText={confirmText ?? ''}
               confirmDisabled={nothingWorn}
               onBack={back}
+              // The entry submission answers Confirm.
               onConfirm={() => {}}
             />
           )}
