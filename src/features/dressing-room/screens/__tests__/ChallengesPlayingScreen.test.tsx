@@ -405,3 +405,12 @@ describe('panels', () => {
     expect(sounds.combo_tab.plays).toBe(2);
   });
 });
+
+test('a cosmetic cell does nothing while the filters and the profile are still loading', async () => {
+  fetchProfile.mockImplementationOnce(() => new Promise(() => {}));
+  renderInStack([Routes.ChallengesPlayingScreen], { initial: Routes.WardrobeScreen });
+  await act(async () => navigate(Routes.ChallengesPlayingScreen, { challengeItem: challenge() }));
+  fireEvent.press(screen.getByTestId('navCell-hair'));
+  expect(screen.getByTestId('playing-filters')).toBeTruthy();
+  expect(pageCalls(view().scripts).some((c) => c.name === 'modelGoCosmetics')).toBe(false);
+});
