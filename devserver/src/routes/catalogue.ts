@@ -503,3 +503,48 @@ function catalogueRoutes(api: FastifyInstance, state: () => GameState) {
     return { liked: ownEntry(likes, key) === true };
   });
 }
+
+// ---- what other families read of the catalogue ----
+
+const wholeIds = (ids: readonly unknown[]) =>
+  ids.map((id) => String(id)).filter((id) => WHOLE_ID.test(id));
+
+/** The player's possessions of these ids, as answered, in the order asked; unknown ids left out. */
+export function possessionsOf(
+  state: GameState,
+  handle: string,
+  ids: readonly unknown[],
+): PossessionRecord[] {
+  const owned = wardrobeOf(state, handle);
+  return wholeIds(ids).flatMap((id) => {
+    const found = owned.find((o) => o.id === Number(id));
+    return found ? [possessionView(state, handle, found)] : [];
+  });
+}
+
+/** The boutique items of these ids, as answered, in the order asked; unknown ids left out. */
+export function boutiqueItemsOf(
+  state: GameState,
+  handle: string,
+  ids: readonly unknown[],
+): BoutiqueItem[] {
+  const all = catalogue.of(state);
+  return wholeIds(ids).flatMap((id) => {
+    const item = entryOf(all.boutique, id);
+    return item ? [boutiqueView(state, handle, item)] : [];
+  });
+}
+
+/** What the items cost in each currency, at the price they sell at now. */
+export function totalsOf(state: GameState, items: readonly BoutiqueItem[]) {
+  const all = catalogue.of(state);
+  let primary = 0;
+  let secondary = 0;
+  for (const view of items) {
+    const item = ownEntry(all.boutique, String(view.id));
+    if (!item) continue;
+    if (all.products[item.productId]?.sold_in_coins === 'primary_coins') primary += priceOf(item);
+    else secondary += priceOf(item);
+  }
+  return { total_primary_coins: primary, total_secondary_coins: secondary };
+}
