@@ -16,6 +16,9 @@ const LOCAL_COPY = Object.freeze({
   AccessibilityBack: { en: 'Back', it: 'Indietro' },
   AccessibilityInbox: { en: 'Inbox', it: 'Messaggi' },
   AccessibilityInboxNew: { en: 'Inbox, new messages', it: 'Messaggi, ce ne sono di nuovi' },
+  AccessibilityInboxSocial: { en: 'Social', it: 'Social' },
+  AccessibilityInboxChallenges: { en: 'Challenges', it: 'Sfide' },
+  AccessibilityInboxCoupons: { en: 'Coupons', it: 'Coupon' },
   AccessibilityAvatar: { en: 'Your avatar', it: 'Il tuo avatar' },
   AccessibilityPlayerPicture: { en: 'Player picture', it: 'Foto del giocatore' },
   AccessibilityTabHome: { en: 'Home', it: 'Home' },
@@ -28,6 +31,7 @@ const LOCAL_COPY = Object.freeze({
   AccessibilityCredits: { en: 'Credits', it: 'Crediti' },
   AccessibilityGold: { en: 'Gold', it: 'Oro' },
   AccessibilityContinue: { en: 'Continue', it: 'Continua' },
+  AccessibilityBonusDetails: { en: 'Bonus details', it: 'Dettagli dei bonus' },
   AccessibilityShowPassword: { en: 'Show password', it: 'Mostra la password' },
   AccessibilityHidePassword: { en: 'Hide password', it: 'Nascondi la password' },
 });
