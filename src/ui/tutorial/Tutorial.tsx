@@ -76,6 +76,23 @@ const sameCoordinates = (a: HoleCoordinates, b: HoleCoordinates) =>
   a.pageX === b.pageX &&
   a.pageY === b.pageY;
 
+type Measurable = NonNullable<HoleRef['current']>;
+
+/**
+ * `measure`, with the place on the page taken from the browser's own box where there is one: the
+ * web's `measure` adds up layout offsets and misses transforms, such as the one a top-tab pager
+ * moves its pages with, and would put the hole a page to the side.
+ */
+function measureOnPage(view: Measurable, callback: MeasureOnSuccessCallback) {
+  view.measure((x, y, width, height, pageX, pageY) => {
+    const box = (
+      view as { getBoundingClientRect?: () => { left: number; top: number } }
+    ).getBoundingClientRect?.();
+    if (box) callback(x, y, width, height, box.left, box.top);
+    else callback(x, y, width, height, pageX, pageY);
+  });
+}
+
 const numberOr0 = (value: number | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -160,7 +177,7 @@ function TutorialElement({
       let still = 0;
       let frames = 0;
       const measure = () =>
-        view.measure((x, y, width, height, pageX, pageY) => {
+        measureOnPage(view, (x, y, width, height, pageX, pageY) => {
           if (cancelled) return;
           frame = requestAnimationFrame(() => {
             if (cancelled) return;
