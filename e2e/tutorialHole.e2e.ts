@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { buildWeb, expectNoConsoleErrors, openSession, screenshot, type Session } from './harness';
+import {
+  acceptTerms,
+  buildWeb,
+  expectNoConsoleErrors,
+  openSession,
+  screenshot,
+  type Session,
+} from './harness';
 
 describe('the first-challenge tutorial step in the browser', () => {
   let s: Session;
@@ -15,13 +22,7 @@ describe('the first-challenge tutorial step in the browser', () => {
     await page.goto(server.origin + '/');
     await page.getByTestId('welcome-new-player').click({ timeout: 30000 });
     await page.getByTestId('before-start-start').click({ timeout: 30000 });
-    const terms = page.getByTestId('terms-and-privacy');
-    await terms.waitFor({ timeout: 10000 });
-    for (const row of ['terms-row', 'privacy-row']) {
-      const box = page.getByTestId(row);
-      if (await box.count()) await box.click({ position: { x: 6, y: 8 } });
-    }
-    await terms.getByText('Continue', { exact: true }).click();
+    await acceptTerms(page);
 
     const hole = page.getByTestId('tutorial-hole');
     await hole.waitFor({ state: 'visible', timeout: 15000 });
