@@ -5,7 +5,7 @@ export const challengesRoutes: readonly RouteEntry[] = [
   {
     route: Routes.Challenges,
     navigator: 'ChallengesTabNav',
-    getComponent: () => require('./screens/ChallengesScreen').ChallengesScreen,
+    loadScreen: () => import('./screens/ChallengesScreen').then((m) => m.ChallengesScreen),
     mainScreen: true,
     scrollToTopOf: Routes.ChallengesTabNav,
     tabTitleKey: 'ChallengeTabList',
@@ -13,14 +13,14 @@ export const challengesRoutes: readonly RouteEntry[] = [
   {
     route: Routes.ChallengesDescriptionScreen,
     navigator: 'GameWalletNav',
-    getComponent: () =>
-      require('./screens/ChallengesDescriptionScreen').ChallengesDescriptionScreen,
+    loadScreen: () =>
+      import('./screens/ChallengesDescriptionScreen').then((m) => m.ChallengesDescriptionScreen),
     walletHeader: { isFull: true, disableWalletPress: false },
   },
   {
     route: Routes.ChallengeBonusScreen,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/ChallengeBonusScreen').ChallengeBonusScreen,
+    loadScreen: () => import('./screens/ChallengeBonusScreen').then((m) => m.ChallengeBonusScreen),
   },
 
   {

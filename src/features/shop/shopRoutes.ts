@@ -5,13 +5,13 @@ export const shopRoutes: readonly RouteEntry[] = [
   {
     route: Routes.BoxRewardScreen,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/BoxRewardScreen').BoxRewardScreen,
+    loadScreen: () => import('./screens/BoxRewardScreen').then((m) => m.BoxRewardScreen),
   },
   // Season pass tab.
   {
     route: Routes.SeasonPass,
     navigator: 'GameTabNav',
-    getComponent: () => require('./screens/SeasonPassScreen').SeasonPassScreen,
+    loadScreen: () => import('./screens/SeasonPassScreen').then((m) => m.SeasonPassScreen),
     walletHeader: { isFull: true },
     mainScreen: true,
     scrollToTopOf: Routes.SeasonPass,
@@ -21,7 +21,7 @@ export const shopRoutes: readonly RouteEntry[] = [
   {
     route: Routes.WardrobeRarityScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/WardrobeRarityScreen').WardrobeRarityScreen,
+    loadScreen: () => import('./screens/WardrobeRarityScreen').then((m) => m.WardrobeRarityScreen),
   },
 
   // Shop-light screen
