@@ -61,16 +61,17 @@ export const accountRoutes: readonly RouteEntry[] = [
   {
     route: Routes.ProfileAdvancedSettingsScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ProfileAdvanceSettingsScreen').ProfileAdvanceSettings,
+    loadScreen: () =>
+      import('./screens/ProfileAdvanceSettingsScreen').then((m) => m.ProfileAdvanceSettings),
   },
   {
     route: Routes.ProfileEditScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ProfileEditScreen').ProfileEdit,
+    loadScreen: () => import('./screens/ProfileEditScreen').then((m) => m.ProfileEdit),
   },
   {
     route: Routes.ReportFormScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ReportFormScreen').ReportFormScreen,
+    loadScreen: () => import('./screens/ReportFormScreen').then((m) => m.ReportFormScreen),
   },
 ];

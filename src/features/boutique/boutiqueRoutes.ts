@@ -5,11 +5,12 @@ export const boutiqueRoutes: readonly RouteEntry[] = [
   {
     route: Routes.ShopListBoutiqueScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ShopListBoutiqueScreen').ShopListBoutiqueScreen,
+    loadScreen: () =>
+      import('./screens/ShopListBoutiqueScreen').then((m) => m.ShopListBoutiqueScreen),
   },
   {
     route: Routes.WardrobeScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/WardrobeScreen').WardrobeScreen,
+    loadScreen: () => import('./screens/WardrobeScreen').then((m) => m.WardrobeScreen),
   },
 ];

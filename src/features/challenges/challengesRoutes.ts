@@ -26,7 +26,8 @@ export const challengesRoutes: readonly RouteEntry[] = [
   {
     route: Routes.ChallengesStoreScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ChallengesStoreScreen').ChallengesStoreScreen,
+    loadScreen: () =>
+      import('./screens/ChallengesStoreScreen').then((m) => m.ChallengesStoreScreen),
     walletHeader: { isFull: true, disableWalletPress: true },
   },
 ];

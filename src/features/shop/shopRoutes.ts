@@ -28,7 +28,8 @@ export const shopRoutes: readonly RouteEntry[] = [
   {
     route: Routes.ChallengesShopLightScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ChallengesShopLightScreen').ChallengesShopLightScreen,
+    loadScreen: () =>
+      import('./screens/ChallengesShopLightScreen').then((m) => m.ChallengesShopLightScreen),
     walletHeader: { isFull: true, disableWalletPress: false, enableShopLight: true },
     shopSectionClearMs: 1000,
   },
