@@ -260,7 +260,7 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
           />
         </View>
       </ScreenBase>
-      <View ref={backLayer} collapsable={false} style={styles.back}>
+      <View testID="score-back" ref={backLayer} collapsable={false} style={styles.back}>
         <BackButton onPressBack={goBack} />
       </View>
       {withTutorial && !rewardsClaimed ? (

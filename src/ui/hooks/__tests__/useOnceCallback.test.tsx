@@ -223,3 +223,33 @@ test('three fast presses on a 300 ms claim call once and show busy; after a fail
   fireEvent.press(screen.getByRole('button'));
   expect(claim).toHaveBeenCalledTimes(2);
 });
+
+test('a guard hidden and shown again while it waits to reopen takes the next press', async () => {
+  const { Activity } = jest.requireActual<typeof import('react')>('react');
+  const action = jest.fn(async () => ({ success: true }));
+  let press: () => Promise<void> = async () => {};
+  function Host() {
+    const guarded = useOnceCallback(action);
+    press = guarded;
+    return null;
+  }
+  const { rerender } = render(
+    <Activity mode="visible">
+      <Host />
+    </Activity>,
+  );
+  await act(() => press());
+  // Hidden (its effects cleaned up) before the guard reopened, then shown again.
+  rerender(
+    <Activity mode="hidden">
+      <Host />
+    </Activity>,
+  );
+  rerender(
+    <Activity mode="visible">
+      <Host />
+    </Activity>,
+  );
+  await act(() => press());
+  expect(action).toHaveBeenCalledTimes(2);
+});
