@@ -225,31 +225,18 @@ test('three fast presses on a 300 ms claim call once and show busy; after a fail
 });
 
 test('a guard hidden and shown again while it waits to reopen takes the next press', async () => {
-  const { Activity } = jest.requireActual<typeof import('react')>('react');
+  const { Activity, createElement } = jest.requireActual<typeof import('react')>('react');
   const action = jest.fn(async () => ({ success: true }));
-  let press: () => Promise<void> = async () => {};
-  function Host() {
-    const guarded = useOnceCallback(action);
-    press = guarded;
-    return null;
-  }
-  const { rerender } = render(
-    <Activity mode="visible">
-      <Host />
-    </Activity>,
-  );
-  await act(() => press());
+  let mode: 'visible' | 'hidden' = 'visible';
+  const wrapper = ({ children }: { children: React.ReactNode }) =>
+    createElement(Activity, { mode, children });
+  const { result, rerender } = renderHook(() => useOnceCallback(action), { wrapper });
+  await act(() => result.current());
   // Hidden (its effects cleaned up) before the guard reopened, then shown again.
-  rerender(
-    <Activity mode="hidden">
-      <Host />
-    </Activity>,
-  );
-  rerender(
-    <Activity mode="visible">
-      <Host />
-    </Activity>,
-  );
-  await act(() => press());
+  mode = 'hidden';
+  rerender({});
+  mode = 'visible';
+  rerender({});
+  await act(() => result.current());
   expect(action).toHaveBeenCalledTimes(2);
 });
