@@ -12,6 +12,7 @@ import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
 import { setCopy } from '@/testing/setCopy';
 import type { UserProfile } from '@/types/players';
+import { Tutorial } from '@/ui/tutorial/Tutorial';
 import { DateUtils } from '@/utils/DateUtils';
 
 const NOW = Date.parse('2024-06-01T12:00:00Z');
@@ -117,4 +118,19 @@ test.each([
   await open({ isFirstChallenge }, { tutorial_completed: completed });
   expect(AppStatusStore.getState().newChallengeNotification).toBe(raised);
   expect(fakes.keyValue.data.get('new_notification_challenge')).toBe(raised ? 'true' : undefined);
+});
+
+test('on the first tutorial challenge the step holds Next: it raises the inbox step and leaves', async () => {
+  await open({ isFirstChallenge: true }, { tutorial_completed: false });
+  const [step] = screen.UNSAFE_getAllByType(Tutorial);
+  expect(step.props.id).toBe('first-challenge-score-preview');
+  await act(async () => step.props.components[0].props.onPress());
+  await animationsEnd();
+  expect(AppStatusStore.getState().showInboxTooltip).toBe(true);
+  expect(current()).toBe(Routes.ChallengesTabNav);
+});
+
+test('a completed tutorial places no step', async () => {
+  await open({ isFirstChallenge: true });
+  expect(screen.UNSAFE_queryAllByType(Tutorial)).toEqual([]);
 });

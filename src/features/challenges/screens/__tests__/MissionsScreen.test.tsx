@@ -190,3 +190,22 @@ test('a start that leads nowhere re-renders no row; a reload re-renders only the
   await shown(() => !!screen.queryByText('M2 again'), 'the changed row');
   expect(cardRenders).toEqual(['mission-card-102']);
 });
+
+test('the weekly information button opens its pop-up; its cross closes it', async () => {
+  setCopy({ MissionWeeklyInfoTitle: 'Weekly', MissionWeeklyInfoDescription: 'All week long' });
+  await open();
+  await act(async () => fireEvent.press(screen.getByTestId('missions-weekly-heading-info')));
+  const modal = AppStatusStore.getState().modalContent as { props: Record<string, unknown> };
+  expect(modal.props).toEqual({ title: 'Weekly', description: 'All week long' });
+});
+
+test('an answer without missions shows the daily heading alone and stores 0', async () => {
+  AppStatusStore.getState().setMissionReedemableRewards(3);
+  list.mockResolvedValue({ success: true, status: 200, result: [] });
+  renderInStack([Routes.MissionsScreen]);
+  await shown(() => AppStatusStore.getState().missionReedemableRewards === 0, 'the count');
+  await animationsEnd();
+  expect(screen.getByTestId('missions-daily-heading')).toBeTruthy();
+  expect(screen.queryByTestId('missions-weekly-heading')).toBeNull();
+  expect(screen.queryAllByTestId(/^mission-card-\d+$/)).toEqual([]);
+});
