@@ -28,6 +28,7 @@ const LOCAL_COPY = Object.freeze({
   AccessibilityCredits: { en: 'Credits', it: 'Crediti' },
   AccessibilityGold: { en: 'Gold', it: 'Oro' },
   AccessibilityContinue: { en: 'Continue', it: 'Continua' },
+  AccessibilityClose: { en: 'Close', it: 'Chiudi' },
   AccessibilityShowPassword: { en: 'Show password', it: 'Mostra la password' },
   AccessibilityHidePassword: { en: 'Hide password', it: 'Nascondi la password' },
 });

@@ -4,14 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { MPM } from '@/services/analytics/MPM';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { useCopyLanguage } from '@/ui/components/kitSounds';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { Imgs } from '@/ui/registry/Imgs';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaRegular, LabelPlayfairDisplaySemiBold } from '@/ui/theme/Labels';
+import { localCopy } from '@/utils/localCopy';
 
 /** The information pop-up of the daily and weekly missions headings. */
 export function ModalMissionInfo({ title, description }: { title?: string; description?: string }) {
+  const language = useCopyLanguage();
   useEffect(() => {
     MPM.mixpanelManager.track(MPM.TRACK.POPUP_MISSION_INFO);
   }, []);
@@ -24,6 +27,7 @@ export function ModalMissionInfo({ title, description }: { title?: string; descr
       <TouchableOpacity
         testID="modal-mission-info-close"
         accessibilityRole="button"
+        accessibilityLabel={localCopy('AccessibilityClose', language)}
         style={styles.close}
         onPress={close}
       >

@@ -74,6 +74,7 @@ function Heading({
         <TouchableOpacity
           testID={`${testID}-info`}
           accessibilityRole="button"
+          accessibilityLabel={copyText(copy, infoKeys[0])}
           activeOpacity={0.8}
           onPress={openInfo}
         >
