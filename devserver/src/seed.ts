@@ -12,7 +12,8 @@ import type { BoxContents } from './builders/boxes';
 import { writeRealtimeEvent } from './plumbing/realtimeFeed';
 import { boxes, giveBoxes } from './routes/boxes';
 import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
-import { setChallengeList } from './routes/challenges';
+import { setChallengeList, setEntryResult } from './routes/challenges';
+import { setSeededMissions } from './routes/missions';
 import { configuration, type CopyLocale } from './routes/configuration';
 import {
   addPlayer,
@@ -24,7 +25,12 @@ import {
   type PlayerRecord,
   type TokenPair,
 } from './routes/players';
-import type { RarityMilestone, SeasonRecord } from '@/types/challenges';
+import type {
+  ChallengeEntryResult,
+  MissionRecord,
+  RarityMilestone,
+  SeasonRecord,
+} from '@/types/challenges';
 import {
   progression,
   setRarityMilestones,
@@ -74,6 +80,10 @@ export interface ServerSeed {
   stylist(): PlayerRecord;
   /** Replaces the active season (null: between seasons); gives the served season. */
   season(season: SeasonRecord | null): SeasonRecord | null;
+  /** A rated entry, as "view-rewards" answers it for every player. */
+  entryResult(id: number, answer: ChallengeEntryResult): void;
+  /** The missions every player who has not asked yet starts with. */
+  missions(list: MissionRecord[]): void;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -120,5 +130,7 @@ export function serverSeed(state: () => GameState): ServerSeed {
     season(season) {
       return (progression.of(state()).season = season);
     },
+    entryResult: (id, answer) => setEntryResult(state(), id, answer),
+    missions: (list) => setSeededMissions(state(), list),
   };
 }
