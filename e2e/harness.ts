@@ -225,3 +225,19 @@ export const isShown = (page: Page, testId: string) => page.evaluate(shownInPage
 export async function waitForShown(page: Page, testId: string, timeout = 15000) {
   await page.waitForFunction(shownInPage, testId, { timeout });
 }
+
+/**
+ * Opens a route from the screen shown under `from`, through that screen's own navigation: a
+ * stand-in for the buttons still to come that will open it (the home feed's links, the profile
+ * header's settings icon). A text, so the test runner's transform adds no helpers to it.
+ */
+export async function openFrom(page: Page, from: string, route: string, params: object) {
+  await page.evaluate(`(() => {
+    const node = document.querySelector('[data-testid="${from}"]');
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = node[key];
+    while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation)) fiber = fiber.return;
+    fiber.memoizedProps.navigation.navigate(${JSON.stringify(route)}, ${JSON.stringify(params)});
+  })()`);
+  await page.getByTestId(route).waitFor({ state: 'visible', timeout: 10000 });
+}

@@ -71,7 +71,11 @@ export const RowFiltersList = memo(function RowFiltersList({
       >
         {text}
       </Label>
-      {selected ? <Svgs Svg={Svgs.IDs.DONE} width={40} height={40} fill={colors.white} /> : null}
+      {selected ? (
+        <View testID={testID && `${testID}-tick`}>
+          <Svgs Svg={Svgs.IDs.DONE} width={40} height={40} fill={colors.white} />
+        </View>
+      ) : null}
     </TouchableOpacity>
   );
 });
