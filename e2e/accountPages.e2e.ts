@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { players } from '@devserver/src/routes/players';
 import {
   buildWeb,
   expectNoConsoleErrors,
+  openFrom,
   openSession,
   registeredGuest,
   screenshot,
   signInAsGuest,
   type Session,
 } from './harness';
-
-/**
- * Opens a route from the screen shown under `from`, through that screen's own navigation: a
- * stand-in for the settings rows and the home feed, which open these pages and are still to
- * come. A text, so the test runner's transform adds no helpers to it.
- */
-async function openFrom(page: Page, from: string, route: string, params: object) {
-  await page.evaluate(`(() => {
-    const node = document.querySelector('[data-testid="${from}"]');
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = node[key];
-    while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation)) fiber = fiber.return;
-    fiber.memoizedProps.navigation.navigate(${JSON.stringify(route)}, ${JSON.stringify(params)});
-  })()`);
-  await page.getByTestId(route).waitFor({ state: 'visible', timeout: 10000 });
-}
 
 const HOME = 'home-magazine-screen';
 
