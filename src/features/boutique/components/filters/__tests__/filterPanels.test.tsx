@@ -88,7 +88,7 @@ beforeEach(async () => {
 
 const rowNames = (prefix: string) =>
   screen
-    .queryAllByTestId(new RegExp(`^${prefix}-`))
+    .queryAllByTestId(new RegExp(`^${prefix}-\\w+$`))
     .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.selected]);
 const type = (panel: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${panel}-search-field`), text);
@@ -164,11 +164,11 @@ describe('the brand panel', () => {
     render(<FiltersBrandManager goBack={goBack} />);
     // A row drawn again gets new props; the rows left alone keep theirs.
     const before = new Map(
-      screen.getAllByTestId(/^filter-brand-/).map((n) => [n.props.testID, n.props]),
+      screen.getAllByTestId(/^filter-brand-\d+$/).map((n) => [n.props.testID, n.props]),
     );
     press('filter-brand-3');
     const redrawn = screen
-      .getAllByTestId(/^filter-brand-/)
+      .getAllByTestId(/^filter-brand-\d+$/)
       .filter((n) => before.get(n.props.testID) !== n.props);
     expect(redrawn.map((n) => n.props.testID)).toEqual(['filter-brand-3']);
   });
