@@ -5,7 +5,7 @@
 import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { BoutiqueItem, GameInfo, PossessionRecord, ProductRecord } from '@/types/catalogue';
 import { buildProduct } from './builders/catalogue';
-import type { CopyDictionary } from '@/types/content';
+import type { CopyDictionary, CouponRecord } from '@/types/content';
 import type { CreditUpdate, UserProfile } from '@/types/players';
 import type { GameState } from './families';
 import type { BoxContents } from './builders/boxes';
@@ -25,6 +25,7 @@ import {
   type TokenPair,
 } from './routes/players';
 import type { RarityMilestone, SeasonRecord } from '@/types/challenges';
+import { shop, type DailyOffers } from './routes/shop';
 import {
   progression,
   setRarityMilestones,
@@ -74,6 +75,10 @@ export interface ServerSeed {
   stylist(): PlayerRecord;
   /** Replaces the active season (null: between seasons); gives the served season. */
   season(season: SeasonRecord | null): SeasonRecord | null;
+  /** The daily offers of "/shop/homepage" from now on, for every player. */
+  dailyOffers(offers: DailyOffers): void;
+  /** The partners' cards of "/coupon"; with `offers`, what one partner offers. */
+  coupons(cards: CouponRecord[], offers?: { partnerId: number; offers: CouponRecord[] }): void;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -119,6 +124,14 @@ export function serverSeed(state: () => GameState): ServerSeed {
     stylist: () => addSeededStylist(state()),
     season(season) {
       return (progression.of(state()).season = season);
+    },
+    dailyOffers(offers) {
+      shop.of(state()).dailyOffers = offers;
+    },
+    coupons(cards, offers) {
+      const family = shop.of(state());
+      family.couponCards = cards;
+      if (offers) family.couponOffers[String(offers.partnerId)] = offers.offers;
     },
   };
 }

@@ -32,4 +32,25 @@ export const shopRoutes: readonly RouteEntry[] = [
     walletHeader: { isFull: true, disableWalletPress: false, enableShopLight: true },
     shopSectionClearMs: 1000,
   },
+
+  // Shop tab, bundle screen and partner coupons
+  {
+    route: Routes.ShopBuy,
+    navigator: 'GameTabNav',
+    getComponent: () => require('./screens/ShopBuyScreen').ShopBuyScreen,
+    walletHeader: { isFull: true },
+    mainScreen: true,
+    scrollToTopOf: Routes.ShopBuy,
+    shopSectionClearMs: 2000,
+  },
+  {
+    route: Routes.ShopBundleScreen,
+    navigator: 'GameNav',
+    getComponent: () => require('./screens/ShopBundleScreen').ShopBundleScreen,
+  },
+  {
+    route: Routes.PartnerCouponScreen,
+    navigator: 'GameWalletNav',
+    getComponent: () => require('./screens/PartnerCouponScreen').PartnerCouponScreen,
+  },
 ];
