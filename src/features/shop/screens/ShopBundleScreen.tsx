@@ -87,12 +87,13 @@ export function ShopBundleScreen({
             </View>
           </SafeAreaView>
         </ScrollView>
-        <BackButton
-          style={[styles.back, { top: insets.top + 20 }]}
-          onPressBack={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        />
+        <View style={[styles.back, { top: insets.top + 20 }]} testID="shop-bundle-back">
+          <BackButton
+            onPressBack={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
+        </View>
       </View>
     </ScreenBase>
   );
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     marginHorizontal: 40,
   },
-  items: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  items: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   back: { position: 'absolute', left: 0 },
 });

@@ -244,13 +244,13 @@ export function ShopBuyScreen(_props: ScreenProps<typeof Routes.ShopBuy>) {
               onButtonPress={goAllProduct}
               updateProductLikedInList={updateProductLiked}
             />
-            <View onLayout={measure('bundle')}>
+            <View onLayout={measure('bundle')} testID="shop-section-bundle">
               <StoreBundleList />
             </View>
-            <View onLayout={measure('box')}>
+            <View onLayout={measure('box')} testID="shop-section-box">
               <StoreBoxList />
             </View>
-            <View onLayout={measure('credits')}>
+            <View onLayout={measure('credits')} testID="shop-section-credits">
               <StoreCreditsList cameFrom={Routes.ShopBuy} />
             </View>
             {coupons.length > 0 ? (
