@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
-import { fetchBoutiqueSearch, fetchUserWardrobe } from '@/services/api/endpoints/catalogue';
+import {
+  fetchBoutiqueSearch,
+  fetchProductLike,
+  fetchUserWardrobe,
+} from '@/services/api/endpoints/catalogue';
 import { fetchCoupon, fetchShopHomepage } from '@/services/api/endpoints/shop';
 import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';
@@ -19,6 +23,7 @@ import { installSounds } from '@/testing/installSounds';
 import { renderInStack } from '@/testing/renderInStack';
 import { advance } from '@/testing/renderSignedIn';
 import { setCopy } from '@/testing/setCopy';
+import { setFrames } from '@/ui/tutorial/__tests__/tutorialFixtures';
 
 jest.mock('@/services/api/endpoints/shop', () => ({
   ...jest.requireActual('@/services/api/endpoints/shop'),
@@ -29,11 +34,13 @@ jest.mock('@/services/api/endpoints/catalogue', () => ({
   ...jest.requireActual('@/services/api/endpoints/catalogue'),
   fetchBoutiqueSearch: jest.fn(),
   fetchUserWardrobe: jest.fn(),
+  fetchProductLike: jest.fn(),
 }));
 const homepageCall = jest.mocked(fetchShopHomepage);
 const couponCall = jest.mocked(fetchCoupon);
 const searchCall = jest.mocked(fetchBoutiqueSearch);
 const wardrobeCall = jest.mocked(fetchUserWardrobe);
+const likeCall = jest.mocked(fetchProductLike);
 
 const ok = <T,>(result: T): ApiEnvelope<T> => ({ success: true, status: 200, result });
 const failed = { success: false, status: 500, message: 'error.Nope' } as ApiEnvelope<never>;
@@ -44,6 +51,8 @@ const COPY = {
   PartnerCouponButton: 'Discover',
   ShowcaseShopTitle: "Today's offers",
   UnexpectedError: 'Something went wrong',
+  TutorialShop: 'Welcome to the shop',
+  FavoriteTutorialCard: 'Like an offer',
 };
 const offer = (id: number, rarity = 'r3'): BoutiqueItem => ({
   id: id + 100,
@@ -60,6 +69,7 @@ const CARD: CouponRecord = {
 
 const order: string[] = [];
 const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+const resetAllFilters = FiltersStore.getState().resetAllFiltersStore;
 const status = () => AppStatusStore.getState();
 const paramsOf = (route: string) =>
   navigationRef.getCurrentRoute()?.name === route
@@ -84,6 +94,7 @@ beforeEach(async () => {
   installSounds();
   setCopy(COPY);
   GeneralStore.setState({ copy: COPY });
+  FiltersStore.setState({ resetAllFiltersStore: resetAllFilters });
   // The shop tutorial is done: it would cover the page.
   fakes.keyValue.data.set('tutorials', 'shop');
   LandingStore.setState({
@@ -232,9 +243,11 @@ describe('sections', () => {
   test('a coupon card reads 20€ off and opens its partner; my coupons opens the inbox tab', async () => {
     await open();
     expect(screen.getByTestId('coupon-card-7-title')).toHaveTextContent('20€ off');
+    expect(status().focusScreen).toBe(Routes.ShopBuy);
     await act(async () => fireEvent.press(screen.getByTestId('coupon-card-7-button')));
     await advance(400);
     expect(paramsOf(Routes.PartnerCouponScreen)).toEqual({ coupon: CARD });
+    expect(status().focusScreen).toBe('');
     await act(async () => navigationRef.goBack());
     await advance(400);
     await act(async () => fireEvent.press(screen.getByTestId('my-coupons-button')));
@@ -262,7 +275,7 @@ describe('sections', () => {
   });
 
   test('a showcase card opens the product detail as a daily offer; the button opens the boutique with fresh filters', async () => {
-    const reset = jest.spyOn(FiltersStore.getState(), 'resetAllFiltersStore');
+    const reset = jest.fn();
     FiltersStore.setState({ resetAllFiltersStore: reset });
     await open();
     await act(async () =>
@@ -280,5 +293,49 @@ describe('sections', () => {
     await advance(400);
     expect(reset).toHaveBeenCalledWith();
     expect(paramsOf(Routes.ShopListBoutiqueScreen)).toEqual({});
+  });
+});
+
+describe('the shop tutorial', () => {
+  beforeEach(() => {
+    fakes.keyValue.data.delete('tutorials');
+    setFrames({});
+    likeCall.mockResolvedValue(ok({ liked: true }));
+  });
+
+  test('two steps: a tap on the note, then a like on the offer ends it and marks the offer', async () => {
+    await open();
+    await advance(700);
+    expect(screen.getByText('Welcome to the shop')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('tutorial-avatar-layer')));
+    await advance(700);
+    const hole = screen.getByTestId('tutorial-hole');
+    expect(screen.getByText('Like an offer')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(within(hole).getByTestId('product-card-like')));
+    await advance(700);
+    expect(likeCall).toHaveBeenCalledWith(1);
+    expect(screen.queryByTestId('tutorial-overlay')).toBeNull();
+    expect(fakes.keyValue.data.get('tutorials')).toBe('shop');
+    expect(ShopStore.getState().showcaseItems[0].product.liked).toBe(true);
+  });
+
+  test('a section request while it shows scrolls to the top and is cleared 2000 ms later', async () => {
+    await open();
+    await advance(700);
+    await layout('shop-section-credits', 1500);
+    scrolls.mockClear();
+    await act(async () => ShopStore.getState().setShopSectionToOpen('store_credits'));
+    await advance(50);
+    expect(scrolls).toHaveBeenCalledWith({ y: 0, animated: false });
+    expect(scrolls).not.toHaveBeenCalledWith({ y: 1500, animated: false });
+    await advance(2000);
+    expect(ShopStore.getState().shopSectionToOpen).toBe('');
+  });
+
+  test('no offers: no tutorial', async () => {
+    homepageCall.mockImplementation(async () => ok({ daily_offers: {} }));
+    await open();
+    await advance(700);
+    expect(screen.queryByTestId('tutorial-overlay')).toBeNull();
   });
 });
