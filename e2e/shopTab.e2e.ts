@@ -108,4 +108,33 @@ describe('the shop tab', () => {
     await screenshot(page, 'shop-tab-credits-section');
     expectNoConsoleErrors(s);
   });
+  test("a guest opens the partner's coupons, and choosing one asks it to register, buying nothing", async () => {
+    const { page } = s;
+    const card = page.getByTestId('coupon-card-7');
+    await card.scrollIntoViewIfNeeded();
+    await page.getByTestId('coupon-card-7-button').click();
+    const coupons = page.getByTestId('partner-coupon-screen');
+    await coupons.waitFor({ state: 'visible', timeout: 10000 });
+    const row = page.getByTestId('coupon-row-discount_10');
+    await row.waitFor({ state: 'visible', timeout: 10000 });
+    await row.getByText('10€ off').waitFor();
+    await page.getByTestId('coupon-row-free_shipping-button').getByText('FREE').waitFor();
+    await screenshot(page, 'partner-coupons');
+    const mark = s.server.controls.log.length;
+    await page.getByTestId('coupon-row-discount_10-button').click();
+    await page.getByTestId('modal-coupon-redeem').waitFor({ timeout: 10000 });
+    await page.getByTestId('modal-coupon-buy').click();
+    await page.getByText('Unlock your coupons').waitFor({ timeout: 10000 });
+    await screenshot(page, 'partner-coupons-guest');
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Unlock your coupons').waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(
+      calls(mark).filter((c) => c.startsWith('POST /coupon')),
+      [],
+    );
+    await coupons.getByRole('button').first().click();
+    await coupons.waitFor({ state: 'detached', timeout: 10000 });
+    await waitForShown(page, 'shop-buy-screen');
+    expectNoConsoleErrors(s);
+  });
 });

@@ -113,24 +113,18 @@ export function PartnerCouponScreen({
   };
 
   const goBack = () => {
-    const parent = navigation.getParent();
-    if (parent?.canGoBack()) parent.goBack();
-    else if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (
-    <ScreenBase
-      contentType={ScreenContentIDs.VIEW}
-      header={
+    <ScreenBase contentType={ScreenContentIDs.VIEW}>
+      <View style={styles.root} testID={Routes.PartnerCouponScreen}>
         <BackTitleHeader
           onPress={goBack}
           subTitle={copyText(copy, 'MyCoupon')}
           title={copyText(copy, 'CouponTitle')}
           description={copyText(copy, 'CouponDisclaimer')}
         />
-      }
-    >
-      <View style={styles.root} testID={Routes.PartnerCouponScreen}>
         {loading ? (
           <LoaderView isLoading size="large" color={colors.black} style={styles.loader} />
         ) : (
