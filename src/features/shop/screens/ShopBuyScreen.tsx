@@ -188,13 +188,12 @@ export function ShopBuyScreen(_props: ScreenProps<typeof Routes.ShopBuy>) {
   );
   const tutorialVisible = () => tutorial.current?.getIsVisible() === true;
 
+  // While the tutorial shows, the page stays at its top whatever is asked for.
   useFocusEffect(
     useCallback(() => {
-      if (section === '' || offsets.credits === 0) {
-        return tutorial.current?.getIsVisible() ? scrollTo(0, false) : undefined;
-      }
-      const y = sectionOffset(section, offsets);
       if (tutorial.current?.getIsVisible()) return scrollTo(0, false);
+      if (section === '' || offsets.credits === 0) return;
+      const y = sectionOffset(section, offsets);
       return y === null ? undefined : scrollTo(y, false);
     }, [section, offsets, scrollTo]),
   );
