@@ -14,6 +14,7 @@ import { boxes, giveBoxes } from './routes/boxes';
 import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
 import { setChallengeList } from './routes/challenges';
 import { configuration, type CopyLocale } from './routes/configuration';
+import { addOutfitPost, type StoredPost } from './routes/content';
 import {
   addPlayer,
   addSeededStylist,
@@ -74,6 +75,11 @@ export interface ServerSeed {
   stylist(): PlayerRecord;
   /** Replaces the active season (null: between seasons); gives the served season. */
   season(season: SeasonRecord | null): SeasonRecord | null;
+  /** A shared outfit of another player whose entry wears the products. */
+  outfitPost(
+    products: readonly ProductRecord[],
+    fields?: Partial<Omit<StoredPost, 'id' | 'entryId' | 'productIds'>>,
+  ): StoredPost;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -120,5 +126,7 @@ export function serverSeed(state: () => GameState): ServerSeed {
     season(season) {
       return (progression.of(state()).season = season);
     },
+    outfitPost: (products, fields = {}) =>
+      addOutfitPost(state(), { ...fields, productIds: products.map((p) => p.id) }),
   };
 }

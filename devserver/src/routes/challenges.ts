@@ -1,5 +1,5 @@
 /** Challenges: the list, voting, outfit submission and drafts, the cart, entries, cosmetics. */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { ChallengeRecord } from '@/types/challenges';
@@ -10,7 +10,9 @@ import {
 } from '../builders/challenges';
 import { buildImageRef } from '../builders/players';
 import type { GameState } from '../families';
-import { defineFamily } from '../state';
+import { defineFamily, ownEntry } from '../state';
+import { catalogue, productView, type RawQuery } from './catalogue';
+import { content, likesOf, postOfEntry, postView } from './content';
 import { playerOf } from './players';
 
 export interface ChallengesState {
@@ -123,5 +125,49 @@ function challengesRoutes(api: FastifyInstance, state: () => GameState) {
   api.get('/challenges/list', async (req, reply) => {
     const player = playerOf(state(), req, reply);
     return player ? challenges.of(state()).list : reply;
+  });
+
+  sharedEntryRoutes(api, state);
+}
+
+// ---- shared entries: an entry's products and the likes of outfit posts ----
+
+const WHOLE_ID = /^\d{1,16}$/;
+type IdRequest = FastifyRequest<{ Params: { id: string } }>;
+const idOf = (raw: string) => (WHOLE_ID.test(raw) ? Number(raw) : NaN);
+
+function sharedEntryRoutes(api: FastifyInstance, state: () => GameState) {
+  // A shared entry with the products it wears, each marked `duplicated` when the player owns it.
+  api.get('/challenges/entries/:id/show', async (req: IdRequest, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const post = postOfEntry(state(), idOf(req.params.id));
+    if (!post) return reply.code(404).send({ error: { message: 'error.EntryNotFound' } });
+    const products = catalogue.of(state()).products;
+    return {
+      id: post.entryId,
+      outfit_image: buildImageRef(`entry_${post.entryId}`),
+      outfit_products: post.productIds.flatMap((id) => {
+        const product = ownEntry(products, String(id));
+        return product ? [productView(state(), player.handle, product)] : [];
+      }),
+    };
+  });
+
+  // Sets the player's like to what `like` says: repeating a like changes nothing.
+  api.post('/challenges/shared-entries/:id/like', async (req: IdRequest, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const all = content.of(state());
+    const post = ownEntry(all.posts, String(idOf(req.params.id)));
+    if (!post) return reply.code(404).send({ error: { message: 'error.PostNotFound' } });
+    const like = (req.query as RawQuery).like;
+    if (like !== '0' && like !== '1') {
+      return reply.code(400).send({ error: { message: 'error.InvalidLike' } });
+    }
+    const likes = likesOf(all, player.handle);
+    if (like === '1') likes[String(post.id)] = true;
+    else delete likes[String(post.id)];
+    return postView(state(), player.handle, post);
   });
 }
