@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   forwardRef,
   useImperativeHandle,
@@ -18,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { goBack } from '@/app/navigation/navigationHelper';
 import { CONSTANTS, TABLET_WIDTH } from '@/constants/AppConstants';
 import { haptics } from '@/platform/haptics/haptics';
 import { fetchProductLike } from '@/services/api/endpoints/catalogue';
@@ -91,7 +91,6 @@ export const ProductDetailPreview = forwardRef(function ProductDetailPreview(
     children,
     style,
   } = props;
-  const navigation = useNavigation();
   const locale = useUserStore((s) => s.userProfile?.locale);
   const { width } = useWindowDimensions();
   const [shownLiked, setShownLiked] = useState(liked);
@@ -231,7 +230,7 @@ export const ProductDetailPreview = forwardRef(function ProductDetailPreview(
           </Animated.View>
         </Pressable>
       )}
-      <BackButton onPressBack={() => navigation.goBack()} style={styles.back} />
+      <BackButton onPressBack={() => goBack()} style={styles.back} />
     </View>
   );
 });
