@@ -57,13 +57,14 @@ export type ProductsSliderHandle = {
 
 const SLIDE_MS = 300;
 
-/** Every element whose product has the id shows the like. */
+/** Every element whose product has the id shows the like; those elements are new, so they redraw. */
 export function withLike(items: readonly ShopTypeItem[], productId: number, liked: boolean) {
-  for (const item of items) {
+  return items.map((item) => {
     const product = ProductUtils.getProductFromShopType(item);
-    if (product?.id === productId) product.liked = liked;
-  }
-  return [...items];
+    if (product?.id !== productId) return item;
+    product.liked = liked;
+    return { ...item };
+  });
 }
 
 type CellProps = {

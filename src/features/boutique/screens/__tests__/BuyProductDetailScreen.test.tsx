@@ -89,7 +89,7 @@ async function show(item: ShopTypeItem, extra: Record<string, unknown> = {}) {
   await screen.findByTestId(Routes.BuyProductDetailScreen);
   await untilInAct(() => screen.queryByTestId('detail-lower') !== null, 'the lower section');
   // The stack's entry and the list's first batches end inside act.
-  await animationsEnd(400);
+  await animationsEnd();
 }
 
 const shownActions = () =>
