@@ -2,37 +2,21 @@ import { useDevServer } from '@devserver/src/testing';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { getFromValue, goBuy, showcaseKey } from '@/features/boutique/purchase/goBuy';
-import { fakes } from '@/platform/testing/fakes';
 import { keyValueStorage } from '@/platform/storage/keyValue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { ShopStore } from '@/stores/ShopStore';
-import { UserStore } from '@/stores/UserStore';
-import { requestLines } from '@/testing/requestLines';
 import { startMixpanel } from '@/testing/startMixpanel';
 import type { ProductRecord, ShopTypeItem } from '@/types/catalogue';
-import type { UserProfile } from '@/types/players';
 import { DateUtils } from '@/utils/DateUtils';
+
+import { purchaseScene } from './purchaseFixtures';
 
 jest.mock('@/app/navigation/navigationHelper', () => ({ navigate: jest.fn(() => true) }));
 
 const dev = useDevServer();
 
-const popups = () =>
-  AppStatusStore.getState().notificationPopups.map(({ variant, title, buttonText }) => ({
-    variant,
-    title,
-    buttonText,
-  }));
-const tracked = () => fakes.mixpanel.callsOf('track');
-const calls = () =>
-  requestLines(dev.requests().filter((r) => !r.path.startsWith('/users/profile')));
-
-async function signIn(fields: Partial<UserProfile>) {
-  await dev.seed.signedInPlayer(fields);
-  await UserStore.getState().fetchStoreUsersProfile();
-  dev.clearLog();
-}
+const { popups, tracked, calls, signIn } = purchaseScene(dev);
 
 const forSale = (
   coins: string,
