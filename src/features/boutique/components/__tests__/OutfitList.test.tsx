@@ -23,6 +23,20 @@ jest.mock('@/services/api/endpoints/challenges', () => ({
   fetchLikeChallengeEntry: jest.fn(async () => ({ success: false, result: {} })),
 }));
 
+// Counts the drawings of each card by its author, drawing the real card.
+const drawn: Record<string, number> = {};
+jest.mock('@/features/boutique/components/OutfitCard', () => {
+  const actual = jest.requireActual('@/features/boutique/components/OutfitCard');
+  const { memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    OutfitCard: memo((props: { username?: string }) => {
+      drawn[props.username ?? ''] = (drawn[props.username ?? ''] ?? 0) + 1;
+      return actual.OutfitCard.type(props);
+    }),
+  };
+});
+
 const NOW = Date.parse('2025-03-07T12:00:00Z');
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
 const MIN = 60_000;
@@ -83,7 +97,7 @@ test('ages: 90 minutes "1h", 30 seconds "1m", 3 days 5 hours "3d"; moved on afte
   jest.useRealTimers();
 });
 
-test('badges follow the configuration order; none without badges; no header with noCardHeader', async () => {
+test('badges follow the configuration order; none without badges', async () => {
   show([
     buildOutfitPost({ id: 1, user: buildUserSummary({ badges: [{ id: 2 }, { id: 7 }] }) }),
     buildOutfitPost({ id: 2, user: buildUserSummary({ badges: [] }) }),
@@ -138,4 +152,14 @@ test.each([
   );
   await screen.findAllByTestId('outfit-card');
   expect(screen.queryByTestId('outfit-list-footer') !== null).toBe(spinner);
+});
+
+test('liking one post draws that card again and no other', async () => {
+  show(
+    [1, 2, 3].map((id) => buildOutfitPost({ id, user: buildUserSummary({ username: `u${id}` }) })),
+  );
+  await screen.findAllByTestId('outfit-card');
+  const before = { ...drawn };
+  await act(async () => fireEvent.press(screen.getAllByTestId('outfit-card-like')[1]));
+  expect(['u1', 'u2', 'u3'].map((u) => drawn[u] - before[u])).toEqual([0, 1, 0]);
 });

@@ -270,4 +270,17 @@ describe('outfits and suggestions', () => {
     expect(screen.getAllByTestId('outfit-card')).toHaveLength(1);
     expect(OutfitListStore.getState().outfitList.map((p) => p.id)).toEqual([9]);
   });
+
+  test("a like patched into the store by the post detail shows in this screen's outfits", async () => {
+    jest.mocked(fetchSearchPosts).mockResolvedValue(
+      page(
+        [1, 2].map((id) => buildOutfitPost({ id, liked: false })),
+        2,
+      ) as never,
+    );
+    await show({ product: product() });
+    await act(async () => OutfitListStore.getState().setOutfitLike(2, true));
+    const likes = screen.getAllByTestId('outfit-card-like');
+    expect(likes.map((l) => l.props.accessibilityState?.selected)).toEqual([false, true]);
+  });
 });
