@@ -15,6 +15,7 @@ import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './route
 import { setChallengeList, setEntryResult } from './routes/challenges';
 import { setSeededMissions } from './routes/missions';
 import { configuration, type CopyLocale } from './routes/configuration';
+import { addOutfitPost, type StoredPost } from './routes/content';
 import {
   addPlayer,
   addSeededStylist,
@@ -89,6 +90,11 @@ export interface ServerSeed {
   dailyOffers(offers: DailyOffers): void;
   /** The partners' cards of "/coupon"; with `offers`, what one partner offers. */
   coupons(cards: CouponRecord[], offers?: { partnerId: number; offers: CouponRecord[] }): void;
+  /** A shared outfit of another player whose entry wears the products. */
+  outfitPost(
+    products: readonly ProductRecord[],
+    fields?: Partial<Omit<StoredPost, 'id' | 'entryId' | 'productIds'>>,
+  ): StoredPost;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -145,5 +151,7 @@ export function serverSeed(state: () => GameState): ServerSeed {
       family.couponCards = cards;
       if (offers) family.couponOffers[String(offers.partnerId)] = offers.offers;
     },
+    outfitPost: (products, fields = {}) =>
+      addOutfitPost(state(), { ...fields, productIds: products.map((p) => p.id) }),
   };
 }
