@@ -14,6 +14,7 @@ import { boxes, giveBoxes } from './routes/boxes';
 import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
 import { setChallengeList } from './routes/challenges';
 import { configuration, type CopyLocale } from './routes/configuration';
+import { setMagazine, type MagazineState } from './routes/magazine';
 import {
   addPlayer,
   addSeededStylist,
@@ -74,6 +75,8 @@ export interface ServerSeed {
   stylist(): PlayerRecord;
   /** Replaces the active season (null: between seasons); gives the served season. */
   season(season: SeasonRecord | null): SeasonRecord | null;
+  /** Replaces the home magazine's modules, disclaimers or outfit posts. */
+  magazine(fields: Partial<Omit<MagazineState, 'seenDisclaimers'>>): void;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -120,5 +123,6 @@ export function serverSeed(state: () => GameState): ServerSeed {
     season(season) {
       return (progression.of(state()).season = season);
     },
+    magazine: (fields) => setMagazine(state(), fields),
   };
 }
