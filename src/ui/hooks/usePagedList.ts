@@ -376,7 +376,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListHandle<T
   return {
     ...state,
     ...actions,
-    hasMore:
-      !state.ended && !state.held && (state.total < 0 || state.items.length < state.total),
+    hasMore: !state.ended && !state.held && (state.total < 0 || state.items.length < state.total),
   };
 }

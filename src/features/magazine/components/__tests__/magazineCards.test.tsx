@@ -139,17 +139,25 @@ describe('NewsCard and DisclaimerCard', () => {
     async (_n, card, cardId, buttonId) => {
       jest.useFakeTimers();
       const sounds = installSounds();
+      // The small sound is one of three, at random.
+      const plays = () => {
+        const by = playsOf(sounds);
+        const small = Object.keys(by).filter((n) => n.startsWith('cta_small'));
+        return { small: small.reduce((sum, n) => sum + by[n], 0), big: by.cta_big ?? 0 };
+      };
       const onPress = jest.fn();
       render(card(onPress));
       fireEvent.press(screen.getByTestId(cardId));
       expect(onPress).not.toHaveBeenCalled();
+      expect(plays()).toEqual({ small: 1, big: 0 });
       await act(async () => {
         jest.advanceTimersByTime(PRESS_DELAY_MS);
       });
       expect(onPress).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByTestId(buttonId));
       expect(onPress).toHaveBeenCalledTimes(2);
-      expect(sounds).toBeDefined();
+      // The button plays its own sound.
+      expect(plays()).toEqual({ small: 1, big: 1 });
       await animationsEnd();
       jest.useRealTimers();
     },
