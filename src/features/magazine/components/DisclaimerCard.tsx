@@ -7,6 +7,7 @@ import {
   Dimensions,
   StyleSheet,
   View,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -77,16 +78,18 @@ export const DisclaimerCard = memo(function DisclaimerCard({
   const parts = disclaimerParts(layout, imageUrl);
   const side = layout === DisclaimerLayout.TWO_COLUMNS_IR ? styles.textLeft : styles.textRight;
 
+  const picture = (at: StyleProp<ImageStyle>) => (
+    <CustomImage
+      testID="disclaimer-picture"
+      source={{ uri: imageUrl }}
+      contentFit="contain"
+      style={at}
+    />
+  );
+
   const texts = (
     <View style={[styles.column, parts.twoColumns ? [styles.sideColumn, side] : null]}>
-      {parts.pictureAbove ? (
-        <CustomImage
-          testID="disclaimer-picture"
-          source={{ uri: imageUrl }}
-          contentFit="contain"
-          style={styles.pictureAbove}
-        />
-      ) : null}
+      {parts.pictureAbove ? picture(styles.pictureAbove) : null}
       {parts.titleShown && title ? (
         <LabelPlayfairDisplaySemiBold
           testID="disclaimer-title"
@@ -107,26 +110,14 @@ export const DisclaimerCard = memo(function DisclaimerCard({
           {markdownCopy(description)}
         </LabelHelveticaRegular>
       ) : null}
-      {parts.pictureBelow ? (
-        <CustomImage
-          testID="disclaimer-picture"
-          source={{ uri: imageUrl }}
-          contentFit="contain"
-          style={styles.pictureBelow}
-        />
-      ) : null}
+      {parts.pictureBelow ? picture(styles.pictureBelow) : null}
     </View>
   );
 
   const sidePicture =
-    parts.pictureLeft || parts.pictureRight ? (
-      <CustomImage
-        testID="disclaimer-picture"
-        source={{ uri: imageUrl }}
-        contentFit="contain"
-        style={[styles.sidePicture, parts.pictureLeft ? styles.pictureLeft : styles.pictureRight]}
-      />
-    ) : null;
+    parts.pictureLeft || parts.pictureRight
+      ? picture([styles.sidePicture, parts.pictureLeft ? styles.pictureLeft : styles.pictureRight])
+      : null;
 
   return (
     <TouchableOpacity
