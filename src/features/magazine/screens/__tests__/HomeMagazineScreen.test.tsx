@@ -9,7 +9,9 @@ import {
   fetchMagazine,
   type HomepageAnswer,
 } from '@/services/api/endpoints/content';
+import { fetchLikeChallengeEntry } from '@/services/api/endpoints/challenges';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
@@ -20,6 +22,10 @@ import type { UserProfile } from '@/types/players';
 import { storeTutorials } from '@/ui/tutorial/__tests__/tutorialFixtures';
 import { resetFeedPaging } from '@/features/magazine/magazineFeed';
 
+jest.mock('@/services/api/endpoints/challenges', () => ({
+  ...jest.requireActual('@/services/api/endpoints/challenges'),
+  fetchLikeChallengeEntry: jest.fn(async () => ({ success: true, status: 200 })),
+}));
 jest.mock('@/services/api/endpoints/content', () => ({
   ...jest.requireActual('@/services/api/endpoints/content'),
   fetchHomepage: jest.fn(),
@@ -162,6 +168,54 @@ describe('the header', () => {
     await open();
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.queryByText('Alone')).toBeNull();
+  });
+});
+
+describe('the grid', () => {
+  /** A total of 45 posts, served 20 a page. */
+  function serveFortyFive() {
+    const all = Array.from({ length: 45 }, (_, k) => post(k + 1));
+    homepage.mockImplementation(async (query) => {
+      const page = Number(query.page);
+      return {
+        success: true,
+        status: 200,
+        result: {
+          magazine: { items: [] },
+          shared_challenge_entry_list: {
+            items: all.slice((page - 1) * 20, page * 20),
+            total_items: 45,
+          },
+        },
+      };
+    });
+  }
+
+  test('45 in pages of 20, 20 and 5: pages 2 and 3 are asked, then nothing; 23 rows, no footer wheel', async () => {
+    serveFortyFive();
+    await open();
+    expect(screen.getByTestId('outfit-list-footer')).toBeTruthy();
+    for (let end = 0; end < 4; end++) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('outfit-list'), 'onEndReached');
+      });
+    }
+    expect(homepage.mock.calls.map(([query]) => query.page)).toEqual([1, 2, 3]);
+    expect(GeneralStore.getState().magazineOutfitList).toHaveLength(23);
+    expect(screen.queryByTestId('outfit-list-footer')).toBeNull();
+  });
+
+  test('a like raises the count at once, then posts the like', async () => {
+    serve([], [], [{ ...post(7), number_of_likes: 4, liked: false }]);
+    await open();
+    fireEvent.press(screen.getByTestId('outfit-card-like'));
+    expect(GeneralStore.getState().magazineOutfitList[0][0]).toMatchObject({
+      liked: true,
+      number_of_likes: 5,
+    });
+    expect(within(screen.getByTestId('outfit-card-like')).getByText('5')).toBeTruthy();
+    expect(fetchLikeChallengeEntry).toHaveBeenCalledWith(7, true);
+    await animationsEnd();
   });
 });
 
