@@ -14,9 +14,9 @@ import {
 } from './harness';
 
 const HOME = 'home-magazine-screen';
-// The seed's outfit posts are 9001 on, newest first; their entries 9501 on.
-const FIRST_POST = 9001;
-const FIRST_ENTRY = 9501;
+// The seed's outfit posts are 7001 on, newest first; their entries 8001 on.
+const FIRST_POST = 7001;
+const FIRST_ENTRY = 8001;
 
 /** The feed places (0 the newest) of the outfit cards drawn, read from their pictures. */
 function cardPlaces(page: Page): Promise<number[]> {
@@ -76,6 +76,24 @@ describe('the home magazine', () => {
     ]);
     assert.ok((await cardPlaces(page)).every((place) => place >= 0 && place < 20));
     await screenshot(page, 'home-magazine');
+    expectNoConsoleErrors(s);
+  });
+
+  test('a like shows at once and the server keeps it', async () => {
+    const { page } = s;
+    const card = page.getByTestId('outfit-card').first();
+    const count = async () => Number(await card.getByTestId('outfit-card-likes').textContent());
+    const before = await count();
+    const mark = s.server.controls.log.length;
+    await card.getByTestId('outfit-card-like').click();
+    await until(async () => (await count()) === before + 1, 'the like shown');
+    await until(
+      () =>
+        requestsSince(mark).some((line) =>
+          /^POST \/challenges\/shared-entries\/\d+\/like\?like=1$/.test(line),
+        ),
+      'the like posted',
+    );
     expectNoConsoleErrors(s);
   });
 

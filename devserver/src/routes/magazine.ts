@@ -4,13 +4,14 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { OutfitPost } from '@/types/challenges';
 import type { DisclaimerRecord, MagazineModule, WinnerPodium } from '@/types/content';
 import type { LeaderboardEntry, UserSummary } from '@/types/players';
 import { buildDisclaimer, buildMagazineModule, buildNews } from '../builders/content';
 import { buildImageRef, buildUserSummary } from '../builders/players';
 import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
+import type { RawQuery } from './catalogue';
+import { newestPosts, pagedPosts } from './content';
 import { playerOf } from './players';
 
 export interface MagazineState {
@@ -18,14 +19,9 @@ export interface MagazineState {
   disclaimers: DisclaimerRecord[];
   /** By handle: the ids of the disclaimers the player marked seen. */
   seenDisclaimers: Record<string, number[]>;
-  /** Newest first. */
-  posts: OutfitPost[];
 }
 
 const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 100;
-const SEEDED_POSTS = 45;
-const HOUR_MS = 3_600_000;
 
 const MEMBERS: UserSummary[] = [
   buildUserSummary({ id: 2, username: 'giulia', badges: [{ id: 2 }] }),
@@ -117,24 +113,7 @@ function seedModules(): MagazineModule[] {
   ];
 }
 
-function seedPosts(now: number): OutfitPost[] {
-  return Array.from({ length: SEEDED_POSTS }, (_, k) => {
-    const id = 9001 + k;
-    return {
-      id,
-      user: MEMBERS[k % MEMBERS.length],
-      created_at: new Date(now - (k * 3 + 1) * HOUR_MS).toISOString(),
-      liked: false,
-      number_of_likes: (k * 7) % 23,
-      number_of_comments: k % 4,
-      moodboard_cover: k % 6 === 5,
-      moodboard_image: buildImageRef(`post_${id}_moodboard`),
-      challenge_entry: { id: 9501 + k, outfit_image: buildImageRef(`entry_${9501 + k}`) },
-    };
-  });
-}
-
-export function seedMagazine(now = Date.now()): MagazineState {
+export function seedMagazine(): MagazineState {
   return {
     modules: seedModules(),
     disclaimers: [
@@ -152,7 +131,6 @@ export function seedMagazine(now = Date.now()): MagazineState {
       }),
     ],
     seenDisclaimers: table(),
-    posts: seedPosts(now),
   };
 }
 
@@ -162,20 +140,12 @@ export const magazine = defineFamily({
   routes: magazineRoutes,
 });
 
-/** Replaces the served modules, disclaimers or outfit posts (tests set scenes with it). */
+/** Replaces the served modules or disclaimers (tests set scenes with it). */
 export function setMagazine(
   state: GameState,
   fields: Partial<Omit<MagazineState, 'seenDisclaimers'>>,
 ) {
   Object.assign(magazine.of(state), fields);
-}
-
-type RawQuery = Record<string, string | string[] | undefined>;
-
-function wholeParam(query: RawQuery, key: string, fallback: number): number {
-  const raw = query[key];
-  const value = Array.isArray(raw) ? raw[0] : raw;
-  return value !== undefined && /^\d{1,6}$/.test(value) ? Number(value) : fallback;
 }
 
 const seenBy = (all: MagazineState, handle: string) =>
@@ -185,19 +155,16 @@ function magazineRoutes(api: FastifyInstance, state: () => GameState) {
   api.get('/homepage', async (req, reply) => {
     const player = playerOf(state(), req, reply);
     if (!player) return reply;
-    const all = magazine.of(state());
     const query = req.query as RawQuery;
-    const page = Math.max(1, wholeParam(query, 'page', 1));
-    const size = Math.min(
-      MAX_PAGE_SIZE,
-      Math.max(1, wholeParam(query, 'items_per_page', DEFAULT_PAGE_SIZE)),
-    );
     return {
-      magazine: { items: all.modules },
-      shared_challenge_entry_list: {
-        items: all.posts.slice((page - 1) * size, page * size),
-        total_items: all.posts.length,
-      },
+      magazine: { items: magazine.of(state()).modules },
+      shared_challenge_entry_list: pagedPosts(
+        state(),
+        player.handle,
+        newestPosts(state()),
+        query,
+        DEFAULT_PAGE_SIZE,
+      ),
     };
   });
 

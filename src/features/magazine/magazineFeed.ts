@@ -4,7 +4,6 @@
  * a paged list of the post ids shown.
  */
 import type { ApiEnvelope } from '@/services/api/ApiClient';
-import { fetchLikeChallengeEntry } from '@/services/api/endpoints/challenges';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { registerLogoutReset } from '@/stores/logoutResets';
@@ -84,10 +83,4 @@ export async function loadFeedWithLoader(): Promise<number | undefined> {
 export async function loadNextFeedPage(): Promise<void> {
   const outcome = await paging.loadMore();
   if (outcome.status === 'failed') showErrorPopup(outcome.envelope);
-}
-
-/** A like shows at once; the server's answer changes nothing. */
-export function likeFeedPost(postId: Id, liked: boolean): void {
-  GeneralStore.getState().setMagazineOutfitLike(postId, liked);
-  void fetchLikeChallengeEntry(postId, liked);
 }

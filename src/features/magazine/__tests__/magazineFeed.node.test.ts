@@ -4,10 +4,8 @@ import { GeneralStore } from '@/stores/GeneralStore';
 import { runLogoutResets } from '@/stores/logoutResets';
 import { requestLines } from '@/testing/requestLines';
 import { until } from '@/testing/until';
-import type { OutfitPost } from '@/types/challenges';
 import {
   feedPaging,
-  likeFeedPost,
   loadFeedWithLoader,
   loadNextFeedPage,
   reloadFeed,
@@ -20,8 +18,6 @@ const popups = () => AppStatusStore.getState().notificationPopups.map(({ title }
 const rows = () => GeneralStore.getState().magazineOutfitList;
 const feedRequests = () =>
   requestLines(dev.requests()).filter((line) => line.startsWith('GET /homepage'));
-
-const post = (id: number): OutfitPost => ({ id, number_of_likes: 3, liked: false });
 
 beforeEach(async () => {
   resetFeedPaging();
@@ -80,19 +76,6 @@ test('a failed page 2 gives one error pop-up and no page until a refresh succeed
     'GET /homepage?&page=2&items_per_page=20',
   ]);
   expect(rows()).toHaveLength(20);
-});
-
-test('a like raises the count at once, then posts the like', async () => {
-  GeneralStore.setState({ magazineOutfitList: [[post(9001), post(9002)]] });
-  dev.clearLog();
-  likeFeedPost(9002, true);
-  expect(rows()[0][1]).toMatchObject({ liked: true, number_of_likes: 4 });
-  expect(rows()[0][0]).toMatchObject({ liked: false, number_of_likes: 3 });
-  const likes = () => dev.requests().filter((r) => r.path.includes('/like'));
-  await until(() => likes().length === 1, 'like');
-  const [like] = likes();
-  expect(`${like.method} ${like.path}`).toBe('POST /challenges/shared-entries/9002/like?like=1');
-  expect(like.body).toEqual({});
 });
 
 test('logout starts the paging anew', async () => {

@@ -21,12 +21,12 @@ import {
   LabelPlayfairDisplayRegular,
 } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
+import { heldBadges } from '@/features/boutique/components/OutfitCard';
 import { copyText } from '@/utils/copyLookup';
 import {
   getBackgroundColor,
   getLabelByType,
   getTitleByType,
-  heldBadges,
   placeValueText,
 } from '@/features/magazine/rules/leaderboardKinds';
 

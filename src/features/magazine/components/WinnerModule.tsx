@@ -24,8 +24,8 @@ import {
   LabelPlayfairDisplayRegular,
 } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
+import { heldBadges } from '@/features/boutique/components/OutfitCard';
 import { copyText } from '@/utils/copyLookup';
-import { heldBadges } from '@/features/magazine/rules/leaderboardKinds';
 
 const W = Math.min(Dimensions.get('window').width, 600);
 

@@ -1,7 +1,6 @@
 /** The podium's look and values by leaderboard kind. */
 import { LeaderboardType } from '@/constants/enums';
 import type { CopyDictionary } from '@/utils/types';
-import type { BadgeRecord, IdRef } from '@/types/players';
 import { colors } from '@/ui/theme/colors';
 import { numberWithPoints } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
@@ -65,14 +64,4 @@ export function placeValueText(
   if (type === LeaderboardType.TOP_STYLIST) return `+${written(values.rarityIndex)}`;
   if (type === LeaderboardType.SEASON_TOP_PLAYERS) return written(values.seasonScore);
   return '';
-}
-
-/** The badges of the game's list that the player holds, in the list's order. */
-export function heldBadges(
-  all: readonly BadgeRecord[] | undefined,
-  held: readonly IdRef[] | undefined,
-): BadgeRecord[] {
-  if (!Array.isArray(held) || held.length === 0) return [];
-  const ids = new Set(held.map((badge) => badge?.id));
-  return (all ?? []).filter((badge) => ids.has(badge.id));
 }

@@ -88,14 +88,3 @@ export function newsCardProps(news: NewsRecord | undefined, copy: CopyDictionary
 export function loadedCount(rows: readonly (readonly OutfitPost[])[]): number {
   return rows.reduce((sum, row) => sum + (Array.isArray(row) ? row.length : 0), 0);
 }
-
-/** The footer wheel: more to come, or the starting total while pulling to refresh. */
-export function showsFeedFooter(
-  total: number | undefined,
-  count: number,
-  refreshing: boolean,
-): boolean {
-  if (total === undefined || total === 0) return false;
-  if (total < 0) return refreshing;
-  return total > count;
-}

@@ -12,7 +12,7 @@ import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { useScrollToTopRequest } from '@/app/navigation/screenHooks';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
-import { useGeneralStore } from '@/stores/GeneralStore';
+import { GeneralStore, useGeneralStore } from '@/stores/GeneralStore';
 import { useUserStore } from '@/stores/UserStore';
 import type { OutfitPost } from '@/types/challenges';
 import { EmptyState } from '@/ui/components/EmptyState';
@@ -20,15 +20,10 @@ import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
 import { Tutorial } from '@/ui/tutorial/Tutorial';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { FeedGrid } from '@/features/magazine/components/FeedGrid';
+import { OutfitList } from '@/features/boutique/components/OutfitList';
 import { MagazineHeader } from '@/features/magazine/components/MagazineHeader';
 import { useDeepLinks } from '@/features/magazine/deepLinks';
-import {
-  likeFeedPost,
-  loadFeedWithLoader,
-  loadNextFeedPage,
-  reloadFeed,
-} from '@/features/magazine/magazineFeed';
+import { loadFeedWithLoader, loadNextFeedPage, reloadFeed } from '@/features/magazine/magazineFeed';
 import { loadNewNotificationFromLocalStorage } from '@/features/magazine/notificationCounters';
 import { loadedCount } from '@/features/magazine/rules/magazineModules';
 
@@ -44,6 +39,10 @@ function useEntryChecks() {
     }, [terms, privacy, update]),
   );
 }
+
+// The grid posts the like; the rows show it at once.
+const likeAtOnce = (postId: number, liked: boolean) =>
+  GeneralStore.getState().setMagazineOutfitLike(postId, liked);
 
 export function HomeMagazineScreen(_props: ScreenProps<typeof Routes.HomeMagazine>) {
   const copy = useCopy();
@@ -129,13 +128,13 @@ export function HomeMagazineScreen(_props: ScreenProps<typeof Routes.HomeMagazin
             <EmptyState title={copyText(copy, 'NoResultsTitle')} style={styles.empty} />
           )
         ) : (
-          <FeedGrid
+          <OutfitList
             outfitList={posts}
             headerComponent={header}
             refresh={refresh}
             endReached={endReached}
             totItems={total}
-            onLikePress={likeFeedPost}
+            onLikePress={likeAtOnce}
             screenName={Routes.HomeMagazine}
             refList={list}
             contentContainerStyle={styles.content}
