@@ -16,6 +16,7 @@ import { setChallengeList, setEntryResult } from './routes/challenges';
 import { setSeededMissions } from './routes/missions';
 import { configuration, type CopyLocale } from './routes/configuration';
 import { addOutfitPost, type StoredPost } from './routes/content';
+import { setMagazine, type MagazineState } from './routes/magazine';
 import {
   addPlayer,
   addSeededStylist,
@@ -95,6 +96,8 @@ export interface ServerSeed {
     products: readonly ProductRecord[],
     fields?: Partial<Omit<StoredPost, 'id' | 'entryId' | 'productIds'>>,
   ): StoredPost;
+  /** Replaces the home magazine's modules, disclaimers or outfit posts. */
+  magazine(fields: Partial<Omit<MagazineState, 'seenDisclaimers'>>): void;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -153,5 +156,6 @@ export function serverSeed(state: () => GameState): ServerSeed {
     },
     outfitPost: (products, fields = {}) =>
       addOutfitPost(state(), { ...fields, productIds: products.map((p) => p.id) }),
+    magazine: (fields) => setMagazine(state(), fields),
   };
 }

@@ -35,6 +35,7 @@ const FIRST_ENTRY_ID = 8001;
 const MINUTE_MS = 60_000;
 const DEFAULT_PAGE_SIZE = 21;
 const MAX_PAGE_SIZE = 100;
+const FEED_ONLY_POSTS = 37;
 
 const AUTHORS: UserSummary[] = [
   buildUserSummary({ id: 2, username: 'giulia', badges: [{ id: 2 }] }),
@@ -54,6 +55,17 @@ function seedPosts(now = Date.now()): ContentState {
       baseLikes: (k * 5) % 13,
       number_of_comments: k % 3,
       moodboard_cover: k % 4 === 3,
+    });
+  }
+  // Older outfits that wear no seeded product: the home feed has pages to scroll.
+  for (let k = 0; k < FEED_ONLY_POSTS; k++) {
+    addPost(state, {
+      user: AUTHORS[k % AUTHORS.length],
+      created_at: new Date(now - (k * 3 + 60) * 60 * MINUTE_MS).toISOString(),
+      productIds: [],
+      baseLikes: (k * 7) % 23,
+      number_of_comments: k % 4,
+      moodboard_cover: k % 6 === 5,
     });
   }
   return state;
@@ -117,6 +129,32 @@ export function postView(state: GameState, handle: string, post: StoredPost): Ou
   };
 }
 
+/** Every post, newest first. */
+export function newestPosts(state: GameState): StoredPost[] {
+  return Object.values(content.of(state).posts).sort(
+    (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id,
+  );
+}
+
+/** The page of the posts that `page` and `items_per_page` ask for, as the player sees them. */
+export function pagedPosts(
+  state: GameState,
+  handle: string,
+  posts: readonly StoredPost[],
+  query: RawQuery,
+  defaultSize: number,
+): PagedList<OutfitPost> {
+  const page = Math.max(1, numberParam(query, 'page', 1));
+  const size = Math.min(
+    MAX_PAGE_SIZE,
+    Math.max(1, numberParam(query, 'items_per_page', defaultSize)),
+  );
+  return {
+    items: posts.slice((page - 1) * size, page * size).map((p) => postView(state, handle, p)),
+    total_items: posts.length,
+  };
+}
+
 function contentRoutes(api: FastifyInstance, state: () => GameState) {
   // Newest first; with `products`, the posts whose entry wears any of them.
   api.get('/search/outfits', async (req, reply) => {
@@ -124,20 +162,9 @@ function contentRoutes(api: FastifyInstance, state: () => GameState) {
     if (!player) return reply;
     const query = req.query as RawQuery;
     const wanted = listParam(query, 'products').map(Number);
-    const matching = Object.values(content.of(state()).posts)
-      .filter((p) => wanted.length === 0 || p.productIds.some((id) => wanted.includes(id)))
-      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
-    const page = Math.max(1, numberParam(query, 'page', 1));
-    const size = Math.min(
-      MAX_PAGE_SIZE,
-      Math.max(1, numberParam(query, 'items_per_page', DEFAULT_PAGE_SIZE)),
+    const matching = newestPosts(state()).filter(
+      (p) => wanted.length === 0 || p.productIds.some((id) => wanted.includes(id)),
     );
-    const answer: PagedList<OutfitPost> = {
-      items: matching
-        .slice((page - 1) * size, page * size)
-        .map((p) => postView(state(), player.handle, p)),
-      total_items: matching.length,
-    };
-    return answer;
+    return pagedPosts(state(), player.handle, matching, query, DEFAULT_PAGE_SIZE);
   });
 }
