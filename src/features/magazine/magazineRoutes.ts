@@ -6,7 +6,7 @@ export const magazineRoutes: readonly RouteEntry[] = [
   {
     route: Routes.HomeMagazine,
     navigator: 'GameTabNav',
-    getComponent: () => require('./screens/HomeMagazineScreen').HomeMagazineScreen,
+    loadScreen: () => import('./screens/HomeMagazineScreen').then((m) => m.HomeMagazineScreen),
     walletHeader: { isFull: true },
     mainScreen: true,
     scrollToTopOf: Routes.HomeMagazine,
