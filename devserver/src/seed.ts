@@ -14,6 +14,7 @@ import { boxes, giveBoxes } from './routes/boxes';
 import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
 import { setChallengeList } from './routes/challenges';
 import { configuration, type CopyLocale } from './routes/configuration';
+import { addPlayerPosts } from './routes/content';
 import {
   addPlayer,
   addSeededStylist,
@@ -24,7 +25,7 @@ import {
   type PlayerRecord,
   type TokenPair,
 } from './routes/players';
-import type { RarityMilestone, SeasonRecord } from '@/types/challenges';
+import type { OutfitPost, RarityMilestone, SeasonRecord } from '@/types/challenges';
 import {
   progression,
   setRarityMilestones,
@@ -74,6 +75,8 @@ export interface ServerSeed {
   stylist(): PlayerRecord;
   /** Replaces the active season (null: between seasons); gives the served season. */
   season(season: SeasonRecord | null): SeasonRecord | null;
+  /** New outfit posts on the player's profile, the newest first; gives them. */
+  profilePosts(player: PlayerRecord, count: number): OutfitPost[];
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -120,5 +123,6 @@ export function serverSeed(state: () => GameState): ServerSeed {
     season(season) {
       return (progression.of(state()).season = season);
     },
+    profilePosts: (record, count) => addPlayerPosts(state(), record, count),
   };
 }
