@@ -409,6 +409,19 @@ describe('other players', () => {
     expect(store.getState().profile_other).toEqual({ ...other, result: true });
   });
 
+  test('the other profile is emptied before another player loads; a failed read keeps the slot', async () => {
+    const store = createUserStore();
+    dev.script(
+      { method: 'GET', path: '/users/9/profile', json: buildUserSummary({ id: 9 }) },
+      { method: 'GET', path: '/users/10/profile', status: 500, json: {} },
+    );
+    await store.getState().fetchStoreProfileOther(9);
+    store.getState().clearProfileOther();
+    expect(store.getState().profile_other).toEqual({});
+    await store.getState().fetchStoreProfileOther(10);
+    expect(store.getState().profile_other).toEqual({});
+  });
+
   test.each([
     ['it', 'it'],
     ['en', 'en'],
