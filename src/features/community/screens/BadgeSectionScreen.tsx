@@ -41,17 +41,13 @@ export function BadgeSectionScreen(_props: ScreenProps<typeof Routes.BadgeSectio
   const copy = useCopy();
   const badges = useLandingStore((s) => s.gameInfoResponse.badges) ?? NO_BADGES;
   return (
-    <ScreenBase
-      contentType={ScreenContentIDs.VIEW}
-      header={
+    <ScreenBase contentType={ScreenContentIDs.VIEW}>
+      <View style={styles.body} testID={Routes.BadgeSectionScreen}>
         <BackTitleHeader
           title={copyText(copy, 'BadgeSection')}
           description={copyText(copy, 'BadgeSectionDescription')}
           onPress={() => goBack()}
         />
-      }
-    >
-      <View style={styles.body} testID={Routes.BadgeSectionScreen}>
         <FlatList
           data={badges}
           keyExtractor={(badge) => String(badge.id)}

@@ -94,7 +94,7 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
   const header = useMemo(
     () => (
       <View>
-        {shown ? <ProfileTopHeader user={shown} isOtherUser /> : null}
+        {shown ? <ProfileTopHeader user={shown} isOtherUser style={styles.header} /> : null}
         {posts.length > 0 && !blocked ? (
           <LabelIBMPlexMonoRegular style={styles.caption}>
             {copyText(copy, 'ProfileLastOutfits')}
@@ -155,6 +155,8 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
 
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%', maxWidth: TABLET_WIDTH.GENERAL, alignSelf: 'center' },
+  // Clear of the back button over the top-left corner.
+  header: { paddingTop: 70 },
   wheel: { margin: 20 },
   caption: { fontSize: 13, lineHeight: 15, textAlign: 'center', marginTop: 5 },
   notice: { alignItems: 'center', marginTop: 30 },

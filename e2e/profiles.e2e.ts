@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { players } from '../devserver/src/routes/players';
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openFrom,
+  openSession,
+  ROOT,
+  screenshot,
+  signInAsGuest,
+  until,
+  waitForShown,
+  type Session,
+} from './harness';
+
+const PICTURE = path.join(ROOT, 'src/platform/imagePicker/__tests__/fixtures/picture.jpg');
+const GIULIA = { id: 2, username: 'giulia' };
+
+describe('profiles', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+  });
+  after(() => s.close());
+
+  test('a new guest sees the own profile and the badge list, follows another player and comes back', async () => {
+    const { page } = s;
+    const guest = await signInAsGuest(s);
+
+    await page.getByTestId('tab-profile-screen').click();
+    await waitForShown(page, 'profile-screen');
+    const header = page.getByTestId('profile-top-header');
+    await header.getByText(String(guest.profile.username), { exact: true }).waitFor();
+    await page.getByTestId('profile-guest-box').waitFor();
+    await page.getByText('No outfits yet', { exact: true }).waitFor();
+    await screenshot(page, 'profile-own');
+
+    await page.getByTestId('profile-badge-bar').click();
+    await waitForShown(page, 'badge-section-screen');
+    await page.getByTestId('badge-section-screen').getByTestId('badge-row-1').waitFor();
+    await page
+      .getByTestId('badge-section-screen')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
+    await waitForShown(page, 'profile-screen');
+
+    // OUTFIT GRID SEAM: opened from the own profile until the product detail's grid is here.
+    await openFrom(page, 'profile-screen', 'profile-other-screen', { userItem: GIULIA });
+    const other = page.getByTestId('profile-other-screen');
+    await other.getByTestId('profile-username').getByText('giulia').waitFor();
+    await other.getByText('giulia.styles', { exact: true }).waitFor();
+    await other.getByTestId('social-followers').getByText('1.280', { exact: true }).waitFor();
+
+    await other.getByTestId('button-follow-unfollow').click();
+    await other.getByText('Following', { exact: true }).waitFor();
+    await other.getByTestId('social-followers').getByText('1.281', { exact: true }).waitFor();
+    const follows = players.of(s.server.state()).follows[guest.handle] ?? {};
+    assert.deepEqual(Object.keys(follows), ['2']);
+    await screenshot(page, 'profile-other-followed');
+
+    await other.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForShown(page, 'profile-screen');
+    expectNoConsoleErrors(s);
+  });
+
+  test('a new profile picture chosen in the file chooser is uploaded', async () => {
+    const { page } = s;
+    await waitForShown(page, 'profile-screen');
+    await page.getByTestId('profile-top-header').getByTestId('profile-avatar').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Choose from gallery', { exact: true }).click(),
+    ]);
+    await chooser.setFiles(PICTURE);
+    const uploads = players.of(s.server.state()).pictureUploads;
+    await until(() => Object.keys(uploads).length === 1, 'the upload');
+    assert.equal(Object.values(uploads)[0].count, 1);
+    await page.getByTestId('profile-avatar-uploading').waitFor({ state: 'detached' });
+    expectNoConsoleErrors(s);
+  });
+});
