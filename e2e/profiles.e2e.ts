@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { players } from '../devserver/src/routes/players';
+import { PICTURE_PATH } from '../src/platform/imagePicker/__tests__/fixtures/picture';
 import {
   buildWeb,
   expectNoConsoleErrors,
   openFrom,
   openSession,
-  ROOT,
   screenshot,
   signInAsGuest,
   until,
@@ -16,7 +15,6 @@ import {
   type Session,
 } from './harness';
 
-const PICTURE = path.join(ROOT, 'src/platform/imagePicker/__tests__/fixtures/picture.jpg');
 const GIULIA = { id: 2, username: 'giulia' };
 
 describe('profiles', () => {
@@ -74,7 +72,7 @@ describe('profiles', () => {
       page.waitForEvent('filechooser'),
       page.getByText('Choose from gallery', { exact: true }).click(),
     ]);
-    await chooser.setFiles(PICTURE);
+    await chooser.setFiles(PICTURE_PATH);
     const uploads = players.of(s.server.state()).pictureUploads;
     await until(() => Object.keys(uploads).length === 1, 'the upload');
     assert.equal(Object.values(uploads)[0].count, 1);

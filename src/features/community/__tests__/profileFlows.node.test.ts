@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { useDevServer } from '@devserver/src/testing';
+import {
+  pictureBytes as jpeg,
+  pickedPicture as picked,
+} from '@/platform/imagePicker/__tests__/fixtures/picture';
 import { Routes } from '@/app/navigation/Routes';
 import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
@@ -23,11 +25,6 @@ import { ownPostsPaging } from '../postsPaging';
 
 const dev = useDevServer();
 const GIULIA = 2;
-
-const jpeg = readFileSync(
-  join(__dirname, '../../../platform/imagePicker/__tests__/fixtures/picture.jpg'),
-);
-const picked = { path: `data:image/jpeg;base64,${jpeg.toString('base64')}`, mime: 'image/jpeg' };
 
 const popups = () =>
   (AppStatusStore.getState().notificationPopups ?? []).map(({ variant, title }) => ({

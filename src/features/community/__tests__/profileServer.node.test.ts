@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { useDevServer } from '@devserver/src/testing';
+import {
+  pictureBytes as jpeg,
+  pickedPicture as picked,
+} from '@/platform/imagePicker/__tests__/fixtures/picture';
 import { players } from '@devserver/src/routes/players';
 import type { OutfitPost } from '@/types/challenges';
 import type { PagedList } from '@/types/players';
@@ -16,11 +17,6 @@ import {
 
 const dev = useDevServer();
 const GIULIA = 2;
-
-const jpeg = readFileSync(
-  join(__dirname, '../../../platform/imagePicker/__tests__/fixtures/picture.jpg'),
-);
-const picked = { path: `data:image/jpeg;base64,${jpeg.toString('base64')}`, mime: 'image/jpeg' };
 
 describe('other players', () => {
   test('a follow shows in the status and both counters; a follow back makes a friend', async () => {

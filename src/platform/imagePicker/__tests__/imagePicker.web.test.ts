@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { pictureBytes as jpeg } from './fixtures/picture';
 
 // The shared setup puts the recording fake in this module's place; this file tests the real one.
 const { imagePicker } =
   jest.requireActual<typeof import('../imagePicker.web')>('../imagePicker.web');
-
-const jpeg = readFileSync(join(__dirname, 'fixtures', 'picture.jpg'));
 
 beforeEach(() => {
   URL.createObjectURL = jest.fn(() => 'blob:picked');
