@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { useDevServer } from '@devserver/src/testing';
-import {
-  pictureBytes as jpeg,
-  pickedPicture as picked,
-} from '@/platform/imagePicker/__tests__/fixtures/picture';
+import { pickedPicture as picked } from '@/platform/imagePicker/__tests__/fixtures/picture';
 import { Routes } from '@/app/navigation/Routes';
 import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
