@@ -11,6 +11,7 @@ import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { GeneralStore, useGeneralStore } from '@/stores/GeneralStore';
+import { registerLogoutReset } from '@/stores/logoutResets';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore, useUserStore } from '@/stores/UserStore';
 import type { OutfitPost } from '@/types/challenges';
@@ -31,10 +32,11 @@ const NO_POSTS: readonly OutfitPost[] = [];
 // The record the last load ran for, shared by every instance: compared as the same record.
 let loadedFor: unknown;
 
-/** For tests: no player loaded yet. */
+/** No player loaded yet: at logout, and for tests. */
 export function resetProfileOtherLoads() {
   loadedFor = undefined;
 }
+registerLogoutReset(resetProfileOtherLoads);
 
 const pressLike = (postId: number, liked: boolean) =>
   GeneralStore.getState().setLikeCustomHomePageOther(postId, liked);
