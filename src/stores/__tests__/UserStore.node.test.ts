@@ -373,6 +373,24 @@ describe('profile picture', () => {
     expect(store.getState().userProfile).toBeNull();
   });
 
+  test('a profile change made during the upload is kept; only the picture address changes', async () => {
+    const store = createUserStore();
+    store.setState({ userProfile: buildUserProfile() });
+    dev.script({
+      method: 'POST',
+      path: '/users/update-profile-picture',
+      delayMs: 30,
+      json: { ...uploaded, user_bio: 'old bio' },
+    });
+    const pending = store.getState().updateStoreProfilePicture(image);
+    store.setState({ userProfile: { ...store.getState().userProfile, user_bio: 'new bio' } });
+    await pending;
+    expect(store.getState().userProfile?.user_bio).toBe('new bio');
+    expect(store.getState().userProfile?.profile_picture?.reference?.url).toBe(
+      '/images/new_big.png',
+    );
+  });
+
   test('a failed upload fails the action', async () => {
     const store = createUserStore();
     dev.script({ method: 'POST', path: '/users/update-profile-picture', drop: true });
