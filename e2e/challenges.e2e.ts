@@ -8,6 +8,7 @@ import {
   registeredGuest,
   screenshot,
   signInAsGuest,
+  until,
   type Session,
 } from './harness';
 
@@ -69,18 +70,20 @@ describe('the challenges tab', () => {
     await briefing.getByTestId('challenge-start').click();
     const playing = page.getByTestId('challenge-playing-screen');
     await playing.waitFor({ state: 'visible', timeout: 10000 });
-    const params = JSON.parse(
-      await page.getByTestId('challenge-playing-screen-params').innerText(),
-    );
-    assert.equal(params.challengeItem.id, 103);
-    assert.equal(params.challengeItem.name, 'City weekend');
-    assert.equal(params.isFirstChallenge, false);
     assert.ok(
       s.server.controls.log.filter((r) => r.path === '/challenges/list').length >= 2,
       'the briefing refreshes the list',
     );
+    // The dressing room is opened with this challenge: it prices its empty cart.
+    await page.getByTestId('playing-back').waitFor({ timeout: 10000 });
+    await until(
+      () => s.server.controls.log.some((r) => r.path === '/cart/submit'),
+      'the first pricing',
+    );
 
-    await playing.getByRole('button').first().click();
+    // Leaving with nothing worn asks first.
+    await page.getByTestId('playing-back').click();
+    await page.getByRole('button', { name: 'Leave the Challenge' }).click({ timeout: 10000 });
     await briefing.waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('challenge-description-back').click();
     await briefing.waitFor({ state: 'detached', timeout: 10000 });

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { catalogue, productView } from '../devserver/src/routes/catalogue';
+import { content } from '../devserver/src/routes/content';
 import { players } from '../devserver/src/routes/players';
 import { PICTURE_PATH } from '../src/platform/imagePicker/__tests__/fixtures/picture';
 import {
   buildWeb,
   expectNoConsoleErrors,
-  openFrom,
   openSession,
   screenshot,
   signInAsGuest,
@@ -45,8 +46,33 @@ describe('profiles', () => {
       .click();
     await waitForShown(page, 'profile-screen');
 
-    // OUTFIT GRID SEAM: opened from the own profile until the product detail's grid is here.
-    await openFrom(page, 'profile-screen', 'profile-other-screen', { userItem: GIULIA });
+    // A product worn in one of giulia's outfits: its detail lists the outfits with their authors.
+    const state = s.server.state();
+    const all = catalogue.of(state);
+    const worn = Object.values(content.of(state).posts)
+      .filter((p) => p.user.id === GIULIA.id)
+      .flatMap((p) => p.productIds);
+    const item = Object.values(all.boutique).find((b) => worn.includes(b.productId));
+    assert.ok(item, 'a seeded boutique item worn by giulia');
+    const product = productView(state, guest.handle, all.products[item.productId]);
+    const boutique = { id: item.id, price: item.price, specialPrice: item.specialPrice, product };
+    // The boutique's list opens the detail; here it opens by route, with the list's element.
+    await page.evaluate(
+      (params) =>
+        (window as unknown as { zupoOpenRoute(r: string, p: unknown): boolean }).zupoOpenRoute(
+          'buy-product-detail-screen',
+          params,
+        ),
+      { product: { boutique } },
+    );
+    const detail = page.getByTestId('buy-product-detail-screen');
+    await detail.waitFor({ timeout: 15000 });
+    const card = detail
+      .getByTestId('outfit-card')
+      .filter({ has: page.getByTestId('outfit-card-author').getByText('GIULIA', { exact: true }) })
+      .first();
+    await card.getByTestId('outfit-card-author').click();
+
     const other = page.getByTestId('profile-other-screen');
     await other.getByTestId('profile-username').getByText('giulia').waitFor();
     await other.getByText('giulia.styles', { exact: true }).waitFor();
@@ -60,6 +86,8 @@ describe('profiles', () => {
     await screenshot(page, 'profile-other-followed');
 
     await other.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForShown(page, 'buy-product-detail-screen');
+    await detail.getByRole('button', { name: 'Back', exact: true }).first().click();
     await waitForShown(page, 'profile-screen');
     expectNoConsoleErrors(s);
   });

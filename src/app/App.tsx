@@ -1,5 +1,5 @@
-// The gesture handler loads ahead of every screen.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The gesture handler loads ahead of every screen on phones (the web fetches it later).
+import { GestureRoot } from '@/platform/gestures/gestures';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -17,6 +17,7 @@ import { NoConnectionManager } from './channels/NoConnectionManager';
 import { NotificationManager } from './channels/NotificationManager';
 import { UIFullScreenSpinner } from './channels/UIFullScreenSpinner';
 import { DebugInfo } from './dev/DebugInfo';
+import { installRouteOpener } from './dev/routeOpener';
 import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from './firstScreen';
 import { LogoPage } from './LogoPage';
 import { DiscoveryError } from './discovery/DiscoveryError';
@@ -49,13 +50,14 @@ export function App() {
   useEffect(() => {
     if (withoutPrecompiledEngine && Platform.OS !== 'web') devSettings.setRemoteDebugging(true);
     trackAppInit();
+    installRouteOpener();
     const late = setTimeout(firstScreenShown, FIRST_SCREEN_FALLBACK_MS);
     return () => clearTimeout(late);
   }, []);
 
   // Drawn at once: the landing shows only its logo, and the welcome panel waits for its fonts.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppContext.Provider value={{}}>
           <StatusBar style="dark" />
@@ -77,7 +79,7 @@ export function App() {
           <DebugInfo withoutPrecompiledEngine={withoutPrecompiledEngine && Platform.OS !== 'web'} />
         </AppContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

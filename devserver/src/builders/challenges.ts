@@ -11,6 +11,8 @@ import type {
   SeasonRecord,
   VoteQueueItem,
 } from '@/types/challenges';
+import type { CosmeticItem, CosmeticVariant } from '@/types/catalogue';
+import { buildCosmeticVariant } from './catalogue';
 import { buildImageRef, buildUserSummary } from './players';
 
 export function buildRewardBlock(overrides: Partial<RewardBlock> = {}): RewardBlock {
@@ -154,4 +156,78 @@ export function buildRarityMilestone(overrides: Partial<RarityMilestone> = {}): 
     },
     ...overrides,
   };
+}
+
+// ---- the avatar's cosmetics in play ----
+
+/** The looks offered per type and their colours; face looks lie under the clothes' layers. */
+const COSMETIC_LOOKS: Record<string, { genders: ('f' | 'm')[]; colors: string[]; index: number }> =
+  {
+    hair: { genders: ['f', 'm'], colors: ['brown', 'blonde', 'black'], index: 60 },
+    mouth: { genders: ['f'], colors: ['rose', 'red'], index: 9 },
+    makeup: { genders: ['f'], colors: ['none'], index: 8 },
+    beard: { genders: ['m'], colors: ['brown', 'black'], index: 9 },
+  };
+const LOOKS_PER_TYPE = 3;
+const FIRST_COSMETIC_ID = 1;
+const FIRST_VARIANT_ID = 100;
+
+/** The cosmetics of every type and gender, three looks each, one variant per colour. */
+export function buildSeedCosmetics(): (CosmeticItem & { gender: 'f' | 'm' })[] {
+  const items: (CosmeticItem & { gender: 'f' | 'm' })[] = [];
+  let cosmeticId = FIRST_COSMETIC_ID;
+  let variantId = FIRST_VARIANT_ID;
+  for (const [type, look] of Object.entries(COSMETIC_LOOKS)) {
+    for (const gender of look.genders) {
+      for (let k = 0; k < LOOKS_PER_TYPE; k++) {
+        const id = cosmeticId++;
+        items.push({
+          id,
+          type,
+          gender,
+          locked: false,
+          cosmetic_variants: look.colors.map((color) =>
+            buildCosmeticVariant({
+              id: variantId++,
+              cosmetic_id: id,
+              cosmetic_type: type,
+              color,
+              front_image_index: look.index,
+            }),
+          ),
+        });
+      }
+    }
+  }
+  return items;
+}
+
+/** A challenge character's own looks: skin, nose, eyes, underwear, background and the panel's types. */
+export function buildCharacterVariants(
+  gender: 'f' | 'm' = 'f',
+  cosmetics: readonly (CosmeticItem & { gender: string })[] = buildSeedCosmetics(),
+): CosmeticVariant[] {
+  const base = gender === 'f' ? 10 : 20;
+  const own = (offset: number, type: string, index: number) =>
+    buildCosmeticVariant({
+      id: base + offset,
+      cosmetic_id: base + offset,
+      cosmetic_type: type,
+      color: 'light',
+      front_image_index: index,
+    });
+  const first = (type: string) =>
+    cosmetics.find((c) => c.type === type && c.gender === gender)?.cosmetic_variants?.[0];
+  const looks = (gender === 'f' ? ['hair', 'mouth', 'makeup'] : ['hair', 'beard'])
+    .map(first)
+    .filter((v): v is CosmeticVariant => !!v);
+  return [
+    own(1, 'background', 0),
+    own(2, 'body', 1),
+    own(3, 'nose', 6),
+    own(4, 'eyes', 7),
+    own(5, 'pants', 2),
+    ...(gender === 'f' ? [own(6, 'bra', 3)] : []),
+    ...looks,
+  ];
 }

@@ -172,7 +172,7 @@ const MOTIFS: Record<string, Motif> = {
   },
 };
 
-const LAYER = new RegExp(`^product_\\d+_(${LAYER_SUFFIXES.join('|')})$`);
+const LAYER = new RegExp(`^(?:product|cosmetic)_\\d+_(${LAYER_SUFFIXES.join('|')})$`);
 
 /** Wide banners; tall backgrounds and the avatar's layers drawn over them; square otherwise. */
 function aspectOf(name: string): [number, number] {

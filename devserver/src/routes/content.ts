@@ -2,66 +2,159 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { OutfitPost } from '@/types/challenges';
-import type { PagedList } from '@/types/players';
-import { buildOutfitPost } from '../builders/challenges';
-import { buildUserSummary } from '../builders/players';
+import type { PagedList, UserSummary } from '@/types/players';
+import { buildImageRef, buildUserSummary } from '../builders/players';
 import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
-import { COMMUNITY_PLAYERS, playerById, playerOf, type PlayerRecord } from './players';
+import { listParam, numberParam, type RawQuery } from './catalogue';
+import { playerById, playerOf, type PlayerRecord } from './players';
 
-export interface ContentState {
-  /** Profile posts: by author id, newest first. */
-  profilePosts: Record<string, OutfitPost[]>;
-  nextProfilePostId: number;
+/** A shared outfit: who posted it, which entry it shows and the products that entry wears. */
+export interface StoredPost {
+  id: number;
+  user: UserSummary;
+  created_at: string;
+  entryId: number;
+  productIds: number[];
+  /** Likes of players the seed does not know. */
+  baseLikes: number;
+  number_of_comments: number;
+  moodboard_cover: boolean;
 }
 
-function seedContent(): ContentState {
-  const state: ContentState = { profilePosts: table(), nextProfilePostId: 9001 };
-  // Each community player shares a few outfits; the first one enough for two pages.
-  COMMUNITY_PLAYERS.forEach((author, k) => {
-    const user = buildUserSummary({
-      id: author.id,
-      username: author.username,
-      badges: author.badges ?? [],
-      ...(author.profile_picture ? { profile_picture: author.profile_picture } : null),
+export interface ContentState {
+  /** By post id. */
+  posts: Record<string, StoredPost>;
+  /** By handle: the post ids the player likes. */
+  postLikes: Record<string, Record<string, true>>;
+  nextPostId: number;
+}
+
+const FIRST_POST_ID = 7001;
+const FIRST_ENTRY_ID = 8001;
+const MINUTE_MS = 60_000;
+const DEFAULT_PAGE_SIZE = 21;
+const MAX_PAGE_SIZE = 100;
+
+const AUTHORS: UserSummary[] = [
+  buildUserSummary({ id: 2, username: 'giulia', badges: [{ id: 2 }] }),
+  buildUserSummary({ id: 3, username: 'marco', profile_picture: buildImageRef('avatar_3') }),
+  buildUserSummary({ id: 4, username: 'sara', badges: [{ id: 1 }, { id: 2 }] }),
+];
+
+/** Outfits of other players: the first seeded products are worn by five outfits each. */
+function seedPosts(now = Date.now()): ContentState {
+  const state: ContentState = { posts: table(), postLikes: table(), nextPostId: FIRST_POST_ID };
+  for (let k = 0; k < 8; k++) {
+    const worn = [1001 + (k % 2), 1003 + (k % 3), 1010 + k];
+    addPost(state, {
+      user: AUTHORS[k % AUTHORS.length],
+      created_at: new Date(now - (k * 7 + 2) * 60 * MINUTE_MS).toISOString(),
+      productIds: worn,
+      baseLikes: (k * 5) % 13,
+      number_of_comments: k % 3,
+      moodboard_cover: k % 4 === 3,
     });
-    addProfilePosts(state, user, [18, 5, 0][k] ?? 0);
-  });
+  }
   return state;
 }
 
-export const content = defineFamily({ key: 'content', seed: seedContent, routes: contentRoutes });
+function addPost(
+  state: ContentState,
+  fields: Partial<Omit<StoredPost, 'id' | 'entryId'>> & { productIds: number[] },
+): StoredPost {
+  const id = state.nextPostId++;
+  const post: StoredPost = {
+    id,
+    entryId: FIRST_ENTRY_ID + (id - FIRST_POST_ID),
+    user: buildUserSummary(),
+    created_at: new Date().toISOString(),
+    baseLikes: 0,
+    number_of_comments: 0,
+    moodboard_cover: false,
+    ...fields,
+  };
+  state.posts[id] = post;
+  return post;
+}
+
+export const content = defineFamily({ key: 'content', seed: seedPosts, routes: contentRoutes });
+
+/** A new outfit post wearing the products (tests set scenes with it). */
+export function addOutfitPost(
+  state: GameState,
+  fields: Partial<Omit<StoredPost, 'id' | 'entryId'>> & { productIds: number[] },
+): StoredPost {
+  return addPost(content.of(state), fields);
+}
+
+/** The post of a challenge entry, if the entry was shared. */
+export function postOfEntry(state: GameState, entryId: number): StoredPost | undefined {
+  return Object.values(content.of(state).posts).find((p) => p.entryId === entryId);
+}
+
+export function likesOf(all: ContentState, handle: string) {
+  return ownEntry(all.postLikes, handle) ?? (all.postLikes[handle] = table());
+}
+
+/** The post as the player sees it: its own like counted in. */
+export function postView(state: GameState, handle: string, post: StoredPost): OutfitPost {
+  const all = content.of(state);
+  const liked = ownEntry(likesOf(all, handle), String(post.id)) === true;
+  const others = Object.values(all.postLikes).filter(
+    (likes) => ownEntry(likes, String(post.id)) === true,
+  ).length;
+  return {
+    id: post.id,
+    user: post.user,
+    created_at: post.created_at,
+    liked,
+    number_of_likes: post.baseLikes + others,
+    number_of_comments: post.number_of_comments,
+    moodboard_cover: post.moodboard_cover,
+    moodboard_image: buildImageRef(`post_${post.id}_moodboard`),
+    challenge_entry: { id: post.entryId, outfit_image: buildImageRef(`entry_${post.entryId}`) },
+  };
+}
+
+function contentRoutes(api: FastifyInstance, state: () => GameState) {
+  profilePostRoutes(api, state);
+
+  // Newest first; with `products`, the posts whose entry wears any of them.
+  api.get('/search/outfits', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const query = req.query as RawQuery;
+    const wanted = listParam(query, 'products').map(Number);
+    const matching = Object.values(content.of(state()).posts)
+      .filter((p) => wanted.length === 0 || p.productIds.some((id) => wanted.includes(id)))
+      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
+    const page = Math.max(1, numberParam(query, 'page', 1));
+    const size = Math.min(
+      MAX_PAGE_SIZE,
+      Math.max(1, numberParam(query, 'items_per_page', DEFAULT_PAGE_SIZE)),
+    );
+    const answer: PagedList<OutfitPost> = {
+      items: matching
+        .slice((page - 1) * size, page * size)
+        .map((p) => postView(state(), player.handle, p)),
+      total_items: matching.length,
+    };
+    return answer;
+  });
+}
 
 // Players' profile posts ("/custom-homepage/{id}").
 
-const HOUR_MS = 3_600_000;
-
-function addProfilePosts(
-  all: ContentState,
-  user: OutfitPost['user'] & object,
-  count: number,
-): OutfitPost[] {
-  const key = String(user.id);
-  const list = ownEntry(all.profilePosts, key) ?? (all.profilePosts[key] = []);
-  const made: OutfitPost[] = [];
-  for (let k = 0; k < count; k++) {
-    const id = all.nextProfilePostId++;
-    made.push(
-      buildOutfitPost({
-        id,
-        user,
-        created_at: new Date(Date.now() - (id % 50) * HOUR_MS).toISOString(),
-        number_of_likes: id % 7,
-        number_of_comments: id % 3,
-      }),
-    );
-  }
-  list.unshift(...made.reverse());
-  return made;
-}
+const USER_ID = /^[1-9][0-9]{0,9}$/;
+const PAGE_NUMBER = /^[1-9][0-9]{0,5}$/;
 
 /** New posts on the player's profile (the newest first), for tests that set a scene. */
-export function addPlayerPosts(state: GameState, player: PlayerRecord, count: number) {
+export function addPlayerPosts(
+  state: GameState,
+  player: PlayerRecord,
+  count: number,
+): StoredPost[] {
   const p = player.profile;
   const user = buildUserSummary({
     id: p.id,
@@ -69,29 +162,38 @@ export function addPlayerPosts(state: GameState, player: PlayerRecord, count: nu
     badges: p.badges ?? [],
     profile_picture: p.profile_picture,
   });
-  return addProfilePosts(content.of(state), user, count);
+  const now = Date.now();
+  return Array.from({ length: count }, (_, k) =>
+    addOutfitPost(state, {
+      user,
+      created_at: new Date(now - k * MINUTE_MS).toISOString(),
+      productIds: [],
+    }),
+  );
 }
 
-const PAGE = /^[1-9][0-9]{0,5}$/;
-
-function contentRoutes(api: FastifyInstance, state: () => GameState) {
+function profilePostRoutes(api: FastifyInstance, state: () => GameState) {
   // A player's shared outfits, newest first, a page at a time.
   api.get('/custom-homepage/:id', async (req, reply) => {
     const viewer = playerOf(state(), req, reply);
     if (!viewer) return reply;
     const { id } = req.params as { id: string };
-    const author = /^[1-9][0-9]{0,9}$/.test(id) ? playerById(state(), Number(id)) : undefined;
+    const author = USER_ID.test(id) ? playerById(state(), Number(id)) : undefined;
     if (!author) return reply.code(404).send({ error: { message: 'error.UserNotFound' } });
     const query = req.query as Record<string, unknown>;
     const number = (name: string, fallback: number) => {
       const v = query[name];
-      return typeof v === 'string' && PAGE.test(v) ? Number(v) : fallback;
+      return typeof v === 'string' && PAGE_NUMBER.test(v) ? Number(v) : fallback;
     };
     const page = number('page', 1);
-    const size = Math.min(100, number('items_per_page', 14));
-    const posts = ownEntry(content.of(state()).profilePosts, id) ?? [];
+    const size = Math.min(MAX_PAGE_SIZE, number('items_per_page', 14));
+    const posts = Object.values(content.of(state()).posts)
+      .filter((p) => p.user.id === author.profile.id)
+      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
     const list: PagedList<OutfitPost> = {
-      items: posts.slice((page - 1) * size, page * size),
+      items: posts
+        .slice((page - 1) * size, page * size)
+        .map((p) => postView(state(), viewer.handle, p)),
       total_items: posts.length,
     };
     return { shared_challenge_entry_list: list };

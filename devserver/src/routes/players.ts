@@ -133,6 +133,8 @@ export function addSeededStylist(state: GameState): PlayerRecord {
       // Invited by a friend: three of the challenges that earn the friend reward are done.
       are_invited: true,
       user_brought: { applied_challenge: 3, reward_redeemed: false },
+      zupo_points: 600,
+      acquired_bundle: [{ id: 2 }],
     }),
     apiKey: SEEDED_STYLIST.apiKey,
   };

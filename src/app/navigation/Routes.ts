@@ -7,13 +7,7 @@ import type { ComponentType } from 'react';
 
 import type { CONSTANTS } from '@/constants/AppConstants';
 import type { LeaderboardTypeValue, OutfitDetailListTypeValue } from '@/constants/enums';
-import type {
-  BoutiqueItem,
-  CosmeticItem,
-  LootboxRecord,
-  ProductRecord,
-  ShopTypeItem,
-} from '@/types/catalogue';
+import type { CosmeticItem, LootboxRecord, ProductRecord, ShopTypeItem } from '@/types/catalogue';
 import type { ChallengeEntry, ChallengeRecord, OutfitPost } from '@/types/challenges';
 import type { CouponRecord, NewsRecord, WinnerPodium } from '@/types/content';
 import type { ImageRef, PassThrough, UserSummary } from '@/types/players';
@@ -195,10 +189,10 @@ export type RouteParamList = {
     index?: number;
     outfitItem?: OutfitPost;
   };
+  // `product` is the opening list's own element; likes go through the like channel.
   [Routes.BuyProductDetailScreen]: {
-    product: ProductRecord | BoutiqueItem | ShopTypeItem;
+    product: ShopTypeItem;
     cameFrom?: RouteName;
-    onSuccessLiked?: (...args: never[]) => unknown;
     disableBuyR3R4?: boolean;
     saveBuyR3R4?: boolean;
   };
@@ -309,12 +303,20 @@ interface RouteEntryFields {
 }
 
 /**
- * One route of a manifest. `getComponent` keeps the screen's module unread until the route is
- * first drawn; `hosts` names the nested navigator the route draws (shell entries only).
+ * One route of a manifest. `loadScreen` (`() => import('./screens/X').then((m) => m.X)`) loads
+ * the screen's module when the route is first drawn, on the web from a chunk of its own;
+ * `getComponent` (`() => require('./screens/X').X`) reads it then from the start bundle; `hosts`
+ * names the nested navigator the route draws (shell entries only).
  */
 export type RouteEntry = RouteEntryFields &
   (
-    | { getComponent: () => ScreenComponent; component?: never; hosts?: never }
-    | { component: ScreenComponent; getComponent?: never; hosts?: never }
-    | { hosts: NavigatorName; component?: never; getComponent?: never }
+    | {
+        loadScreen: () => PromiseLike<ScreenComponent>;
+        getComponent?: never;
+        component?: never;
+        hosts?: never;
+      }
+    | { getComponent: () => ScreenComponent; loadScreen?: never; component?: never; hosts?: never }
+    | { component: ScreenComponent; loadScreen?: never; getComponent?: never; hosts?: never }
+    | { hosts: NavigatorName; loadScreen?: never; component?: never; getComponent?: never }
   );

@@ -293,20 +293,6 @@ test('without a navigation container nothing happens', () => {
 });
 
 describe('what placeholder screens do for the shell', () => {
-  test('the dressing room sets the wallet header to compact with pills to the shop-light screen', async () => {
-    await start();
-    await go(() => navigate(Routes.ChallengesPlayingScreen, { challengeItem: { id: 1 } }));
-    const { fullHeader, disableWalletPress, enableShopLight } = AppStatusStore.getState();
-    expect({ fullHeader, disableWalletPress, enableShopLight }).toEqual({
-      fullHeader: false,
-      disableWalletPress: false,
-      enableShopLight: true,
-    });
-    expect(screen.getByTestId('challenge-playing-screen-params')).toHaveTextContent(
-      /"challengeItem"/,
-    );
-  });
-
   test.each([
     [Routes.HomeMagazine, Routes.HomeMagazine],
     [Routes.ShopBuy, Routes.ShopBuy],

@@ -21,7 +21,7 @@ import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaRegular, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { ProfilePostsList } from '../components/ProfilePostsList';
+import { OutfitList } from '@/features/boutique/components/OutfitList';
 import { ProfileTopHeader } from '../components/ProfileTopHeader';
 import type { ShownUser } from '../profileFlows';
 import { otherPostsPaging } from '../postsPaging';
@@ -130,7 +130,7 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
     );
   } else {
     content = (
-      <ProfilePostsList
+      <OutfitList
         outfitList={posts}
         headerComponent={header}
         refresh={refresh}

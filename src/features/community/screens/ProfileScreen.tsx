@@ -15,7 +15,7 @@ import { LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
 import { Tutorial } from '@/ui/tutorial/Tutorial';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { ProfilePostsList } from '../components/ProfilePostsList';
+import { OutfitList } from '@/features/boutique/components/OutfitList';
 import { ProfileTopHeader } from '../components/ProfileTopHeader';
 import { ownPostsPaging } from '../postsPaging';
 import { validUserId } from '../rules/profileRules';
@@ -91,7 +91,7 @@ export function ProfileScreen(_props: ScreenProps<typeof Routes.ProfileScreen>) 
         {loading ? (
           <LoaderView isLoading size="large" style={styles.loader} />
         ) : (
-          <ProfilePostsList
+          <OutfitList
             refList={listRef}
             outfitList={posts}
             headerComponent={header}

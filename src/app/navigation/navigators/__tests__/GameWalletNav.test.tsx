@@ -218,7 +218,6 @@ describe('wallet-header modes', () => {
     ['challenges-store-screen', [true, true, false]],
     ['challenges-shop-light-screen', [true, false, true]],
     ['challenge-description-screen', [true, false, false]],
-    ['challenge-playing-screen', [false, false, true]],
   ])('%s sets full %p, pills off, shop light', async (route, expected) => {
     await mountShell();
     await act(async () => navigate('wardrobe-screen'));

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openSession,
+  screenshot,
+  signInAsGuest,
+  until,
+  type Session,
+} from './harness';
+
+/** The pictures of the products the avatar page draws now. */
+const productLayers = (frame: Frame) =>
+  frame.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.dataset.kind === 'product')
+      .map((img) => new URL(img.src).pathname),
+  );
+
+async function avatarFrame(page: Page): Promise<Frame> {
+  const element = await page.waitForSelector('iframe[title="avatar"]', { timeout: 30000 });
+  const frame = (await element.contentFrame())!;
+  await page.getByTestId('model-loading-cover').waitFor({ state: 'detached', timeout: 30000 });
+  return frame;
+}
+
+/** From the challenge list through the briefing's Start into the dressing room. */
+async function startChallenge(page: Page, id: number) {
+  const card = page.getByTestId(`challenge-card-${id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const briefing = page.getByTestId('challenge-description-screen');
+  await briefing.waitFor({ state: 'visible', timeout: 10000 });
+  await briefing.getByTestId('challenge-start').click();
+  await page.getByTestId('challenge-playing-screen').waitFor({ state: 'visible', timeout: 15000 });
+  return avatarFrame(page);
+}
+
+/** Opens a macro of the grid on the boutique tab and wears its first product. */
+async function wearFirstFromBoutique(page: Page, macro: string) {
+  const playing = page.getByTestId('challenge-playing-screen');
+  await playing.getByTestId(`navCell-${macro}`).click();
+  await playing.getByTestId('tab-boutique').click();
+  const card = playing.getByTestId('product-card').first();
+  await card.waitFor({ timeout: 15000 });
+  await card.click();
+  await playing.getByTestId('navigation-column').getByTestId('breadcrumbsBack').click();
+}
+
+describe('the dressing room', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+  });
+  after(() => s.close());
+
+  test('a new guest wears two boutique products, sees them drawn and priced, saves the look and finds it again', async () => {
+    const { page, server } = s;
+    await signInAsGuest(s);
+    let frame = await startChallenge(page, 103);
+    assert.deepEqual(await productLayers(frame), []);
+
+    const mark = server.controls.log.length;
+    await wearFirstFromBoutique(page, '1');
+    await wearFirstFromBoutique(page, '9');
+    await frame.waitForFunction(
+      () => document.querySelectorAll('img[data-kind="product"]').length === 2,
+      undefined,
+      { timeout: 15000 },
+    );
+    const drawn = await productLayers(frame);
+
+    // The last pricing is of both, and the server priced both.
+    const pricings = () => server.controls.log.slice(mark).filter((r) => r.path === '/cart/submit');
+    await until(
+      () =>
+        (pricings().at(-1)?.body as { boutique_items?: number[] })?.boutique_items?.length === 2,
+      'the pricing of both',
+    );
+    const last = pricings().at(-1)?.body as { boutique_items: number[] };
+    assert.equal(last.boutique_items.length, 2);
+
+    await page.getByTestId('playing-worn').click();
+    const worn = page.getByTestId('worn-list');
+    await worn.getByTestId('product-card').nth(1).waitFor({ timeout: 10000 });
+    assert.equal(await worn.getByTestId('product-card').count(), 2);
+    await screenshot(page, 'dressing-room-worn');
+    await page.getByTestId('worn-back').click();
+
+    await page.getByTestId('playing-back').click();
+    await page.getByRole('button', { name: 'Save the look' }).click({ timeout: 10000 });
+    const briefing = page.getByTestId('challenge-description-screen');
+    await briefing.waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('challenge-playing-screen').waitFor({ state: 'detached' });
+    const saved = server.controls.log
+      .slice(mark)
+      .filter((r) => /\/challenges\/103\/draft$/.test(r.path));
+    assert.equal(saved.length, 1);
+    assert.deepEqual(
+      (saved[0].body as { boutique_item_ids: string[] }).boutique_item_ids,
+      last.boutique_items.map(String),
+    );
+
+    // Back on the list and in again: the briefing reads the challenge anew, with its draft.
+    await page.getByTestId('challenge-description-back').click();
+    await briefing.waitFor({ state: 'detached', timeout: 10000 });
+    frame = await startChallenge(page, 103);
+    await frame.waitForFunction(
+      () => document.querySelectorAll('img[data-kind="product"]').length === 2,
+      undefined,
+      { timeout: 15000 },
+    );
+    assert.deepEqual((await productLayers(frame)).sort(), [...drawn].sort());
+    await page.getByTestId('playing-worn').click();
+    await page.getByTestId('worn-list').getByTestId('product-card').nth(1).waitFor();
+    await screenshot(page, 'dressing-room-draft');
+    expectNoConsoleErrors(s);
+  });
+
+  test('the browser back asks first: with the look on, the draft dialog shows and the screen stays', async () => {
+    const { page } = s;
+    await page.getByTestId('worn-back').click();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Exit without saving' }).waitFor({ timeout: 10000 });
+    assert.ok(await page.getByTestId('challenge-playing-screen').isVisible());
+    await page.getByRole('button', { name: 'Exit without saving' }).click();
+    await page.getByTestId('challenge-description-screen').waitFor({ state: 'visible' });
+    expectNoConsoleErrors(s);
+  });
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, ButtonVariantIDs } from '@/ui/components/Button';
+import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+
+export type PlayingBottomBarProps = {
+  confirmText: string;
+  confirmDisabled: boolean;
+  onBack(): void;
+  onConfirm(): void;
+};
+
+/** Under the list panel: back (or out of the cart) and Confirm. */
+export function PlayingBottomBar({
+  confirmText,
+  confirmDisabled,
+  onBack,
+  onConfirm,
+}: PlayingBottomBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
+      <Button
+        testID="playing-back"
+        accessibilityLabel="back"
+        variant={ButtonVariantIDs.LIGHTGREY}
+        iconName={Svgs.IDs.ARROW_LEFT}
+        isSmall
+        onPress={onBack}
+        style={styles.back}
+      />
+      <Button
+        testID="playing-confirm"
+        variant={ButtonVariantIDs.BLACK}
+        text={confirmText}
+        isSmall
+        disabled={confirmDisabled}
+        onPress={onConfirm}
+        containerStyle={styles.confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: 6,
+    paddingTop: 10,
+    paddingHorizontal: 5,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGrey1,
+  },
+  back: { width: 31, paddingHorizontal: 0 },
+  confirm: { flex: 1 },
+});
