@@ -79,7 +79,10 @@ describe('profiles', () => {
     await other.getByTestId('social-followers').getByText('1.280', { exact: true }).waitFor();
 
     await other.getByTestId('button-follow-unfollow').click();
-    await other.getByText('Following', { exact: true }).waitFor();
+    await other
+      .getByTestId('button-follow-unfollow')
+      .getByText('Following', { exact: true })
+      .waitFor();
     await other.getByTestId('social-followers').getByText('1.281', { exact: true }).waitFor();
     const follows = players.of(s.server.state()).follows[guest.handle] ?? {};
     assert.deepEqual(Object.keys(follows), ['2']);
