@@ -15,7 +15,7 @@ import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './route
 import { setChallengeList, setEntryResult } from './routes/challenges';
 import { setSeededMissions } from './routes/missions';
 import { configuration, type CopyLocale } from './routes/configuration';
-import { addOutfitPost, type StoredPost } from './routes/content';
+import { addOutfitPost, addPlayerPosts, type StoredPost } from './routes/content';
 import { setMagazine, type MagazineState } from './routes/magazine';
 import {
   addPlayer,
@@ -83,6 +83,8 @@ export interface ServerSeed {
   stylist(): PlayerRecord;
   /** Replaces the active season (null: between seasons); gives the served season. */
   season(season: SeasonRecord | null): SeasonRecord | null;
+  /** New outfit posts on the player's profile, the newest first; gives them. */
+  profilePosts(player: PlayerRecord, count: number): StoredPost[];
   /** A rated entry, as "view-rewards" answers it for every player. */
   entryResult(id: number, answer: ChallengeEntryResult): void;
   /** The missions every player who has not asked yet starts with. */
@@ -144,6 +146,7 @@ export function serverSeed(state: () => GameState): ServerSeed {
     season(season) {
       return (progression.of(state()).season = season);
     },
+    profilePosts: (record, count) => addPlayerPosts(state(), record, count),
     entryResult: (id, answer) => setEntryResult(state(), id, answer),
     missions: (list) => setSeededMissions(state(), list),
     dailyOffers(offers) {

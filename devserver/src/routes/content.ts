@@ -7,7 +7,7 @@ import { buildImageRef, buildUserSummary } from '../builders/players';
 import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
 import { listParam, numberParam, type RawQuery } from './catalogue';
-import { playerOf } from './players';
+import { playerById, playerOf, type PlayerRecord } from './players';
 
 /** A shared outfit: who posted it, which entry it shows and the products that entry wears. */
 export interface StoredPost {
@@ -156,6 +156,8 @@ export function pagedPosts(
 }
 
 function contentRoutes(api: FastifyInstance, state: () => GameState) {
+  profilePostRoutes(api, state);
+
   // Newest first; with `products`, the posts whose entry wears any of them.
   api.get('/search/outfits', async (req, reply) => {
     const player = playerOf(state(), req, reply);
@@ -166,5 +168,61 @@ function contentRoutes(api: FastifyInstance, state: () => GameState) {
       (p) => wanted.length === 0 || p.productIds.some((id) => wanted.includes(id)),
     );
     return pagedPosts(state(), player.handle, matching, query, DEFAULT_PAGE_SIZE);
+  });
+}
+
+// Players' profile posts ("/custom-homepage/{id}").
+
+const USER_ID = /^[1-9][0-9]{0,9}$/;
+const PAGE_NUMBER = /^[1-9][0-9]{0,5}$/;
+
+/** New posts on the player's profile (the newest first), for tests that set a scene. */
+export function addPlayerPosts(
+  state: GameState,
+  player: PlayerRecord,
+  count: number,
+): StoredPost[] {
+  const p = player.profile;
+  const user = buildUserSummary({
+    id: p.id,
+    username: p.username,
+    badges: p.badges ?? [],
+    profile_picture: p.profile_picture,
+  });
+  const now = Date.now();
+  return Array.from({ length: count }, (_, k) =>
+    addOutfitPost(state, {
+      user,
+      created_at: new Date(now - k * MINUTE_MS).toISOString(),
+      productIds: [],
+    }),
+  );
+}
+
+function profilePostRoutes(api: FastifyInstance, state: () => GameState) {
+  // A player's shared outfits, newest first, a page at a time.
+  api.get('/custom-homepage/:id', async (req, reply) => {
+    const viewer = playerOf(state(), req, reply);
+    if (!viewer) return reply;
+    const { id } = req.params as { id: string };
+    const author = USER_ID.test(id) ? playerById(state(), Number(id)) : undefined;
+    if (!author) return reply.code(404).send({ error: { message: 'error.UserNotFound' } });
+    const query = req.query as Record<string, unknown>;
+    const number = (name: string, fallback: number) => {
+      const v = query[name];
+      return typeof v === 'string' && PAGE_NUMBER.test(v) ? Number(v) : fallback;
+    };
+    const page = number('page', 1);
+    const size = Math.min(MAX_PAGE_SIZE, number('items_per_page', 14));
+    const posts = Object.values(content.of(state()).posts)
+      .filter((p) => p.user.id === author.profile.id)
+      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
+    const list: PagedList<OutfitPost> = {
+      items: posts
+        .slice((page - 1) * size, page * size)
+        .map((p) => postView(state(), viewer.handle, p)),
+      total_items: posts.length,
+    };
+    return { shared_challenge_entry_list: list };
   });
 }
