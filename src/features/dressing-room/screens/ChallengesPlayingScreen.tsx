@@ -66,6 +66,11 @@ import { ProductsList, type ProductsListHandle } from '../components/ProductsLis
 import { ProductTabs } from '../components/ProductTabs';
 import { WornList } from '../components/WornList';
 import { useCategoryNavigation } from '../hooks/useCategoryNavigation';
+import { useCategoryPopulation } from '../hooks/useCategoryPopulation';
+import { useCheckMinimumOutfit } from '../hooks/useCheckMinimumOutfit';
+import { PlayingTutorials, useTutorialHoles } from '../components/PlayingTutorials';
+import { createEntrySubmission, resetBoughtPossessions } from '../playing/entrySubmission';
+import type { TutorialHandle } from '@/ui/tutorial/Tutorial';
 import { enoughCreditsAndGold, getCart, runCart } from '../playing/cartPricing';
 import { draftItems, firstDraft, startingCosmeticVariants } from '../playing/drafts';
 import { callLeavePopup } from '../playing/leaveDialogs';
@@ -347,6 +352,19 @@ export function ChallengesPlayingScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useCategoryPopulation(nav, room);
+  const checkMinimumOutfit = useCheckMinimumOutfit();
+  const tutorial = useRef<TutorialHandle>(null);
+  const holes = useTutorialHoles();
+  const [submission] = useState(() =>
+    createEntrySubmission({
+      room,
+      checkMinimumOutfit,
+      closeTutorialStep: () => tutorial.current?.closeCurrentTutorial(),
+    }),
+  );
+  const tutorialCompleted = useUserStore((s) => s.userProfile?.tutorial_completed === true);
+
   const setCosmeticsVariants = useCallback((list: CosmeticVariant[]) => {
     latest.current.variants = list;
     setVariants(list);
@@ -362,6 +380,7 @@ export function ChallengesPlayingScreen({
     sounds.fabricOn = takeSound(SOUND_NAMES.CHALLENGE_FABRIC_ON, SOUND_VOLUME);
     sounds.fabricOff = takeSound(SOUND_NAMES.CHALLENGE_FABRIC_OFF, SOUND_VOLUME);
     runCart.reset();
+    resetBoughtPossessions();
     void (async () => {
       setCosmeticsLoading(true);
       await FiltersStore.getState().fetchStoreSearchFiltersList();
@@ -384,6 +403,7 @@ export function ChallengesPlayingScreen({
     return () => {
       mounted.current = false;
       clearPendingTimers();
+      submission.dispose();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -618,35 +638,45 @@ export function ChallengesPlayingScreen({
                 requirementsCount={requirements?.length ?? 0}
                 isCosmeticsLoading={isCosmeticsLoading}
                 onPressCosmetic={pressCosmetic}
+                backButtonRef={holes.back}
+                tutorial1Ref={holes.dresses}
+                tutorial2Ref={holes.shoes}
               />
               {inMacroView ? null : (
                 <>
                   <ProductTabs activeTab={activeProductTab} onPressTab={room.switchProductTab} />
-                  <ProductsList
-                    ref={productsList}
-                    requirementItems={requirements ?? []}
-                    isLooselyCategory={nav.isLooselyCategory}
-                    setIsLooselyCategory={nav.setExternalLooselyCategory}
-                    modelViews={nav.modelView}
-                    activeProductTab={activeProductTab as ProductTab}
-                    selectedProductMacro={nav.selectedProductMacro}
-                    selectedProductCategory={nav.selectedProductCategory}
-                    updateMacroCatAfterLooselyCategoryResults={
-                      nav.updateMacroCatAfterLooselyCategoryResults
-                    }
-                    addNewProduct={room.addOutfitProduct}
-                    removeProduct={room.removeOutfitProduct}
-                    updateProducts={room.updateOutfitState}
-                    currentProductList={productList}
-                    isChallenge
-                    setActiveTab={room.switchProductTab}
-                    triggerEditor={() => setTimeout(() => mounted.current && redraw(), 0)}
-                    gender={gender}
-                  />
+                  <View ref={holes.productList} collapsable={false} style={styles.fill}>
+                    <ProductsList
+                      ref={productsList}
+                      requirementItems={requirements ?? []}
+                      isLooselyCategory={nav.isLooselyCategory}
+                      setIsLooselyCategory={nav.setExternalLooselyCategory}
+                      modelViews={nav.modelView}
+                      activeProductTab={activeProductTab as ProductTab}
+                      selectedProductMacro={nav.selectedProductMacro}
+                      selectedProductCategory={nav.selectedProductCategory}
+                      updateMacroCatAfterLooselyCategoryResults={
+                        nav.updateMacroCatAfterLooselyCategoryResults
+                      }
+                      addNewProduct={room.addOutfitProduct}
+                      removeProduct={room.removeOutfitProduct}
+                      updateProducts={room.updateOutfitState}
+                      currentProductList={productList}
+                      isChallenge
+                      setActiveTab={room.switchProductTab}
+                      triggerEditor={() => setTimeout(() => mounted.current && redraw(), 0)}
+                      tutorialRef={holes.buyable}
+                      gender={gender}
+                    />
+                  </View>
                 </>
               )}
               {hasRequirements ? (
-                <View style={[styles.requirements, { bottom: insets.bottom + 68 }]}>
+                <View
+                  ref={holes.requirements}
+                  collapsable={false}
+                  style={[styles.requirements, { bottom: insets.bottom + 68 }]}
+                >
                   <ModelBarRequirements
                     ref={requirementsBar}
                     items={requirements}
@@ -705,8 +735,12 @@ export function ChallengesPlayingScreen({
               confirmText={confirmText ?? ''}
               confirmDisabled={nothingWorn}
               onBack={back}
-              // The entry submission answers Confirm.
-              onConfirm={() => {}}
+              onConfirm={() =>
+                activeModelMode === ModelModeIDs.CART
+                  ? void submission.checkCompleteBuy()
+                  : submission.checkOutfitBeforeCompleteChallenge()
+              }
+              confirmRef={holes.confirm}
             />
           )}
         </Animated.View>
@@ -738,11 +772,13 @@ export function ChallengesPlayingScreen({
           />
           {modelIsInFullScreen ? null : (
             <>
-              <BonusBox
-                items={bonusRows}
-                onPress={openBonusDetail}
+              <View
+                ref={holes.bonus}
+                collapsable={false}
                 style={[styles.bonusBox, { top: 10 - insets.top }]}
-              />
+              >
+                <BonusBox items={bonusRows} onPress={openBonusDetail} />
+              </View>
               <LayeringToggles
                 gender={gender}
                 isOpenJacket={isOpenJacket}
@@ -756,6 +792,23 @@ export function ChallengesPlayingScreen({
             </>
           )}
         </Animated.View>
+        <View ref={holes.empty} collapsable={false} style={styles.emptyMark} />
+        <PlayingTutorials
+          holes={holes}
+          refObj={tutorial}
+          showFirst={isFirstChallenge && !tutorialCompleted}
+          showSecond={isSecondChallenge}
+          gender={gender}
+          navigation={nav}
+          worn={productList}
+          productsList={room.productsList}
+          addOutfitProduct={room.addOutfitProduct}
+          bonusRows={bonusRows}
+          requirements={requirements}
+          setExternalLooselyCategory={nav.setExternalLooselyCategory}
+          setUpdateRequirementClicked={flipRequirementClick}
+          onConfirm={submission.checkOutfitBeforeCompleteChallenge}
+        />
         {strip > 0 ? (
           <>
             <View pointerEvents="none" style={[styles.strip, { width: strip, left: -strip }]} />
@@ -832,5 +885,6 @@ const styles = StyleSheet.create({
   wornTitle: { fontSize: 13, lineHeight: 16, color: colors.black, marginLeft: 6 },
   bonusBox: { position: 'absolute', left: 8, right: 8 },
   toggles: { position: 'absolute', left: 0, right: 0 },
+  emptyMark: { position: 'absolute', top: 0, left: 0, width: 0, height: 0 },
   strip: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.ZupoAppBackground },
 });

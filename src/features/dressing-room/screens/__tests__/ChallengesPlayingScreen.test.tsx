@@ -345,7 +345,7 @@ describe('leaving', () => {
     await open(challenge({ draft_outfit: [{ boutique_items: [sale301] }] }));
     await pageLoaded();
     fireEvent.press(screen.getByTestId('playing-back'));
-    FiltersStore.getState().setQuickFilter('on_sale');
+    await act(async () => FiltersStore.getState().setQuickFilter('on_sale'));
     await act(async () => dialog()!.props.saveChanges());
     expect(currentRoute()).toBe(Routes.WardrobeScreen);
     expect(status().challengeLoading).toBe(false);
