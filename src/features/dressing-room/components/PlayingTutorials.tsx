@@ -3,7 +3,7 @@
  * the dresses, wear and buy one, back, the same with shoes, the bonus box, Confirm) and the
  * second (the requirements bar, then the end of the main tutorial, saved on the profile).
  */
-import { useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
@@ -36,19 +36,6 @@ export interface TutorialHoles {
   confirm: RefObject<View | null>;
   requirements: RefObject<View | null>;
   empty: RefObject<View | null>;
-}
-
-export function useTutorialHoles(): TutorialHoles {
-  const dresses = useRef<View>(null);
-  const shoes = useRef<View>(null);
-  const productList = useRef<View>(null);
-  const buyable = useRef<View>(null);
-  const back = useRef<View>(null);
-  const bonus = useRef<View>(null);
-  const confirm = useRef<View>(null);
-  const requirements = useRef<View>(null);
-  const empty = useRef<View>(null);
-  return { dresses, shoes, productList, buyable, back, bonus, confirm, requirements, empty };
 }
 
 export type PlayingTutorialsProps = {
@@ -95,7 +82,7 @@ export function PlayingTutorials(props: PlayingTutorialsProps) {
   const handle = refObj as RefObject<TutorialHandle | null>;
   const close = () => handle.current?.closeCurrentTutorial();
   // The end of the main tutorial is sent once per screen, however many presses follow.
-  const [completion] = useState(() => ({ sent: false }));
+  const completionSent = useRef(false);
 
   if (!showFirst && !showSecond) return null;
 
@@ -178,8 +165,8 @@ export function PlayingTutorials(props: PlayingTutorialsProps) {
 
   const handleCompleteMainTutorial = () => {
     close();
-    if (completion.sent) return;
-    completion.sent = true;
+    if (completionSent.current) return;
+    completionSent.current = true;
     void UserStore.getState().fetchStoreUserUpdate({ tutorial_completed: true });
   };
 

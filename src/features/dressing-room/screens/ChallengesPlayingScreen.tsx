@@ -68,9 +68,13 @@ import { WornList } from '../components/WornList';
 import { useCategoryNavigation } from '../hooks/useCategoryNavigation';
 import { useCategoryPopulation } from '../hooks/useCategoryPopulation';
 import { useCheckMinimumOutfit } from '../hooks/useCheckMinimumOutfit';
-import { PlayingTutorials, useTutorialHoles } from '../components/PlayingTutorials';
-import { createEntrySubmission, resetBoughtPossessions } from '../playing/entrySubmission';
+import { PlayingTutorials } from '../components/PlayingTutorials';
 import type { TutorialHandle } from '@/ui/tutorial/Tutorial';
+import {
+  createEntrySubmission,
+  resetBoughtPossessions,
+  type EntrySubmission,
+} from '../playing/entrySubmission';
 import { enoughCreditsAndGold, getCart, runCart } from '../playing/cartPricing';
 import { draftItems, firstDraft, startingCosmeticVariants } from '../playing/drafts';
 import { callLeavePopup } from '../playing/leaveDialogs';
@@ -354,15 +358,24 @@ export function ChallengesPlayingScreen({
 
   useCategoryPopulation(nav, room);
   const checkMinimumOutfit = useCheckMinimumOutfit();
-  const tutorial = useRef<TutorialHandle>(null);
-  const holes = useTutorialHoles();
-  const [submission] = useState(() =>
-    createEntrySubmission({
+  const tutorialHandle = useRef<TutorialHandle>(null);
+  const dressesHole = useRef<View>(null);
+  const shoesHole = useRef<View>(null);
+  const productListHole = useRef<View>(null);
+  const buyableHole = useRef<View>(null);
+  const backHole = useRef<View>(null);
+  const bonusHole = useRef<View>(null);
+  const confirmHole = useRef<View>(null);
+  const requirementsHole = useRef<View>(null);
+  const emptyHole = useRef<View>(null);
+  // Made at the first Confirm: one chain, and its locks, for the screen's life.
+  const submissionRef = useRef<EntrySubmission | null>(null);
+  const submission = () =>
+    (submissionRef.current ??= createEntrySubmission({
       room,
       checkMinimumOutfit,
-      closeTutorialStep: () => tutorial.current?.closeCurrentTutorial(),
-    }),
-  );
+      closeTutorialStep: () => tutorialHandle.current?.closeCurrentTutorial(),
+    }));
   const tutorialCompleted = useUserStore((s) => s.userProfile?.tutorial_completed === true);
 
   const setCosmeticsVariants = useCallback((list: CosmeticVariant[]) => {
@@ -403,7 +416,7 @@ export function ChallengesPlayingScreen({
     return () => {
       mounted.current = false;
       clearPendingTimers();
-      submission.dispose();
+      submissionRef.current?.dispose();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -638,14 +651,14 @@ export function ChallengesPlayingScreen({
                 requirementsCount={requirements?.length ?? 0}
                 isCosmeticsLoading={isCosmeticsLoading}
                 onPressCosmetic={pressCosmetic}
-                backButtonRef={holes.back}
-                tutorial1Ref={holes.dresses}
-                tutorial2Ref={holes.shoes}
+                backButtonRef={backHole}
+                tutorial1Ref={dressesHole}
+                tutorial2Ref={shoesHole}
               />
               {inMacroView ? null : (
                 <>
                   <ProductTabs activeTab={activeProductTab} onPressTab={room.switchProductTab} />
-                  <View ref={holes.productList} collapsable={false} style={styles.fill}>
+                  <View ref={productListHole} collapsable={false} style={styles.fill}>
                     <ProductsList
                       ref={productsList}
                       requirementItems={requirements ?? []}
@@ -665,7 +678,7 @@ export function ChallengesPlayingScreen({
                       isChallenge
                       setActiveTab={room.switchProductTab}
                       triggerEditor={() => setTimeout(() => mounted.current && redraw(), 0)}
-                      tutorialRef={holes.buyable}
+                      tutorialRef={buyableHole}
                       gender={gender}
                     />
                   </View>
@@ -673,7 +686,7 @@ export function ChallengesPlayingScreen({
               )}
               {hasRequirements ? (
                 <View
-                  ref={holes.requirements}
+                  ref={requirementsHole}
                   collapsable={false}
                   style={[styles.requirements, { bottom: insets.bottom + 68 }]}
                 >
@@ -737,10 +750,10 @@ export function ChallengesPlayingScreen({
               onBack={back}
               onConfirm={() =>
                 activeModelMode === ModelModeIDs.CART
-                  ? void submission.checkCompleteBuy()
-                  : submission.checkOutfitBeforeCompleteChallenge()
+                  ? void submission().checkCompleteBuy()
+                  : submission().checkOutfitBeforeCompleteChallenge()
               }
-              confirmRef={holes.confirm}
+              confirmRef={confirmHole}
             />
           )}
         </Animated.View>
@@ -773,7 +786,7 @@ export function ChallengesPlayingScreen({
           {modelIsInFullScreen ? null : (
             <>
               <View
-                ref={holes.bonus}
+                ref={bonusHole}
                 collapsable={false}
                 style={[styles.bonusBox, { top: 10 - insets.top }]}
               >
@@ -792,10 +805,20 @@ export function ChallengesPlayingScreen({
             </>
           )}
         </Animated.View>
-        <View ref={holes.empty} collapsable={false} style={styles.emptyMark} />
+        <View ref={emptyHole} collapsable={false} style={styles.emptyMark} />
         <PlayingTutorials
-          holes={holes}
-          refObj={tutorial}
+          holes={{
+            dresses: dressesHole,
+            shoes: shoesHole,
+            productList: productListHole,
+            buyable: buyableHole,
+            back: backHole,
+            bonus: bonusHole,
+            confirm: confirmHole,
+            requirements: requirementsHole,
+            empty: emptyHole,
+          }}
+          refObj={tutorialHandle}
           showFirst={isFirstChallenge && !tutorialCompleted}
           showSecond={isSecondChallenge}
           gender={gender}
@@ -807,7 +830,7 @@ export function ChallengesPlayingScreen({
           requirements={requirements}
           setExternalLooselyCategory={nav.setExternalLooselyCategory}
           setUpdateRequirementClicked={flipRequirementClick}
-          onConfirm={submission.checkOutfitBeforeCompleteChallenge}
+          onConfirm={() => submission().checkOutfitBeforeCompleteChallenge()}
         />
         {strip > 0 ? (
           <>

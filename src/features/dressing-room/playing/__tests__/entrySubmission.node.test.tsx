@@ -134,7 +134,7 @@ async function settled(what: string, done: () => boolean) {
       throw new Error(
         `timed out waiting for ${what}: ${JSON.stringify(popups())} ${dev
           .requests()
-          .map((r) => `${r.method} ${r.path} ${r.status}`)
+          .map((r) => `${r.method} ${r.path}`)
           .join(', ')}`,
       );
     }

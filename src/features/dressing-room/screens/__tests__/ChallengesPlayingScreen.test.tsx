@@ -38,6 +38,13 @@ jest.mock('@/services/api/endpoints/challenges', () => ({
   fetchChallengeSaveDraft: jest.fn(),
 }));
 
+// The greyed-out categories ask the wardrobe and the boutique: nothing is empty.
+jest.mock('@/services/api/endpoints/catalogue', () => ({
+  ...jest.requireActual('@/services/api/endpoints/catalogue'),
+  fetchUserWardrobe: jest.fn(async () => ({ success: true, result: { items: [] } })),
+  fetchBoutiqueSearch: jest.fn(async () => ({ success: true, result: { items: [] } })),
+}));
+
 const submit = fetchChallengesCartSubmit as jest.Mock;
 const saveDraft = fetchChallengeSaveDraft as jest.Mock;
 
@@ -398,7 +405,7 @@ describe('panels', () => {
     fireEvent.press(screen.getByTestId('navCell-hair'));
     expect(pageCalls(view().scripts).at(-1)?.name).toBe('modelGoCosmetics');
     expect(screen.queryByTestId('playing-filters')).toBeNull();
-    fireEvent.press(screen.getAllByTestId('breadcrumbsBack').at(-1)!);
+    await act(async () => fireEvent.press(screen.getAllByTestId('breadcrumbsBack').at(-1)!));
     expect(pageCalls(view().scripts).at(-1)?.name).toBe('modelGoProducts');
     expect(screen.getByTestId('playing-filters')).toBeTruthy();
     expect(FiltersStore.getState().sortByFilter).toBe('recent_first');
