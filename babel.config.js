@@ -10,10 +10,34 @@ function dynamicImportAsRequire() {
   };
 }
 
+const IMPORTED_AT_ONCE = require.resolve('./jest/importedAtOnce.js');
+
+// Under Jest a manifest's `loadScreen` hands its screen over in the same frame, as `require`
+// did: the screens a test draws show at once, and no test waits on a load.
+function screensAtOnce({ types: t }) {
+  const keyName = (key) => (t.isIdentifier(key) ? key.name : t.isStringLiteral(key) && key.value);
+  return {
+    name: 'screens-at-once',
+    visitor: {
+      CallExpression(p) {
+        if (!t.isImport(p.node.callee)) return;
+        const owner = p.findParent((q) => q.isObjectProperty() || q.isObjectMethod());
+        if (!owner || keyName(owner.node.key) !== 'loadScreen') return;
+        const require = (arg) => t.callExpression(t.identifier('require'), [arg]);
+        p.replaceWith(
+          t.callExpression(require(t.stringLiteral(IMPORTED_AT_ONCE)), [
+            require(p.node.arguments[0]),
+          ]),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire, screensAtOnce] : [],
   };
 };

@@ -117,10 +117,16 @@ module.exports = defineConfig([
       // Libraries are not read for cycles: the graph of our own modules is what the rule needs.
       'import/ignore': ['node_modules'],
     },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // A cycle through `import()` (a manifest's `loadScreen`) runs nothing while modules load.
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
   },
   {
-    // Route manifests read a screen's module only when its route is first drawn.
+    // Route manifests read a screen's module only when its route is first drawn (`getComponent`).
     files: ['src/app/navigation/shellRoutes.ts', 'src/features/*/*Routes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -28,6 +28,32 @@ describe('web bundle', () => {
     assert.equal(files.filter(hasFirebase).length, 1, 'Firebase is not in one chunk of its own');
   });
 
+  test("feature screens and the gesture handler come from chunks the page's start scripts don't load", () => {
+    const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
+    const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+    const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+    const eager = files.filter((f) => page.includes(`/_expo/static/js/web/${f}`));
+    const holding = (marker: string) =>
+      files.filter((f) => fs.readFileSync(path.join(dir, f), 'utf8').includes(marker));
+    // A test id only the season pass screen draws, and an option only the swipeable row reads.
+    for (const [marker, chunk] of [
+      ['season-pass-next-level', /^SeasonPassScreen-/],
+      ['dragOffsetFromLeftEdge', /^index-/],
+    ] as const) {
+      const found = holding(marker);
+      assert.equal(found.length, 1, `${marker} is not in one chunk: ${found.join(', ')}`);
+      assert.match(found[0], chunk);
+      assert.ok(!eager.includes(found[0]), `${found[0]} is loaded at start`);
+    }
+    // Every screen of the account feature has its own chunk.
+    for (const screen of ['LoginHubScreen', 'RegisterHubScreen', 'TermsAndPrivacyScreen']) {
+      assert.ok(
+        files.some((f) => f.startsWith(`${screen}-`) && !eager.includes(f)),
+        `${screen} has no chunk`,
+      );
+    }
+  });
+
   test("the page preloads the landing's logo file of the export and the discovery document", () => {
     const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
     const logo = /<link rel="preload" as="image" href="([^"]+)"/.exec(page)?.[1];

@@ -108,6 +108,11 @@ export async function signInAsGuest(
  */
 export async function skipTutorialOffer(page: Page) {
   await page.getByTestId('before-start-skip').click({ timeout: 30000 });
+  await acceptTerms(page);
+}
+
+/** Ticks the acceptances the terms screen asks for and continues to the challenge list. */
+export async function acceptTerms(page: Page) {
   const terms = page.getByTestId('terms-and-privacy');
   await terms.waitFor({ timeout: 10000 });
   // The box side of each row; its text opens the document instead.

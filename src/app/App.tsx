@@ -1,5 +1,5 @@
-// The gesture handler loads ahead of every screen.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The gesture handler loads ahead of every screen on phones (the web fetches it later).
+import { GestureRoot } from '@/platform/gestures/gestures';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -55,7 +55,7 @@ export function App() {
 
   // Drawn at once: the landing shows only its logo, and the welcome panel waits for its fonts.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppContext.Provider value={{}}>
           <StatusBar style="dark" />
@@ -77,7 +77,7 @@ export function App() {
           <DebugInfo withoutPrecompiledEngine={withoutPrecompiledEngine && Platform.OS !== 'web'} />
         </AppContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

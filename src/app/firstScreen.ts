@@ -1,3 +1,4 @@
+import { preloadGestures } from '@/platform/gestures/gestures';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { loadFontGroup } from '@/ui/theme/useAppFonts';
 
@@ -8,12 +9,14 @@ let shown = false;
 
 /**
  * The first screen (the welcome panel or the signed-in stack) is visible: what it did not need is
- * fetched now, the remaining fonts and the file of every registered sound. Once per run.
+ * fetched now: the remaining fonts, the file of every registered sound and (on the web) the
+ * gesture handler. Once per run.
  */
 export function firstScreenShown() {
   if (shown) return;
   shown = true;
   void loadFontGroup('all');
+  void preloadGestures();
   for (const sound of Object.values(AppStatusStore.getState().soundUrl)) sound?.preload();
 }
 

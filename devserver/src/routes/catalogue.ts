@@ -226,6 +226,23 @@ function boutiqueView(state: GameState, handle: string, item: SaleItem): Boutiqu
   return view;
 }
 
+/**
+ * The first `count` items for sale of a rarity, in catalogue order, as the player sees them: the
+ * shop's daily offers.
+ */
+export function saleItemsOfRarity(
+  state: GameState,
+  handle: string,
+  rarity: string,
+  count: number,
+): BoutiqueItem[] {
+  const all = catalogue.of(state);
+  return Object.values(all.boutique)
+    .filter((item) => String(all.products[item.productId]?.rarity) === rarity)
+    .slice(0, count)
+    .map((item) => boutiqueView(state, handle, item));
+}
+
 // ---- the product search of the wardrobe and the boutique ----
 
 type RawQuery = Record<string, string | string[] | undefined>;

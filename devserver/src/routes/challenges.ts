@@ -4,9 +4,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { BoutiqueItem, CosmeticItem, CosmeticVariant } from '@/types/catalogue';
-import type { ChallengeEntry, ChallengeRecord, DraftOutfit } from '@/types/challenges';
+import type {
+  ChallengeEntry,
+  ChallengeEntryResult,
+  ChallengeRecord,
+  DraftOutfit,
+} from '@/types/challenges';
 import {
   buildChallenge,
+  buildChallengeEntry,
   buildChallengeRequirement,
   buildCharacterVariants,
   buildRewardBlock,
@@ -30,6 +36,8 @@ export interface ChallengesState {
   /** By unique id: the entries submitted. */
   entries: Record<string, SubmittedEntry>;
   nextEntryId: number;
+  /** The rated entries, their claims and their captions. */
+  results: EntryResultsState;
 }
 
 const HOUR_MS = 3600_000;
@@ -131,7 +139,8 @@ export const challenges = defineFamily({
       drafts: table(),
       carts: table(),
       entries: table(),
-      nextEntryId: 1,
+      nextEntryId: 8001,
+      results: seedEntryResults(),
     };
   },
   routes: challengesRoutes,
@@ -150,6 +159,7 @@ function challengesRoutes(api: FastifyInstance, state: () => GameState) {
   });
   dressingRoomRoutes(api, state);
   entrySubmissionRoutes(api, state);
+  entryResultsRoutes(api, state);
 }
 
 // ---- the dressing room: cosmetics, cart pricing, drafts ----
@@ -193,6 +203,175 @@ function variantsOf(state: GameState, record: ChallengeRecord, ids: readonly str
   return ids.flatMap((id) => {
     const variant = known.get(id);
     return variant ? [variant] : [];
+  });
+}
+
+// Rated entries: their results, the reward claim and the caption share.
+
+export interface EntryResultsState {
+  /** By entry id: the result as "view-rewards" answers it (the same for every player). */
+  entries: Record<string, ChallengeEntryResult>;
+  /** By handle: the entries whose rewards that player has claimed. */
+  claimed: Record<string, Record<string, true>>;
+  /** By entry id: the caption it was last shared with. */
+  captions: Record<string, string>;
+}
+
+/** Rated entries to open by "challenges-score-screen" {challengeEntryItemId}. */
+export const SEEDED_RESULTS = Object.freeze({
+  /** Rank 2 with gold and points, not yet claimed. */
+  WITH_REWARDS: 401,
+  /** Rank 40, no reward. */
+  NO_REWARDS: 402,
+  /** Rank 5, its credits claimed before. */
+  CLAIMED: 403,
+  /** Computed before the last change of the rating system: its scores are hidden. */
+  OUTDATED: 404,
+});
+
+const result = (
+  id: number,
+  userRank: number,
+  rewards: Partial<
+    Record<'primary_coins_reward' | 'secondary_coins_reward' | 'zupo_points_reward', number>
+  >,
+  fields: Partial<ChallengeEntryResult['challenge_entry']> = {},
+  calculatedAt = '2026-12-20T18:00:00+00:00',
+): ChallengeEntryResult => ({
+  challenge_entry: buildChallengeEntry({
+    id,
+    challenge_name: 'Winter walk',
+    total_score: 3.96,
+    vote_percentage: 0.42,
+    rarity_modifier: 0.35,
+    season_items_bonus: 0.5,
+    new_items_bonus: 1,
+    color_items_bonus: 0.125,
+    rewards_claimed: false,
+    ...fields,
+  }),
+  user_rank: userRank,
+  ranking_rewards: rewards,
+  result_calculated_at: calculatedAt,
+});
+
+export function seedEntryResults(): EntryResultsState {
+  const entries = table<ChallengeEntryResult>();
+  entries[SEEDED_RESULTS.WITH_REWARDS] = result(SEEDED_RESULTS.WITH_REWARDS, 2, {
+    primary_coins_reward: 500,
+    zupo_points_reward: 100,
+  });
+  entries[SEEDED_RESULTS.NO_REWARDS] = result(
+    SEEDED_RESULTS.NO_REWARDS,
+    40,
+    {},
+    { challenge_name: 'Beach party', total_score: 2.1, vote_percentage: 0.08 },
+  );
+  entries[SEEDED_RESULTS.CLAIMED] = result(
+    SEEDED_RESULTS.CLAIMED,
+    5,
+    { secondary_coins_reward: 20 },
+    { challenge_name: 'Office chic', total_score: 3.4, rewards_claimed: true },
+  );
+  entries[SEEDED_RESULTS.OUTDATED] = result(
+    SEEDED_RESULTS.OUTDATED,
+    12,
+    { secondary_coins_reward: 10 },
+    { challenge_name: 'Rainy day' },
+    '2023-06-01T00:00:00+00:00',
+  );
+  return { entries, claimed: table(), captions: table() };
+}
+
+/** Puts a rated entry in place (tests set their own scene). */
+export function setEntryResult(state: GameState, id: number, answer: ChallengeEntryResult) {
+  challenges.of(state).results.entries[id] = answer;
+}
+
+const ENTRY_ID = /^\d{1,12}$/;
+const CAPTION_MAX = 160;
+const amountOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** Adds granted gold, credits and points to the player's balances. */
+export function grantAmounts(
+  player: PlayerRecord,
+  gold: unknown,
+  credits: unknown,
+  points: unknown,
+) {
+  const profile = { ...player.profile };
+  profile.current_primary_coins = amountOf(profile.current_primary_coins) + amountOf(gold);
+  profile.current_secondary_coins = amountOf(profile.current_secondary_coins) + amountOf(credits);
+  profile.zupo_points = amountOf(profile.zupo_points) + amountOf(points);
+  player.profile = profile;
+}
+
+function entryResultsRoutes(api: FastifyInstance, state: () => GameState) {
+  /** The player and the entry's result, or undefined with the refusal sent. */
+  const entryOf = (
+    req: { params: { id: string } } & Parameters<typeof playerOf>[1],
+    reply: Parameters<typeof playerOf>[2],
+  ) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return undefined;
+    if (!ENTRY_ID.test(req.params.id)) {
+      void reply.code(400).send({ error: { message: 'error.InvalidId' } });
+      return undefined;
+    }
+    const results = challenges.of(state()).results;
+    const found = ownEntry(results.entries, req.params.id);
+    if (!found) {
+      void reply.code(404).send({ message: 'error.ChallengeEntryNotFound' });
+      return undefined;
+    }
+    const claimed =
+      found.challenge_entry?.rewards_claimed === true ||
+      ownEntry(ownEntry(results.claimed, player.handle) ?? {}, req.params.id) === true;
+    return { player, found, claimed, results };
+  };
+
+  api.get<{ Params: { id: string } }>(
+    '/challenges/entries/:id/view-rewards',
+    async (req, reply) => {
+      const at = entryOf(req, reply);
+      if (!at) return reply;
+      const answer = structuredClone(at.found);
+      answer.challenge_entry = { ...answer.challenge_entry!, rewards_claimed: at.claimed };
+      return answer;
+    },
+  );
+
+  // The rewards are granted once: a repeated claim is refused and grants nothing.
+  api.post<{ Params: { id: string } }>(
+    '/challenges/entries/:id/claim-rewards',
+    async (req, reply) => {
+      const at = entryOf(req, reply);
+      if (!at) return reply;
+      if (at.claimed) return reply.code(409).send({ message: 'error.RewardsAlreadyClaimed' });
+      const own = (at.results.claimed[at.player.handle] =
+        ownEntry(at.results.claimed, at.player.handle) ?? table<true>());
+      own[req.params.id] = true;
+      const rewards = at.found.ranking_rewards ?? {};
+      grantAmounts(
+        at.player,
+        rewards.primary_coins_reward,
+        rewards.secondary_coins_reward,
+        rewards.zupo_points_reward,
+      );
+      return {};
+    },
+  );
+  // Any entry of the player's may be shared, rated or not.
+  api.post<{ Params: { id: string } }>('/challenges/entries/:id/share/edit', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    if (!ENTRY_ID.test(req.params.id))
+      return reply.code(400).send({ error: { message: 'error.InvalidId' } });
+    const caption = bodyOf(req).caption;
+    if (typeof caption !== 'string' || caption.length > CAPTION_MAX)
+      return reply.code(400).send({ message: 'error.InvalidCaption' });
+    challenges.of(state()).results.captions[req.params.id] = caption;
+    return {};
   });
 }
 

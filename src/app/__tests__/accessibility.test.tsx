@@ -66,6 +66,13 @@ describe('the signed-in shell: every pressable has a role and a name', () => {
     expect(labelOf(root, 'wallet-inbox')).toBe('Messaggi');
     expect(labelOf(root, 'wallet-avatar')).toBe('Il tuo avatar');
     expect(labelOf(root, 'tab-shop-buy-screen')).toBe('Negozio');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-inbox')));
+    await advance(400);
+    expect(
+      ['social', 'challenge', 'coupon'].map((tab) =>
+        labelOf(root, `inbox-tab-notification-${tab}-screen`),
+      ),
+    ).toEqual(['Social', 'Sfide', 'Coupon']);
     act(() => AppStatusStore.setState({ localCopyLanguage: 'en', newSocialNotification: true }));
     expect(labelOf(root, 'tab-shop-buy-screen')).toBe('Shop');
     expect(labelOf(root, 'wallet-inbox')).toBe('Inbox, new messages');

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/platform/gestures/gestures';
 import { useAppStatus } from '@/stores/AppStatusStore';
 import { useNativeDriver } from '@/ui/components/animationDriver';
 import { colors } from '@/ui/theme/colors';
@@ -54,7 +54,7 @@ function OpenModal({ content }: { content: ReactNode }) {
       statusBarTranslucent
       onRequestClose={ignoreBack}
     >
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
         <SafeAreaView style={styles.centre} pointerEvents="box-none">
           <Animated.View
@@ -64,7 +64,7 @@ function OpenModal({ content }: { content: ReactNode }) {
             {content}
           </Animated.View>
         </SafeAreaView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

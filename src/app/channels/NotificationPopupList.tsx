@@ -5,8 +5,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
+import { Swipeable } from '@/platform/gestures/gestures';
 import type { PopupNotice } from '@/stores/AppStatusStore';
 import { NotificationPopup } from './NotificationPopup';
 

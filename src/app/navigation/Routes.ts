@@ -309,12 +309,20 @@ interface RouteEntryFields {
 }
 
 /**
- * One route of a manifest. `getComponent` keeps the screen's module unread until the route is
- * first drawn; `hosts` names the nested navigator the route draws (shell entries only).
+ * One route of a manifest. `loadScreen` (`() => import('./screens/X').then((m) => m.X)`) loads
+ * the screen's module when the route is first drawn, on the web from a chunk of its own;
+ * `getComponent` (`() => require('./screens/X').X`) reads it then from the start bundle; `hosts`
+ * names the nested navigator the route draws (shell entries only).
  */
 export type RouteEntry = RouteEntryFields &
   (
-    | { getComponent: () => ScreenComponent; component?: never; hosts?: never }
-    | { component: ScreenComponent; getComponent?: never; hosts?: never }
-    | { hosts: NavigatorName; component?: never; getComponent?: never }
+    | {
+        loadScreen: () => PromiseLike<ScreenComponent>;
+        getComponent?: never;
+        component?: never;
+        hosts?: never;
+      }
+    | { getComponent: () => ScreenComponent; loadScreen?: never; component?: never; hosts?: never }
+    | { component: ScreenComponent; loadScreen?: never; getComponent?: never; hosts?: never }
+    | { hosts: NavigatorName; loadScreen?: never; component?: never; getComponent?: never }
   );

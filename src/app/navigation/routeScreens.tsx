@@ -1,10 +1,11 @@
 /**
  * How a navigator turns a manifest entry into the component it registers: the screen's module is
- * read at the route's first drawing, and the entry's flags (wallet-header mode, main screen,
+ * read (or loaded, see `lazyScreen`) at the route's first drawing, and the entry's flags (wallet-header mode, main screen,
  * inbox flag) are applied around it.
  */
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { entriesOf } from './routeRegistry';
 import type { InboxFlag, NavigatorName, RouteEntry, RouteName, ScreenComponent } from './Routes';
 import { useClearInboxFlag, useMainScreenFocus } from './screenHooks';
@@ -35,7 +36,9 @@ export function componentOf(entry: RouteEntry, hosted: HostedNavigators = {}): S
   if (entry.component) return entry.component;
   let component = loaded.get(entry);
   if (!component) {
-    component = entry.getComponent?.();
+    component = entry.loadScreen
+      ? lazyScreen(entry.loadScreen, entry.route)
+      : entry.getComponent?.();
     if (!component) throw new Error(`route "${entry.route}": its manifest gives no component`);
     loaded.set(entry, component);
   }

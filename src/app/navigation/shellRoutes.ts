@@ -8,7 +8,10 @@
  */
 import { Routes, type NavigatorName, type RegisteredRoute, type RouteEntry } from './Routes';
 
-type Flags = Omit<RouteEntry, 'route' | 'navigator' | 'component' | 'getComponent' | 'hosts'>;
+type Flags = Omit<
+  RouteEntry,
+  'route' | 'navigator' | 'component' | 'getComponent' | 'loadScreen' | 'hosts'
+>;
 
 function placeholder(route: RegisteredRoute, navigator: NavigatorName, flags: Flags = {}) {
   const entry: RouteEntry = {
@@ -34,42 +37,44 @@ export const shellRoutes: readonly RouteEntry[] = Object.freeze([
   {
     route: Routes.NotificationPrepopup,
     navigator: 'GameNav',
-    getComponent: () =>
-      require('@/app/prompts/NotificationPrepopupScreen').NotificationPrepopupScreen,
+    loadScreen: () =>
+      import('@/app/prompts/NotificationPrepopupScreen').then((m) => m.NotificationPrepopupScreen),
   },
   {
     route: Routes.ActivityTracking,
     navigator: 'GameNav',
-    getComponent: () => require('@/app/prompts/ActivityTrackingScreen').ActivityTrackingScreen,
+    loadScreen: () =>
+      import('@/app/prompts/ActivityTrackingScreen').then((m) => m.ActivityTrackingScreen),
   },
   placeholder(Routes.TermsAndPrivacy, 'GameNav'),
   {
     route: Routes.NewUpdate,
     navigator: 'GameNav',
-    getComponent: () => require('@/app/updates/NewUpdateScreen').NewUpdateScreen,
+    loadScreen: () => import('@/app/updates/NewUpdateScreen').then((m) => m.NewUpdateScreen),
   },
   {
     route: Routes.NewUpdateRewards,
     navigator: 'GameNav',
-    getComponent: () => require('@/app/updates/NewUpdateRewardsScreen').NewUpdateRewardsScreen,
+    loadScreen: () =>
+      import('@/app/updates/NewUpdateRewardsScreen').then((m) => m.NewUpdateRewardsScreen),
   },
   {
     route: Routes.ForceUpdate,
     navigator: 'GameNav',
     gestureEnabled: false,
-    getComponent: () => require('@/app/updates/ForceUpdateScreen').ForceUpdateScreen,
+    loadScreen: () => import('@/app/updates/ForceUpdateScreen').then((m) => m.ForceUpdateScreen),
   },
   {
     route: Routes.RateUs,
     navigator: 'GameNav',
     gestureEnabled: false,
-    getComponent: () => require('@/app/prompts/RateUs').RateUs,
+    loadScreen: () => import('@/app/prompts/RateUs').then((m) => m.RateUs),
   },
   {
     route: Routes.Survey,
     navigator: 'GameNav',
     gestureEnabled: false,
-    getComponent: () => require('@/app/prompts/Survey').Survey,
+    loadScreen: () => import('@/app/prompts/Survey').then((m) => m.Survey),
   },
   placeholder(Routes.HtmlScreen, 'GameNav'),
   placeholder(Routes.ChallengesScorePreviewScreen, 'GameNav', {

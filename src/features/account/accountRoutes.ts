@@ -5,70 +5,73 @@ export const accountRoutes: readonly RouteEntry[] = [
   {
     route: Routes.LoginHub,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/LoginHubScreen').LoginHubScreen,
+    loadScreen: () => import('./screens/LoginHubScreen').then((m) => m.LoginHubScreen),
   },
   {
     route: Routes.LoginEmailCode,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/LoginEmailCodeScreen').LoginEmailCodeScreen,
+    loadScreen: () => import('./screens/LoginEmailCodeScreen').then((m) => m.LoginEmailCodeScreen),
   },
   {
     route: Routes.LoginEmail,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/LoginEmailScreen').LoginEmailScreen,
+    loadScreen: () => import('./screens/LoginEmailScreen').then((m) => m.LoginEmailScreen),
   },
   {
     route: Routes.RegisterEmail,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/RegisterEmailScreen').RegisterEmailScreen,
+    loadScreen: () => import('./screens/RegisterEmailScreen').then((m) => m.RegisterEmailScreen),
   },
   {
     route: Routes.RegisterEmailCode,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/RegisterEmailCodeScreen').RegisterEmailCodeScreen,
+    loadScreen: () =>
+      import('./screens/RegisterEmailCodeScreen').then((m) => m.RegisterEmailCodeScreen),
   },
   {
     route: Routes.RegisterHub,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/RegisterHubScreen').RegisterHubScreen,
+    loadScreen: () => import('./screens/RegisterHubScreen').then((m) => m.RegisterHubScreen),
   },
   {
     route: Routes.RegisterSocial,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/RegisterSocialScreen').RegisterSocialScreen,
+    loadScreen: () => import('./screens/RegisterSocialScreen').then((m) => m.RegisterSocialScreen),
   },
   // Web pages, acceptance of the terms and privacy, language
   {
     route: Routes.HtmlScreen,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/HtmlScreen').HtmlScreen,
+    loadScreen: () => import('./screens/HtmlScreen').then((m) => m.HtmlScreen),
   },
   {
     route: Routes.TermsAndPrivacy,
     navigator: 'GameNav',
     // The screen itself keeps the player until the acceptance has been recorded.
     gestureEnabled: false,
-    getComponent: () => require('./screens/TermsAndPrivacyScreen').TermsAndPrivacyScreen,
+    loadScreen: () =>
+      import('./screens/TermsAndPrivacyScreen').then((m) => m.TermsAndPrivacyScreen),
   },
   {
     route: Routes.LanguageScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/LanguageScreen').LanguageScreen,
+    loadScreen: () => import('./screens/LanguageScreen').then((m) => m.LanguageScreen),
   },
   // Settings, profile edit and the problem report
   {
     route: Routes.ProfileAdvancedSettingsScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ProfileAdvanceSettingsScreen').ProfileAdvanceSettings,
+    loadScreen: () =>
+      import('./screens/ProfileAdvanceSettingsScreen').then((m) => m.ProfileAdvanceSettings),
   },
   {
     route: Routes.ProfileEditScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ProfileEditScreen').ProfileEdit,
+    loadScreen: () => import('./screens/ProfileEditScreen').then((m) => m.ProfileEdit),
   },
   {
     route: Routes.ReportFormScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ReportFormScreen').ReportFormScreen,
+    loadScreen: () => import('./screens/ReportFormScreen').then((m) => m.ReportFormScreen),
   },
 ];

@@ -3,9 +3,16 @@ import { Routes, type RouteEntry } from '@/app/navigation/Routes';
 /** The routes of subsystem 7 Challenges; an entry for a placeholder's route replaces it. */
 export const challengesRoutes: readonly RouteEntry[] = [
   {
+    route: Routes.MissionsScreen,
+    navigator: 'ChallengesTabNav',
+    loadScreen: () => import('./screens/MissionsScreen').then((m) => m.MissionsScreen),
+    mainScreen: true,
+    tabTitleKey: 'ChallengeTabMissions',
+  },
+  {
     route: Routes.Challenges,
     navigator: 'ChallengesTabNav',
-    getComponent: () => require('./screens/ChallengesScreen').ChallengesScreen,
+    loadScreen: () => import('./screens/ChallengesScreen').then((m) => m.ChallengesScreen),
     mainScreen: true,
     scrollToTopOf: Routes.ChallengesTabNav,
     tabTitleKey: 'ChallengeTabList',
@@ -13,20 +20,41 @@ export const challengesRoutes: readonly RouteEntry[] = [
   {
     route: Routes.ChallengesDescriptionScreen,
     navigator: 'GameWalletNav',
-    getComponent: () =>
-      require('./screens/ChallengesDescriptionScreen').ChallengesDescriptionScreen,
+    loadScreen: () =>
+      import('./screens/ChallengesDescriptionScreen').then((m) => m.ChallengesDescriptionScreen),
     walletHeader: { isFull: true, disableWalletPress: false },
   },
   {
     route: Routes.ChallengeBonusScreen,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/ChallengeBonusScreen').ChallengeBonusScreen,
+    loadScreen: () => import('./screens/ChallengeBonusScreen').then((m) => m.ChallengeBonusScreen),
   },
 
   {
     route: Routes.ChallengesStoreScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ChallengesStoreScreen').ChallengesStoreScreen,
+    loadScreen: () =>
+      import('./screens/ChallengesStoreScreen').then((m) => m.ChallengesStoreScreen),
     walletHeader: { isFull: true, disableWalletPress: true },
+  },
+  {
+    route: Routes.ChallengesScorePreviewScreen,
+    navigator: 'GameNav',
+    getComponent: () =>
+      require('./screens/ChallengesScorePreviewScreen').ChallengesScorePreviewScreen,
+    header: 'wallet',
+    walletHeader: { isFull: false, disableWalletPress: true },
+  },
+  {
+    route: Routes.ChallengeShareScreen,
+    navigator: 'GameNav',
+    loadScreen: () => import('./screens/ChallengeShareScreen').then((m) => m.ChallengeShareScreen),
+    header: { titleKey: 'ShareYourPostTitle', backButton: 'framework' },
+  },
+  {
+    route: Routes.ChallengesScoreScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () =>
+      import('./screens/ChallengesScoreScreen').then((m) => m.ChallengesScoreScreen),
   },
 ];

@@ -5,7 +5,8 @@ export const dressingRoomRoutes: readonly RouteEntry[] = [
   {
     route: Routes.ChallengesPlayingScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ChallengesPlayingScreen').ChallengesPlayingScreen,
+    loadScreen: () =>
+      import('./screens/ChallengesPlayingScreen').then((m) => m.ChallengesPlayingScreen),
     // The wallet's pills lead to the shop-light screen while the player dresses.
     walletHeader: { isFull: false, disableWalletPress: false, enableShopLight: true },
   },

@@ -5,13 +5,13 @@ export const shopRoutes: readonly RouteEntry[] = [
   {
     route: Routes.BoxRewardScreen,
     navigator: 'GameNav',
-    getComponent: () => require('./screens/BoxRewardScreen').BoxRewardScreen,
+    loadScreen: () => import('./screens/BoxRewardScreen').then((m) => m.BoxRewardScreen),
   },
   // Season pass tab.
   {
     route: Routes.SeasonPass,
     navigator: 'GameTabNav',
-    getComponent: () => require('./screens/SeasonPassScreen').SeasonPassScreen,
+    loadScreen: () => import('./screens/SeasonPassScreen').then((m) => m.SeasonPassScreen),
     walletHeader: { isFull: true },
     mainScreen: true,
     scrollToTopOf: Routes.SeasonPass,
@@ -21,15 +21,37 @@ export const shopRoutes: readonly RouteEntry[] = [
   {
     route: Routes.WardrobeRarityScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/WardrobeRarityScreen').WardrobeRarityScreen,
+    loadScreen: () => import('./screens/WardrobeRarityScreen').then((m) => m.WardrobeRarityScreen),
   },
 
   // Shop-light screen
   {
     route: Routes.ChallengesShopLightScreen,
     navigator: 'GameWalletNav',
-    getComponent: () => require('./screens/ChallengesShopLightScreen').ChallengesShopLightScreen,
+    loadScreen: () =>
+      import('./screens/ChallengesShopLightScreen').then((m) => m.ChallengesShopLightScreen),
     walletHeader: { isFull: true, disableWalletPress: false, enableShopLight: true },
     shopSectionClearMs: 1000,
+  },
+
+  // Shop tab, bundle screen and partner coupons
+  {
+    route: Routes.ShopBuy,
+    navigator: 'GameTabNav',
+    loadScreen: () => import('./screens/ShopBuyScreen').then((m) => m.ShopBuyScreen),
+    walletHeader: { isFull: true },
+    mainScreen: true,
+    scrollToTopOf: Routes.ShopBuy,
+    shopSectionClearMs: 2000,
+  },
+  {
+    route: Routes.ShopBundleScreen,
+    navigator: 'GameNav',
+    loadScreen: () => import('./screens/ShopBundleScreen').then((m) => m.ShopBundleScreen),
+  },
+  {
+    route: Routes.PartnerCouponScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/PartnerCouponScreen').then((m) => m.PartnerCouponScreen),
   },
 ];

@@ -63,6 +63,36 @@ function afterInteractions(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Frames in a row that a hole must keep its place to count as settled. */
+const STILL_FRAMES = 3;
+/** About a second: a hole that keeps moving (a looping animation) is left where it is then. */
+const MAX_MEASURE_FRAMES = 60;
+
+const sameCoordinates = (a: HoleCoordinates, b: HoleCoordinates) =>
+  a.x === b.x &&
+  a.y === b.y &&
+  a.width === b.width &&
+  a.height === b.height &&
+  a.pageX === b.pageX &&
+  a.pageY === b.pageY;
+
+type Measurable = NonNullable<HoleRef['current']>;
+
+/**
+ * `measure`, with the place on the page taken from the browser's own box where there is one: the
+ * web's `measure` adds up layout offsets and misses transforms, such as the one a top-tab pager
+ * moves its pages with, and would put the hole a page to the side.
+ */
+function measureOnPage(view: Measurable, callback: MeasureOnSuccessCallback) {
+  view.measure((x, y, width, height, pageX, pageY) => {
+    const box = (
+      view as { getBoundingClientRect?: () => { left: number; top: number } }
+    ).getBoundingClientRect?.();
+    if (box) callback(x, y, width, height, box.left, box.top);
+    else callback(x, y, width, height, pageX, pageY);
+  });
+}
+
 const numberOr0 = (value: number | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -141,22 +171,35 @@ function TutorialElement({
         setCoordinates(null);
         return;
       }
-      timer = setTimeout(() => {
-        view.measure((x, y, width, height, pageX, pageY) => {
+      // Measured again each frame until the hole stands still: a pager or a screen still
+      // sliding in would leave the hole where the view was on the way.
+      let last: HoleCoordinates | null = null;
+      let still = 0;
+      let frames = 0;
+      const measure = () =>
+        measureOnPage(view, (x, y, width, height, pageX, pageY) => {
           if (cancelled) return;
           frame = requestAnimationFrame(() => {
             if (cancelled) return;
-            setCoordinates({
+            const next = {
               x: numberOr0(x),
               y: numberOr0(y),
               width: numberOr0(width),
               height: numberOr0(height),
               pageX: numberOr0(pageX),
               pageY: numberOr0(pageY),
-            });
+            };
+            if (last && sameCoordinates(last, next)) still += 1;
+            else {
+              last = next;
+              still = 0;
+              setCoordinates(next);
+            }
+            frames += 1;
+            if (still < STILL_FRAMES && frames < MAX_MEASURE_FRAMES) measure();
           });
         });
-      }, 0);
+      timer = setTimeout(measure, 0);
     });
     return () => {
       cancelled = true;

@@ -9,9 +9,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { TABLET_WIDTH } from '@/constants/AppConstants';
+import { GestureRoot } from '@/platform/gestures/gestures';
 import { useNativeDriver } from '@/ui/components/animationDriver';
 import { useCopyLanguage } from '@/ui/components/kitSounds';
 import { Direction, Tooltip, type DirectionValue } from '@/ui/components/Tooltip';
@@ -270,7 +270,7 @@ export function TutorialOverlay({
       statusBarTranslucent
       onRequestClose={ignoreBack}
     >
-      <GestureHandlerRootView
+      <GestureRoot
         testID="tutorial-overlay"
         style={[
           styles.fill,
@@ -352,7 +352,7 @@ export function TutorialOverlay({
             </Pressable>
           </>
         ) : null}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

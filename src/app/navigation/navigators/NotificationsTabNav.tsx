@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/ui/components/BackButton';
 import { colors } from '@/ui/theme/colors';
+import type { LocalCopyKey } from '@/utils/localCopy';
+import { useAccessibleName } from '@/app/accessibleName';
 import { leadsBack } from '@/app/navigation/placeholders';
-import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { Routes, type RegisteredRoute, type ScreenProps } from '@/app/navigation/Routes';
 import { navigatorScreens } from '@/app/navigation/routeScreens';
 
 const InboxTab = createMaterialTopTabNavigator();
@@ -13,12 +15,20 @@ const InboxTab = createMaterialTopTabNavigator();
 // Made once: a wrapper made at each render would remount its screen.
 const INBOX_TABS = navigatorScreens('NotificationsTabNav');
 
+/** The tabs' built-in names, shown and read out where the copy gives none (`tabTitleKey`). */
+const TAB_NAMES: Partial<Record<RegisteredRoute, LocalCopyKey>> = {
+  [Routes.NotificationSocialScreen]: 'AccessibilityInboxSocial',
+  [Routes.NotificationChallengeScreen]: 'AccessibilityInboxChallenges',
+  [Routes.NotificationCouponScreen]: 'AccessibilityInboxCoupons',
+};
+
 /**
  * Stands in for the notification centre: a back button over a top-tab navigator of its three
  * tabs, social first.
  */
 export function NotificationsTabNav({ route }: ScreenProps<typeof Routes.NotificationsTabNav>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const nameOf = useAccessibleName();
   return (
     <View testID={Routes.NotificationsTabNav} style={styles.inbox}>
       {leadsBack(navigation, route?.key) ? (
@@ -30,9 +40,22 @@ export function NotificationsTabNav({ route }: ScreenProps<typeof Routes.Notific
         initialRouteName={Routes.NotificationSocialScreen}
         screenOptions={{ tabBarAllowFontScaling: false }}
       >
-        {INBOX_TABS.map(({ route: tab, getComponent }) => (
-          <InboxTab.Screen key={tab} name={tab} getComponent={getComponent} />
-        ))}
+        {INBOX_TABS.map(({ entry, route: tab, getComponent }) => {
+          const localKey = TAB_NAMES[tab];
+          const title = localKey ? nameOf(entry.tabTitleKey, localKey) : tab;
+          return (
+            <InboxTab.Screen
+              key={tab}
+              name={tab}
+              getComponent={getComponent}
+              options={{
+                title,
+                tabBarAccessibilityLabel: title,
+                tabBarButtonTestID: `inbox-tab-${tab}`,
+              }}
+            />
+          );
+        })}
       </InboxTab.Navigator>
     </View>
   );

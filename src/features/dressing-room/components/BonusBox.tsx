@@ -1,12 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SOUND_NAMES } from '@/constants/AppConstants';
-import { useKitSound } from '@/ui/components/kitSounds';
+import { useCopyLanguage, useKitSound } from '@/ui/components/kitSounds';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoMedium, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
+import { localCopy } from '@/utils/localCopy';
 
 export interface BonusRow {
   /** 0 to 100. */
@@ -25,6 +26,12 @@ export type BonusBoxProps = {
 /** The bonus bars, two to a line, on a card that opens the bonus details. */
 export function BonusBox({ title, items = [], onPress, style }: BonusBoxProps) {
   const infoOpen = useKitSound(SOUND_NAMES.INFO_OPEN, 0.5);
+  const language = useCopyLanguage();
+  // Read out as shown: the title, then each labelled bar with how full it is.
+  const label =
+    [title, ...items.filter((r) => r.text).map((r) => `${r.text} ${Math.round(r.numberProgress)}%`)]
+      .filter(Boolean)
+      .join(', ') || localCopy('AccessibilityBonusDetails', language);
 
   const press = () => {
     infoOpen.play();
@@ -32,7 +39,12 @@ export function BonusBox({ title, items = [], onPress, style }: BonusBoxProps) {
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={press} style={[styles.card, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={press}
+      style={[styles.card, style]}
+    >
       {title ? (
         <LabelIBMPlexMonoMedium style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}

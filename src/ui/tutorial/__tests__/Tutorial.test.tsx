@@ -408,6 +408,30 @@ describe('timing and analytics', () => {
     expect(holeShown()).toBe(true);
   });
 
+  test('a hole still sliding in (a pager between tabs) is followed until it stands still, then left alone', async () => {
+    const measure = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default
+      .measure as jest.Mock;
+    const answer = measure.getMockImplementation()!;
+    // One screen to the right at first, then two frames on the way.
+    const slide = [A.pageX + 390, A.pageX + 130];
+    measure.mockImplementation(function sliding(this: { props?: { testID?: string } }, callback) {
+      if (this.props?.testID !== 'a' || slide.length === 0) return answer.call(this, callback);
+      const pageX = slide.shift()!;
+      callback(A.x, A.y, A.width, A.height, pageX, A.pageY);
+    });
+    mount('first-challenge-playing', ['a']);
+    await settle();
+    expect(holeShown()).toBe(true);
+    expect(style(screen.getByTestId('tutorial-hole'))).toMatchObject({
+      left: A.pageX,
+      top: A.pageY,
+    });
+
+    const calls = measure.mock.calls.length;
+    act(() => jest.advanceTimersByTime(2000));
+    expect(measure.mock.calls.length).toBe(calls);
+  });
+
   test('each step tracks its event when it comes up, without parameters', async () => {
     mount('first-challenge-playing', ['a', 'b']);
     expect(track.mock.calls).toEqual([['tutorial_first_challenge_category_dresses']]);

@@ -53,3 +53,13 @@ test.each([
     expect(sounds.info_open.volume).toBe(0.5);
   },
 );
+
+test.each([
+  ['en', 'Bonus', ROWS, 'Bonus, Colour 100%, Rarity 40%'],
+  ['en', undefined, [], 'Bonus details'],
+  ['it', undefined, [{ numberProgress: 10 }], 'Dettagli dei bonus'],
+] as const)('in "%s" the card is named by what it shows: %s', (language, title, items, label) => {
+  AppStatusStore.setState({ localCopyLanguage: language });
+  render(<BonusBox title={title} items={items} />);
+  expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+});

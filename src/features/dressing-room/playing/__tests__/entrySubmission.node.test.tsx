@@ -194,7 +194,7 @@ describe('outfits of owned items', () => {
         'challenges-score-preview-screen',
         expect.objectContaining({
           challengeItem: room.challenge,
-          challengeApplyRespResult: expect.objectContaining({ id: 1 }),
+          challengeApplyRespResult: expect.objectContaining({ id: 8001 }),
           noveltyProgress: 10,
           seasonProgress: 20,
           rarityProgress: 30,

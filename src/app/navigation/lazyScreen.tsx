@@ -1,0 +1,111 @@
+/**
+ * A screen whose module loads when its route is first drawn: on the web it comes from its own
+ * chunk, so the page's start scripts do not carry it. While it loads the screen is blank, with a
+ * spinner if that takes a moment; a load that fails offers to try again instead of taking the app
+ * down.
+ */
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/theme/colors';
+import { LabelHelveticaRegular } from '@/ui/theme/Labels';
+import type { ScreenComponent } from './Routes';
+
+export type ScreenLoader = () => PromiseLike<ScreenComponent>;
+
+/** Long enough that a chunk on a good link shows no spinner at all. */
+export const SPINNER_DELAY_MS = 400;
+
+function Loading() {
+  const [spinner, setSpinner] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.screen} testID="screen-loading">
+      {spinner ? <ActivityIndicator testID="screen-loading-spinner" color={colors.black} /> : null}
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const copy = useCopy();
+  return (
+    <View style={[styles.screen, styles.failed]} testID="screen-load-failed">
+      <LabelHelveticaRegular style={styles.text}>
+        {copyText(copy, 'NoInternetConnectionTitle')}
+      </LabelHelveticaRegular>
+      <Button
+        testID="screen-load-retry"
+        text={copyText(copy, 'TryAgainButton')}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+const RetryContext = createContext<() => void>(() => {});
+
+function Failed() {
+  return <LoadFailed onRetry={useContext(RetryContext)} />;
+}
+
+/**
+ * The component a route registers for `load`: the same one for the app's whole run, drawing the
+ * same tree before and after the module arrives, so the screen is never remounted.
+ */
+export function lazyScreen(load: ScreenLoader, name: string): ScreenComponent {
+  // React reads a plain thenable too (under Jest a load hands its module over at once).
+  const attempt = () =>
+    lazy<ComponentType<object>>(
+      () =>
+        load().then(
+          (Screen) => ({ default: Screen as ComponentType<object> }),
+          () => ({ default: Failed }),
+        ) as Promise<{ default: ComponentType<object> }>,
+    );
+  let Pending = attempt();
+
+  function LazyScreen(props: object) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const retry = useCallback(() => {
+      // The bundle loader forgets a failed chunk, so a new attempt asks for it again.
+      Pending = attempt();
+      redraw();
+    }, []);
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<Loading />}>
+          <Pending {...props} />
+        </Suspense>
+      </RetryContext.Provider>
+    );
+  }
+  LazyScreen.displayName = `lazyScreen(${name})`;
+  return LazyScreen as ScreenComponent;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.ZupoAppBackground,
+  },
+  failed: { paddingHorizontal: 32, gap: 24 },
+  text: { color: colors.black, fontSize: 16, textAlign: 'center' },
+});
