@@ -68,6 +68,7 @@ import { WornList } from '../components/WornList';
 import { useCategoryNavigation } from '../hooks/useCategoryNavigation';
 import { useCategoryPopulation } from '../hooks/useCategoryPopulation';
 import { useCheckMinimumOutfit } from '../hooks/useCheckMinimumOutfit';
+import { PlayingFilterPanel, type FilterKind } from '../components/PlayingFilterPanel';
 import { PlayingTutorials } from '../components/PlayingTutorials';
 import type { TutorialHandle } from '@/ui/tutorial/Tutorial';
 import {
@@ -376,6 +377,13 @@ export function ChallengesPlayingScreen({
       checkMinimumOutfit,
       closeTutorialStep: () => tutorialHandle.current?.closeCurrentTutorial(),
     }));
+  const [filterKind, setFilterKind] = useState<FilterKind>('');
+  const closeFilters = useCallback(() => room.setActiveModelMode(ModelModeIDs.PRODUCTS), [room]);
+  const searchFilters = useCallback(() => {
+    FiltersStore.getState().trackFilters(Routes.FiltersChallenge);
+    room.setActiveModelMode(ModelModeIDs.PRODUCTS);
+    AppStatusStore.getState().setChallengeLoading(false);
+  }, [room]);
   const tutorialCompleted = useUserStore((s) => s.userProfile?.tutorial_completed === true);
 
   const setCosmeticsVariants = useCallback((list: CosmeticVariant[]) => {
@@ -432,6 +440,7 @@ export function ChallengesPlayingScreen({
   useFocusEffect(
     useCallback(() => {
       requirementsBar.current?.mainFocusOn();
+      setFilterKind('');
       room.checkEnoughCreditsAndGold();
       return () => requirementsBar.current?.mainFocusOff();
     }, [room]),
@@ -627,7 +636,10 @@ export function ChallengesPlayingScreen({
                   hasFiltersOn ? Svgs.IDs.FILTERS_PRODUCT_GRADIENT : Svgs.IDs.FILTERS_PRODUCT
                 }
                 iconSizes={[25, 25]}
-                onPress={() => room.setActiveModelMode(ModelModeIDs.FILTERS)}
+                onPress={() => {
+                  FiltersStore.getState().setIsFromBoutiqueOrQOX(tabIndex === 1);
+                  room.setActiveModelMode(ModelModeIDs.FILTERS);
+                }}
                 containerStyle={styles.rowButton}
               />
               {inMacroView ? (
@@ -737,10 +749,11 @@ export function ChallengesPlayingScreen({
             />
           </View>
           <View style={[styles.fill, hidden(ModelModeIDs.FILTERS)]}>
-            {/* The filter panel mounts here; until then a way back to the products. */}
-            <PanelHeader
-              testID="filters-back"
-              onBack={() => room.setActiveModelMode(ModelModeIDs.PRODUCTS)}
+            <PlayingFilterPanel
+              filterKind={filterKind}
+              setFilterKind={setFilterKind}
+              onBack={closeFilters}
+              onSearch={searchFilters}
             />
           </View>
           {activeModelMode === ModelModeIDs.FILTERS ? null : (

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildChallenge, buildChallengeRequirement } from '@devserver/src/builders/challenges';
 import { buildPossession, buildProduct } from '@devserver/src/builders/catalogue';
 import { buildUserProfile } from '@devserver/src/builders/players';
-import { navigate } from '@/app/navigation/navigationHelper';
+import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { fakes } from '@/platform/testing/fakes';
 import { fetchBoutiqueSearch, fetchUserWardrobe } from '@/services/api/endpoints/catalogue';
@@ -21,6 +21,7 @@ import { startMixpanel } from '@/testing/startMixpanel';
 import { untilInAct } from '@/testing/untilInAct';
 import type { ChallengeRecord } from '@/types/challenges';
 import { setFrames, storeTutorials } from '@/ui/tutorial/__tests__/tutorialFixtures';
+import { filterKindOfRoute } from '../../components/PlayingFilterPanel';
 
 jest.mock('@/services/api/endpoints/challenges', () => ({
   ...jest.requireActual('@/services/api/endpoints/challenges'),
@@ -261,5 +262,111 @@ describe('Confirm', () => {
     // The incomplete-outfit warning first; its confirm goes on.
     await act(async () => dialog()!.props.continueChallenge());
     await untilInAct(() => dialog()?.props.confirm !== undefined, 'the confirm dialog');
+  });
+});
+
+describe('the filter panel', () => {
+  const RARITIES = ['r1', 'r2', 'r3', 'r4'].map((id) => ({ id, label: id }));
+  const rarityRows = () => screen.queryAllByTestId(/^filter-rarity-/);
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+  beforeEach(() => {
+    FiltersStore.setState({
+      filtersList: {
+        rarities: RARITIES,
+        brands: [],
+        colors: [],
+        materials: [],
+        collections: [],
+        tagsCategory: [],
+        brandsDictionary: {},
+      } as never,
+    });
+  });
+
+  test('the rarity kind offers every rarity from the wardrobe tab and the first two from the boutique tab', async () => {
+    await open(challenge());
+    await press('playing-filters');
+    expect(screen.queryByTestId('playing-confirm')).toBeNull();
+    await press('filters-kind-Rarities');
+    expect(rarityRows()).toHaveLength(4);
+    await act(async () => fireEvent.press(screen.getAllByTestId('filters-search')[0]));
+    await press('filters-back');
+    expect(screen.getByTestId('playing-confirm')).toBeTruthy();
+
+    await press('navCell-macro_dresses');
+    await press('tab-boutique');
+    await press('playing-filters');
+    await press('filters-kind-Rarities');
+    expect(rarityRows().map((row) => row.props.testID)).toEqual([
+      'filter-rarity-r1',
+      'filter-rarity-r2',
+    ]);
+  });
+
+  test('Search returns to the products and tracks each brand and tag from "filters-challenge"', async () => {
+    await open(challenge());
+    await act(async () =>
+      FiltersStore.setState({
+        brandSelection: [
+          { id: 1, name: 'Corvo' },
+          { id: 2, name: 'Nord' },
+        ],
+        tagSelection: [{ id: 5, name: 'Casual', category: 'Tops' }],
+      } as never),
+    );
+    await press('playing-filters');
+    status().setChallengeLoading(true);
+    await press('filters-search');
+    expect(screen.getByTestId('playing-filters')).toBeTruthy();
+    expect(status().challengeLoading).toBe(false);
+    const events = fakes.mixpanel
+      .callsOf('track')
+      .filter(([name]) => name === 'filter_brand' || name === 'filter_tag');
+    expect(events).toEqual([
+      ['filter_brand', { brand: 'Corvo', screenFrom: 'filters-challenge' }],
+      ['filter_brand', { brand: 'Nord', screenFrom: 'filters-challenge' }],
+      ['filter_tag', { tagCategory: 'Tops', tagName: 'Casual', screenFrom: 'filters-challenge' }],
+    ]);
+  });
+
+  test('after the screen regains focus the panel opens at its menu', async () => {
+    await open(challenge());
+    await press('playing-filters');
+    await press('filters-kind-Rarities');
+    expect(screen.queryByTestId('filters-rarity-panel')).toBeTruthy();
+    await act(async () =>
+      navigate(Routes.ChallengesStoreScreen, { missingGold: 1, missingCredits: 0 }),
+    );
+    await animationsEnd(50);
+    await act(async () => navigationRef.goBack());
+    await animationsEnd(50);
+    expect(screen.getByTestId('filters-manager')).toBeTruthy();
+    expect(screen.queryByTestId('filters-rarity-panel')).toBeNull();
+  });
+
+  test('each filter route shows its kind; any other route the menu', () => {
+    const kinds = Object.fromEntries(
+      [
+        'filters-brand',
+        'filters-collection',
+        'filters-color',
+        'filters-material',
+        'filters-category',
+        'filters-rarities',
+        'filters-products',
+        'toString',
+      ].map((route) => [route, filterKindOfRoute(route)]),
+    );
+    expect(kinds).toEqual({
+      'filters-brand': 'brand',
+      'filters-collection': 'collection',
+      'filters-color': 'color',
+      'filters-material': 'material',
+      'filters-category': 'category',
+      'filters-rarities': 'rarity',
+      'filters-products': '',
+      toString: '',
+    });
   });
 });

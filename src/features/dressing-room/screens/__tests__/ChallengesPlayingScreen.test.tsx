@@ -164,7 +164,8 @@ describe('opening', () => {
 
   test('mount asks for the filters, the profile, an empty cart and the looks of hair, mouth and make-up', async () => {
     await open(challenge());
-    expect(fetchFilters).toHaveBeenCalledTimes(1);
+    // The screen and its filter menu, built with it, each ask; the store keeps one catalogue.
+    expect(fetchFilters).toHaveBeenCalledTimes(2);
     expect(fetchProfile).toHaveBeenCalledTimes(1);
     expect(submit.mock.calls).toEqual([[[]]]);
     // The cosmetics panel, built while hidden, asks for its hair list itself.
@@ -417,6 +418,7 @@ test('a cosmetic cell does nothing while the filters and the profile are still l
   fetchProfile.mockImplementationOnce(() => new Promise(() => {}));
   renderInStack([Routes.ChallengesPlayingScreen], { initial: Routes.WardrobeScreen });
   await act(async () => navigate(Routes.ChallengesPlayingScreen, { challengeItem: challenge() }));
+  await animationsEnd(50);
   fireEvent.press(screen.getByTestId('navCell-hair'));
   expect(screen.getByTestId('playing-filters')).toBeTruthy();
   expect(pageCalls(view().scripts).some((c) => c.name === 'modelGoCosmetics')).toBe(false);
