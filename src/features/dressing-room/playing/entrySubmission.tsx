@@ -221,6 +221,8 @@ export function createEntrySubmission(host: SubmissionHost): EntrySubmission {
       const credits = spent(CONSTANTS.SECONDARY_COINS);
       if (gold !== 0) track(MPM.TRACK.SPEND_PRIMARY_COINS, { coinsCount: gold, ...spend });
       if (credits !== 0) track(MPM.TRACK.SPEND_SECONDARY_COINS, { coinsCount: credits, ...spend });
+      // The wallet shows what the purchase left.
+      void UserStore.getState().fetchStoreUsersProfile();
       const bought = (answer?.product_possessions ?? []).filter((p) => !!p);
       boughtPossessions = [...possessionsOfWorn(worn), ...bought];
       attachBought(worn, bought);

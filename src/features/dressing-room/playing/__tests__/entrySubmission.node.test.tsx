@@ -273,11 +273,16 @@ describe('the cart', () => {
     const first = chain.checkCompleteBuy();
     void chain.checkCompleteBuy();
     await first;
+    expect(dev.requests('/users/profile')).toHaveLength(1);
     dialog()!.props.confirm();
     await settled('the score preview', () => navigated.mock.calls.length > 0);
 
-    expect(dev.requests('/users/profile')).toHaveLength(1);
     expect(dev.requests('/cart/purchase')).toHaveLength(1);
+    // Fetched again after the purchase: the wallet shows what is left.
+    await settled(
+      'the new balance',
+      () => UserStore.getState().userProfile?.current_primary_coins === 70,
+    );
     expect(balance().current_secondary_coins).toBe(460);
     expect(balance().current_primary_coins).toBe(70);
     expect(tracked('spend_secondary_coins')).toEqual([
