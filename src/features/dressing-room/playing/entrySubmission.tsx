@@ -49,22 +49,18 @@ const track = (name: string, props: Record<string, unknown>) =>
   MPM.mixpanelManager.track(name, props);
 const amount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** The error pop-up of a failed step: the first of `errors`, else the server's message. */
+/**
+ * The error pop-up of a failed step: the first of `errors`, else the server's message; with
+ * `passThrough` a text that is not an error key shows as the server sent it.
+ */
 function showFailure(envelope: ApiEnvelope<unknown>, passThrough = false) {
   const result = envelope.result as { errors?: unknown } | undefined;
   const first = Array.isArray(result?.errors) && result.errors.length > 0 ? result.errors[0] : '';
-  if (typeof first !== 'string' || first === '') {
-    showErrorPopup(envelope.success ? { success: false, result: {} } : envelope);
-    return;
-  }
+  const message = typeof first === 'string' && first !== '' ? first : failureMessage(envelope);
   const copy = GeneralStore.getState().copy;
   status().addNotificationPopup({
     variant: PopupVariantIDs.ERROR,
-    title:
-      errorCopy(first, copy, passThrough) ||
-      errorCopy(failureMessage(envelope), copy) ||
-      copyText(copy, 'UnexpectedError') ||
-      '',
+    title: errorCopy(message, copy, passThrough) || copyText(copy, 'UnexpectedError') || '',
   });
 }
 
