@@ -38,6 +38,8 @@ describe('web bundle', () => {
     for (const [marker, chunk] of [
       ['season-pass-next-level', /^SeasonPassScreen-/],
       ['dragOffsetFromLeftEdge', /^index-/],
+      // The Lottie player and the animation files, behind the animation kit's one import().
+      ['DotLottie', /^Lotties-/],
     ] as const) {
       const found = holding(marker);
       assert.equal(found.length, 1, `${marker} is not in one chunk: ${found.join(', ')}`);
