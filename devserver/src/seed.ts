@@ -5,7 +5,7 @@
 import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { BoutiqueItem, GameInfo, PossessionRecord, ProductRecord } from '@/types/catalogue';
 import { buildProduct } from './builders/catalogue';
-import type { CopyDictionary } from '@/types/content';
+import type { CopyDictionary, NotificationItem } from '@/types/content';
 import type { CreditUpdate, UserProfile } from '@/types/players';
 import type { GameState } from './families';
 import type { BoxContents } from './builders/boxes';
@@ -14,6 +14,8 @@ import { boxes, giveBoxes } from './routes/boxes';
 import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
 import { setChallengeList, setEntryResult } from './routes/challenges';
 import { setSeededMissions } from './routes/missions';
+import { content } from './routes/content';
+import { setInbox, type InboxKind } from './routes/contentInbox';
 import { configuration, type CopyLocale } from './routes/configuration';
 import {
   addPlayer,
@@ -84,6 +86,8 @@ export interface ServerSeed {
   entryResult(id: number, answer: ChallengeEntryResult): void;
   /** The missions every player who has not asked yet starts with. */
   missions(list: MissionRecord[]): void;
+  /** Replaces the player's inbox notifications of one kind ("social", "challenge", "coupon"). */
+  notifications(player: PlayerRecord, kind: InboxKind, items: NotificationItem[]): void;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -132,5 +136,7 @@ export function serverSeed(state: () => GameState): ServerSeed {
     },
     entryResult: (id, answer) => setEntryResult(state(), id, answer),
     missions: (list) => setSeededMissions(state(), list),
+    notifications: (record, kind, items) =>
+      setInbox(content.of(state()).inbox, record.handle, kind, items),
   };
 }
