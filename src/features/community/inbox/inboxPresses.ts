@@ -7,11 +7,11 @@ import { MPM } from '@/services/analytics/MPM';
 import { fetchSharedChallengeDetails } from '@/services/api/endpoints/challenges';
 import { fetchNewsDetails, fetchNotificationsRead } from '@/services/api/endpoints/content';
 import { AppStatusStore } from '@/stores/AppStatusStore';
-import { GeneralStore } from '@/stores/GeneralStore';
 import { NotificationStore } from '@/stores/NotificationStore';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { NotificationItem } from '@/types/content';
 import { copyText } from '@/utils/copyLookup';
+import { getCopySource } from '@/utils/copySource';
 import { marksRead, senderTarget, socialTarget, type SocialTarget } from './inboxRows';
 
 const markRead = (item: NotificationItem) =>
@@ -84,7 +84,7 @@ export async function copyCouponCode(item: NotificationItem): Promise<void> {
     showErrorPopup(undefined);
     return;
   }
-  toast.show(copyText(GeneralStore.getState().copy, 'CopiedToClipboard') ?? '');
+  toast.show(copyText(getCopySource().getCopy(), 'CopiedToClipboard') ?? '');
   MPM.mixpanelManager.track(MPM.TRACK.COUPON_COPY, {
     couponId: coupon?.id,
     couponPartner: coupon?.partner,

@@ -2,7 +2,6 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { NotificationFilterIDs } from '@/constants/enums';
@@ -57,8 +56,10 @@ export function NotificationChallengeScreen({
   const copy = useCopy();
   const isTutorial = route.params?.isTutorial === true;
   const tutorialCompleted = useMainTutorialCompleted();
-  const navigation = useNavigation();
   const focused = useIsFocused();
+  const navigation = useNavigation();
+  // Back in the signed-in stack: the whole inbox closes, whichever tab was shown before.
+  const closeInbox = useCallback(() => navigation.getParent()?.goBack(), [navigation]);
 
   // The first unclaimed result of the last first page that came; a failed load keeps it.
   const [firstUnclaimed, setFirstUnclaimed] = useState<NotificationItem | undefined>();
@@ -87,18 +88,18 @@ export function NotificationChallengeScreen({
   useEffect(() => {
     tutorialRef.current = isTutorial;
   }, [isTutorial]);
-  useEffect(() => {
-    const inbox = navigation.getParent();
-    if (!inbox) return undefined;
-    return inbox.addListener('beforeRemove', () => {
+  // The tab goes when the inbox closes.
+  useEffect(
+    () => () => {
       if (tutorialRef.current) AppStatusStore.getState().setShowWardrobeIndexTooltip(true);
-    });
-  }, [navigation]);
+    },
+    [],
+  );
 
   const renderItem = useCallback<ListRenderItem<NotificationItem>>(
     ({ item }) =>
       item.id === firstUnclaimed?.id ? (
-        <View ref={rowHole} collapsable={false}>
+        <View ref={rowHole} testID="challenge-tutorial-row" collapsable={false}>
           <ChallengeRow item={item} copy={copy} />
         </View>
       ) : (
@@ -124,7 +125,13 @@ export function NotificationChallengeScreen({
           />
         </View>
       </ScreenBase>
-      <View ref={backHole} collapsable={false} pointerEvents="none" style={styles.backHole} />
+      <View
+        ref={backHole}
+        testID="challenge-tutorial-back"
+        collapsable={false}
+        pointerEvents="none"
+        style={styles.backHole}
+      />
       {inTutorial && firstUnclaimed ? (
         <Tutorial
           id={TutorialEnum.INBOX_CHALLENGE}
@@ -147,7 +154,11 @@ export function NotificationChallengeScreen({
         />
       ) : null}
       {inTutorial && backShown ? (
-        <BackTutorial id={TutorialEnum.INBOX_CHALLENGE_BACK} holeRef={backHole} onBack={goBack} />
+        <BackTutorial
+          id={TutorialEnum.INBOX_CHALLENGE_BACK}
+          holeRef={backHole}
+          onBack={closeInbox}
+        />
       ) : null}
     </View>
   );

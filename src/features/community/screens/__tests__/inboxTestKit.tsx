@@ -6,6 +6,7 @@ import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ParamsOf } from '@/app/navigation/Routes';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchNotificationsList } from '@/services/api/endpoints/content';
+import { GeneralStore } from '@/stores/GeneralStore';
 import type { NotificationItem } from '@/types/content';
 import type { PagedList } from '@/types/players';
 import { animationsEnd } from '@/testing/animationsEnd';
@@ -55,8 +56,10 @@ export function serve(filter: Filter, ...answers: Answer[]) {
 }
 
 export function startInboxScene() {
+  jest.clearAllMocks();
   served = {};
   setCopy(INBOX_COPY);
+  GeneralStore.setState({ copy: INBOX_COPY });
   list.mockImplementation(async (page, _size, filter) => {
     const queue = served[filter as Filter] ?? [];
     const answer = queue.length > 1 ? queue.shift()! : (queue[0] ?? ok([]));
