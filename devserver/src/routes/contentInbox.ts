@@ -5,11 +5,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { NotificationItem } from '@/types/content';
+import { SEEDED_RESULTS } from '../builders/challenges';
 import { buildCoupon, buildNotification } from '../builders/content';
 import { buildImageRef, buildUserSummary } from '../builders/players';
 import type { GameState } from '../families';
 import { ownEntry, table } from '../state';
-import { challenges, SEEDED_RESULTS } from './challenges';
 import { playerOf } from './players';
 
 export const INBOX_KINDS = ['social', 'challenge', 'coupon'] as const;
@@ -165,7 +165,8 @@ const ID = /^\d{1,12}$/;
 function withClaims(state: GameState, handle: string, item: NotificationItem): NotificationItem {
   const entry = item.challenge_entry;
   if (!entry || entry.rewards_claimed === true) return item;
-  const results = challenges.of(state).results;
+  // Read from the game state, not the challenges module, which reads the content family.
+  const results = state.challenges.results;
   const claimed =
     ownEntry(ownEntry(results.claimed, handle) ?? {}, String(entry.id)) === true ||
     ownEntry(results.entries, String(entry.id))?.challenge_entry?.rewards_claimed === true;

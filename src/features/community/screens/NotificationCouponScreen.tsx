@@ -11,7 +11,7 @@ import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
 import type { CopyDictionary } from '@/utils/types';
 import { InboxListView } from '../components/InboxListView';
-import { CouponCard } from '../inbox/InboxCouponCard';
+import { CouponCard } from '@/features/shop/components/CouponCard';
 import { copyCouponCode } from '../inbox/inboxPresses';
 import { couponExpiry, couponTitle } from '../inbox/inboxRows';
 import { useInboxList } from '../inbox/useInboxList';
