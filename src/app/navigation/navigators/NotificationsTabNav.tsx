@@ -67,8 +67,8 @@ export function NotificationsTabNav({ route }: ScreenProps<typeof Routes.Notific
     useAppStatus((s) => s.newChallengeNotification),
     useAppStatus((s) => s.newCouponNotification),
   ];
-  // The screen's width, read once.
-  const [layout] = useState(() => inboxLayout(Dimensions.get('screen').width));
+  // Read once. The window's width: in a browser the screen is the whole monitor.
+  const [layout] = useState(() => inboxLayout(Dimensions.get('window').width));
   const screenListeners = useTabPressSound();
   const params = route?.params;
   const initialParams: Partial<Record<RegisteredRoute, object>> = {

@@ -93,7 +93,7 @@ export const NotificationRow = memo(function NotificationRow({
           ) : null}
         </View>
         {ranking ? (
-          <View style={styles.ranking}>
+          <View style={[styles.ranking, isUnread ? styles.rankingUnread : null]}>
             <LabelPlayfairDisplayRegular style={[styles.rank, light]}>
               {`${ranking}°`}
             </LabelPlayfairDisplayRegular>
@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
   subtext: { fontSize: 11, lineHeight: 13, color: colors.midGrey },
   onUnread: { color: colors.qoxWhite },
   ranking: { alignItems: 'flex-end', marginRight: 5 },
+  // The unread dot stays clear.
+  rankingUnread: { marginRight: 20 },
   rank: { fontSize: 20, lineHeight: 24, color: colors.qoxBlack },
   small: { fontSize: 11, lineHeight: 13, color: colors.qoxBlack },
   time: { color: colors.midGrey },

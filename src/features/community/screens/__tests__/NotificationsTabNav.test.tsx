@@ -49,8 +49,8 @@ test('opened without a tab: social shows and loses its dot, the other dots stay'
 });
 
 test('on a 1000-wide screen the tab bar is 600 wide and the dots stand at 210, 410 and 610', async () => {
-  const screenSize = Dimensions.get('screen');
-  Dimensions.set({ screen: { ...screenSize, width: 1000 } });
+  const windowSize = Dimensions.get('window');
+  Dimensions.set({ window: { ...windowSize, width: 1000 } });
   try {
     act(() =>
       AppStatusStore.setState({ newChallengeNotification: true, newCouponNotification: true }),
@@ -64,7 +64,7 @@ test('on a 1000-wide screen the tab bar is 600 wide and the dots stand at 210, 4
       210, 410, 610,
     ]);
   } finally {
-    Dimensions.set({ screen: screenSize });
+    Dimensions.set({ window: windowSize });
   }
 });
 
