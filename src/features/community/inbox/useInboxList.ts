@@ -7,8 +7,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { NotificationFilterIDsValue } from '@/constants/enums';
+import { registerLogoutReset } from '@/stores/logoutResets';
 import { NotificationStore, useNotificationStore } from '@/stores/NotificationStore';
 import { showErrorPopup } from '@/stores/showErrorPopup';
+import { UserStore } from '@/stores/UserStore';
 import type { NotificationItem } from '@/types/content';
 import { usePagedList, type PageOutcome, type PagingRules } from '@/ui/hooks/usePagedList';
 import { INBOX_PAGE_SIZE } from './inboxRows';
@@ -28,6 +30,14 @@ const INBOX_PAGING: PagingRules = Object.freeze({
 });
 
 const idOf = (item: NotificationItem) => item.id;
+
+// The player whose first page each list holds: a failed load never shows another player's items
+// (a sign-in into another account leaves the lists as they were).
+const heldFor: Partial<Record<NotificationFilterIDsValue, unknown>> = {};
+registerLogoutReset(() => {
+  for (const filter of Object.keys(heldFor)) delete heldFor[filter as NotificationFilterIDsValue];
+});
+const playerId = () => UserStore.getState().userProfile?.id;
 
 export interface InboxList {
   items: NotificationItem[];
@@ -62,10 +72,16 @@ export function useInboxList(
 
   const refreshList = useCallback(async () => {
     const outcome = await refresh();
-    if (outcome.status === 'failed') showErrorPopup(outcome.envelope);
-    if (outcome.status === 'loaded') firstPage.current?.(outcome.answer.items ?? []);
+    if (outcome.status === 'failed') {
+      if (heldFor[filter] !== playerId()) NotificationStore.setState({ [LIST_OF[filter]]: [] });
+      showErrorPopup(outcome.envelope);
+    }
+    if (outcome.status === 'loaded') {
+      heldFor[filter] = playerId();
+      firstPage.current?.(outcome.answer.items ?? []);
+    }
     return outcome;
-  }, [refresh]);
+  }, [refresh, filter]);
 
   useEffect(() => {
     void refreshList();

@@ -9,7 +9,9 @@ import { NotificationStore } from '@/stores/NotificationStore';
 import { resetAllStores } from '@/stores/Stores';
 import { animationsEnd } from '@/testing/animationsEnd';
 import { untilInAct } from '@/testing/untilInAct';
+import { UserStore } from '@/stores/UserStore';
 import type { NewsRecord } from '@/types/content';
+import type { UserProfile } from '@/types/players';
 import { failed, ok, openInbox, requested, serve, social, startInboxScene } from './inboxTestKit';
 
 jest.mock('@/services/api/endpoints/content', () => ({
@@ -159,6 +161,23 @@ test('a failed first load shows the error and keeps the list held; the flag stil
   expect(AppStatusStore.getState().notificationPopups.map((p) => p.variant)).toEqual(['error']);
   expect(row(9)).toBeOnTheScreen();
   expect(AppStatusStore.getState().newSocialNotification).toBe(false);
+});
+
+test("a failed refresh keeps the player's own list, never another player's", async () => {
+  const signedIn = (id: number) => UserStore.setState({ userProfile: { id } as UserProfile });
+  signedIn(1);
+  serve('social', ok([social({ id: 9 })]), failed);
+  await openInbox();
+  const pull = () =>
+    act(async () => screen.getByTestId('social-list').props.refreshControl.props.onRefresh());
+  await pull();
+  expect(row(9)).toBeOnTheScreen();
+  // Signed in as another player without a logout in between.
+  signedIn(2);
+  await pull();
+  expect(screen.queryByTestId('social-row-9')).toBeNull();
+  expect(screen.getByTestId('inbox-empty')).toBeOnTheScreen();
+  expect(AppStatusStore.getState().notificationPopups).toHaveLength(2);
 });
 
 test("after a logout a failed load shows the empty state, never the last player's items", async () => {
