@@ -5,7 +5,7 @@
 import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { BoutiqueItem, GameInfo, PossessionRecord, ProductRecord } from '@/types/catalogue';
 import { buildProduct } from './builders/catalogue';
-import type { CopyDictionary, CouponRecord } from '@/types/content';
+import type { CopyDictionary, CouponRecord, NotificationItem } from '@/types/content';
 import type { CreditUpdate, UserProfile } from '@/types/players';
 import type { GameState } from './families';
 import type { BoxContents } from './builders/boxes';
@@ -14,8 +14,9 @@ import { boxes, giveBoxes } from './routes/boxes';
 import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
 import { setChallengeList, setEntryResult } from './routes/challenges';
 import { setSeededMissions } from './routes/missions';
+import { setInbox, type InboxKind } from './routes/contentInbox';
 import { configuration, type CopyLocale } from './routes/configuration';
-import { addOutfitPost, addPlayerPosts, type StoredPost } from './routes/content';
+import { addOutfitPost, addPlayerPosts, content, type StoredPost } from './routes/content';
 import { setMagazine, type MagazineState } from './routes/magazine';
 import {
   addPlayer,
@@ -100,6 +101,8 @@ export interface ServerSeed {
   ): StoredPost;
   /** Replaces the home magazine's modules, disclaimers or outfit posts. */
   magazine(fields: Partial<Omit<MagazineState, 'seenDisclaimers'>>): void;
+  /** Replaces the player's inbox notifications of one kind ("social", "challenge", "coupon"). */
+  notifications(player: PlayerRecord, kind: InboxKind, items: NotificationItem[]): void;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -160,5 +163,7 @@ export function serverSeed(state: () => GameState): ServerSeed {
     outfitPost: (products, fields = {}) =>
       addOutfitPost(state(), { ...fields, productIds: products.map((p) => p.id) }),
     magazine: (fields) => setMagazine(state(), fields),
+    notifications: (record, kind, items) =>
+      setInbox(content.of(state()).inbox, record.handle, kind, items),
   };
 }

@@ -17,6 +17,7 @@ import {
   buildCharacterVariants,
   buildRewardBlock,
   buildSeedCosmetics,
+  SEEDED_RESULTS,
 } from '../builders/challenges';
 import { buildImageRef } from '../builders/players';
 import type { GameState } from '../families';
@@ -269,17 +270,7 @@ export interface EntryResultsState {
   captions: Record<string, string>;
 }
 
-/** Rated entries to open by "challenges-score-screen" {challengeEntryItemId}. */
-export const SEEDED_RESULTS = Object.freeze({
-  /** Rank 2 with gold and points, not yet claimed. */
-  WITH_REWARDS: 401,
-  /** Rank 40, no reward. */
-  NO_REWARDS: 402,
-  /** Rank 5, its credits claimed before. */
-  CLAIMED: 403,
-  /** Computed before the last change of the rating system: its scores are hidden. */
-  OUTDATED: 404,
-});
+export { SEEDED_RESULTS };
 
 const result = (
   id: number,
