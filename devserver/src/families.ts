@@ -14,6 +14,7 @@ import { content } from './routes/content';
 import { missions } from './routes/missions';
 import { players } from './routes/players';
 import { progression } from './routes/progression';
+import { rankings } from './routes/rankings';
 import { shop } from './routes/shop';
 import { seedFamilies, type StateOf } from './state';
 
@@ -28,6 +29,7 @@ export const FAMILIES = [
   missions,
   boxes,
   comments,
+  rankings,
   logger,
   realtimeFeed,
 ] as const;
