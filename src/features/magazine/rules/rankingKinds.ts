@@ -71,21 +71,37 @@ export const SHOWN_PLACES = 100;
 
 export type ShownPlayer = LeaderboardEntry & { index: number };
 
+// A stored row that did not change gives the same shown row, so its drawing is kept.
+const shownRows = new WeakMap<object, ShownPlayer>();
+
+function shownRow(item: LeaderboardEntry, index: number, make: () => ShownPlayer): ShownPlayer {
+  if (typeof item !== 'object' || item === null) return make();
+  const known = shownRows.get(item);
+  if (known?.index === index) return known;
+  const row = make();
+  shownRows.set(item, row);
+  return row;
+}
+
 /** The first hundred rows of a stored list, each with its 1-based place. */
 export function shownPlayers(list: LeaderboardPage | undefined): ShownPlayer[] {
   const items = Array.isArray(list?.items) ? list.items : [];
-  return items.slice(0, SHOWN_PLACES).map((item, i) => ({ ...item, index: i + 1 }));
+  return items
+    .slice(0, SHOWN_PLACES)
+    .map((item, i) => shownRow(item, i + 1, () => ({ ...item, index: i + 1 })));
 }
 
 /** The first hundred winners: each entry's player with its place, score and votes. */
 export function shownWinners(list: LeaderboardPage | undefined): ShownPlayer[] {
   const items = Array.isArray(list?.items) ? list.items : [];
-  return items.slice(0, SHOWN_PLACES).map((item, i) => ({
-    ...(item?.user ?? {}),
-    index: i + 1,
-    total_score: item?.total_score,
-    vote_count: item?.vote_count,
-  }));
+  return items.slice(0, SHOWN_PLACES).map((item, i) =>
+    shownRow(item, i + 1, () => ({
+      ...(item?.user ?? {}),
+      index: i + 1,
+      total_score: item?.total_score,
+      vote_count: item?.vote_count,
+    })),
+  );
 }
 
 const num = (value: unknown): number | undefined =>

@@ -28,6 +28,21 @@ jest.mock('@/services/api/endpoints/content', () => ({
   fetchInfluencersFullList: jest.fn(),
   fetchTheWinnerFullList: jest.fn(),
 }));
+/** How often each picture has been drawn, by its address. */
+const mockDrawn = new Map<string, number>();
+jest.mock('@/ui/components/CustomImage', () => {
+  const actual = jest.requireActual('@/ui/components/CustomImage');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    CustomImage: (props: { source?: { uri?: string } }) => {
+      const uri = props.source?.uri ?? '';
+      mockDrawn.set(uri, (mockDrawn.get(uri) ?? 0) + 1);
+      return createElement(actual.CustomImage, props);
+    },
+  };
+});
+
 const topStylist = jest.mocked(fetchTopStylistFullList);
 const influencers = jest.mocked(fetchInfluencersFullList);
 const winners = jest.mocked(fetchTheWinnerFullList);
@@ -48,6 +63,7 @@ const stylists = (count: number, fourth = 9999): LeaderboardEntry[] =>
     user: {
       id: i + 1,
       username: `player${i + 1}`,
+      profile_picture: { big: { url: `https://pictures.test/avatar_${i + 1}.png` } },
       rarity_index_increment: i === 3 ? fourth : 20000 - i,
     },
   }));
@@ -140,6 +156,22 @@ describe('a player leaderboard', () => {
       name: Routes.ProfileOtherScreen,
       params: { userItem: { id: 7, username: 'player7', index: 7 } },
     });
+  });
+
+  test('a change to one player redraws that row only', async () => {
+    topStylist.mockResolvedValue(ok({ page: 1, items: stylists(8) }));
+    await open({ type: LeaderboardType.TOP_STYLIST }, () => topStylist.mock.calls.length === 1);
+    await untilInAct(() => screen.queryByTestId('ranking-row-8') !== null, 'the rows');
+    const avatar = (id: number) => `https://pictures.test/avatar_${id}.png`;
+    const before = [5, 6, 7].map((id) => mockDrawn.get(avatar(id)));
+
+    act(() => GeneralStore.getState().changeTopStylistUserFollowingStatus(6));
+
+    expect([5, 6, 7].map((id) => mockDrawn.get(avatar(id)))).toEqual([
+      before[0],
+      (before[1] ?? 0) + 1,
+      before[2],
+    ]);
   });
 
   test('the dates open the info pop-up with its sound', async () => {

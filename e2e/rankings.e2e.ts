@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { SEEDED_RANKED_PLAYERS } from '@devserver/src/routes/rankings';
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openFrom,
+  openSession,
+  screenshot,
+  signInAsGuest,
+  until,
+  type Session,
+} from './harness';
+
+describe('the full rankings', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+    await signInAsGuest(s);
+  });
+  after(() => s.close());
+
+  const calls = (from: number) =>
+    s.server.controls.log.slice(from).map((r) => `${r.method} ${r.path}`);
+  // Routes of features still to come answer 404, which the client reports to the log.
+  const ALLOWED = [/status of 404/];
+
+  test('"Top Stylist": the podium, rows down to place 100, the own place, a row opens its profile', async () => {
+    const { page } = s;
+    const mark = s.server.controls.log.length;
+    await openFrom(page, 'challenges', 'user-ranking-screen', { type: 'Top Stylist' });
+    const ranking = page.getByTestId('user-ranking-screen');
+    await ranking.getByTestId('ranking-row-4').waitFor({ timeout: 15000 });
+    assert.ok(calls(mark).includes('GET /trend/top-stylist?page=1&items_per_page=100'));
+    await ranking.getByTestId('ranking-podium-Top Stylist').waitFor({ state: 'attached' });
+    await ranking.getByText('Top 10', { exact: true }).waitFor();
+    // A new guest has no wardrobe growth: last, after every seeded player.
+    await until(
+      async () =>
+        (await ranking.getByTestId('current-user-place').innerText()) ===
+        String(SEEDED_RANKED_PLAYERS + 1),
+      'the own place',
+    );
+    await screenshot(page, 'ranking-top-stylist');
+
+    const list = ranking.getByTestId('ranking-list');
+    const last = ranking.getByTestId('ranking-row-100');
+    await until(async () => {
+      if (await last.count()) return true;
+      await list.evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
+        scroller?.scrollBy(0, 2000);
+      });
+      return false;
+    }, 'the row of place 100');
+    await last.scrollIntoViewIfNeeded();
+    await last.getByText('100°').waitFor();
+    assert.equal(await ranking.getByTestId('ranking-row-101').count(), 0);
+    await ranking.getByText('Top 100', { exact: true }).waitFor({ state: 'attached' });
+    await screenshot(page, 'ranking-place-100');
+
+    const name = await last.getAttribute('aria-label');
+    await last.click();
+    const profile = page.getByTestId('profile-other-screen');
+    await profile.waitFor({ state: 'visible', timeout: 10000 });
+    assert.ok(name && (await profile.innerText()).includes(name), await profile.innerText());
+    expectNoConsoleErrors(s, ALLOWED);
+  });
+});
