@@ -190,7 +190,7 @@ function rankingsRoutes(api: FastifyInstance, state: () => GameState) {
     const player = playerOf(state(), req, reply);
     if (!player) return reply;
     if (!/^[1-9]\d{0,8}$/.test(req.params.id)) {
-      return reply.code(404).send({ error: { message: 'error.ChallengeNotFound' } });
+      return reply.code(404).send({ error: { message: 'error.NotFound' } });
     }
     const all = rankings.of(state());
     const id = Number(req.params.id);
