@@ -223,9 +223,12 @@ export function UserRankingScreen({ route }: ScreenProps<typeof Routes.UserRanki
     const status = AppStatusStore.getState();
     status.setAppLoading(true);
     void fetchPage(1, true)
-      .then((envelope) => {
-        if (!envelope.success) showErrorPopup(envelope);
-      })
+      .then(
+        (envelope) => {
+          if (!envelope.success) showErrorPopup(envelope);
+        },
+        () => showErrorPopup(undefined),
+      )
       .finally(() => AppStatusStore.getState().setAppLoading(false));
     return () => {
       mounted.current = false;
