@@ -5,7 +5,7 @@
 import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { BoutiqueItem, GameInfo, PossessionRecord, ProductRecord } from '@/types/catalogue';
 import { buildProduct } from './builders/catalogue';
-import type { CopyDictionary } from '@/types/content';
+import type { CopyDictionary, CouponRecord } from '@/types/content';
 import type { CreditUpdate, UserProfile } from '@/types/players';
 import type { GameState } from './families';
 import type { BoxContents } from './builders/boxes';
@@ -15,6 +15,8 @@ import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './route
 import { setChallengeList, setEntryResult } from './routes/challenges';
 import { setSeededMissions } from './routes/missions';
 import { configuration, type CopyLocale } from './routes/configuration';
+import { addOutfitPost, type StoredPost } from './routes/content';
+import { setMagazine, type MagazineState } from './routes/magazine';
 import {
   addPlayer,
   addSeededStylist,
@@ -31,6 +33,7 @@ import type {
   RarityMilestone,
   SeasonRecord,
 } from '@/types/challenges';
+import { shop, type DailyOffers } from './routes/shop';
 import {
   progression,
   setRarityMilestones,
@@ -84,6 +87,17 @@ export interface ServerSeed {
   entryResult(id: number, answer: ChallengeEntryResult): void;
   /** The missions every player who has not asked yet starts with. */
   missions(list: MissionRecord[]): void;
+  /** The daily offers of "/shop/homepage" from now on, for every player. */
+  dailyOffers(offers: DailyOffers): void;
+  /** The partners' cards of "/coupon"; with `offers`, what one partner offers. */
+  coupons(cards: CouponRecord[], offers?: { partnerId: number; offers: CouponRecord[] }): void;
+  /** A shared outfit of another player whose entry wears the products. */
+  outfitPost(
+    products: readonly ProductRecord[],
+    fields?: Partial<Omit<StoredPost, 'id' | 'entryId' | 'productIds'>>,
+  ): StoredPost;
+  /** Replaces the home magazine's modules, disclaimers or outfit posts. */
+  magazine(fields: Partial<Omit<MagazineState, 'seenDisclaimers'>>): void;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -132,5 +146,16 @@ export function serverSeed(state: () => GameState): ServerSeed {
     },
     entryResult: (id, answer) => setEntryResult(state(), id, answer),
     missions: (list) => setSeededMissions(state(), list),
+    dailyOffers(offers) {
+      shop.of(state()).dailyOffers = offers;
+    },
+    coupons(cards, offers) {
+      const family = shop.of(state());
+      family.couponCards = cards;
+      if (offers) family.couponOffers[String(offers.partnerId)] = offers.offers;
+    },
+    outfitPost: (products, fields = {}) =>
+      addOutfitPost(state(), { ...fields, productIds: products.map((p) => p.id) }),
+    magazine: (fields) => setMagazine(state(), fields),
   };
 }

@@ -15,7 +15,15 @@ import {
 import { buildImageRef } from '../builders/players';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
-import { boutiqueItemsOf, possessionsOf, totalsOf } from './catalogue';
+import {
+  boutiqueItemsOf,
+  catalogue,
+  possessionsOf,
+  productView,
+  totalsOf,
+  type RawQuery,
+} from './catalogue';
+import { content, likesOf, postOfEntry, postView } from './content';
 import { playerOf, type PlayerRecord } from './players';
 
 export interface ChallengesState {
@@ -148,6 +156,7 @@ function challengesRoutes(api: FastifyInstance, state: () => GameState) {
   });
   dressingRoomRoutes(api, state);
   entryResultsRoutes(api, state);
+  sharedEntryRoutes(api, state);
 }
 
 // ---- the dressing room: cosmetics, cart pricing, drafts ----
@@ -191,6 +200,48 @@ function variantsOf(state: GameState, record: ChallengeRecord, ids: readonly str
   return ids.flatMap((id) => {
     const variant = known.get(id);
     return variant ? [variant] : [];
+  });
+}
+
+// ---- shared entries: an entry's products and the likes of outfit posts ----
+
+const WHOLE_ID = /^\d{1,16}$/;
+type IdRequest = FastifyRequest<{ Params: { id: string } }>;
+const idOf = (raw: string) => (WHOLE_ID.test(raw) ? Number(raw) : NaN);
+
+function sharedEntryRoutes(api: FastifyInstance, state: () => GameState) {
+  // A shared entry with the products it wears, each marked `duplicated` when the player owns it.
+  api.get('/challenges/entries/:id/show', async (req: IdRequest, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const post = postOfEntry(state(), idOf(req.params.id));
+    if (!post) return reply.code(404).send({ error: { message: 'error.EntryNotFound' } });
+    const products = catalogue.of(state()).products;
+    return {
+      id: post.entryId,
+      outfit_image: buildImageRef(`entry_${post.entryId}`),
+      outfit_products: post.productIds.flatMap((id) => {
+        const product = ownEntry(products, String(id));
+        return product ? [productView(state(), player.handle, product)] : [];
+      }),
+    };
+  });
+
+  // Sets the player's like to what `like` says: repeating a like changes nothing.
+  api.post('/challenges/shared-entries/:id/like', async (req: IdRequest, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const all = content.of(state());
+    const post = ownEntry(all.posts, String(idOf(req.params.id)));
+    if (!post) return reply.code(404).send({ error: { message: 'error.PostNotFound' } });
+    const like = (req.query as RawQuery).like;
+    if (like !== '0' && like !== '1') {
+      return reply.code(400).send({ error: { message: 'error.InvalidLike' } });
+    }
+    const likes = likesOf(all, player.handle);
+    if (like === '1') likes[String(post.id)] = true;
+    else delete likes[String(post.id)];
+    return postView(state(), player.handle, post);
   });
 }
 
@@ -390,11 +441,9 @@ function withDrafts(
   };
 }
 
-const WHOLE_ID = /^\d{1,16}$/;
 const refuse = (reply: FastifyReply, code: number, key: string) =>
   reply.code(code).send({ error: { message: `error.${key}` } });
 
-type RawQuery = Record<string, string | string[] | undefined>;
 const asList = (value: string | string[] | undefined) => (Array.isArray(value) ? value : [value]);
 
 function dressingRoomRoutes(api: FastifyInstance, state: () => GameState) {

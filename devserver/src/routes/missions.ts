@@ -1,5 +1,5 @@
 /** Missions: the list, the visit of a product's outside link, and the reward claim. */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { RewardGrant } from '@/types/catalogue';
 import type { MissionRecord } from '@/types/challenges';
@@ -8,6 +8,7 @@ import { buildImageRef } from '../builders/players';
 import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
 import { giveBoxes } from './boxes';
+import { catalogue } from './catalogue';
 import { grantAmounts } from './challenges';
 import { playerOf } from './players';
 
@@ -16,6 +17,8 @@ export interface MissionsState {
   byHandle: Record<string, MissionRecord[]>;
   /** The missions a new player starts with (tests set their own). */
   seeded: MissionRecord[];
+  /** By handle: the product ids whose partner page the player visited, in order. */
+  productLinkVisits: Record<string, number[]>;
 }
 
 /** The builder's fresh progress, with the user mission's id and the given fields. */
@@ -103,7 +106,11 @@ export function seedMissions(): MissionRecord[] {
 
 export const missions = defineFamily({
   key: 'missions',
-  seed: (): MissionsState => ({ byHandle: table(), seeded: seedMissions() }),
+  seed: (): MissionsState => ({
+    byHandle: table(),
+    seeded: seedMissions(),
+    productLinkVisits: table(),
+  }),
   routes: missionsRoutes,
 });
 
@@ -123,6 +130,7 @@ export function setSeededMissions(state: GameState, list: MissionRecord[]) {
 const USER_MISSION_ID = /^\d{1,12}$/;
 
 function missionsRoutes(api: FastifyInstance, state: () => GameState) {
+  visitProductLinkRoutes(api, state);
   api.get('/missions/list', async (req, reply) => {
     const player = playerOf(state(), req, reply);
     return player ? missionsOf(state(), player.handle) : reply;
@@ -160,5 +168,25 @@ function missionsRoutes(api: FastifyInstance, state: () => GameState) {
     };
     grantAmounts(player, grant.gold, grant.credits, grant.zupo_points);
     return grant;
+  });
+}
+
+// ---- the visit of a product's partner page ----
+
+type IdRequest = FastifyRequest<{ Params: { id: string } }>;
+
+function visitProductLinkRoutes(api: FastifyInstance, state: () => GameState) {
+  api.post('/missions/visit-product-link/:id', async (req: IdRequest, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const raw = req.params.id;
+    const product = /^\d{1,16}$/.test(raw)
+      ? ownEntry(catalogue.of(state()).products, String(Number(raw)))
+      : undefined;
+    if (!product) return reply.code(404).send({ error: { message: 'error.ProductNotFound' } });
+    const all = missions.of(state()).productLinkVisits;
+    const visits = ownEntry(all, player.handle) ?? (all[player.handle] = []);
+    visits.push(product.id);
+    return {};
   });
 }

@@ -53,4 +53,10 @@ export const boutiqueRoutes: readonly RouteEntry[] = [
     loadScreen: () =>
       import('./screens/FiltersRaritiesScreen').then((m) => m.FiltersRaritiesScreen),
   },
+  {
+    route: Routes.BuyProductDetailScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () =>
+      import('./screens/BuyProductDetailScreen').then((m) => m.BuyProductDetailScreen),
+  },
 ];
