@@ -5,13 +5,15 @@ import { SEEDED_RANKED_PLAYERS } from '@devserver/src/routes/rankings';
 import {
   buildWeb,
   expectNoConsoleErrors,
-  openFrom,
   openSession,
   screenshot,
   signInAsGuest,
   until,
+  waitForShown,
   type Session,
 } from './harness';
+
+const HOME = 'home-magazine-screen';
 
 describe('the full rankings', () => {
   let s: Session;
@@ -26,14 +28,22 @@ describe('the full rankings', () => {
   // Routes of features still to come answer 404, which the client reports to the log.
   const ALLOWED = [/status of 404/];
 
-  test('"Top Stylist": the podium, rows down to place 100, the own place, a row opens its profile', async () => {
+  test('"Top Stylist" from the home podium: the podium, rows down to place 100, the own place, a row opens its profile', async () => {
     const { page } = s;
+    await page.getByTestId(`tab-${HOME}`).click();
+    await waitForShown(page, HOME);
+    const button = page.getByTestId(HOME).getByTestId('leaderboard-button-Top Stylist');
+    await button.waitFor({ timeout: 15000 });
+    await button.scrollIntoViewIfNeeded();
     const mark = s.server.controls.log.length;
-    await openFrom(page, 'challenges', 'user-ranking-screen', { type: 'Top Stylist' });
+    await button.click();
     const ranking = page.getByTestId('user-ranking-screen');
     await ranking.getByTestId('ranking-row-4').waitFor({ timeout: 15000 });
     assert.ok(calls(mark).includes('GET /trend/top-stylist?page=1&items_per_page=100'));
-    await ranking.getByTestId('ranking-podium-Top Stylist').waitFor({ state: 'attached' });
+    // The podium: the first three seeded players, with no button to the full ranking.
+    const podium = ranking.getByTestId('leaderboard-Top Stylist');
+    await podium.getByTestId('podium-place-0').getByText('AURORA_001').waitFor();
+    assert.equal(await podium.getByTestId('leaderboard-button-Top Stylist').count(), 0);
     await ranking.getByText('Top 10', { exact: true }).waitFor();
     // A new guest has no wardrobe growth: last, after every seeded player.
     await until(

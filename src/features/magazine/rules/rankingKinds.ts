@@ -147,9 +147,6 @@ export function ownPlaceText(position: unknown, locale: string | undefined): str
     : `${numberWithPoints(MAX_WRITTEN_PLACE, locale)}+`;
 }
 
-/** A score rounded to one decimal, kept a number (8.0 is 8, 7.46 is 7.5). */
-export const roundedScore = (score: unknown): number => Math.round((num(score) ?? 0) * 10) / 10;
-
 /** The podium entry of a challenge's place p (1-based), or nothing. */
 export const podiumEntry = (challenge: WinnerPodium | undefined, place: number) =>
   Array.isArray(challenge?.podium) ? challenge.podium[place - 1] : undefined;

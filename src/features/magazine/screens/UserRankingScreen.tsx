@@ -5,7 +5,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { goBack, navigate } from '@/app/navigation/navigationHelper';
+import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import { LeaderboardType } from '@/constants/enums';
@@ -32,15 +32,18 @@ import { dynamicCopy, numberWithPoints, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { CurrentUserRanking } from '@/features/magazine/components/CurrentUserRanking';
 import { FadeInView } from '@/features/magazine/components/FadeInView';
+import { LeaderBoard } from '@/features/magazine/components/LeaderBoard';
 import { ModalLeaderboardInfo } from '@/features/magazine/components/ModalLeaderboardInfo';
 import { TopRankingList } from '@/features/magazine/components/TopRankingList';
+import { oneDecimal, WinnerModule } from '@/features/magazine/components/WinnerModule';
 import { WinnerOutfitCard } from '@/features/magazine/components/WinnerOutfitCard';
+import { goProfile } from '@/features/magazine/homeLinks';
+import { placeValueText } from '@/features/magazine/rules/leaderboardKinds';
 import {
   dayAndMonth,
   getRankingWidth,
   podiumEntry,
   rankingKindOf,
-  roundedScore,
   shownPlayers,
   shownWinners,
   type ShownPlayer,
@@ -52,10 +55,8 @@ const W = Math.min(Dimensions.get('window').width, TABLET_WIDTH.GENERAL);
 const CARD_WIDTH = (W - 80) / 3;
 
 /** Another player's profile; a row without an id opens nothing. */
-function openProfile(user: Partial<UserSummary> | null | undefined) {
-  if (!user || (typeof user.id !== 'number' && typeof user.id !== 'string')) return;
-  navigate(Routes.ProfileOtherScreen, { userItem: user as UserSummary });
-}
+const openProfile = (user: Partial<UserSummary> | null | undefined) =>
+  goProfile(user as UserSummary | undefined);
 
 const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
@@ -69,12 +70,20 @@ type RowProps = {
 
 /** The value block at a row's right, by kind. */
 function RowValue({ item, type, valueWidth, locale, followersLabel }: RowProps) {
-  const grouped = (value: number | string | undefined) => numberWithPoints(value ?? 0, locale);
+  const written = placeValueText(
+    type,
+    {
+      followers: item.following_users_increment,
+      rarityIndex: item.rarity_index_increment,
+      seasonScore: item.season_stars,
+    },
+    locale,
+  );
   if (type === LeaderboardType.MOST_FOLLOWED) {
     return (
       <View style={styles.followers}>
         <LabelHelveticaBold testID="ranking-row-value" style={styles.value}>
-          {`+${grouped(item.following_users_increment)}`}
+          {written}
         </LabelHelveticaBold>
         <LabelIBMPlexMonoRegular style={styles.followersLabel}>
           {followersLabel}
@@ -91,13 +100,16 @@ function RowValue({ item, type, valueWidth, locale, followersLabel }: RowProps) 
     </View>
   );
   if (type === LeaderboardType.TOP_STYLIST) {
-    return block(Svgs.IDs.WALLET_WARDROBE_RARITY, `+${grouped(item.rarity_index_increment)}`);
+    return block(Svgs.IDs.WALLET_WARDROBE_RARITY, written);
   }
   if (type === LeaderboardType.SEASON_TOP_PLAYERS) {
-    return block(Svgs.IDs.SEASON_PASS_TAB_SELECTED, grouped(item.season_stars));
+    return block(Svgs.IDs.SEASON_PASS_TAB_SELECTED, written);
   }
   if (type === LeaderboardType.THE_WINNER) {
-    return block(Svgs.IDs.STAR_SCORE_FILLED, grouped((num(item.total_score) ?? 0).toFixed(1)));
+    return block(
+      Svgs.IDs.STAR_SCORE_FILLED,
+      numberWithPoints((oneDecimal(item.total_score) ?? 0).toFixed(1), locale),
+    );
   }
   return null;
 }
@@ -152,7 +164,7 @@ const OutfitLine = memo(function OutfitLine({
             imageUrl={entry.outfit_image?.reference?.url ?? ''}
             name={entry.user?.username}
             rank={p}
-            score={roundedScore(entry.total_score)}
+            score={oneDecimal(entry.total_score) ?? 0}
             onPress={() => openProfile(entry.user)}
             style={styles.outfitCard}
           />
@@ -171,11 +183,7 @@ function Heading({ title, text, testID }: { title: string; text?: string; testID
   );
 }
 
-/**
- * The podium above the rows.
- * SEAM: the podium card (`LeaderBoard`) and the winner card (`WinnerModule`) of the home
- * magazine take this place once they land.
- */
+/** The podium above the rows: a challenge's winner card, or the first three players. */
 function RankingPodium({
   type,
   players,
@@ -185,9 +193,26 @@ function RankingPodium({
   players: readonly ShownPlayer[];
   challenge: WinnerPodium | undefined;
 }) {
-  void players;
-  void challenge;
-  return <View testID={`ranking-podium-${type}`} />;
+  const challenges = useMemo(() => (challenge ? [challenge] : []), [challenge]);
+  if (type === LeaderboardType.THE_WINNER) {
+    return (
+      <WinnerModule
+        challenges={challenges}
+        showDropdown={false}
+        showFollow={false}
+        onPressAvatar={() => openProfile(podiumEntry(challenge, 1)?.user)}
+      />
+    );
+  }
+  return (
+    <LeaderBoard
+      type={type}
+      players={players}
+      showFollow={false}
+      onPressAvatar={openProfile}
+      style={styles.podium}
+    />
+  );
 }
 
 export function UserRankingScreen({ route }: ScreenProps<typeof Routes.UserRankingScreen>) {
@@ -373,6 +398,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, width: '100%', maxWidth: TABLET_WIDTH.GENERAL, alignSelf: 'center' },
   fill: { flex: 1 },
   back: { position: 'absolute', top: 25, left: 0 },
+  podium: { marginBottom: 0 },
   dates: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,6 @@ import {
   getRankingWidth,
   ownPlaceText,
   rankingKindOf,
-  roundedScore,
   shownPlayers,
   shownWinners,
 } from '@/features/magazine/rules/rankingKinds';
@@ -79,8 +78,7 @@ test.each([
   expect(ownPlaceText(position, locale)).toBe(text);
 });
 
-test('scores keep one decimal as a number; an unknown kind reads as best players', () => {
-  expect([roundedScore(7.46), roundedScore(8.0), roundedScore(undefined)]).toEqual([7.5, 8, 0]);
+test('an unknown kind reads as best players; the winners have no info pop-up', () => {
   expect(rankingKindOf('Winner').info).toBeUndefined();
   expect(rankingKindOf('toString').member).toBe('trend_best_players_full_list');
 });

@@ -150,12 +150,23 @@ describe('a player leaderboard', () => {
     topStylist.mockResolvedValue(ok({ page: 1, items: stylists(10) }));
     await open({ type: LeaderboardType.TOP_STYLIST }, () => topStylist.mock.calls.length === 1);
     await untilInAct(() => screen.queryByTestId('ranking-top100') !== null, 'the heading');
+    // The podium holds the first three, with no button to a full ranking.
+    const podium = screen.getByTestId(`leaderboard-${LeaderboardType.TOP_STYLIST}`);
+    expect(podium).toBeTruthy();
+    expect(screen.queryByTestId(`leaderboard-button-${LeaderboardType.TOP_STYLIST}`)).toBeNull();
+    expect(screen.getByTestId('podium-place-0').props.accessibilityLabel).toBe('player1');
+
     fireEvent.press(screen.getByTestId('ranking-row-7'));
     await animationsEnd();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.ProfileOtherScreen,
       params: { userItem: { id: 7, username: 'player7', index: 7 } },
     });
+    act(() => navigationRef.goBack());
+    await animationsEnd();
+    fireEvent.press(screen.getByTestId('podium-place-1'));
+    await animationsEnd();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ userItem: { id: 2 } });
   });
 
   test('a change to one player redraws that row only', async () => {
@@ -262,5 +273,14 @@ describe("a challenge's winners", () => {
     expect(text('current-user-label')).toBe('Not in this challenge');
     expect(screen.queryByTestId('current-user-place')).toBeNull();
     expect(list()[0].index).toBe(2);
+
+    // The winner's card without a dropdown; its avatar opens the first place's profile.
+    expect(screen.queryByTestId('winner-dropdown')).toBeNull();
+    fireEvent.press(screen.getByTestId('winner-avatar'));
+    await animationsEnd();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: Routes.ProfileOtherScreen,
+      params: { userItem: { id: 101, username: 'winner1' } },
+    });
   });
 });
