@@ -77,4 +77,30 @@ describe('the full rankings', () => {
     assert.ok(name && (await profile.innerText()).includes(name), await profile.innerText());
     expectNoConsoleErrors(s, ALLOWED);
   });
+
+  test("a challenge's winners from the home winner card: its card, the rows after place 10, no own place", async () => {
+    const { page } = s;
+    // Back from the profile, then from the ranking, to the home tab.
+    for (const screen of ['profile-other-screen', 'user-ranking-screen']) {
+      await page.getByTestId(screen).getByRole('button', { name: 'Back' }).last().click();
+      await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10000 });
+    }
+    await waitForShown(page, HOME);
+    const card = page.getByTestId(HOME).getByTestId('winner-card');
+    await card.scrollIntoViewIfNeeded();
+    const mark = s.server.controls.log.length;
+    await card.click();
+    const ranking = page.getByTestId('user-ranking-screen');
+    await ranking.getByTestId('ranking-row-11').waitFor({ timeout: 15000 });
+    assert.ok(calls(mark).includes('GET /trend/challenge/501?page=1&items_per_page=100'));
+    await ranking.getByTestId('winner-module').waitFor();
+    await ranking.getByTestId('ranking-challenge').getByText('Night at the opera').waitFor();
+    assert.equal(await ranking.getByTestId('winner-dropdown').count(), 0);
+    await ranking
+      .getByTestId('current-user-ranking')
+      .getByText('You did not take part in this challenge')
+      .waitFor();
+    await screenshot(page, 'ranking-winner');
+    expectNoConsoleErrors(s, ALLOWED);
+  });
 });
