@@ -6,7 +6,7 @@ import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { BoutiqueItem, GameInfo, PossessionRecord, ProductRecord } from '@/types/catalogue';
 import { buildProduct } from './builders/catalogue';
 import type { CopyDictionary, CouponRecord } from '@/types/content';
-import type { CreditUpdate, UserProfile } from '@/types/players';
+import type { CreditUpdate, UserProfile, UserSummary } from '@/types/players';
 import type { GameState } from './families';
 import type { BoxContents } from './builders/boxes';
 import { writeRealtimeEvent } from './plumbing/realtimeFeed';
@@ -15,6 +15,7 @@ import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './route
 import { setChallengeList, setEntryResult } from './routes/challenges';
 import { setSeededMissions } from './routes/missions';
 import { configuration, type CopyLocale } from './routes/configuration';
+import { addComment, commenterOf, type StoredComment } from './routes/comments';
 import { addOutfitPost, type StoredPost } from './routes/content';
 import {
   addPlayer,
@@ -95,6 +96,13 @@ export interface ServerSeed {
     products: readonly ProductRecord[],
     fields?: Partial<Omit<StoredPost, 'id' | 'entryId' | 'productIds'>>,
   ): StoredPost;
+  /** A comment on the post by the player (or a seeded author); with `parentId`, a reply under it. */
+  comment(
+    post: StoredPost,
+    author: PlayerRecord | UserSummary,
+    text: string,
+    parentId?: number,
+  ): StoredComment;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -153,5 +161,15 @@ export function serverSeed(state: () => GameState): ServerSeed {
     },
     outfitPost: (products, fields = {}) =>
       addOutfitPost(state(), { ...fields, productIds: products.map((p) => p.id) }),
+    comment: (post, author, text, parentId) =>
+      addComment(
+        state(),
+        post,
+        'handle' in author && 'apiKey' in author
+          ? commenterOf(author as PlayerRecord)
+          : (author as UserSummary),
+        text,
+        parentId ?? null,
+      ),
   };
 }
