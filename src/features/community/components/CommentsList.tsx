@@ -113,13 +113,7 @@ export const Comment = memo(function Comment({
         style={styles.bubble}
       >
         <View style={styles.head}>
-          <AvatarImage
-            isSmall
-            avatarImageUrl={avatarUrl}
-            isVip={isVip}
-            username={username}
-            onPress={onPressUser}
-          />
+          <AvatarImage isSmall avatarImageUrl={avatarUrl} isVip={isVip} onPress={onPressUser} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={username || 'player'}

@@ -24,13 +24,21 @@ export function pageAtOffset(offsetX: number, pageWidth: number): number | undef
   return at / width + 1;
 }
 
-export function ImageCarouselItem({ imageUri, width }: { imageUri: string; width: number }) {
+export function ImageCarouselItem({
+  imageUri,
+  width,
+  height,
+}: {
+  imageUri: string;
+  width: number;
+  height: number;
+}) {
   return (
     <CustomImage
       testID="carousel-image"
       source={{ uri: imageUri }}
       contentFit="cover"
-      style={{ width, height: '100%' }}
+      style={{ width, height }}
     />
   );
 }
@@ -49,6 +57,7 @@ export function ImageCarousel({
   const pageWidth = Math.min(screenWidth, TABLET_WIDTH.GENERAL);
   const shown = images.filter((uri) => uri !== '');
   const [page, setPage] = useState(1);
+  const [height, setHeight] = useState(0);
   const list = useRef<FlatList<string>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -65,13 +74,17 @@ export function ImageCarousel({
   };
 
   const renderItem: ListRenderItem<string> = useCallback(
-    ({ item }) => <ImageCarouselItem imageUri={item} width={screenWidth} />,
-    [screenWidth],
+    ({ item }) => <ImageCarouselItem imageUri={item} width={screenWidth} height={height} />,
+    [screenWidth, height],
   );
 
   const start = Math.max(0, Math.min(initialIndex, shown.length - 1));
   return (
-    <View testID="image-carousel" style={styles.fill}>
+    <View
+      testID="image-carousel"
+      style={styles.fill}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+    >
       <FlatList
         ref={list}
         data={shown}
@@ -80,6 +93,7 @@ export function ImageCarousel({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(uri) => uri}
         renderItem={renderItem}
+        extraData={height}
         scrollEnabled={shown.length > 0}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -113,9 +127,10 @@ export function ImageCarousel({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, width: '100%', overflow: 'hidden' },
   counter: {
     position: 'absolute',
+    zIndex: 1,
     left: 15,
     backgroundColor: colors.white,
     borderRadius: 7,

@@ -215,8 +215,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.qoxWhite,
   },
   field: { fontSize: 15, lineHeight: 18, paddingRight: 42, borderBottomWidth: 0 },
-  sendBox: { position: 'absolute', right: 2, top: 2, bottom: 2 },
-  send: { width: 31, height: '100%', borderRadius: 3 },
+  sendBox: { position: 'absolute', right: 2, top: 2, bottom: 2, justifyContent: 'flex-end' },
+  send: { width: 31, height: 31, borderRadius: 3 },
   chip: {
     height: 28,
     borderRadius: 3,

@@ -44,8 +44,8 @@ export function DetailOutfitFullImagesScreen({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  products: { position: 'absolute', top: 36, right: 20 },
+  fill: { flex: 1, width: '100%', overflow: 'hidden' },
+  products: { position: 'absolute', top: 36, right: 20, zIndex: 1 },
   productsButton: { width: 40, height: 40 },
-  back: { position: 'absolute', top: 36, left: 0 },
+  back: { position: 'absolute', top: 36, left: 0, zIndex: 1 },
 });

@@ -100,6 +100,7 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
   const [comments, setComments] = useState<CommentItem[]>([]);
   const [like, setLike] = useState({ liked: false, likes: 0 });
   const [loading, setLoading] = useState(true);
+  const [rowHeight, setRowHeight] = useState(0);
   const [listType, setListType] = useState<OutfitDetailListTypeValue>(
     listTypeParam ?? OutfitDetailListType.PRODUCTS,
   );
@@ -360,7 +361,6 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
           avatarImageUrl={author?.profile_picture?.big?.url ?? ''}
           isVip={author?.vip}
           level={author?.level_info?.current_level}
-          username={author?.username}
           onPress={openProfile}
           avatarImageStyle={styles.avatar}
         />
@@ -432,14 +432,14 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
   return (
     <ScreenBase contentType={ScreenContentIDs.VIEW}>
       <View testID={Routes.DetailOutfitScreen} style={styles.fill}>
-        <View style={styles.row}>
+        <View style={styles.row} onLayout={(e) => setRowHeight(e.nativeEvent.layout.height)}>
           <ButtonSimple
             testID="detail-outfit-picture"
             accessibilityRole="button"
             accessibilityLabel="outfit"
             onPress={goToDetailOutfitFullImagesScreen}
-            containerStyle={[styles.pictureBox, { width: pictureWidth }]}
-            style={styles.picture}
+            containerStyle={styles.pictureBox}
+            style={[styles.picture, { width: pictureWidth, height: rowHeight * 0.92 }]}
           >
             <ImagePreload
               source={{ uri: picture }}
@@ -489,8 +489,8 @@ const withoutEntry = (all: readonly CommentItem[], entry: CommentItem): CommentI
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
-  pictureBox: { height: '92%', marginTop: 26 },
-  picture: { flex: 1, borderRadius: 5, overflow: 'hidden' },
+  pictureBox: { marginTop: 26 },
+  picture: { borderRadius: 5, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
   social: { alignItems: 'center' },
   author: { alignItems: 'center' },
