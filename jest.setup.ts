@@ -59,6 +59,9 @@ jest.mock('@/platform/links/externalLinks', () => ({
 jest.mock('@/platform/haptics/haptics', () => ({
   haptics: jest.requireActual('@/platform/testing/fakes').fakes.haptics,
 }));
+jest.mock('@/platform/imagePicker/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/platform/testing/fakes').fakes.imagePicker,
+}));
 jest.mock('@/platform/realtime/realtimeDatabase', () => ({
   realtimeDatabase: jest.requireActual('@/platform/testing/fakes').fakes.realtime,
 }));

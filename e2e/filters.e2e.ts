@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { catalogue } from '../devserver/src/routes/catalogue';
 import {
   buildWeb,
   expectNoConsoleErrors,
@@ -8,6 +11,7 @@ import {
   openSession,
   screenshot,
   signInAsGuest,
+  until,
   waitForShown,
   type Session,
 } from './harness';
@@ -15,11 +19,21 @@ import {
 const MENU = 'filters-products';
 const WARDROBE = 'wardrobe-screen';
 
+/** The texts of the product cards the wardrobe's woman list shows. */
+function wardrobeCards(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="wardrobe-list-f"]');
+    const cards = list ? [...list.querySelectorAll('[data-testid="product-card"]')] : [];
+    return cards.map((card) => card.textContent);
+  })()`);
+}
+
 describe('the product filters', () => {
   let s: Session;
+  let handle = '';
   before(async () => {
     s = await openSession(buildWeb('app'));
-    await signInAsGuest(s);
+    handle = (await signInAsGuest(s)).handle;
   });
   after(() => s.close());
 
@@ -28,44 +42,68 @@ describe('the product filters', () => {
   // Routes of features still to come answer 404, which the client reports to the log.
   const ALLOWED = [/status of 404/];
 
-  test('from the wardrobe: a brand found by search, Search back to the wardrobe, Reset empties it', async () => {
+  test('from the wardrobe: a brand found by search, Search shows only its products, Reset brings all back', async () => {
     const { page } = s;
-    // The wardrobe's own Filters button is still to come: its route opens the menu.
+    // Reached by route until the profile links to it.
     await openFrom(page, 'challenges', WARDROBE, {});
+    await until(async () => (await wardrobeCards(page)).length > 0, 'the wardrobe');
+    const all = catalogue.of(s.server.state());
+    const owned = all.wardrobes[handle].map((o) => all.products[o.productId]);
+    const brand = owned.find((p) => p.gender === 'f' && p.brand?.name)!.brand!;
+    const name = brand.name ?? '';
+    const ofBrand = owned.filter((p) => p.gender === 'f' && p.brand?.id === brand.id).length;
+    const womans = owned.filter((p) => p.gender === 'f').length;
+    assert.ok(ofBrand < womans, 'the starter wardrobe holds another brand too');
+
+    assert.equal((await wardrobeCards(page)).length, womans);
     const mark = s.server.controls.log.length;
-    await openFrom(page, WARDROBE, MENU, { originScreen: WARDROBE });
+    await page.getByTestId(WARDROBE).getByTestId('filters-fast-filters-button').click();
+    await waitForShown(page, MENU);
     const menu = page.getByTestId(MENU);
     await menu.getByText('Wardrobe filters').waitFor({ timeout: 10000 });
 
     await menu.getByTestId('filters-kind-Brand').click();
     await waitForShown(page, 'filters-brand');
     const brands = page.getByTestId('filters-brand');
-    await brands.getByTestId('filters-brand-panel-search-field').fill('corvo');
-    await brands.getByTestId('filter-brand-3').click();
-    await brands.getByTestId('filter-brand-3-tick').waitFor({ state: 'attached' });
+    await brands
+      .getByTestId('filters-brand-panel-search-field')
+      .fill(name.toLowerCase().slice(0, 4));
+    await brands.getByTestId(`filter-brand-${brand.id}`).click();
+    await brands.getByTestId(`filter-brand-${brand.id}-tick`).waitFor({ state: 'attached' });
     await screenshot(page, 'filters-brand-search');
     await brands.getByTestId('filters-search').click();
     await brands.waitFor({ state: 'detached', timeout: 10000 });
 
-    await menu.getByTestId('filters-kind-Brand-summary').getByText('Corvo').waitFor();
+    await menu.getByTestId('filters-kind-Brand-summary').getByText(name).waitFor();
     await screenshot(page, 'filters-menu-brand');
     await menu.getByTestId('filters-search').click();
     await menu.waitFor({ state: 'detached', timeout: 10000 });
     await waitForShown(page, WARDROBE);
+    await until(async () => {
+      const cards = await wardrobeCards(page);
+      return (
+        cards.length === ofBrand &&
+        cards.every((text) => text.toUpperCase().includes(name.toUpperCase()))
+      );
+    }, 'only the brand’s products');
 
     // Opened again: the choice is there, and the catalogue is not asked for twice.
-    await openFrom(page, WARDROBE, MENU, { originScreen: WARDROBE });
-    await menu.getByTestId('filters-kind-Brand-summary').getByText('Corvo').waitFor();
+    await page.getByTestId(WARDROBE).getByTestId('filters-fast-filters-button').click();
+    await waitForShown(page, MENU);
+    await menu.getByTestId('filters-kind-Brand-summary').getByText(name).waitFor();
     assert.equal(requestsTo('/search/filters', mark).length, 1);
     await menu.getByTestId('filters-reset').click();
     await menu.getByTestId('filters-kind-Brand-dot').waitFor({ state: 'detached' });
     await menu.getByTestId('filters-kind-Brand').click();
     await waitForShown(page, 'filters-brand');
-    await brands.getByTestId('filter-brand-3').waitFor();
-    assert.equal(await brands.getByTestId('filter-brand-3-tick').count(), 0);
+    await brands.getByTestId(`filter-brand-${brand.id}`).waitFor();
+    assert.equal(await brands.getByTestId(`filter-brand-${brand.id}-tick`).count(), 0);
     await page.getByTestId('filters-brand').getByRole('button', { name: 'Back' }).click();
     await brands.waitFor({ state: 'detached', timeout: 10000 });
     await waitForShown(page, MENU);
+    await menu.getByTestId('filters-search').click();
+    await waitForShown(page, WARDROBE);
+    await until(async () => (await wardrobeCards(page)).length === womans, 'every product again');
     expectNoConsoleErrors(s, ALLOWED);
   });
 });

@@ -7,10 +7,12 @@ import { players } from '../devserver/src/routes/players';
 import {
   buildWeb,
   expectNoConsoleErrors,
+  openFrom,
   openSession,
   screenshot,
   signInAsGuest,
   until,
+  waitForShown,
   type Session,
 } from './harness';
 
@@ -21,7 +23,7 @@ describe('the product detail', () => {
   });
   after(() => s.close());
 
-  test('a new guest opens a product worn in outfits, likes it, buys it, and owns it for less credits', async () => {
+  test('a new guest opens a product worn in outfits from the boutique list, likes it, buys it, and owns it for less credits', async () => {
     const { page } = s;
     const guest = await signInAsGuest(s);
     const state = s.server.state();
@@ -32,6 +34,7 @@ describe('the product detail', () => {
       const product = all.products[b.productId];
       return (
         worn.has(b.productId) &&
+        product.gender === 'f' &&
         product.sold_in_coins === 'secondary_coins' &&
         (b.specialPrice ?? b.price) <= credits &&
         !productView(state, guest.handle, product).duplicated
@@ -43,17 +46,16 @@ describe('the product detail', () => {
       p.productIds.includes(product.id),
     );
 
-    // The boutique list is not drawn yet: the detail opens by route, with the list's element.
-    const boutique = { id: item.id, price: item.price, specialPrice: item.specialPrice, product };
-    const opened = await page.evaluate(
-      (params) =>
-        (window as unknown as { zupoOpenRoute(r: string, p: unknown): boolean }).zupoOpenRoute(
-          'buy-product-detail-screen',
-          params,
-        ),
-      { product: { boutique } },
-    );
-    assert.equal(opened, true);
+    // The boutique list narrowed to the product, as the detail's own "search in the shop" opens it.
+    await openFrom(page, 'challenges', 'shop-list-boutique-screen', {
+      query: { products: [product.id] },
+    });
+    const listScreen = page.getByTestId('shop-list-boutique-screen');
+    const card = listScreen.getByTestId('boutique-list-f').getByTestId('product-card');
+    await card.first().waitFor({ timeout: 15000 });
+    const price = (item.specialPrice ?? item.price).toLocaleString('en-US');
+    assert.match((await card.first().textContent()) ?? '', new RegExp(price));
+    await card.first().click();
     const detail = page.getByTestId('buy-product-detail-screen');
     await detail.waitFor({ timeout: 15000 });
     await detail.getByTestId('outfit-card').first().waitFor({ timeout: 15000 });
@@ -71,6 +73,12 @@ describe('the product detail', () => {
     await screenshot(page, 'product-detail');
     await detail.getByTestId('detail-buy').click();
     await detail.waitFor({ state: 'detached', timeout: 15000 });
+    // Back on the list, the same card now shows the product as owned: no price left on it.
+    await waitForShown(page, 'shop-list-boutique-screen');
+    await until(
+      async () => !new RegExp(price).test((await card.first().textContent()) ?? ''),
+      'the card marked as owned',
+    );
     const owned = all.wardrobes[guest.handle].some((o) => o.productId === product.id);
     assert.equal(owned, true);
     assert.equal(

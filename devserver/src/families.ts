@@ -11,6 +11,7 @@ import { challenges } from './routes/challenges';
 import { comments } from './routes/comments';
 import { configuration } from './routes/configuration';
 import { content } from './routes/content';
+import { magazine } from './routes/magazine';
 import { missions } from './routes/missions';
 import { players } from './routes/players';
 import { progression } from './routes/progression';
@@ -25,6 +26,7 @@ export const FAMILIES = [
   challenges,
   shop,
   content,
+  magazine,
   missions,
   boxes,
   comments,

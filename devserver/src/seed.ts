@@ -16,7 +16,8 @@ import { setChallengeList, setEntryResult } from './routes/challenges';
 import { setSeededMissions } from './routes/missions';
 import { configuration, type CopyLocale } from './routes/configuration';
 import { addComment, commenterOf, type StoredComment } from './routes/comments';
-import { addOutfitPost, type StoredPost } from './routes/content';
+import { addOutfitPost, addPlayerPosts, type StoredPost } from './routes/content';
+import { setMagazine, type MagazineState } from './routes/magazine';
 import {
   addPlayer,
   addSeededStylist,
@@ -83,6 +84,8 @@ export interface ServerSeed {
   stylist(): PlayerRecord;
   /** Replaces the active season (null: between seasons); gives the served season. */
   season(season: SeasonRecord | null): SeasonRecord | null;
+  /** New outfit posts on the player's profile, the newest first; gives them. */
+  profilePosts(player: PlayerRecord, count: number): StoredPost[];
   /** A rated entry, as "view-rewards" answers it for every player. */
   entryResult(id: number, answer: ChallengeEntryResult): void;
   /** The missions every player who has not asked yet starts with. */
@@ -103,6 +106,8 @@ export interface ServerSeed {
     text: string,
     parentId?: number,
   ): StoredComment;
+  /** Replaces the home magazine's modules, disclaimers or outfit posts. */
+  magazine(fields: Partial<Omit<MagazineState, 'seenDisclaimers'>>): void;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -149,6 +154,7 @@ export function serverSeed(state: () => GameState): ServerSeed {
     season(season) {
       return (progression.of(state()).season = season);
     },
+    profilePosts: (record, count) => addPlayerPosts(state(), record, count),
     entryResult: (id, answer) => setEntryResult(state(), id, answer),
     missions: (list) => setSeededMissions(state(), list),
     dailyOffers(offers) {
@@ -171,5 +177,6 @@ export function serverSeed(state: () => GameState): ServerSeed {
         text,
         parentId ?? null,
       ),
+    magazine: (fields) => setMagazine(state(), fields),
   };
 }

@@ -78,6 +78,8 @@ export interface GeneralActions {
     isOther?: boolean,
     replace?: boolean,
   ): Promise<ApiEnvelope<HomepageAnswer>>;
+  /** Empties the other player's post list, before another player's posts load. */
+  clearCustomHomepageOther(): void;
   setLikeCustomHomePage(postId: Id, liked: boolean): void;
   setLikeCustomHomePageOther(postId: Id, liked: boolean): void;
   setMagazineOutfitLike(postId: Id, liked: boolean): void;
@@ -228,6 +230,8 @@ export function createGeneralStore() {
         }
         return envelope;
       },
+
+      clearCustomHomepageOther: () => set({ customHomepageOtherList: {} }),
 
       setLikeCustomHomePage(postId, liked) {
         set({ customHomepageList: likedList(get().customHomepageList, postId, liked) });

@@ -88,6 +88,8 @@ export interface UserActions {
     itemsPerPage: number,
   ): Promise<ApiEnvelope<PagedList<UserSummary>>>;
   fetchStoreProfileOther(userId: Id): Promise<ApiEnvelope<OtherUserProfile>>;
+  /** Empties the other player's slot, before another player's profile loads. */
+  clearProfileOther(): void;
   fetchStoreCountries(): Promise<ApiEnvelope>;
   logoutUser(): void;
   setIsAfterSignUp(flag: boolean): void;
@@ -266,6 +268,8 @@ export function createUserStore() {
         if (envelope.success && isRecord(envelope.result)) set({ profile_other: envelope.result });
         return envelope;
       },
+
+      clearProfileOther: () => set({ profile_other: {} }),
 
       async fetchStoreCountries() {
         const stored = await appStorage.read(STORAGE_KEY.LANGUAGE);

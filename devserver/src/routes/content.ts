@@ -7,7 +7,7 @@ import { buildImageRef, buildUserSummary } from '../builders/players';
 import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
 import { listParam, numberParam, type RawQuery } from './catalogue';
-import { playerOf } from './players';
+import { playerById, playerOf, type PlayerRecord } from './players';
 
 /** A shared outfit: who posted it, which entry it shows and the products that entry wears. */
 export interface StoredPost {
@@ -35,6 +35,7 @@ const FIRST_ENTRY_ID = 8001;
 const MINUTE_MS = 60_000;
 const DEFAULT_PAGE_SIZE = 21;
 const MAX_PAGE_SIZE = 100;
+const FEED_ONLY_POSTS = 37;
 
 const AUTHORS: UserSummary[] = [
   buildUserSummary({ id: 2, username: 'giulia', badges: [{ id: 2 }] }),
@@ -54,6 +55,17 @@ function seedPosts(now = Date.now()): ContentState {
       baseLikes: (k * 5) % 13,
       number_of_comments: k % 3,
       moodboard_cover: k % 4 === 3,
+    });
+  }
+  // Older outfits that wear no seeded product: the home feed has pages to scroll.
+  for (let k = 0; k < FEED_ONLY_POSTS; k++) {
+    addPost(state, {
+      user: AUTHORS[k % AUTHORS.length],
+      created_at: new Date(now - (k * 3 + 60) * 60 * MINUTE_MS).toISOString(),
+      productIds: [],
+      baseLikes: (k * 7) % 23,
+      number_of_comments: k % 4,
+      moodboard_cover: k % 6 === 5,
     });
   }
   return state;
@@ -117,27 +129,100 @@ export function postView(state: GameState, handle: string, post: StoredPost): Ou
   };
 }
 
+/** Every post, newest first. */
+export function newestPosts(state: GameState): StoredPost[] {
+  return Object.values(content.of(state).posts).sort(
+    (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id,
+  );
+}
+
+/** The page of the posts that `page` and `items_per_page` ask for, as the player sees them. */
+export function pagedPosts(
+  state: GameState,
+  handle: string,
+  posts: readonly StoredPost[],
+  query: RawQuery,
+  defaultSize: number,
+): PagedList<OutfitPost> {
+  const page = Math.max(1, numberParam(query, 'page', 1));
+  const size = Math.min(
+    MAX_PAGE_SIZE,
+    Math.max(1, numberParam(query, 'items_per_page', defaultSize)),
+  );
+  return {
+    items: posts.slice((page - 1) * size, page * size).map((p) => postView(state, handle, p)),
+    total_items: posts.length,
+  };
+}
+
 function contentRoutes(api: FastifyInstance, state: () => GameState) {
+  profilePostRoutes(api, state);
+
   // Newest first; with `products`, the posts whose entry wears any of them.
   api.get('/search/outfits', async (req, reply) => {
     const player = playerOf(state(), req, reply);
     if (!player) return reply;
     const query = req.query as RawQuery;
     const wanted = listParam(query, 'products').map(Number);
-    const matching = Object.values(content.of(state()).posts)
-      .filter((p) => wanted.length === 0 || p.productIds.some((id) => wanted.includes(id)))
-      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
-    const page = Math.max(1, numberParam(query, 'page', 1));
-    const size = Math.min(
-      MAX_PAGE_SIZE,
-      Math.max(1, numberParam(query, 'items_per_page', DEFAULT_PAGE_SIZE)),
+    const matching = newestPosts(state()).filter(
+      (p) => wanted.length === 0 || p.productIds.some((id) => wanted.includes(id)),
     );
-    const answer: PagedList<OutfitPost> = {
-      items: matching
-        .slice((page - 1) * size, page * size)
-        .map((p) => postView(state(), player.handle, p)),
-      total_items: matching.length,
+    return pagedPosts(state(), player.handle, matching, query, DEFAULT_PAGE_SIZE);
+  });
+}
+
+// Players' profile posts ("/custom-homepage/{id}").
+
+const USER_ID = /^[1-9][0-9]{0,9}$/;
+const PAGE_NUMBER = /^[1-9][0-9]{0,5}$/;
+
+/** New posts on the player's profile (the newest first), for tests that set a scene. */
+export function addPlayerPosts(
+  state: GameState,
+  player: PlayerRecord,
+  count: number,
+): StoredPost[] {
+  const p = player.profile;
+  const user = buildUserSummary({
+    id: p.id,
+    username: p.username,
+    badges: p.badges ?? [],
+    profile_picture: p.profile_picture,
+  });
+  const now = Date.now();
+  return Array.from({ length: count }, (_, k) =>
+    addOutfitPost(state, {
+      user,
+      created_at: new Date(now - k * MINUTE_MS).toISOString(),
+      productIds: [],
+    }),
+  );
+}
+
+function profilePostRoutes(api: FastifyInstance, state: () => GameState) {
+  // A player's shared outfits, newest first, a page at a time.
+  api.get('/custom-homepage/:id', async (req, reply) => {
+    const viewer = playerOf(state(), req, reply);
+    if (!viewer) return reply;
+    const { id } = req.params as { id: string };
+    const author = USER_ID.test(id) ? playerById(state(), Number(id)) : undefined;
+    if (!author) return reply.code(404).send({ error: { message: 'error.UserNotFound' } });
+    const query = req.query as Record<string, unknown>;
+    const number = (name: string, fallback: number) => {
+      const v = query[name];
+      return typeof v === 'string' && PAGE_NUMBER.test(v) ? Number(v) : fallback;
     };
-    return answer;
+    const page = number('page', 1);
+    const size = Math.min(MAX_PAGE_SIZE, number('items_per_page', 14));
+    const posts = Object.values(content.of(state()).posts)
+      .filter((p) => p.user.id === author.profile.id)
+      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
+    const list: PagedList<OutfitPost> = {
+      items: posts
+        .slice((page - 1) * size, page * size)
+        .map((p) => postView(state(), viewer.handle, p)),
+      total_items: posts.length,
+    };
+    return { shared_challenge_entry_list: list };
   });
 }

@@ -8,7 +8,7 @@ import {
   type CreditUpdate,
   type UserProfile,
 } from '@/types/players';
-import { buildUserProfile } from '../builders/players';
+import { buildImageRef, buildUserProfile } from '../builders/players';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
 import { GUEST_START_GOLD } from '../builders/boxes';
@@ -58,6 +58,14 @@ export interface PlayersState {
   cooldownHours: number;
   /** The problem reports received, oldest first, with the handle of the player who sent each. */
   problemReports: ProblemReport[];
+  /** By handle: the ids of the players that player follows. */
+  follows: Record<string, Record<string, true>>;
+  /** By handle: the ids of the players that player has blocked. */
+  blocks: Record<string, Record<string, true>>;
+  /** Players of the seed met in posts and rankings, by handle; they never sign in here. */
+  community: Record<string, PlayerRecord>;
+  /** The profile pictures received, by handle: how many, and the last one's bytes. */
+  pictureUploads: Record<string, { count: number; bytes: string }>;
 }
 
 export interface ProblemReport {
@@ -89,7 +97,7 @@ export const SEEDED_STYLIST = Object.freeze({
 export const EMAIL_TAKEN_ERROR = 301203;
 
 function seedPlayers(): PlayersState {
-  return {
+  const all: PlayersState = {
     players: table(),
     apiKeys: table(),
     nextId: 1000,
@@ -100,7 +108,13 @@ function seedPlayers(): PlayersState {
     socialIdentities: table(),
     cooldownHours: 0,
     problemReports: [],
+    follows: table(),
+    blocks: table(),
+    pictureUploads: table(),
+    community: table(),
   };
+  seedCommunityPlayers(all);
+  return all;
 }
 
 /** Adds the registered player of `npm start` (once); gives the server's record. */
@@ -116,6 +130,9 @@ export function addSeededStylist(state: GameState): PlayerRecord {
       email: SEEDED_STYLIST.email,
       guest: false,
       tutorial_completed: true,
+      // Invited by a friend: three of the challenges that earn the friend reward are done.
+      are_invited: true,
+      user_brought: { applied_challenge: 3, reward_redeemed: false },
       zupo_points: 600,
       acquired_bundle: [{ id: 2 }],
     }),
@@ -500,8 +517,10 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
 
   api.get('/users/profile', async (req, reply) => {
     const player = playerOf(state(), req, reply);
-    return player ? player.profile : reply;
+    return player ? { ...player.profile, ...socialCounts(state(), player) } : reply;
   });
+
+  communityRoutes(api, state);
 
   api.post('/users/update', async (req, reply) => {
     const player = playerOf(state(), req, reply);
@@ -569,5 +588,217 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
     const pending = ownEntry(all.creditUpdates, player.handle) ?? [];
     all.creditUpdates[player.handle] = [];
     return pending;
+  });
+}
+
+// Community: other players' public profiles, follows, blocks and the profile picture.
+
+/** Players of the seed that other players meet in posts (ids 2 to 4, as the posts name them). */
+export const COMMUNITY_PLAYERS: readonly Partial<UserProfile>[] = Object.freeze([
+  {
+    id: 2,
+    username: 'giulia',
+    badges: [{ id: 2 }],
+    user_bio: 'Vintage first, then everything else.',
+    instagram_url: 'https://www.instagram.com/giulia.styles',
+    user_url: 'https://giulia.example.com',
+    following_users_count: 1280,
+    followed_users_count: 75,
+  },
+  {
+    id: 3,
+    username: 'marco',
+    profile_picture: buildImageRef('avatar_3'),
+    user_bio: 'Sneakers and tailoring.',
+    user_url: 'marco.example.com/lookbook',
+    following_users_count: 42,
+    followed_users_count: 12,
+  },
+  {
+    id: 4,
+    username: 'sara',
+    vip: true,
+    badges: [{ id: 1 }, { id: 2 }],
+    instagram_url: 'https://www.instagram.com/sara.veste',
+    following_users_count: 8,
+    followed_users_count: 0,
+  },
+]);
+
+/** The community players' records, made with the rest of the seed. */
+function seedCommunityPlayers(all: PlayersState) {
+  for (const fields of COMMUNITY_PLAYERS) {
+    const profile = buildUserProfile({ guest: false, locale: 'it', email: '', ...fields });
+    all.community[String(profile.username)] = {
+      handle: String(profile.username),
+      profile,
+      apiKey: '',
+    };
+  }
+}
+
+/** The player of an id, if the server knows one. */
+export function playerById(state: GameState, id: number): PlayerRecord | undefined {
+  const all = players.of(state);
+  return [...Object.values(all.players), ...Object.values(all.community)].find(
+    (p) => p.profile.id === id,
+  );
+}
+
+const idsOf = (byHandle: Record<string, Record<string, true>>, handle: string) =>
+  ownEntry(byHandle, handle) ?? (byHandle[handle] = table<true>());
+
+const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** The follower and followed counts: the seeded ones plus the follows made on this server. */
+export function socialCounts(state: GameState, player: PlayerRecord) {
+  const all = players.of(state);
+  const id = String(player.profile.id);
+  const followers = Object.values(all.follows).filter((ids) => ownEntry(ids, id)).length;
+  const followed = Object.keys(ownEntry(all.follows, player.handle) ?? {}).length;
+  return {
+    following_users_count: count(player.profile.following_users_count) + followers,
+    followed_users_count: count(player.profile.followed_users_count) + followed,
+  };
+}
+
+/** A player's public profile as the viewer sees it: the follow status both ways and the block. */
+export function publicProfile(state: GameState, viewer: PlayerRecord, shown: PlayerRecord) {
+  const all = players.of(state);
+  const p = shown.profile;
+  const follows = ownEntry(idsOf(all.follows, viewer.handle), String(p.id)) === true;
+  const followedBack =
+    ownEntry(idsOf(all.follows, shown.handle), String(viewer.profile.id)) === true;
+  return {
+    id: p.id,
+    username: p.username,
+    vip: p.vip,
+    locale: p.locale,
+    badges: p.badges,
+    profile_picture: p.profile_picture,
+    level_info: p.level_info,
+    user_bio: p.user_bio,
+    user_url: p.user_url,
+    instagram_url: p.instagram_url,
+    ...socialCounts(state, shown),
+    following_status: follows ? (followedBack ? 'friend' : 'followed') : 'none',
+    blocked: ownEntry(idsOf(all.blocks, viewer.handle), String(p.id)) === true,
+  };
+}
+
+/** The parts of a multipart body: each part's headers (lower-cased names) and its content. */
+export function multipartParts(contentType: unknown, raw: string) {
+  const boundary =
+    typeof contentType === 'string' ? /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType) : null;
+  const mark = boundary ? (boundary[1] ?? boundary[2]) : undefined;
+  if (!mark) return [];
+  return raw
+    .split(`--${mark}`)
+    .slice(1, -1)
+    .map((chunk) => {
+      const part = chunk.replace(/^\r\n/, '').replace(/\r\n$/, '');
+      const split = part.indexOf('\r\n\r\n');
+      const head = split < 0 ? part : part.slice(0, split);
+      const headers: Record<string, string> = {};
+      for (const line of head.split('\r\n')) {
+        const colon = line.indexOf(':');
+        if (colon > 0)
+          headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      return { headers, content: split < 0 ? '' : part.slice(split + 4) };
+    });
+}
+
+const USER_ID = /^[1-9][0-9]{0,9}$/;
+
+function communityRoutes(api: FastifyInstance, state: () => GameState) {
+  /** The other player the path names, or undefined with the refusal already sent. */
+  const shownPlayer = (req: FastifyRequest, reply: FastifyReply, viewer: PlayerRecord) => {
+    const { id } = req.params as { id: string };
+    const shown = USER_ID.test(id) ? playerById(state(), Number(id)) : undefined;
+    if (!shown) {
+      void reply.code(404).send({ error: { message: 'error.UserNotFound' } });
+      return undefined;
+    }
+    if (shown === viewer) {
+      void reply.code(400).send({ error: { message: 'error.NotAllowedOnSelf' } });
+      return undefined;
+    }
+    return shown;
+  };
+
+  api.get('/users/:id/profile', async (req, reply) => {
+    const viewer = playerOf(state(), req, reply);
+    if (!viewer) return reply;
+    const { id } = req.params as { id: string };
+    const shown = USER_ID.test(id) ? playerById(state(), Number(id)) : undefined;
+    if (!shown) return reply.code(404).send({ error: { message: 'error.UserNotFound' } });
+    return publicProfile(state(), viewer, shown);
+  });
+
+  // "1" follows, "0" stops; repeating either changes nothing.
+  api.post('/users/:id/follow', async (req, reply) => {
+    const viewer = playerOf(state(), req, reply);
+    if (!viewer) return reply;
+    const shown = shownPlayer(req, reply, viewer);
+    if (!shown) return reply;
+    const { follow } = bodyOf(req);
+    if (follow !== '1' && follow !== '0') {
+      return reply.code(400).send({ error: { message: 'error.InvalidFollow' } });
+    }
+    const all = players.of(state());
+    const key = String(shown.profile.id);
+    if (follow === '1') {
+      if (ownEntry(idsOf(all.blocks, viewer.handle), key)) {
+        return reply.code(400).send({ error: { message: 'error.UserBlocked' } });
+      }
+      idsOf(all.follows, viewer.handle)[key] = true;
+    } else {
+      delete idsOf(all.follows, viewer.handle)[key];
+    }
+    return {};
+  });
+
+  // "?block=1" blocks (and stops following), "?block=0" unblocks.
+  api.post('/users/:id/block', async (req, reply) => {
+    const viewer = playerOf(state(), req, reply);
+    if (!viewer) return reply;
+    const shown = shownPlayer(req, reply, viewer);
+    if (!shown) return reply;
+    const { block } = req.query as { block?: string };
+    if (block !== '1' && block !== '0') {
+      return reply.code(400).send({ error: { message: 'error.InvalidBlock' } });
+    }
+    const all = players.of(state());
+    const key = String(shown.profile.id);
+    if (block === '1') {
+      idsOf(all.blocks, viewer.handle)[key] = true;
+      delete idsOf(all.follows, viewer.handle)[key];
+    } else {
+      delete idsOf(all.blocks, viewer.handle)[key];
+    }
+    return {};
+  });
+
+  // One part "image" named "image.jpg"; the answer is the player's record with the new picture.
+  api.post('/users/update-profile-picture', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const raw = typeof req.body === 'string' ? req.body : '';
+    const image = multipartParts(req.headers['content-type'], raw).find((part) =>
+      /(^|;)\s*name="image"/.test(part.headers['content-disposition'] ?? ''),
+    );
+    const disposition = image?.headers['content-disposition'] ?? '';
+    if (!image || !/filename="image\.jpg"/.test(disposition) || image.content === '') {
+      return reply.code(400).send({ message: 'error.InvalidImage' });
+    }
+    const uploads = players.of(state()).pictureUploads;
+    const made = (ownEntry(uploads, player.handle)?.count ?? 0) + 1;
+    uploads[player.handle] = { count: made, bytes: image.content };
+    player.profile = {
+      ...player.profile,
+      profile_picture: buildImageRef(`avatar_${player.profile.id}_upload_${made}`),
+    };
+    return { ...player.profile, ...socialCounts(state(), player) };
   });
 }

@@ -1,4 +1,14 @@
-import type { RouteEntry } from '@/app/navigation/Routes';
+import { Routes, type RouteEntry } from '@/app/navigation/Routes';
 
 /** The routes of subsystem 9 Magazine and rankings; an entry for a placeholder's route replaces it. */
-export const magazineRoutes: readonly RouteEntry[] = [];
+export const magazineRoutes: readonly RouteEntry[] = [
+  // Home tab.
+  {
+    route: Routes.HomeMagazine,
+    navigator: 'GameTabNav',
+    loadScreen: () => import('./screens/HomeMagazineScreen').then((m) => m.HomeMagazineScreen),
+    walletHeader: { isFull: true },
+    mainScreen: true,
+    scrollToTopOf: Routes.HomeMagazine,
+  },
+];

@@ -32,6 +32,11 @@ import type { TrackingStatus, TrackingTransparency } from '@/platform/tracking/t
 import type { AppExit } from '@/platform/appExit/appExit';
 import type { ExternalLinks } from '@/platform/links/externalLinks';
 import type { Haptics } from '@/platform/haptics/hapticsTypes';
+import type {
+  ImagePicker,
+  PermissionAnswer,
+  PickOutcome,
+} from '@/platform/imagePicker/imagePickerTypes';
 import type { PublicIp } from '@/platform/publicIp/publicIp';
 import type { RealtimeDatabase } from '@/platform/realtime/realtimeTypes';
 import type { AppWebViewProps } from '@/platform/webview/webViewTypes';
@@ -665,6 +670,41 @@ export function createHapticsFake() {
   };
 }
 
+/**
+ * The image picker answering what a test sets: the permission's answer and the pick's outcome
+ * (by default a granted permission and a cancelled pick). Every call is recorded.
+ */
+export function createImagePickerFake() {
+  const rec = recorder();
+  const initial = () => ({
+    permission: 'granted' as PermissionAnswer,
+    outcome: { status: 'cancelled' } as PickOutcome,
+  });
+  const settings = initial();
+  const api: ImagePicker = {
+    async requestPermission(source) {
+      rec.record('requestPermission', source);
+      return settings.permission;
+    },
+    async pick(source) {
+      rec.record('pick', source);
+      return settings.outcome;
+    },
+    async openAppSettings() {
+      rec.record('openAppSettings');
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    settings,
+    reset() {
+      rec.clear();
+      Object.assign(settings, initial());
+    },
+  };
+}
+
 /** Facebook Login and Sign in with Apple answering what a test sets; every sign-in is recorded. */
 export function createSocialSignInFake() {
   const rec = recorder();
@@ -723,6 +763,7 @@ export const fakes = {
   realtime: createRealtimeFake(),
   webView: createWebViewFake(),
   haptics: createHapticsFake(),
+  imagePicker: createImagePickerFake(),
   socialSignIn: createSocialSignInFake(),
 };
 

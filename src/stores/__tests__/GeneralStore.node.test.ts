@@ -157,6 +157,19 @@ describe('profile posts', () => {
   );
 });
 
+test("the other player's posts are emptied before another player's load; the own list stays", async () => {
+  const store = createGeneralStore();
+  dev.script(
+    { method: 'GET', path: '/custom-homepage/1', json: homepage([1]) },
+    { method: 'GET', path: '/custom-homepage/2', json: homepage([2]) },
+  );
+  await store.getState().fetchStoreCustomHomepage(1, 1, 14, false, true);
+  await store.getState().fetchStoreCustomHomepage(2, 1, 14, true, true);
+  store.getState().clearCustomHomepageOther();
+  expect(store.getState().customHomepageOtherList).toEqual({});
+  expect(store.getState().customHomepageList.items?.map((p) => p.id)).toEqual([1]);
+});
+
 describe('likes show in every list at once', () => {
   async function withPost7(store: GeneralStoreApi) {
     dev.script(

@@ -373,6 +373,24 @@ describe('profile picture', () => {
     expect(store.getState().userProfile).toBeNull();
   });
 
+  test('a profile change made during the upload is kept; only the picture address changes', async () => {
+    const store = createUserStore();
+    store.setState({ userProfile: buildUserProfile() });
+    dev.script({
+      method: 'POST',
+      path: '/users/update-profile-picture',
+      delayMs: 30,
+      json: { ...uploaded, user_bio: 'old bio' },
+    });
+    const pending = store.getState().updateStoreProfilePicture(image);
+    store.setState({ userProfile: { ...store.getState().userProfile, user_bio: 'new bio' } });
+    await pending;
+    expect(store.getState().userProfile?.user_bio).toBe('new bio');
+    expect(store.getState().userProfile?.profile_picture?.reference?.url).toBe(
+      '/images/new_big.png',
+    );
+  });
+
   test('a failed upload fails the action', async () => {
     const store = createUserStore();
     dev.script({ method: 'POST', path: '/users/update-profile-picture', drop: true });
@@ -407,6 +425,19 @@ describe('other players', () => {
     dev.script({ method: 'GET', path: '/users/9/profile', json: other });
     await store.getState().fetchStoreProfileOther(9);
     expect(store.getState().profile_other).toEqual({ ...other, result: true });
+  });
+
+  test('the other profile is emptied before another player loads; a failed read keeps the slot', async () => {
+    const store = createUserStore();
+    dev.script(
+      { method: 'GET', path: '/users/9/profile', json: buildUserSummary({ id: 9 }) },
+      { method: 'GET', path: '/users/10/profile', status: 500, json: {} },
+    );
+    await store.getState().fetchStoreProfileOther(9);
+    store.getState().clearProfileOther();
+    expect(store.getState().profile_other).toEqual({});
+    await store.getState().fetchStoreProfileOther(10);
+    expect(store.getState().profile_other).toEqual({});
   });
 
   test.each([

@@ -18,6 +18,8 @@ export interface PagingRules {
   failedPage: 'advanced' | 'retry';
   /** Whether an empty page ends the paging until the next refresh. */
   emptyPageEnds: boolean;
+  /** After a failed next page, no page is asked until a load succeeds (a refresh, in effect). */
+  holdAfterFailedPage?: boolean;
 }
 
 export const PAGING_RULES = Object.freeze({
@@ -32,6 +34,16 @@ export const PAGING_RULES = Object.freeze({
     emptyPage: 'back',
     failedPage: 'retry',
     emptyPageEnds: true,
+  }),
+  /**
+   * A failed page holds the paging until a load succeeds; the counter stays on the failed page
+   * until a first page sets it back. An empty page only takes the counter back.
+   */
+  HOLD_AFTER_FAILED_PAGE: Object.freeze<PagingRules>({
+    emptyPage: 'back',
+    failedPage: 'advanced',
+    emptyPageEnds: false,
+    holdAfterFailedPage: true,
   }),
 });
 
@@ -48,6 +60,8 @@ export interface PagedListState<T> {
   loadingMore: boolean;
   /** No page is left to ask until the next refresh. */
   ended: boolean;
+  /** A next page failed under `holdAfterFailedPage`: none is asked until a load succeeds. */
+  held: boolean;
   /** The last answer taken, as the server sent it (counts and other fields of the page). */
   lastAnswer: PagedList<T> | undefined;
 }
@@ -107,6 +121,7 @@ const initialState = <T>(): PagedListState<T> => ({
   refreshing: false,
   loadingMore: false,
   ended: false,
+  held: false,
   lastAnswer: undefined,
 });
 
@@ -197,6 +212,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
       firstLoadEnded: true,
       refreshing,
       loadingMore: false,
+      held: false,
       ended: (items.length === 0 && rules().emptyPageEnds) || endedAt(items.length, total),
       lastAnswer: answer,
     });
@@ -215,7 +231,11 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
     }
     const rule = rules();
     if (!envelope.success) {
-      set({ loadingMore: false, page: rule.failedPage === 'advanced' ? asked : asked - 1 });
+      set({
+        loadingMore: false,
+        page: rule.failedPage === 'advanced' ? asked : asked - 1,
+        held: rule.holdAfterFailedPage === true,
+      });
       return { status: 'failed', envelope, firstLoad: false };
     }
     const answer = envelope.result ?? {};
@@ -223,6 +243,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
     if (added.length === 0) {
       set({
         loadingMore: false,
+        held: false,
         page: rule.emptyPage === 'back' ? asked - 1 : asked,
         ended: rule.emptyPageEnds || state.ended,
         lastAnswer: answer,
@@ -236,6 +257,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
       total,
       page: asked,
       loadingMore: false,
+      held: false,
       ended: endedAt(items.length, total),
       lastAnswer: answer,
     });
@@ -306,7 +328,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedListContr
     loadMore() {
       const s = state;
       const none = Promise.resolve<PageOutcome<T>>({ status: 'skipped' });
-      if (!attached || running || pending || s.ended || s.page < 1) return none;
+      if (!attached || running || pending || s.ended || s.held || s.page < 1) return none;
       if (endedAt(s.items.length, s.total)) return none;
       running = true;
       return runNextPage().finally(() => {
@@ -354,6 +376,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListHandle<T
   return {
     ...state,
     ...actions,
-    hasMore: !state.ended && (state.total < 0 || state.items.length < state.total),
+    hasMore: !state.ended && !state.held && (state.total < 0 || state.items.length < state.total),
   };
 }

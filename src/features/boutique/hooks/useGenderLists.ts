@@ -6,7 +6,7 @@ import { Routes, type RouteName } from '@/app/navigation/Routes';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
 import { FiltersStore, useFiltersStore } from '@/stores/FiltersStore';
-import { useProductLikeListener } from '@/stores/productLikes';
+import { useProductLikeListener, useProductPurchaseListener } from '@/stores/productLikes';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { ProductRecord } from '@/types/catalogue';
 import type { PagedList } from '@/types/players';
@@ -53,10 +53,18 @@ function likedIn<T extends ListElement>(productId: number, liked: boolean) {
   };
 }
 
+function ownedIn<T extends ListElement>(productId: number) {
+  return (item: T): T => {
+    if (item.product?.id !== productId) return item;
+    item.product.duplicated = true;
+    return { ...item };
+  };
+}
+
 /**
  * The woman and man lists of a product list screen: 24 a page each, the current tab, a first
  * load that shows the error pop-up when it fails, and the likes reported anywhere patched into
- * both lists.
+ * both lists, and the purchases shown as owned.
  */
 export function useGenderLists<T extends ListElement>({
   fetchPage,
@@ -110,6 +118,14 @@ export function useGenderLists<T extends ListElement>({
     [patchWoman, patchMan],
   );
   useProductLikeListener(updateProductLikedInList);
+  const markOwnedInList = useCallback(
+    (productId: number) => {
+      patchWoman(ownedIn<T>(productId));
+      patchMan(ownedIn<T>(productId));
+    },
+    [patchWoman, patchMan],
+  );
+  useProductPurchaseListener(markOwnedInList);
 
   const [womanTotal, manTotal] = [woman.total, man.total];
   const [womanBusy, manBusy] = [woman.refreshing, man.refreshing];

@@ -21,6 +21,7 @@ import {
   showShortage,
   trackBoutiqueSpend,
 } from './boutiquePurchase';
+import { productPurchases } from '@/stores/productLikes';
 
 const FROM_VALUES: Partial<Record<string, string>> = {
   [Routes.HomeMagazine]: MPM.PARAMS.HOME_MAGAZINE,
@@ -95,6 +96,7 @@ export async function goBuy({
     where: ProductDetailTypes.BOUTIQUE,
   });
   if (product) product.duplicated = true;
+  if (typeof productId === 'number') productPurchases.report(productId);
   if (saveBuyR3R4 && typeof productId === 'number') {
     await saveShowcasePurchase(productId, UserStore.getState().userProfile?.username);
   }

@@ -110,6 +110,38 @@ describe('paging', () => {
     expect(ids()).toEqual([1, 5]);
   });
 
+  test('held after a failed page: nothing is asked until a load succeeds, a failed refresh keeps the hold', async () => {
+    const { server, list, ids } = listWith(PAGING_RULES.HOLD_AFTER_FAILED_PAGE);
+    void list.refresh();
+    await server.answer(ok([1, 2], 6));
+    void list.loadMore();
+    await server.answer(failed);
+    expect(list.getState()).toMatchObject({ held: true, page: 2 });
+    await list.loadMore();
+    void list.refresh();
+    await server.answer(failed);
+    await list.loadMore();
+    expect(server.pages()).toEqual([1, 2, 1]);
+    void list.refresh();
+    await server.answer(ok([1, 2], 6));
+    void list.loadMore();
+    await server.answer(ok([3, 4], 6));
+    expect(server.pages()).toEqual([1, 2, 1, 1, 2]);
+    expect(ids()).toEqual([1, 2, 3, 4]);
+    expect(list.getState().held).toBe(false);
+  });
+
+  test('held rule: an empty page takes the counter back without ending the paging', async () => {
+    const { server, list } = listWith(PAGING_RULES.HOLD_AFTER_FAILED_PAGE);
+    void list.refresh();
+    await server.answer(ok([1, 2], 6));
+    void list.loadMore();
+    await server.answer(ok([], 6));
+    expect(list.getState()).toMatchObject({ page: 1, ended: false });
+    void list.loadMore();
+    expect(server.pages()).toEqual([1, 2, 2]);
+  });
+
   test('an empty page takes the counter back and ends the paging until a refresh', async () => {
     const { server, list } = listWith(PAGING_RULES.SKIP_FAILED_PAGE);
     void list.refresh();

@@ -8,6 +8,7 @@ import { fetchApi, getQueryUrl } from '@/services/api/ApiClient';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { productPurchases } from '@/stores/productLikes';
 import { resetAllStores } from '@/stores/Stores';
 import { animationsEnd } from '@/testing/animationsEnd';
 import { installSounds } from '@/testing/installSounds';
@@ -172,5 +173,17 @@ test('opened to show a random product: the detail of one item of the first page 
     /"id": 5002[\s\S]*"cameFrom": "shop-list-boutique-screen"/,
   );
   random.mockRestore();
+  await animationsEnd();
+});
+
+test('a product bought in its detail shows as owned in the list: its element is drawn anew', async () => {
+  await openBoutique();
+  const elements = () => (gridOf('f')?.props.data ?? []) as { boutique: BoutiqueItem }[];
+  const [first, second] = elements().map((e) => e.boutique);
+  act(() => productPurchases.report(first.product.id));
+  const [boughtNow, otherNow] = elements().map((e) => e.boutique);
+  expect(boughtNow).not.toBe(first);
+  expect(boughtNow.product.duplicated).toBe(true);
+  expect(otherNow).toBe(second);
   await animationsEnd();
 });

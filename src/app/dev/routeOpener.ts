@@ -1,2 +1,0 @@
-/** Phones have no page to drive from outside: nothing to install. */
-export function installRouteOpener(): void {}

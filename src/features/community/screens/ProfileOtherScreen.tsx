@@ -1,0 +1,175 @@
+/**
+ * Another player's profile: the shared header over the player's posts, or a blocked notice.
+ * The two store slots belong to whichever instance loaded last; an instance that regains the
+ * focus with another player in them loads its own again.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/navigation/navigationHelper';
+import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { TABLET_WIDTH } from '@/constants/AppConstants';
+import { GeneralStore, useGeneralStore } from '@/stores/GeneralStore';
+import { registerLogoutReset } from '@/stores/logoutResets';
+import { showErrorPopup } from '@/stores/showErrorPopup';
+import { UserStore, useUserStore } from '@/stores/UserStore';
+import type { OutfitPost } from '@/types/challenges';
+import { BackButton } from '@/ui/components/BackButton';
+import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
+import { colors } from '@/ui/theme/colors';
+import { LabelHelveticaRegular, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import { OutfitList } from '@/features/boutique/components/OutfitList';
+import { ProfileTopHeader } from '../components/ProfileTopHeader';
+import type { ShownUser } from '../profileFlows';
+import { otherPostsPaging } from '../postsPaging';
+import { validUserId } from '../rules/profileRules';
+
+const NO_POSTS: readonly OutfitPost[] = [];
+
+// The record the last load ran for, shared by every instance: compared as the same record.
+let loadedFor: unknown;
+
+/** No player loaded yet: at logout, and for tests. */
+export function resetProfileOtherLoads() {
+  loadedFor = undefined;
+}
+registerLogoutReset(resetProfileOtherLoads);
+
+const pressLike = (postId: number, liked: boolean) =>
+  GeneralStore.getState().setLikeCustomHomePageOther(postId, liked);
+
+export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileOtherScreen>) {
+  const copy = useCopy();
+  const userItem = route.params?.userItem;
+  const userId = validUserId(userItem);
+  const stored = useUserStore((s) => s.profile_other);
+  const list = useGeneralStore((s) => s.customHomepageOtherList);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(false);
+  // The header shows, and acts on, only the player of this screen.
+  const shown: ShownUser | undefined =
+    userId !== undefined && stored.id === userId ? stored : undefined;
+  const blocked = shown?.blocked === true;
+  const posts = shown ? (list.items ?? NO_POSTS) : NO_POSTS;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    loadedFor = userItem;
+    UserStore.getState().clearProfileOther();
+    GeneralStore.getState().clearCustomHomepageOther();
+    if (userId === undefined) {
+      showErrorPopup(null);
+      return;
+    }
+    setLoading(true);
+    void UserStore.getState().fetchStoreProfileOther(userId);
+    const envelope = await otherPostsPaging.first(userId);
+    if (!envelope.success) showErrorPopup(envelope);
+    if (mounted.current) setLoading(false);
+  }, [userItem, userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (loadedFor !== userItem) void load();
+    }, [load, userItem]),
+  );
+
+  const refresh = useCallback(async () => {
+    if (userId !== undefined) await otherPostsPaging.first(userId);
+  }, [userId]);
+
+  const endReached = useCallback(() => {
+    if (!mounted.current || userId === undefined || loadedFor !== userItem) return;
+    const held = GeneralStore.getState().customHomepageOtherList;
+    void otherPostsPaging.next(userId, held.items?.length ?? 0, held.total_items ?? 0);
+  }, [userId, userItem]);
+
+  const header = useMemo(
+    () => (
+      <View>
+        {shown ? <ProfileTopHeader user={shown} isOtherUser style={styles.header} /> : null}
+        {posts.length > 0 && !blocked ? (
+          <LabelIBMPlexMonoRegular style={styles.caption}>
+            {copyText(copy, 'ProfileLastOutfits')}
+          </LabelIBMPlexMonoRegular>
+        ) : null}
+      </View>
+    ),
+    [shown, posts.length, blocked, copy],
+  );
+
+  let content;
+  if (loading) {
+    content = (
+      <ActivityIndicator testID="profile-other-loading" color={colors.black} style={styles.wheel} />
+    );
+  } else if (blocked) {
+    content = (
+      <View>
+        {header}
+        <View style={styles.notice} testID="profile-other-blocked">
+          <LabelIBMPlexMonoRegular style={styles.blockedTitle}>
+            {copyText(copy, 'Blocked')}
+          </LabelIBMPlexMonoRegular>
+          <View style={styles.noticeBox}>
+            <LabelHelveticaRegular style={styles.noticeText}>
+              {copyText(copy, 'UnlockProfileDescription')}
+            </LabelHelveticaRegular>
+          </View>
+        </View>
+      </View>
+    );
+  } else {
+    content = (
+      <OutfitList
+        outfitList={posts}
+        headerComponent={header}
+        refresh={refresh}
+        endReached={endReached}
+        totItems={shown ? (list.total_items ?? 0) : 0}
+        emptyContentTitle=""
+        emptyContentDescription={copyText(copy, 'NoPostOtherFoundTitle')}
+        onLikePress={pressLike}
+        noCardHeader
+        screenName={Routes.ProfileOtherScreen}
+      />
+    );
+  }
+
+  return (
+    <ScreenBase contentType={ScreenContentIDs.VIEW}>
+      <View style={styles.body} testID={Routes.ProfileOtherScreen}>
+        {content}
+        <BackButton onPressBack={() => goBack()} style={styles.back} />
+      </View>
+    </ScreenBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, width: '100%', maxWidth: TABLET_WIDTH.GENERAL, alignSelf: 'center' },
+  // Clear of the back button over the top-left corner.
+  header: { paddingTop: 70 },
+  wheel: { margin: 20 },
+  caption: { fontSize: 13, lineHeight: 15, textAlign: 'center', marginTop: 5 },
+  notice: { alignItems: 'center', marginTop: 30 },
+  blockedTitle: { fontSize: 11, lineHeight: 13, color: colors.black, textAlign: 'center' },
+  noticeBox: {
+    marginTop: 20,
+    width: 200,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: colors.darkGrey2,
+  },
+  noticeText: { fontSize: 11, lineHeight: 13, color: colors.white, textAlign: 'center' },
+  back: { position: 'absolute', left: 0, top: 20 },
+});

@@ -1,0 +1,101 @@
+/**
+ * The pending notification deep link, consumed by the home tab: the trigger is lowered, the
+ * spinner covers the app and, 100 ms later, the record it found is routed by its `type`; then
+ * an empty record is stored, so the same link never opens twice.
+ */
+import { useEffect } from 'react';
+
+import { navigate } from '@/app/navigation/navigationHelper';
+import { Routes } from '@/app/navigation/Routes';
+import { NotificationEnum } from '@/constants/enums';
+import { LOG } from '@/services/log/LOG';
+import { idSegment } from '@/services/api/pathSegment';
+import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
+import { registerLogoutReset } from '@/stores/logoutResets';
+
+export type DeepLinkRecord = Record<string, unknown>;
+
+/** Opens what the record names; the spinner goes off once it has settled. */
+export type DeepLinkStep = (record: DeepLinkRecord) => void | Promise<unknown>;
+
+export const DEEP_LINK_DELAY_MS = 100;
+
+export function goFromNotificationToChallenge(): void {
+  // On the next turn: the tab switch must not land inside the spinner's own update.
+  setTimeout(() => navigate(Routes.ChallengesTabNav, { screen: Routes.Challenges }), 0);
+}
+
+/** The score screen of the entry; an id that is not a whole number opens nothing. */
+export function goFromNotificationToChallengeScore(record: DeepLinkRecord): void {
+  const id = record.challenge_entry_id;
+  if (idSegment(id) === null) return;
+  navigate(Routes.ChallengesScoreScreen, { challengeEntryItemId: id as number | string });
+}
+
+export function goToSocialInbox(): void {
+  navigate(Routes.NotificationsTabNav, { screen: Routes.NotificationSocialScreen });
+}
+
+/** The routes by notification type; a type outside it opens nothing. */
+export const DEEP_LINK_ROUTES: Record<string, DeepLinkStep> = {
+  [NotificationEnum.NEW_CHALLENGE]: goFromNotificationToChallenge,
+  [NotificationEnum.CHALLENGE_END]: goFromNotificationToChallengeScore,
+  [NotificationEnum.CHALLENGE_ENDED]: goFromNotificationToChallengeScore,
+  [NotificationEnum.FRIEND_REGISTERED]: goToSocialInbox,
+  [NotificationEnum.FRIEND_COMPLETED_CHALLENGE]: goToSocialInbox,
+  [NotificationEnum.INVITATION_CHALLENGE_COMPLETED]: goToSocialInbox,
+};
+
+/** Routes one record; resolves once the spinner is off again. */
+export async function routeDeepLink(record: DeepLinkRecord): Promise<void> {
+  const type = typeof record.type === 'string' ? record.type : '';
+  const step = Object.prototype.hasOwnProperty.call(DEEP_LINK_ROUTES, type)
+    ? DEEP_LINK_ROUTES[type]
+    : undefined;
+  try {
+    const started = step?.(record);
+    // Emptied at once, while a fetch the step started may still be on its way.
+    AppStatusStore.getState().setNotificationDeepLinking({});
+    await started;
+  } catch (error) {
+    LOG.warn(`deep link "${type}" failed: ${String(error)}`, 'deepLinks');
+  } finally {
+    AppStatusStore.getState().setAppLoading(false);
+  }
+}
+
+const timers = new Set<ReturnType<typeof setTimeout>>();
+
+/** One look at the trigger: when raised, it is lowered and the pending record, if any, routed. */
+export function consumeDeepLink(): void {
+  const status = AppStatusStore.getState();
+  if (!status.triggerDeepLinking) return;
+  status.setTriggerDeepLinking(false);
+  const record = status.notificationDeepLinking;
+  if (record === null || record === undefined) return;
+  status.setAppLoading(true);
+  // The timer holds this record: a second tap is routed by its own trigger and timer.
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    void routeDeepLink(record);
+  }, DEEP_LINK_DELAY_MS);
+  timers.add(timer);
+}
+
+/** Consumes the deep link on mount and at every change of the trigger while mounted. */
+export function useDeepLinks(): void {
+  const trigger = useAppStatus((s) => s.triggerDeepLinking);
+  useEffect(() => {
+    consumeDeepLink();
+  }, [trigger]);
+}
+
+// The next player on the device never follows the last one's notification.
+registerLogoutReset(() => {
+  const status = AppStatusStore.getState();
+  if (timers.size > 0) status.setAppLoading(false);
+  timers.forEach(clearTimeout);
+  timers.clear();
+  status.setNotificationDeepLinking(null);
+  status.setTriggerDeepLinking(false);
+});
