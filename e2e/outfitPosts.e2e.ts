@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { catalogue, productView } from '../devserver/src/routes/catalogue';
 import { comments } from '../devserver/src/routes/comments';
 import { content } from '../devserver/src/routes/content';
 import {
   buildWeb,
   expectNoConsoleErrors,
+  openFrom,
   openSession,
   screenshot,
   signInAsGuest,
@@ -23,27 +23,17 @@ describe('an outfit post', () => {
   });
   after(() => s.close());
 
-  test('a player likes a post, comments, replies, deletes the reply and opens the pictures', async () => {
+  test("a player opens a post from another player's profile, likes it, comments, replies, deletes the reply and opens the pictures", async () => {
     const { page } = s;
     const guest = await signInAsGuest(s);
     const state = s.server.state();
     const posts = content.of(state).posts;
-    const all = catalogue.of(state);
-    // A product worn in a seeded post: its detail lists the post.
-    const post = Object.values(posts)[0];
-    const product = productView(state, guest.handle, all.products[post.productIds[0]]);
-    await page.evaluate(
-      (params) =>
-        (window as unknown as { zupoOpenRoute(r: string, p: unknown): boolean }).zupoOpenRoute(
-          'buy-product-detail-screen',
-          params,
-        ),
-      { product: { product } },
-    );
-    const list = page.getByTestId('buy-product-detail-screen');
-    await list.waitFor({ timeout: 15000 });
-    await list.getByTestId('outfit-card').first().waitFor({ timeout: 15000 });
-    await list.getByTestId('outfit-card').first().click();
+    // Another player's profile lists their posts; one of them opens in full.
+    const author = Object.values(posts).find((p) => p.user.id === 2)!.user;
+    await openFrom(page, 'challenges', 'profile-other-screen', { userItem: author });
+    const profile = page.getByTestId('profile-other-screen');
+    await profile.getByTestId('outfit-card').first().waitFor({ timeout: 15000 });
+    await profile.getByTestId('outfit-card').first().click();
 
     const detail = page.getByTestId('detail-outfit-screen');
     await detail.waitFor({ timeout: 15000 });

@@ -8,7 +8,7 @@ import { buildImageRef, buildUserSummary } from '../builders/players';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
 import { content, type StoredPost } from './content';
-import { playerOf, type PlayerRecord } from './players';
+import { playerOf, players, type PlayerRecord } from './players';
 
 export interface StoredComment {
   id: number;
@@ -128,9 +128,10 @@ export function commenterOf(player: PlayerRecord): UserSummary {
   });
 }
 
-/** Whether the viewer has blocked the player (no blocks are kept here yet). */
-function blockedFor(_state: GameState, _viewer: PlayerRecord, _userId: number): boolean {
-  return false;
+/** Whether the viewer has blocked the player. */
+function blockedFor(state: GameState, viewer: PlayerRecord, userId: number): boolean {
+  const blocks = ownEntry(players.of(state).blocks, viewer.handle);
+  return blocks !== undefined && ownEntry(blocks, String(userId)) === true;
 }
 
 const view = (

@@ -77,6 +77,8 @@ const COPY = {
   CommentSectionRead1: 'Show 1 more',
   CommentSectionHideReplies: 'Hide replies',
   Nope: 'That did not work',
+  PopupSurgeryConfirm: 'Confirm',
+  BlockUserChatPopupTitle: 'Block this player?',
 };
 
 const ME = buildUserSummary({ id: 1, username: 'me' });
@@ -363,7 +365,11 @@ describe('comment options', () => {
     await commentsTab();
     await press('comment-11-bubble');
     await press('comment-block-user');
+    // Asked first.
+    expect(fetchBlockUser).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
     await animationsEnd(50);
+    expect(status().modalContent).toBeNull();
     expect(fetchBlockUser).toHaveBeenCalledWith(2, true);
     expect(status().notificationPopups.map((p) => p.title)).toEqual(['Blocked']);
     expect(showCall).toHaveBeenCalledTimes(2);
