@@ -11,6 +11,7 @@ import {
   fetchReportComment,
 } from '@/services/api/endpoints/comments';
 import type { ReportOptionTypeValue } from '@/constants/enums';
+import { fetchBlockUser } from '@/services/api/endpoints/players';
 import { requestLines } from '@/testing/requestLines';
 
 const dev = useDevServer();
@@ -105,4 +106,18 @@ test('a report names one of the three reasons', async () => {
   expect(comments.of(dev.state()).reports).toEqual([
     { handle: player.handle, commentId: theirs.id, reason: 'harassment' },
   ]);
+});
+
+test("a comment's author shows as blocked to the player who blocked them", async () => {
+  await dev.seed.signedInPlayer();
+  const post = dev.seed.outfitPost([dev.seed.product()]);
+  const other = dev.seed.player();
+  dev.seed.comment(post, other, 'hello');
+  const blockedNow = async () =>
+    resultOf(await fetchSharedChallengeDetails(post.id)).comments![0].user!.blocked;
+  expect(await blockedNow()).toBe(false);
+  resultOf(await fetchBlockUser(other.profile.id!, true));
+  expect(await blockedNow()).toBe(true);
+  resultOf(await fetchBlockUser(other.profile.id!, false));
+  expect(await blockedNow()).toBe(false);
 });
