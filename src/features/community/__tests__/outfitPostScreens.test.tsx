@@ -33,6 +33,7 @@ import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import type { CommentItem, OutfitPost } from '@/types/challenges';
 import type { ParamsOf, RouteName } from '@/app/navigation/Routes';
+import * as commentRules from '@/features/community/rules/commentRules';
 
 jest.mock('@/services/api/endpoints/challenges', () => ({
   ...jest.requireActual('@/services/api/endpoints/challenges'),
@@ -184,6 +185,19 @@ describe('the post', () => {
     expect(screen.getByTestId('reply-113')).toBeTruthy();
     expect(screen.getByTestId('replies-toggle')).toHaveTextContent('Hide replies');
     expect(screen.getByTestId('reply-111-text')).toHaveTextContent('@giulia yes');
+  });
+
+  test('rows are memoised: a reply shown under one comment draws that row only', async () => {
+    await open();
+    await commentsTab();
+    await press('reply-111-reply');
+    // The reply stays on its way: no reload replaces the thread.
+    jest.mocked(fetchAddReplyComment).mockImplementation(() => new Promise(() => {}));
+    const drawn = jest.spyOn(commentRules, 'mentionParts');
+    await send('hi');
+    const texts = drawn.mock.calls.map(([text]) => text);
+    expect(texts).toContain('first');
+    expect(texts.filter((t) => ['second', 'a', 'b'].includes(t ?? ''))).toEqual([]);
   });
 
   test('a failed first load shows the error and keeps the like row hidden', async () => {
