@@ -31,6 +31,7 @@ import {
   totalsOf,
   type RawQuery,
 } from './catalogue';
+import { threadView } from './comments';
 import { content, likesOf, postOfEntry, postView } from './content';
 import { playerOf, type PlayerRecord } from './players';
 
@@ -239,6 +240,16 @@ function sharedEntryRoutes(api: FastifyInstance, state: () => GameState) {
         return product ? [productView(state(), player.handle, product)] : [];
       }),
     };
+  });
+
+  // A post with its thread: top-level comments oldest first, each with its replies.
+  api.get('/challenges/shared-entries/:id/show', async (req: IdRequest, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const post = ownEntry(content.of(state()).posts, String(idOf(req.params.id)));
+    if (!post) return reply.code(404).send({ error: { message: 'error.PostNotFound' } });
+    const comments = threadView(state(), player, post);
+    return { ...postView(state(), player.handle, post), comments };
   });
 
   // Sets the player's like to what `like` says: repeating a like changes nothing.

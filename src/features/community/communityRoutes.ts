@@ -59,5 +59,18 @@ export const communityRoutes: readonly RouteEntry[] = [
     mainScreen: true,
     scrollToTopOf: Routes.ProfileScreen,
   },
+
+  // Outfit post detail and its full-screen pictures
+  {
+    route: Routes.DetailOutfitScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/DetailOutfitScreen').then((m) => m.DetailOutfitScreen),
+  },
+  {
+    route: Routes.DetailOutfitFullImagesScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () =>
+      import('./screens/DetailOutfitFullImagesScreen').then((m) => m.DetailOutfitFullImagesScreen),
+  },
   ...inboxRoutes,
 ];
