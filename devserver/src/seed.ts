@@ -5,15 +5,17 @@
 import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { BoutiqueItem, GameInfo, PossessionRecord, ProductRecord } from '@/types/catalogue';
 import { buildProduct } from './builders/catalogue';
-import type { CopyDictionary } from '@/types/content';
+import type { CopyDictionary, CouponRecord } from '@/types/content';
 import type { CreditUpdate, UserProfile } from '@/types/players';
 import type { GameState } from './families';
 import type { BoxContents } from './builders/boxes';
 import { writeRealtimeEvent } from './plumbing/realtimeFeed';
 import { boxes, giveBoxes } from './routes/boxes';
 import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
-import { setChallengeList } from './routes/challenges';
+import { setChallengeList, setEntryResult } from './routes/challenges';
+import { setSeededMissions } from './routes/missions';
 import { configuration, type CopyLocale } from './routes/configuration';
+import { addOutfitPost, type StoredPost } from './routes/content';
 import {
   addPlayer,
   addSeededStylist,
@@ -24,7 +26,13 @@ import {
   type PlayerRecord,
   type TokenPair,
 } from './routes/players';
-import type { RarityMilestone, SeasonRecord } from '@/types/challenges';
+import type {
+  ChallengeEntryResult,
+  MissionRecord,
+  RarityMilestone,
+  SeasonRecord,
+} from '@/types/challenges';
+import { shop, type DailyOffers } from './routes/shop';
 import {
   progression,
   setRarityMilestones,
@@ -74,6 +82,19 @@ export interface ServerSeed {
   stylist(): PlayerRecord;
   /** Replaces the active season (null: between seasons); gives the served season. */
   season(season: SeasonRecord | null): SeasonRecord | null;
+  /** A rated entry, as "view-rewards" answers it for every player. */
+  entryResult(id: number, answer: ChallengeEntryResult): void;
+  /** The missions every player who has not asked yet starts with. */
+  missions(list: MissionRecord[]): void;
+  /** The daily offers of "/shop/homepage" from now on, for every player. */
+  dailyOffers(offers: DailyOffers): void;
+  /** The partners' cards of "/coupon"; with `offers`, what one partner offers. */
+  coupons(cards: CouponRecord[], offers?: { partnerId: number; offers: CouponRecord[] }): void;
+  /** A shared outfit of another player whose entry wears the products. */
+  outfitPost(
+    products: readonly ProductRecord[],
+    fields?: Partial<Omit<StoredPost, 'id' | 'entryId' | 'productIds'>>,
+  ): StoredPost;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -120,5 +141,17 @@ export function serverSeed(state: () => GameState): ServerSeed {
     season(season) {
       return (progression.of(state()).season = season);
     },
+    entryResult: (id, answer) => setEntryResult(state(), id, answer),
+    missions: (list) => setSeededMissions(state(), list),
+    dailyOffers(offers) {
+      shop.of(state()).dailyOffers = offers;
+    },
+    coupons(cards, offers) {
+      const family = shop.of(state());
+      family.couponCards = cards;
+      if (offers) family.couponOffers[String(offers.partnerId)] = offers.offers;
+    },
+    outfitPost: (products, fields = {}) =>
+      addOutfitPost(state(), { ...fields, productIds: products.map((p) => p.id) }),
   };
 }

@@ -17,6 +17,7 @@ import { NoConnectionManager } from './channels/NoConnectionManager';
 import { NotificationManager } from './channels/NotificationManager';
 import { UIFullScreenSpinner } from './channels/UIFullScreenSpinner';
 import { DebugInfo } from './dev/DebugInfo';
+import { installRouteOpener } from './dev/routeOpener';
 import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from './firstScreen';
 import { LogoPage } from './LogoPage';
 import { DiscoveryError } from './discovery/DiscoveryError';
@@ -49,6 +50,7 @@ export function App() {
   useEffect(() => {
     if (withoutPrecompiledEngine && Platform.OS !== 'web') devSettings.setRemoteDebugging(true);
     trackAppInit();
+    installRouteOpener();
     const late = setTimeout(firstScreenShown, FIRST_SCREEN_FALLBACK_MS);
     return () => clearTimeout(late);
   }, []);

@@ -53,6 +53,8 @@ export interface UserProfile extends PassThrough {
   current_primary_coins?: number;
   current_secondary_coins?: number;
   zupo_points?: number;
+  /** The bundles the player owns. */
+  acquired_bundle?: IdRef[];
   rarity_index?: number;
   last_wardrobe_viewed?: number;
   season_level?: number;

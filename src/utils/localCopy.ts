@@ -32,6 +32,7 @@ const LOCAL_COPY = Object.freeze({
   AccessibilityGold: { en: 'Gold', it: 'Oro' },
   AccessibilityContinue: { en: 'Continue', it: 'Continua' },
   AccessibilityBonusDetails: { en: 'Bonus details', it: 'Dettagli dei bonus' },
+  AccessibilityClose: { en: 'Close', it: 'Chiudi' },
   AccessibilityShowPassword: { en: 'Show password', it: 'Mostra la password' },
   AccessibilityHidePassword: { en: 'Hide password', it: 'Nascondi la password' },
   AccessibilityFilterFavorite: { en: 'Favourites only', it: 'Solo i preferiti' },

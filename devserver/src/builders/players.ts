@@ -56,6 +56,7 @@ export function buildUserProfile(overrides: Partial<UserProfile> = {}): UserProf
     current_primary_coins: 100,
     current_secondary_coins: 500,
     zupo_points: 0,
+    acquired_bundle: [],
     rarity_index: 0,
     last_wardrobe_viewed: 0,
     season_level: 0,

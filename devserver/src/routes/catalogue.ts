@@ -82,6 +82,11 @@ function seedCatalogue(): CatalogueState {
     nextPossessionId: FIRST_POSSESSION_ID,
   };
   products.forEach((product, n) => {
+    // Every fifth product has no partner page.
+    if (n % 5 !== 4) {
+      product.ecommerce_link = `https://partner.example/products/${product.id}`;
+      product.partner_website = product.brand?.name ?? '';
+    }
     state.products[product.id] = product;
     const price = seedPriceOf(product);
     // One item in four is on sale at three quarters of its price.
@@ -195,7 +200,11 @@ export function setWardrobe(
 }
 
 /** The product as the player sees it: its own like and whether it owns the product. */
-function productView(state: GameState, handle: string, product: ProductRecord): ProductRecord {
+export function productView(
+  state: GameState,
+  handle: string,
+  product: ProductRecord,
+): ProductRecord {
   const all = catalogue.of(state);
   const likes = ownEntry(all.likes, handle);
   return {
@@ -226,18 +235,35 @@ function boutiqueView(state: GameState, handle: string, item: SaleItem): Boutiqu
   return view;
 }
 
+/**
+ * The first `count` items for sale of a rarity, in catalogue order, as the player sees them: the
+ * shop's daily offers.
+ */
+export function saleItemsOfRarity(
+  state: GameState,
+  handle: string,
+  rarity: string,
+  count: number,
+): BoutiqueItem[] {
+  const all = catalogue.of(state);
+  return Object.values(all.boutique)
+    .filter((item) => String(all.products[item.productId]?.rarity) === rarity)
+    .slice(0, count)
+    .map((item) => boutiqueView(state, handle, item));
+}
+
 // ---- the product search of the wardrobe and the boutique ----
 
-type RawQuery = Record<string, string | string[] | undefined>;
+export type RawQuery = Record<string, string | string[] | undefined>;
 
 /** A list parameter, sent as "key[]=" pairs (or once as "key="). */
-function listParam(query: RawQuery, key: string): string[] {
+export function listParam(query: RawQuery, key: string): string[] {
   const value = query[`${key}[]`] ?? query[key];
   if (value === undefined) return [];
   return Array.isArray(value) ? value : [value];
 }
 
-function numberParam(query: RawQuery, key: string, fallback: number): number {
+export function numberParam(query: RawQuery, key: string, fallback: number): number {
   const raw = query[key];
   const n = Number(Array.isArray(raw) ? raw[0] : raw);
   return Number.isInteger(n) ? n : fallback;
@@ -489,6 +515,16 @@ function catalogueRoutes(api: FastifyInstance, state: () => GameState) {
     return possessionView(state(), player.handle, owned);
   });
 
+  // Up to four other products of the same gender and category family, each as the player sees it.
+  api.get('/products/:id/related_items', async (req: IdRequest, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const all = catalogue.of(state());
+    const product = entryOf(all.products, req.params.id);
+    if (!product) return refuse(reply, 404, 'ProductNotFound');
+    return relatedProducts(all, product).map((p) => productView(state(), player.handle, p));
+  });
+
   // A GET that changes state: each call turns the player's like of the product over.
   api.get('/products/:id/like', async (req: IdRequest, reply) => {
     const player = playerOf(state(), req, reply);
@@ -547,4 +583,12 @@ export function totalsOf(state: GameState, items: readonly BoutiqueItem[]) {
     else secondary += priceOf(item);
   }
   return { total_primary_coins: primary, total_secondary_coins: secondary };
+}
+
+/** The related products of one: same gender, the nearest ids first, the product itself left out. */
+export function relatedProducts(all: CatalogueState, product: ProductRecord): ProductRecord[] {
+  return Object.values(all.products)
+    .filter((p) => p.id !== product.id && p.gender === product.gender)
+    .sort((a, b) => Math.abs(a.id - product.id) - Math.abs(b.id - product.id) || a.id - b.id)
+    .slice(0, 4);
 }

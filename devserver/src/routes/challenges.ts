@@ -3,7 +3,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { BoutiqueItem, CosmeticItem, CosmeticVariant } from '@/types/catalogue';
-import type { ChallengeRecord, DraftOutfit, VoteQueueItem } from '@/types/challenges';
+import type {
+  ChallengeEntryResult,
+  ChallengeRecord,
+  DraftOutfit,
+  VoteQueueItem,
+} from '@/types/challenges';
 import {
   buildChallenge,
   buildChallengeEntry,
@@ -15,7 +20,15 @@ import {
 import { buildImageRef } from '../builders/players';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
-import { boutiqueItemsOf, possessionsOf, totalsOf } from './catalogue';
+import {
+  boutiqueItemsOf,
+  catalogue,
+  possessionsOf,
+  productView,
+  totalsOf,
+  type RawQuery,
+} from './catalogue';
+import { content, likesOf, postOfEntry, postView } from './content';
 import { playerOf, type PlayerRecord } from './players';
 
 export interface ChallengesState {
@@ -29,6 +42,8 @@ export interface ChallengesState {
   carts: Record<string, number[]>;
   /** The entries offered for voting and the votes cast. */
   voting: VotingState;
+  /** The rated entries, their claims and their captions. */
+  results: EntryResultsState;
 }
 
 const HOUR_MS = 3600_000;
@@ -130,6 +145,7 @@ export const challenges = defineFamily({
       drafts: table(),
       carts: table(),
       voting: seedVoting(),
+      results: seedEntryResults(),
     };
   },
   routes: challengesRoutes,
@@ -148,6 +164,8 @@ function challengesRoutes(api: FastifyInstance, state: () => GameState) {
   });
   dressingRoomRoutes(api, state);
   votingRoutes(api, state);
+  entryResultsRoutes(api, state);
+  sharedEntryRoutes(api, state);
 }
 
 // ---- the dressing room: cosmetics, cart pricing, drafts ----
@@ -194,6 +212,217 @@ function variantsOf(state: GameState, record: ChallengeRecord, ids: readonly str
   });
 }
 
+// ---- shared entries: an entry's products and the likes of outfit posts ----
+
+const WHOLE_ID = /^\d{1,16}$/;
+type IdRequest = FastifyRequest<{ Params: { id: string } }>;
+const idOf = (raw: string) => (WHOLE_ID.test(raw) ? Number(raw) : NaN);
+
+function sharedEntryRoutes(api: FastifyInstance, state: () => GameState) {
+  // A shared entry with the products it wears, each marked `duplicated` when the player owns it.
+  api.get('/challenges/entries/:id/show', async (req: IdRequest, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const post = postOfEntry(state(), idOf(req.params.id));
+    if (!post) return reply.code(404).send({ error: { message: 'error.EntryNotFound' } });
+    const products = catalogue.of(state()).products;
+    return {
+      id: post.entryId,
+      outfit_image: buildImageRef(`entry_${post.entryId}`),
+      outfit_products: post.productIds.flatMap((id) => {
+        const product = ownEntry(products, String(id));
+        return product ? [productView(state(), player.handle, product)] : [];
+      }),
+    };
+  });
+
+  // Sets the player's like to what `like` says: repeating a like changes nothing.
+  api.post('/challenges/shared-entries/:id/like', async (req: IdRequest, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const all = content.of(state());
+    const post = ownEntry(all.posts, String(idOf(req.params.id)));
+    if (!post) return reply.code(404).send({ error: { message: 'error.PostNotFound' } });
+    const like = (req.query as RawQuery).like;
+    if (like !== '0' && like !== '1') {
+      return reply.code(400).send({ error: { message: 'error.InvalidLike' } });
+    }
+    const likes = likesOf(all, player.handle);
+    if (like === '1') likes[String(post.id)] = true;
+    else delete likes[String(post.id)];
+    return postView(state(), player.handle, post);
+  });
+}
+
+// Rated entries: their results, the reward claim and the caption share.
+
+export interface EntryResultsState {
+  /** By entry id: the result as "view-rewards" answers it (the same for every player). */
+  entries: Record<string, ChallengeEntryResult>;
+  /** By handle: the entries whose rewards that player has claimed. */
+  claimed: Record<string, Record<string, true>>;
+  /** By entry id: the caption it was last shared with. */
+  captions: Record<string, string>;
+}
+
+/** Rated entries to open by "challenges-score-screen" {challengeEntryItemId}. */
+export const SEEDED_RESULTS = Object.freeze({
+  /** Rank 2 with gold and points, not yet claimed. */
+  WITH_REWARDS: 401,
+  /** Rank 40, no reward. */
+  NO_REWARDS: 402,
+  /** Rank 5, its credits claimed before. */
+  CLAIMED: 403,
+  /** Computed before the last change of the rating system: its scores are hidden. */
+  OUTDATED: 404,
+});
+
+const result = (
+  id: number,
+  userRank: number,
+  rewards: Partial<
+    Record<'primary_coins_reward' | 'secondary_coins_reward' | 'zupo_points_reward', number>
+  >,
+  fields: Partial<ChallengeEntryResult['challenge_entry']> = {},
+  calculatedAt = '2026-12-20T18:00:00+00:00',
+): ChallengeEntryResult => ({
+  challenge_entry: buildChallengeEntry({
+    id,
+    challenge_name: 'Winter walk',
+    total_score: 3.96,
+    vote_percentage: 0.42,
+    rarity_modifier: 0.35,
+    season_items_bonus: 0.5,
+    new_items_bonus: 1,
+    color_items_bonus: 0.125,
+    rewards_claimed: false,
+    ...fields,
+  }),
+  user_rank: userRank,
+  ranking_rewards: rewards,
+  result_calculated_at: calculatedAt,
+});
+
+export function seedEntryResults(): EntryResultsState {
+  const entries = table<ChallengeEntryResult>();
+  entries[SEEDED_RESULTS.WITH_REWARDS] = result(SEEDED_RESULTS.WITH_REWARDS, 2, {
+    primary_coins_reward: 500,
+    zupo_points_reward: 100,
+  });
+  entries[SEEDED_RESULTS.NO_REWARDS] = result(
+    SEEDED_RESULTS.NO_REWARDS,
+    40,
+    {},
+    { challenge_name: 'Beach party', total_score: 2.1, vote_percentage: 0.08 },
+  );
+  entries[SEEDED_RESULTS.CLAIMED] = result(
+    SEEDED_RESULTS.CLAIMED,
+    5,
+    { secondary_coins_reward: 20 },
+    { challenge_name: 'Office chic', total_score: 3.4, rewards_claimed: true },
+  );
+  entries[SEEDED_RESULTS.OUTDATED] = result(
+    SEEDED_RESULTS.OUTDATED,
+    12,
+    { secondary_coins_reward: 10 },
+    { challenge_name: 'Rainy day' },
+    '2023-06-01T00:00:00+00:00',
+  );
+  return { entries, claimed: table(), captions: table() };
+}
+
+/** Puts a rated entry in place (tests set their own scene). */
+export function setEntryResult(state: GameState, id: number, answer: ChallengeEntryResult) {
+  challenges.of(state).results.entries[id] = answer;
+}
+
+const ENTRY_ID = /^\d{1,12}$/;
+const CAPTION_MAX = 160;
+const amountOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** Adds granted gold, credits and points to the player's balances. */
+export function grantAmounts(
+  player: PlayerRecord,
+  gold: unknown,
+  credits: unknown,
+  points: unknown,
+) {
+  const profile = { ...player.profile };
+  profile.current_primary_coins = amountOf(profile.current_primary_coins) + amountOf(gold);
+  profile.current_secondary_coins = amountOf(profile.current_secondary_coins) + amountOf(credits);
+  profile.zupo_points = amountOf(profile.zupo_points) + amountOf(points);
+  player.profile = profile;
+}
+
+function entryResultsRoutes(api: FastifyInstance, state: () => GameState) {
+  /** The player and the entry's result, or undefined with the refusal sent. */
+  const entryOf = (
+    req: { params: { id: string } } & Parameters<typeof playerOf>[1],
+    reply: Parameters<typeof playerOf>[2],
+  ) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return undefined;
+    if (!ENTRY_ID.test(req.params.id)) {
+      void reply.code(400).send({ error: { message: 'error.InvalidId' } });
+      return undefined;
+    }
+    const results = challenges.of(state()).results;
+    const found = ownEntry(results.entries, req.params.id);
+    if (!found) {
+      void reply.code(404).send({ message: 'error.ChallengeEntryNotFound' });
+      return undefined;
+    }
+    const claimed =
+      found.challenge_entry?.rewards_claimed === true ||
+      ownEntry(ownEntry(results.claimed, player.handle) ?? {}, req.params.id) === true;
+    return { player, found, claimed, results };
+  };
+
+  api.get<{ Params: { id: string } }>(
+    '/challenges/entries/:id/view-rewards',
+    async (req, reply) => {
+      const at = entryOf(req, reply);
+      if (!at) return reply;
+      const answer = structuredClone(at.found);
+      answer.challenge_entry = { ...answer.challenge_entry!, rewards_claimed: at.claimed };
+      return answer;
+    },
+  );
+
+  // The rewards are granted once: a repeated claim is refused and grants nothing.
+  api.post<{ Params: { id: string } }>(
+    '/challenges/entries/:id/claim-rewards',
+    async (req, reply) => {
+      const at = entryOf(req, reply);
+      if (!at) return reply;
+      if (at.claimed) return reply.code(409).send({ message: 'error.RewardsAlreadyClaimed' });
+      const own = (at.results.claimed[at.player.handle] =
+        ownEntry(at.results.claimed, at.player.handle) ?? table<true>());
+      own[req.params.id] = true;
+      const rewards = at.found.ranking_rewards ?? {};
+      grantAmounts(
+        at.player,
+        rewards.primary_coins_reward,
+        rewards.secondary_coins_reward,
+        rewards.zupo_points_reward,
+      );
+      return {};
+    },
+  );
+  // Any entry of the player's may be shared, rated or not.
+  api.post<{ Params: { id: string } }>('/challenges/entries/:id/share/edit', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    if (!ENTRY_ID.test(req.params.id))
+      return reply.code(400).send({ error: { message: 'error.InvalidId' } });
+    const caption = bodyOf(req).caption;
+    if (typeof caption !== 'string' || caption.length > CAPTION_MAX)
+      return reply.code(400).send({ message: 'error.InvalidCaption' });
+    challenges.of(state()).results.captions[req.params.id] = caption;
+    return {};
+  });
+}
+
 /** The player's draft of each challenge, as the records carry it. */
 function withDrafts(
   state: GameState,
@@ -221,11 +450,9 @@ function withDrafts(
   };
 }
 
-const WHOLE_ID = /^\d{1,16}$/;
 const refuse = (reply: FastifyReply, code: number, key: string) =>
   reply.code(code).send({ error: { message: `error.${key}` } });
 
-type RawQuery = Record<string, string | string[] | undefined>;
 const asList = (value: string | string[] | undefined) => (Array.isArray(value) ? value : [value]);
 
 function dressingRoomRoutes(api: FastifyInstance, state: () => GameState) {

@@ -5,6 +5,7 @@ import type { GameInfo, MacroTaxonomy } from '@/types/catalogue';
 import type { CopyDictionary } from '@/types/content';
 import { seedBadges, seedConversionRates, seedLootboxes } from '../builders/boxes';
 import { buildGameInfo } from '../builders/catalogue';
+import { seedBundles } from '../builders/shop';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, loadFixture, table } from '../state';
 import { refuseUnknownBearer, userOfRequest } from './players';
@@ -34,6 +35,7 @@ export const configuration = defineFamily({
       badges: seedBadges(),
       loot_boxes: seedLootboxes(),
       primary_coins_conversion_rates: seedConversionRates(),
+      bundles: seedBundles(),
       macro: seedTaxonomy(),
     }),
     copy: {

@@ -116,6 +116,8 @@ export function addSeededStylist(state: GameState): PlayerRecord {
       email: SEEDED_STYLIST.email,
       guest: false,
       tutorial_completed: true,
+      zupo_points: 600,
+      acquired_bundle: [{ id: 2 }],
     }),
     apiKey: SEEDED_STYLIST.apiKey,
   };

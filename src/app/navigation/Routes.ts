@@ -7,13 +7,7 @@ import type { ComponentType } from 'react';
 
 import type { CONSTANTS } from '@/constants/AppConstants';
 import type { LeaderboardTypeValue, OutfitDetailListTypeValue } from '@/constants/enums';
-import type {
-  BoutiqueItem,
-  CosmeticItem,
-  LootboxRecord,
-  ProductRecord,
-  ShopTypeItem,
-} from '@/types/catalogue';
+import type { CosmeticItem, LootboxRecord, ProductRecord, ShopTypeItem } from '@/types/catalogue';
 import type { ChallengeEntry, ChallengeRecord, OutfitPost } from '@/types/challenges';
 import type { CouponRecord, NewsRecord, WinnerPodium } from '@/types/content';
 import type { ImageRef, PassThrough, UserSummary } from '@/types/players';
@@ -195,10 +189,10 @@ export type RouteParamList = {
     index?: number;
     outfitItem?: OutfitPost;
   };
+  // `product` is the opening list's own element; likes go through the like channel.
   [Routes.BuyProductDetailScreen]: {
-    product: ProductRecord | BoutiqueItem | ShopTypeItem;
+    product: ShopTypeItem;
     cameFrom?: RouteName;
-    onSuccessLiked?: (...args: never[]) => unknown;
     disableBuyR3R4?: boolean;
     saveBuyR3R4?: boolean;
   };

@@ -59,7 +59,9 @@ export function useClearInboxFlag(flag: InboxFlag) {
  * The shop section asked for ("" when none). While the screen has the focus with a section
  * pending, the request is taken back `clearAfterMs` later; the tab bar keeps its dot on the shop
  * and stays silent until then. A screen that must first lay out its page passes `ready` false
- * until it has: the request waits for it.
+ * until it has: the request waits for it. One clear timer per screen: a newer request replaces
+ * the older one's timer, so no earlier timer takes a newer request back early; unmounting
+ * cancels it.
  */
 export function useShopSectionRequest(
   route: RouteName,
@@ -67,21 +69,23 @@ export function useShopSectionRequest(
   ready = true,
 ): string {
   const section = useShopStore((s) => s.shopSectionToOpen);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.length = 0;
-    };
-  }, []);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
   useFocusEffect(
     useCallback(() => {
       if (section === '' || !ready) return;
       LOG.info(`${route}: shop section "${section}" asked for`, 'screenHooks');
-      timers.current.push(
-        setTimeout(() => ShopStore.getState().setShopSectionToOpen(''), clearAfterMs),
-      );
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        ShopStore.getState().setShopSectionToOpen('');
+      }, clearAfterMs);
     }, [route, section, clearAfterMs, ready]),
   );
   return section;

@@ -3,6 +3,13 @@ import { Routes, type RouteEntry } from '@/app/navigation/Routes';
 /** The routes of subsystem 7 Challenges; an entry for a placeholder's route replaces it. */
 export const challengesRoutes: readonly RouteEntry[] = [
   {
+    route: Routes.MissionsScreen,
+    navigator: 'ChallengesTabNav',
+    loadScreen: () => import('./screens/MissionsScreen').then((m) => m.MissionsScreen),
+    mainScreen: true,
+    tabTitleKey: 'ChallengeTabMissions',
+  },
+  {
     route: Routes.Challenges,
     navigator: 'ChallengesTabNav',
     loadScreen: () => import('./screens/ChallengesScreen').then((m) => m.ChallengesScreen),
@@ -37,5 +44,25 @@ export const challengesRoutes: readonly RouteEntry[] = [
     loadScreen: () =>
       import('./screens/ChallengesStoreScreen').then((m) => m.ChallengesStoreScreen),
     walletHeader: { isFull: true, disableWalletPress: true },
+  },
+  {
+    route: Routes.ChallengesScorePreviewScreen,
+    navigator: 'GameNav',
+    getComponent: () =>
+      require('./screens/ChallengesScorePreviewScreen').ChallengesScorePreviewScreen,
+    header: 'wallet',
+    walletHeader: { isFull: false, disableWalletPress: true },
+  },
+  {
+    route: Routes.ChallengeShareScreen,
+    navigator: 'GameNav',
+    loadScreen: () => import('./screens/ChallengeShareScreen').then((m) => m.ChallengeShareScreen),
+    header: { titleKey: 'ShareYourPostTitle', backButton: 'framework' },
+  },
+  {
+    route: Routes.ChallengesScoreScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () =>
+      import('./screens/ChallengesScoreScreen').then((m) => m.ChallengesScoreScreen),
   },
 ];

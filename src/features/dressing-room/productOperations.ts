@@ -6,18 +6,19 @@
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { ProductDetailTypes } from '@/constants/enums';
-import { PopupVariantIDs } from '@/constants/popupVariants';
 import { MPM } from '@/services/analytics/MPM';
 import { fetchProductBoutiqueBuy, fetchProductRenew } from '@/services/api/endpoints/catalogue';
-import { AppStatusStore } from '@/stores/AppStatusStore';
-import { GeneralStore } from '@/stores/GeneralStore';
+import {
+  amountOf,
+  boutiquePriceOf,
+  heldBalances,
+  isServerId,
+  showShortage,
+  trackBoutiqueSpend,
+} from '@/features/boutique/purchase/boutiquePurchase';
 import { showErrorPopup } from '@/stores/showErrorPopup';
-import { UserStore } from '@/stores/UserStore';
 import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';
-import { dynamicCopy } from '@/utils/copy';
-import { copyText } from '@/utils/copyLookup';
 import { isRecord } from '@/utils/guards';
-import { ProductUtils } from '@/utils/ProductUtils';
 
 /** What the not-enough-currencies screen is opened with. */
 export interface MissingCurrencies {
@@ -52,45 +53,22 @@ const SCREEN = Routes.ChallengesPlayingScreen;
 const FAILED: OperationResult = Object.freeze({ success: false });
 const DONE: OperationResult = Object.freeze({ success: true });
 
-const amount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
-/** A server id a request may carry: the lists' "none" (-1) and anything odd are refused. */
-const isServerId = (id: unknown): id is number =>
-  typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
-
 const isPossessionRecord = (value: unknown): value is PossessionRecord =>
   isRecord(value) && isServerId(value.id) && isRecord(value.product);
 
 const boutiqueKey = (id: unknown) => `boutique:${String(id)}`;
 const possessionKey = (id: unknown) => `possession:${String(id)}`;
 
-function balances() {
-  const profile = UserStore.getState().userProfile;
-  return {
-    gold: amount(profile?.current_primary_coins),
-    credits: amount(profile?.current_secondary_coins),
-  };
-}
-
 /** The shortage pop-up; its button opens the not-enough-currencies screen with what is missing. */
-function showShortage(inCredits: boolean, missing: number, open: (m: MissingCurrencies) => void) {
-  const copy = GeneralStore.getState().copy;
-  const coin = inCredits ? copyText(copy, 'SecondaryCoin') : copyText(copy, 'PrimaryCoin');
-  AppStatusStore.getState().addNotificationPopup({
-    variant: PopupVariantIDs.ERROR_BUTTON,
-    title: dynamicCopy(copyText(copy, 'BuyAlertNoMoneyTitle'), [coin]),
-    buttonText: inCredits ? copyText(copy, 'ExchangeCredits') : copyText(copy, 'BuyCoins'),
-    onPress: () =>
-      open(
-        inCredits
-          ? { missingCredits: missing, missingGold: 0 }
-          : { missingCredits: 0, missingGold: missing },
-      ),
-  });
+function showShortageOf(inCredits: boolean, missing: number, open: (m: MissingCurrencies) => void) {
+  showShortage(inCredits, () =>
+    open(
+      inCredits
+        ? { missingCredits: missing, missingGold: 0 }
+        : { missingCredits: 0, missingGold: missing },
+    ),
+  );
 }
-
-const track = (event: string, params: Record<string, unknown>) =>
-  MPM.mixpanelManager.track(event, params);
 
 export function createProductOperations(options: ProductOperationsOptions): ProductOperations {
   const running = new Set<string>();
@@ -123,12 +101,11 @@ export function createProductOperations(options: ProductOperationsOptions): Prod
         return FAILED;
       }
       const product = boutique.product;
-      const inCredits = ProductUtils.isPriceInCredit(product?.sold_in_coins);
-      const price = amount(boutique.specialPrice ?? boutique.price);
-      const held = balances();
+      const { inCredits, price } = boutiquePriceOf(boutique);
+      const held = heldBalances();
       const balance = inCredits ? held.credits : held.gold;
       if (price > balance) {
-        showShortage(inCredits, price - balance, openStore);
+        showShortageOf(inCredits, price - balance, openStore);
         return FAILED;
       }
       return whileBusy(boutiqueKey(boutique.id), async () => {
@@ -137,17 +114,11 @@ export function createProductOperations(options: ProductOperationsOptions): Prod
           showErrorPopup(answer);
           return FAILED;
         }
-        const productId = product?.id;
-        track(MPM.TRACK.COIN_FLOW_BOUTIQUE, {
-          productId,
-          currentPrimaryCoins: held.gold,
-          currentSecondaryCoins: held.credits,
-          primaryCoinsPrice: inCredits ? 0 : price,
-          secondaryCoinsPrice: inCredits ? price : 0,
-        });
-        track(inCredits ? MPM.TRACK.SPEND_SECONDARY_COINS : MPM.TRACK.SPEND_PRIMARY_COINS, {
-          coinsCount: price,
-          productId,
+        trackBoutiqueSpend({
+          productId: product?.id,
+          held,
+          inCredits,
+          price,
           screen: SCREEN,
           from: SCREEN,
           where: ProductDetailTypes.BOUTIQUE,
@@ -164,15 +135,15 @@ export function createProductOperations(options: ProductOperationsOptions): Prod
         showErrorPopup(undefined);
         return FAILED;
       }
-      const cost = amount(possession.renew_cost);
-      const held = balances();
+      const cost = amountOf(possession.renew_cost);
+      const held = heldBalances();
       if (cost > held.credits) {
-        showShortage(true, cost - held.credits, openStore);
+        showShortageOf(true, cost - held.credits, openStore);
         return FAILED;
       }
       const product = possession.product;
       return whileBusy(possessionKey(possession.id), async () => {
-        track(MPM.TRACK.PRODUCT_RENEW_REQUEST, {
+        MPM.mixpanelManager.track(MPM.TRACK.PRODUCT_RENEW_REQUEST, {
           productId: product?.id,
           from: MPM.PARAMS.CHALLENGE_PLAYING,
           gender: product?.gender,
@@ -182,16 +153,11 @@ export function createProductOperations(options: ProductOperationsOptions): Prod
           showErrorPopup(answer);
           return FAILED;
         }
-        track(MPM.TRACK.COIN_FLOW_BOUTIQUE, {
+        trackBoutiqueSpend({
           productId: product?.id,
-          currentPrimaryCoins: held.gold,
-          currentSecondaryCoins: held.credits,
-          primaryCoinsPrice: 0,
-          secondaryCoinsPrice: cost,
-        });
-        track(MPM.TRACK.SPEND_SECONDARY_COINS, {
-          coinsCount: cost,
-          productId: product?.id,
+          held,
+          inCredits: true,
+          price: cost,
           screen: SCREEN,
           from: SCREEN,
           where: ProductDetailTypes.WARDROBE,

@@ -33,4 +33,25 @@ export const shopRoutes: readonly RouteEntry[] = [
     walletHeader: { isFull: true, disableWalletPress: false, enableShopLight: true },
     shopSectionClearMs: 1000,
   },
+
+  // Shop tab, bundle screen and partner coupons
+  {
+    route: Routes.ShopBuy,
+    navigator: 'GameTabNav',
+    loadScreen: () => import('./screens/ShopBuyScreen').then((m) => m.ShopBuyScreen),
+    walletHeader: { isFull: true },
+    mainScreen: true,
+    scrollToTopOf: Routes.ShopBuy,
+    shopSectionClearMs: 2000,
+  },
+  {
+    route: Routes.ShopBundleScreen,
+    navigator: 'GameNav',
+    loadScreen: () => import('./screens/ShopBundleScreen').then((m) => m.ShopBundleScreen),
+  },
+  {
+    route: Routes.PartnerCouponScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/PartnerCouponScreen').then((m) => m.PartnerCouponScreen),
+  },
 ];

@@ -39,7 +39,12 @@ class OnceGuard<A extends unknown[]> {
 
   unmount() {
     this.mounted = false;
-    if (this.timer !== null) clearTimeout(this.timer);
+    if (this.timer === null) return;
+    // A hidden screen's effects are cleaned up and run again when it shows: a guard whose
+    // reopening timer was cleared must not stay closed for good.
+    clearTimeout(this.timer);
+    this.timer = null;
+    this.open = true;
   }
 
   async run(...args: A): Promise<void> {

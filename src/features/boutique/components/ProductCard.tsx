@@ -96,25 +96,19 @@ function showLikeFailure(answer: EnvelopeLike) {
   );
 }
 
+/** One beat of a heart that became liked: up to 1.25 and back, 200 ms each way. */
+export function likePulse(scale: Animated.Value): Animated.CompositeAnimation {
+  const to = (toValue: number) =>
+    Animated.timing(scale, { toValue, duration: PULSE_MS, easing: Easing.ease, useNativeDriver });
+  return Animated.sequence([to(1.25), to(1)]);
+}
+
 /** The heart: its own control, which also likes on a card that cannot be pressed. */
 function Heart({ liked, busy, onPress }: { liked: boolean; busy: boolean; onPress: () => void }) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!liked) return;
-    const pulse = Animated.sequence([
-      Animated.timing(scale, {
-        toValue: 1.25,
-        duration: PULSE_MS,
-        easing: Easing.ease,
-        useNativeDriver,
-      }),
-      Animated.timing(scale, {
-        toValue: 1,
-        duration: PULSE_MS,
-        easing: Easing.ease,
-        useNativeDriver,
-      }),
-    ]);
+    const pulse = likePulse(scale);
     pulse.start();
     return () => {
       pulse.stop();

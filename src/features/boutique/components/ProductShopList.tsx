@@ -1,38 +1,18 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type RouteName } from '@/app/navigation/Routes';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import type { ShopTypeItem } from '@/types/catalogue';
-import { EmptyState } from '@/ui/components/EmptyState';
-import { colors } from '@/ui/theme/colors';
+import { ownedListEnds, usePullToRefresh, type OwnedListProps } from './ownedList';
 import { ProductCardWrapper } from './ProductCardWrapper';
 
-export type ProductShopListProps = {
+export type ProductShopListProps = OwnedListProps & {
   productList: readonly ShopTypeItem[];
-  headerComponent?: ReactElement | null;
-  /** Reloads the first page; the pull-to-refresh spinner shows until it ends. */
-  refresh?: () => Promise<unknown>;
-  endReached?: () => void;
-  /** The server's total; negative before the first answer. */
-  totItems?: number;
-  emptyContentTitle?: string;
-  emptyContentDescription?: string;
   onSuccessLiked?: (id: number, liked: boolean) => void;
   /** Handed to the product detail. */
   cameFrom?: RouteName;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -41,17 +21,6 @@ export function productElementKey(item: ShopTypeItem): string {
   if (item.boutique) return `b_${item.boutique.id}`;
   if (item.possession) return `p_${item.possession.id}`;
   return '0';
-}
-
-/** Whether the footer spinner shows. */
-export function showsFooterSpinner(
-  totItems: number | undefined,
-  count: number,
-  refreshing: boolean,
-): boolean {
-  if (totItems === undefined || totItems === 0) return false;
-  if (totItems < 0) return refreshing;
-  return totItems > count;
 }
 
 type CellProps = {
@@ -104,19 +73,9 @@ export function ProductShopList({
   contentContainerStyle,
   testID = 'product-shop-list',
 }: ProductShopListProps) {
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(refresh);
   const { width: screenWidth } = useWindowDimensions();
   const cellWidth = (Math.min(screenWidth, TABLET_WIDTH.GENERAL) - 20) / 2;
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh?.();
-    } catch {
-      // The owner shows its own failures; the spinner ends either way.
-    }
-    setRefreshing(false);
-  }, [refresh]);
 
   const renderItem: ListRenderItem<ShopTypeItem> = useCallback(
     ({ item }) => (
@@ -131,18 +90,12 @@ export function ProductShopList({
   );
 
   const empty = productList.length === 0;
-  const footer = showsFooterSpinner(totItems, productList.length, refreshing) ? (
-    <ActivityIndicator
-      testID={`${testID}-footer`}
-      size="small"
-      color={colors.black}
-      style={styles.footer}
-    />
-  ) : null;
-  const emptyState =
-    emptyContentTitle || emptyContentDescription ? (
-      <EmptyState title={emptyContentTitle ?? ''} subtitle={emptyContentDescription} />
-    ) : null;
+  const { footer, empty: emptyState } = ownedListEnds(
+    { totItems, emptyContentTitle, emptyContentDescription },
+    productList.length,
+    refreshing,
+    { footerTestID: `${testID}-footer`, footerStyle: styles.footer },
+  );
 
   return (
     <FlatList

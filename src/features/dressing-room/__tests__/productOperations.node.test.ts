@@ -5,35 +5,24 @@ import {
   createProductOperations,
   type ProductOperationsOptions,
 } from '@/features/dressing-room/productOperations';
-import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
-import { UserStore } from '@/stores/UserStore';
-import { requestLines } from '@/testing/requestLines';
 import { startMixpanel } from '@/testing/startMixpanel';
 import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';
 import type { UserProfile } from '@/types/players';
+
+import { purchaseScene } from '@/features/boutique/purchase/__tests__/purchaseFixtures';
 
 jest.mock('@/app/navigation/navigationHelper', () => ({ navigate: jest.fn(() => true) }));
 
 const dev = useDevServer();
 
-const popups = () =>
-  AppStatusStore.getState().notificationPopups.map(({ variant, title, buttonText }) => ({
-    variant,
-    title,
-    buttonText,
-  }));
-const tracked = () => fakes.mixpanel.callsOf('track');
-const calls = () =>
-  requestLines(dev.requests().filter((r) => !r.path.startsWith('/users/profile')));
+const { popups, tracked, calls, signIn: signInAs } = purchaseScene(dev);
 
 let player: PlayerRecord;
 /** A signed-in player whose profile the user store holds, as the dressing room has it. */
 async function signIn(fields: Partial<UserProfile>) {
-  ({ player } = await dev.seed.signedInPlayer(fields));
-  await UserStore.getState().fetchStoreUsersProfile();
-  dev.clearLog();
+  player = await signInAs(fields);
 }
 
 /** Options that record what the owner is told, and the busy marks seen at each change. */

@@ -2,7 +2,7 @@
  * The reveal every reward ends in: it opens the boxes it is given, or lists the rewards it is
  * given, over the looping reward background; its button reveals the next queued box or leaves.
  */
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import { copyText } from '@/utils/copyLookup';
 import { isRecord } from '@/utils/guards';
 import { openBoxes } from '@/features/shop/boxOpenings';
 import { BoxReward, type BoxRewardProps } from '@/features/shop/components/BoxReward';
+import { RewardBackground } from '@/features/shop/components/RewardBackground';
 import {
   arrangementOf,
   badgeOf,
@@ -34,23 +35,6 @@ import {
   type RewardCosmetic,
   type RewardEntry,
 } from '@/features/shop/rules/rewardEntries';
-
-// The animation player and its files stay out of the start-up bundle until a reveal opens.
-const RewardBackground = lazy(() =>
-  import('@/ui/registry/Lotties').then(({ Lotties }) => ({
-    default: function RewardBackground() {
-      return (
-        <Lotties
-          source={Lotties.IDs.REWARD_BG}
-          autoPlay
-          loop
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      );
-    },
-  })),
-);
 
 type TileProps = Omit<BoxRewardProps, 'size' | 'isSeasonPass' | 'isUserProgression' | 'style'>;
 
@@ -178,9 +162,7 @@ export function BoxRewardScreen({ route, navigation }: ScreenProps<typeof Routes
   const textWidth = { width: w - 100 };
   return (
     <View testID={Routes.BoxRewardScreen} style={styles.root}>
-      <Suspense fallback={null}>
-        <RewardBackground />
-      </Suspense>
+      <RewardBackground />
       <ScreenBase contentType={ScreenContentIDs.VIEW} style={styles.frame}>
         <View style={[styles.page, { paddingTop: insets.top + 20 }]}>
           <LabelHelveticaMedium style={[styles.subtitle, textWidth]}>

@@ -223,3 +223,20 @@ test('three fast presses on a 300 ms claim call once and show busy; after a fail
   fireEvent.press(screen.getByRole('button'));
   expect(claim).toHaveBeenCalledTimes(2);
 });
+
+test('a guard hidden and shown again while it waits to reopen takes the next press', async () => {
+  const { Activity, createElement } = jest.requireActual<typeof import('react')>('react');
+  const action = jest.fn(async () => ({ success: true }));
+  let mode: 'visible' | 'hidden' = 'visible';
+  const wrapper = ({ children }: { children: React.ReactNode }) =>
+    createElement(Activity, { mode, children });
+  const { result, rerender } = renderHook(() => useOnceCallback(action), { wrapper });
+  await act(() => result.current());
+  // Hidden (its effects cleaned up) before the guard reopened, then shown again.
+  mode = 'hidden';
+  rerender({});
+  mode = 'visible';
+  rerender({});
+  await act(() => result.current());
+  expect(action).toHaveBeenCalledTimes(2);
+});

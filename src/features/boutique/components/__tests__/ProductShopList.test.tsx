@@ -9,11 +9,8 @@ import {
 } from '@devserver/src/builders/catalogue';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
-import {
-  ProductShopList,
-  productElementKey,
-  showsFooterSpinner,
-} from '@/features/boutique/components/ProductShopList';
+import { ProductShopList, productElementKey } from '@/features/boutique/components/ProductShopList';
+import { showsFooterSpinner } from '@/features/boutique/components/ownedList';
 import { fetchProductLike } from '@/services/api/endpoints/catalogue';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { animationsEnd } from '@/testing/animationsEnd';

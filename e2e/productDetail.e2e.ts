@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { catalogue, productView } from '../devserver/src/routes/catalogue';
+import { content } from '../devserver/src/routes/content';
+import { players } from '../devserver/src/routes/players';
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openSession,
+  screenshot,
+  signInAsGuest,
+  until,
+  type Session,
+} from './harness';
+
+describe('the product detail', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+  });
+  after(() => s.close());
+
+  test('a new guest opens a product worn in outfits, likes it, buys it, and owns it for less credits', async () => {
+    const { page } = s;
+    const guest = await signInAsGuest(s);
+    const state = s.server.state();
+    const all = catalogue.of(state);
+    const worn = new Set(Object.values(content.of(state).posts).flatMap((p) => p.productIds));
+    const credits = Number(guest.profile.current_secondary_coins ?? 0);
+    const item = Object.values(all.boutique).find((b) => {
+      const product = all.products[b.productId];
+      return (
+        worn.has(b.productId) &&
+        product.sold_in_coins === 'secondary_coins' &&
+        (b.specialPrice ?? b.price) <= credits &&
+        !productView(state, guest.handle, product).duplicated
+      );
+    });
+    assert.ok(item, 'a seeded credits item worn in an outfit');
+    const product = productView(state, guest.handle, all.products[item.productId]);
+    const posts = Object.values(content.of(state).posts).filter((p) =>
+      p.productIds.includes(product.id),
+    );
+
+    // The boutique list is not drawn yet: the detail opens by route, with the list's element.
+    const boutique = { id: item.id, price: item.price, specialPrice: item.specialPrice, product };
+    const opened = await page.evaluate(
+      (params) =>
+        (window as unknown as { zupoOpenRoute(r: string, p: unknown): boolean }).zupoOpenRoute(
+          'buy-product-detail-screen',
+          params,
+        ),
+      { product: { boutique } },
+    );
+    assert.equal(opened, true);
+    const detail = page.getByTestId('buy-product-detail-screen');
+    await detail.waitFor({ timeout: 15000 });
+    await detail.getByTestId('outfit-card').first().waitFor({ timeout: 15000 });
+    assert.equal(await detail.getByTestId('outfit-card').count(), posts.length);
+    await detail.getByText(`Worn in ${posts.length} outfits`).waitFor();
+    assert.equal(s.server.controls.log.filter((r) => r.path.includes('related_items')).length, 0);
+
+    await detail.getByTestId('product-detail-like').click();
+    await until(
+      () => all.likes[guest.handle]?.[String(product.id)] === true,
+      'the server holds the like',
+    );
+    await page.waitForSelector('[data-testid="product-detail-like"][aria-checked="true"]');
+
+    await screenshot(page, 'product-detail');
+    await detail.getByTestId('detail-buy').click();
+    await detail.waitFor({ state: 'detached', timeout: 15000 });
+    const owned = all.wardrobes[guest.handle].some((o) => o.productId === product.id);
+    assert.equal(owned, true);
+    assert.equal(
+      players.of(state).players[guest.handle].profile.current_secondary_coins,
+      credits - (item.specialPrice ?? item.price),
+    );
+    const buys = s.server.controls.log.filter((r) => r.path === `/boutique/${item.id}/buy`);
+    assert.equal(buys.length, 1);
+    expectNoConsoleErrors(s);
+  });
+});

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { SEEDED_RESULTS } from '@devserver/src/routes/challenges';
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openFrom,
+  openSession,
+  registeredGuest,
+  screenshot,
+  signInAsGuest,
+  until,
+  type Session,
+} from './harness';
+
+describe('entry results and missions', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+    await signInAsGuest(s);
+  });
+  after(() => s.close());
+
+  const calls = (from: number) =>
+    s.server.controls.log.slice(from).map((r) => `${r.method} ${r.path}`);
+  // Routes of features still to come answer 404, which the client reports to the log.
+  const ALLOWED = [/status of 404/];
+
+  test('a rated entry: its score, the claim into the reveal, the rate-us prompt once, then review', async () => {
+    const { page } = s;
+    const id = SEEDED_RESULTS.WITH_REWARDS;
+    await openFrom(page, 'challenges', 'challenges-score-screen', { challengeEntryItemId: id });
+    const result = page.getByTestId('challenges-score-screen');
+    await result.getByTestId('score-challenge-name').getByText('Winter walk').waitFor();
+    await result.getByTestId('score-value').getByText('4', { exact: true }).waitFor();
+    assert.equal(await result.getByTestId('score-rank').innerText(), '2°');
+    await screenshot(page, 'score-screen');
+
+    const mark = s.server.controls.log.length;
+    await result.getByTestId('score-claim').click();
+    const reveal = page.getByTestId('box-reward-screen');
+    await reveal.waitFor({ state: 'visible', timeout: 15000 });
+    await reveal.getByText('Winter walk').first().waitFor();
+    assert.ok(calls(mark).includes(`POST /challenges/entries/${id}/claim-rewards`));
+    const guest = registeredGuest(s);
+    assert.equal(guest.profile.zupo_points, 100);
+    await screenshot(page, 'score-reveal');
+
+    await page.getByTestId('box-reward-button').click();
+    await reveal.waitFor({ state: 'detached', timeout: 10000 });
+    // Rank 2 with rewards and the tutorial done: the prompt opens once.
+    await page.getByText('Do you like ZUPO?').waitFor({ timeout: 10000 });
+    await page.getByText('I love it!').click();
+    await page.getByText('Do you like ZUPO?').waitFor({ state: 'hidden', timeout: 10000 });
+    await result.getByText('Review rewards').waitFor({ timeout: 10000 });
+
+    // Reviewing shows the reveal again without a second claim.
+    const again = s.server.controls.log.length;
+    // The claim button takes no press for a second after its last one.
+    await until(async () => {
+      if (await reveal.isVisible()) return true;
+      // Once the reveal covers the button, the click gives up and the reveal is seen.
+      await result
+        .getByTestId('score-claim')
+        .click({ timeout: 1000 })
+        .catch(() => {});
+      return reveal.isVisible();
+    }, 'the reveal opened again');
+    await reveal.waitFor({ state: 'visible', timeout: 15000 });
+    assert.ok(!calls(again).some((c) => c.includes('claim-rewards')));
+    await page.getByTestId('box-reward-button').click();
+    await reveal.waitFor({ state: 'detached', timeout: 10000 });
+    expectNoConsoleErrors(s, ALLOWED);
+  });
+
+  test('the missions tab lists the seeded missions; a claimable mission claims once', async () => {
+    const { page } = s;
+    await page.getByTestId('score-back').click();
+    await page
+      .getByTestId('challenges-score-screen')
+      .waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('top-tab-missions-screen').click();
+    const missions = page.getByTestId('missions-screen');
+    await missions.getByText('Vote for outfits').waitFor({ timeout: 15000 });
+    await missions.getByText('Week of', { exact: false }).waitFor();
+    assert.equal(
+      await missions.getByText('Daily streak').count(),
+      0,
+      'a cumulative mission has no card',
+    );
+    await screenshot(page, 'missions');
+
+    const mark = s.server.controls.log.length;
+    const button = missions.getByTestId('mission-card-1002-button');
+    await button.dblclick();
+    const reveal = page.getByTestId('box-reward-screen');
+    await reveal.waitFor({ state: 'visible', timeout: 15000 });
+    assert.deepEqual(
+      calls(mark).filter((c) => c.startsWith('POST /missions/claim')),
+      ['POST /missions/claim/1002'],
+    );
+    await screenshot(page, 'mission-reveal');
+    await page.getByTestId('box-reward-button').click();
+    await reveal.waitFor({ state: 'detached', timeout: 15000 });
+    await missions.getByTestId('mission-card-1002-done').waitFor({ timeout: 10000 });
+    expectNoConsoleErrors(s, ALLOWED);
+  });
+});

@@ -1,0 +1,335 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { Routes, type RouteName } from '@/app/navigation/Routes';
+import { FiltersIDs, SOUND_NAMES } from '@/constants/AppConstants';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { FiltersStore, useFiltersStore } from '@/stores/FiltersStore';
+import { createSoundSlot } from '@/ui/components/kitSounds';
+import { NotificationDot } from '@/ui/components/NotificationDot';
+import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { LabelHelveticaRegular, LabelIBMPlexMonoMedium } from '@/ui/theme/Labels';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+import type { CopyDictionary } from '@/utils/types';
+import { FiltersFastSection } from '../FiltersFastSection';
+import { collectionLabel } from './filtersCollectionsData';
+import { SearchResetBottomBar } from './SearchResetBottomBar';
+
+/** The routes of the six filter kinds, as the menu hands them to its host. */
+export type FilterKindRoute =
+  | typeof Routes.FiltersBrand
+  | typeof Routes.FiltersCollection
+  | typeof Routes.FiltersColor
+  | typeof Routes.FiltersMaterial
+  | typeof Routes.FiltersCategory
+  | typeof Routes.FiltersRarities;
+
+type ShownSelection =
+  | 'brandSelection'
+  | 'collectionSelection'
+  | 'colorSelection'
+  | 'materialSelection'
+  | 'tagSelection'
+  | 'raritiesSelection';
+
+type Kind = {
+  id: string;
+  icon: SvgDrawing;
+  labelKey: string;
+  fallback: string;
+  selection: ShownSelection;
+  route: FilterKindRoute;
+  summary: (record: Record<string, unknown>, copy: CopyDictionary) => string;
+};
+
+const byName = (record: Record<string, unknown>) => String(record.name ?? '');
+const byLabel = (record: Record<string, unknown>) => String(record.label ?? '');
+
+const KINDS: readonly Kind[] = [
+  {
+    id: FiltersIDs.BRAND,
+    icon: Svgs.IDs.FILTERS_BRAND_ICON,
+    labelKey: 'FiltersBrandLabel',
+    fallback: 'Brand',
+    selection: 'brandSelection',
+    route: Routes.FiltersBrand,
+    summary: byName,
+  },
+  {
+    id: FiltersIDs.COLLECTION,
+    icon: Svgs.IDs.FILTERS_COLLECTION_ICON,
+    labelKey: 'FiltersCollectionLabel',
+    fallback: 'Collection',
+    selection: 'collectionSelection',
+    route: Routes.FiltersCollection,
+    summary: (record, copy) => collectionLabel(record, copy),
+  },
+  {
+    id: FiltersIDs.COLOR,
+    icon: Svgs.IDs.FILTERS_COLOR_ICON,
+    labelKey: 'FiltersColorLabel',
+    fallback: 'Color',
+    selection: 'colorSelection',
+    route: Routes.FiltersColor,
+    summary: byName,
+  },
+  {
+    id: FiltersIDs.MATERIAL,
+    icon: Svgs.IDs.FILTERS_MATERIAL_ICON,
+    labelKey: 'FiltersMaterialLabel',
+    fallback: 'Material',
+    selection: 'materialSelection',
+    route: Routes.FiltersMaterial,
+    summary: byLabel,
+  },
+  {
+    id: FiltersIDs.CATEGORY,
+    icon: Svgs.IDs.FILTERS_CATEGORY_ICON,
+    labelKey: 'FiltersCategoryLabel',
+    fallback: 'Category',
+    selection: 'tagSelection',
+    route: Routes.FiltersCategory,
+    summary: byName,
+  },
+  {
+    id: FiltersIDs.RARITIES,
+    icon: Svgs.IDs.FILTERS_RARITY_ICON,
+    labelKey: 'FiltersRaritiesLabel',
+    fallback: 'Rarities',
+    selection: 'raritiesSelection',
+    route: Routes.FiltersRarities,
+    summary: byLabel,
+  },
+];
+
+// One press sound for every list of the run.
+const listSound = createSoundSlot();
+
+export type FiltersCategoryListItemProps = {
+  id: string;
+  icon: SvgDrawing;
+  label: string;
+  /** The kind's selected records, already summed up as text. */
+  summary: string;
+  hasSelection: boolean;
+  onPress: () => void;
+  hideSelection?: boolean;
+};
+
+/** One filter kind: icon, label, a dot and a summary of what is selected, an arrow. */
+export const FiltersCategoryListItem = memo(function FiltersCategoryListItem({
+  id,
+  icon,
+  label,
+  summary,
+  hasSelection,
+  onPress,
+  hideSelection = false,
+}: FiltersCategoryListItemProps) {
+  return (
+    <TouchableOpacity
+      testID={`filters-kind-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Svgs Svg={icon} width={30} height={30} />
+      <View style={styles.texts}>
+        {hasSelection ? (
+          <View testID={`filters-kind-${id}-dot`} style={styles.dot}>
+            <NotificationDot />
+          </View>
+        ) : null}
+        <LabelHelveticaRegular style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+          {label}
+        </LabelHelveticaRegular>
+        {hasSelection && !hideSelection ? (
+          <LabelIBMPlexMonoMedium
+            testID={`filters-kind-${id}-summary`}
+            style={styles.summary}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {summary}
+          </LabelIBMPlexMonoMedium>
+        ) : null}
+      </View>
+      <View style={styles.arrow}>
+        <Svgs Svg={Svgs.IDs.ARROW_LEFT} width={25} height={25} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+export type FiltersCategoryListProps = {
+  /** `FiltersIDs.PRODUCTS` adds the rarity row. */
+  type: string;
+  onFilterTypeSelect: (route: FilterKindRoute) => void;
+  hideSelection?: boolean;
+};
+
+/** The column of filter kinds, each with what the store holds for it. */
+export function FiltersCategoryList({
+  type,
+  onFilterTypeSelect,
+  hideSelection = false,
+}: FiltersCategoryListProps) {
+  const copy = useCopy();
+  const state = useFiltersStore(
+    useShallow((s) => ({
+      brandSelection: s.brandSelection,
+      collectionSelection: s.collectionSelection,
+      colorSelection: s.colorSelection,
+      materialSelection: s.materialSelection,
+      tagSelection: s.tagSelection,
+      raritiesSelection: s.raritiesSelection,
+    })),
+  );
+  useEffect(() => {
+    listSound.fill(SOUND_NAMES.CTA_SMALL, 0.1);
+  }, []);
+  const kinds =
+    type === FiltersIDs.PRODUCTS ? KINDS : KINDS.filter((k) => k.id !== FiltersIDs.RARITIES);
+  return (
+    <View testID="filters-category-list">
+      {kinds.map((kind) => {
+        const records = (state[kind.selection] ?? []) as unknown as Record<string, unknown>[];
+        return (
+          <FiltersCategoryListItem
+            key={kind.id}
+            id={kind.id}
+            icon={kind.icon}
+            label={copyText(copy, kind.labelKey) || kind.fallback}
+            summary={records.map((record) => kind.summary(record, copy)).join(', ')}
+            hasSelection={records.length > 0}
+            hideSelection={hideSelection}
+            onPress={() => {
+              listSound.play();
+              onFilterTypeSelect(kind.route);
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export const FILTERS_MENU_COPY_KEYS: readonly string[] = Object.freeze(
+  KINDS.map((k) => k.labelKey),
+);
+
+// Whether menus show the quick filters and the sort: set when a menu gains focus, for the run.
+const display = {
+  quickFilters: undefined as boolean | undefined,
+  sort: undefined as boolean | undefined,
+};
+
+const MENU_ORIGINS: readonly string[] = [
+  Routes.ShopListBoutiqueScreen,
+  Routes.WardrobeScreen,
+  Routes.ChallengesPlayingScreen,
+];
+
+export type FiltersManagerProps = {
+  /** The screen the filters serve: wardrobe, boutique list or dressing room. */
+  originScreen?: RouteName;
+  /** Called with the route of the chosen kind; the host opens it. */
+  onFilterTypeSelect: (route: FilterKindRoute) => void;
+  /** The Search button; the host tracks and leaves. */
+  onSearch: () => void;
+  /** Passed on to the quick-filter bar. */
+  showVertical?: boolean;
+};
+
+const refreshFiltersOn = () => {
+  const store = FiltersStore.getState();
+  store.setHasFiltersOn(store.canSearchPosts());
+};
+
+/** The filter menu: quick filters and sort, the six kinds with their summaries, Reset and Search. */
+export function FiltersManager({
+  originScreen,
+  onFilterTypeSelect,
+  onSearch,
+  showVertical,
+}: FiltersManagerProps) {
+  const [flags, setFlags] = useState(() => ({ ...display }));
+  const query = useFiltersStore((s) => s.queryFilters);
+
+  useEffect(() => {
+    // The first menu of the run loads the catalogue; later ones find it kept.
+    void FiltersStore.getState().fetchStoreSearchFiltersList();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (originScreen) {
+        const shown = MENU_ORIGINS.includes(originScreen);
+        display.quickFilters = shown;
+        display.sort = shown;
+      }
+      setFlags({ ...display });
+      AppStatusStore.getState().setFocusScreen(Routes.FiltersProducts);
+      refreshFiltersOn();
+    }, [originScreen]),
+  );
+
+  useEffect(refreshFiltersOn, [query]);
+
+  const inChallenge = originScreen === Routes.ChallengesPlayingScreen;
+  return (
+    <View testID="filters-manager" style={styles.menu}>
+      <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
+        <FiltersFastSection
+          showQuickFilters={flags.quickFilters}
+          showSortByFilters={flags.sort}
+          screenOrigin={originScreen}
+          needOnSale={originScreen === Routes.ShopListBoutiqueScreen || inChallenge}
+          showVertical={showVertical}
+        />
+        <FiltersCategoryList
+          type={FiltersIDs.PRODUCTS}
+          onFilterTypeSelect={onFilterTypeSelect}
+          hideSelection={inChallenge}
+        />
+      </ScrollView>
+      <SearchResetBottomBar
+        onReset={() => FiltersStore.getState().resetAllFiltersStore()}
+        onSearch={onSearch}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, width: '100%', backgroundColor: colors.white },
+  column: { flex: 1 },
+  item: {
+    width: '100%',
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    gap: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey2,
+    backgroundColor: colors.white,
+  },
+  texts: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  dot: { position: 'absolute', top: -6, left: -6 },
+  label: { flexShrink: 1, fontSize: 16, lineHeight: 19, color: colors.qoxBlack },
+  summary: {
+    flex: 1,
+    fontSize: 11,
+    lineHeight: 13,
+    textAlign: 'right',
+    color: colors.qoxBlack,
+  },
+  arrow: { transform: [{ scaleX: -1 }] },
+});

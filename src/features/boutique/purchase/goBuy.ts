@@ -1,0 +1,104 @@
+/**
+ * The product detail's purchase of a boutique item: balance check, the request, the analytics,
+ * the owned mark on the list's own item, the day's showcase list, the shop reload and going back.
+ */
+import { navigate } from '@/app/navigation/navigationHelper';
+import { Routes, type RouteName } from '@/app/navigation/Routes';
+import { ShopSectionIDs, STORAGE_KEY } from '@/constants/AppConstants';
+import { ProductDetailTypes } from '@/constants/enums';
+import { MPM } from '@/services/analytics/MPM';
+import { fetchProductBoutiqueBuy } from '@/services/api/endpoints/catalogue';
+import { keyValueStorage } from '@/platform/storage/keyValue';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { ShopStore } from '@/stores/ShopStore';
+import { showErrorPopup } from '@/stores/showErrorPopup';
+import { UserStore } from '@/stores/UserStore';
+import type { ShopTypeItem } from '@/types/catalogue';
+import { DateUtils } from '@/utils/DateUtils';
+import {
+  boutiquePriceOf,
+  heldBalances,
+  showShortage,
+  trackBoutiqueSpend,
+} from './boutiquePurchase';
+
+const FROM_VALUES: Partial<Record<string, string>> = {
+  [Routes.HomeMagazine]: MPM.PARAMS.HOME_MAGAZINE,
+  [Routes.ShopListBoutiqueScreen]: MPM.PARAMS.SHOP_BOUTIQUE,
+  [Routes.ProfileOtherScreen]: MPM.PARAMS.ON_PROFILE,
+  [Routes.ProfileScreen]: MPM.PARAMS.ON_PROFILE,
+};
+
+/** The analytics `from` of a purchase opened from `cameFrom`; "" for any other opener. */
+export function getFromValue(cameFrom: RouteName | string | undefined): string {
+  return (cameFrom !== undefined && FROM_VALUES[cameFrom]) || '';
+}
+
+/** Today's key of the showcase list: the date as `getCurrentDate` writes it, then the username. */
+export const showcaseKey = (username: string | undefined) =>
+  `${STORAGE_KEY.SHOWCASE_PRODUCTS}${DateUtils.getCurrentDate()}${username ?? ''}` as const;
+
+/** Adds the product to today's showcase list ("12,7": ids in the order bought). */
+export async function saveShowcasePurchase(productId: number, username: string | undefined) {
+  const key = showcaseKey(username);
+  let stored: string | null = null;
+  try {
+    stored = await keyValueStorage.getItem(key);
+  } catch {
+    // A list that cannot be read starts again: the purchase itself is done.
+  }
+  const ids = (stored ?? '').split(',').filter((id) => id !== '');
+  ids.push(String(productId));
+  keyValueStorage.setItem(key, ids.join(',')).catch(() => {});
+}
+
+export interface BuyContext {
+  /** The list's own element: the owned mark written here shows in the opening list. */
+  item: ShopTypeItem;
+  cameFrom?: RouteName;
+  saveBuyR3R4?: boolean;
+  /** Leaves the detail after a purchase (when the stack can go back). */
+  leave(): void;
+}
+
+/** `success` false when nothing was bought, so the press guard opens again at once. */
+export async function goBuy({
+  item,
+  cameFrom,
+  saveBuyR3R4,
+  leave,
+}: BuyContext): Promise<{ success: boolean }> {
+  const boutique = item.boutique;
+  const { inCredits, price } = boutiquePriceOf(boutique);
+  const held = heldBalances();
+  if (price > (inCredits ? held.credits : held.gold)) {
+    showShortage(inCredits, () => {
+      if (inCredits) ShopStore.getState().setShopSectionToOpen(ShopSectionIDs.STORE_CREDITS);
+      navigate(Routes.ShopBuy);
+    });
+    return { success: false };
+  }
+  const answer = await fetchProductBoutiqueBuy(boutique?.id ?? -1);
+  if (!answer.success) {
+    showErrorPopup(answer);
+    return { success: false };
+  }
+  const product = boutique?.product;
+  const productId = product?.id;
+  trackBoutiqueSpend({
+    productId,
+    held,
+    inCredits,
+    price,
+    screen: Routes.ShopListBoutiqueScreen,
+    from: getFromValue(cameFrom),
+    where: ProductDetailTypes.BOUTIQUE,
+  });
+  if (product) product.duplicated = true;
+  if (saveBuyR3R4 && typeof productId === 'number') {
+    await saveShowcasePurchase(productId, UserStore.getState().userProfile?.username);
+  }
+  AppStatusStore.getState().setUpdateShop(true);
+  leave();
+  return { success: true };
+}

@@ -1,0 +1,49 @@
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
+import { LabelHelveticaRegular, LabelIBMPlexMonoBold } from '@/ui/theme/Labels';
+
+// Read once, when the app loads.
+const isSmallDevice = Dimensions.get('window').height <= 640;
+
+export interface ScoreCardProps {
+  title?: string;
+  icon?: SvgDrawing;
+  valueText?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A small white result card: a title over an icon and a value. */
+export function ScoreCard({ title, icon, valueText, style, testID }: ScoreCardProps) {
+  return (
+    <View testID={testID} style={[styles.card, style]}>
+      {title ? (
+        <LabelHelveticaRegular numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </LabelHelveticaRegular>
+      ) : null}
+      <View style={styles.row}>
+        {icon ? <Svgs Svg={icon} width={30} height={30} fill="transparent" /> : null}
+        {valueText ? (
+          <LabelIBMPlexMonoBold
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={isSmallDevice ? styles.valueSmall : styles.value}
+          >
+            {valueText}
+          </LabelIBMPlexMonoBold>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 6, backgroundColor: colors.white },
+  title: { fontSize: 10, lineHeight: 12, color: colors.qoxBlack },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  value: { flexShrink: 1, fontSize: 16, lineHeight: 19, color: colors.qoxBlack },
+  valueSmall: { flexShrink: 1, fontSize: 13, lineHeight: 15, color: colors.qoxBlack },
+});

@@ -1,0 +1,42 @@
+/** The missions tab's server steps: loading the list and claiming one mission's rewards. */
+import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
+import { grantRevealParams } from '@/features/shop/BoxRewardParams';
+import { MPM } from '@/services/analytics/MPM';
+import { fetchMissionClaimRewards } from '@/services/api/endpoints/missions';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { MissionsStore } from '@/stores/MissionsStore';
+import { showErrorPopup } from '@/stores/showErrorPopup';
+import type { MissionRecord } from '@/types/challenges';
+import { listOf } from '@/stores/sliceUtils';
+import { claimableCount } from './rules/missionRules';
+
+/** Reloads the list; on success stores the count of missions ready to claim. */
+export async function loadMissions(): Promise<{ success: boolean }> {
+  const envelope = await MissionsStore.getState().fetchStoreMissionsList();
+  if (!envelope.success) {
+    showErrorPopup(envelope);
+    return { success: false };
+  }
+  AppStatusStore.getState().setMissionReedemableRewards(claimableCount(listOf(envelope.result)));
+  return { success: true };
+}
+
+/**
+ * Claims a completed mission's rewards: on success `reveal` gets the reveal's params, then the
+ * list is reloaded (the reveal is on top meanwhile). A failure shows the error pop-up.
+ */
+export async function claimMission(
+  mission: MissionRecord,
+  reveal: (params: BoxRewardParams) => void,
+): Promise<{ success: boolean }> {
+  const id = mission.user_mission?.id;
+  const envelope = await fetchMissionClaimRewards(id ?? '');
+  if (!envelope.success) {
+    showErrorPopup(envelope);
+    return { success: false };
+  }
+  reveal(grantRevealParams(mission.name ?? '', envelope.result));
+  await loadMissions();
+  MPM.mixpanelManager.track(MPM.TRACK.MISSION_CLAIM, { missionId: id });
+  return { success: true };
+}
