@@ -2,15 +2,18 @@ import { forwardRef, memo, useEffect, useState, type Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/Routes';
+import {
+  ProductsSlider,
+  type ProductsSliderHandle,
+} from '@/features/boutique/components/ProductsSlider';
 import { ButtonSimple } from '@/ui/components/ButtonSimple';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { useNativeDriver } from '@/ui/components/animationDriver';
 import { Lotties } from '@/ui/registry/Lotties';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
-import { EntryProductsPanel, type ProductsPanelHandle } from './EntryProductsPanel';
 
-export type EntryCardHandle = ProductsPanelHandle;
+export type EntryCardHandle = ProductsSliderHandle;
 
 export type EntryCardProps = {
   /** The outfit's shift: the pair's spread, negative for the left card. */
@@ -134,8 +137,7 @@ export const EntryCard = memo(
             fill={colors.black}
           />
         </ButtonSimple>
-        {/* SEAM: the boutique's ProductsSlider takes this place once it lands. */}
-        <EntryProductsPanel
+        <ProductsSlider
           ref={ref}
           outfitId={entryId}
           vertical

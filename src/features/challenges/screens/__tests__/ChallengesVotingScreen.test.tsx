@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { buildProduct } from '@devserver/src/builders/catalogue';
 import { buildChallengeEntry, buildVoteQueueItem } from '@devserver/src/builders/challenges';
 import { buildImageRef } from '@devserver/src/builders/players';
 import { ModalManager } from '@/app/channels/ModalManager';
@@ -21,6 +22,7 @@ import { renderInStack } from '@/testing/renderInStack';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { untilInAct } from '@/testing/untilInAct';
+import type { ProductRecord } from '@/types/catalogue';
 import type { VoteQueueItem } from '@/types/challenges';
 import type { UserProfile } from '@/types/players';
 import { DateUtils } from '@/utils/DateUtils';
@@ -66,6 +68,9 @@ let nextAnswers: Served[];
 let voteAnswers: Served[];
 let votes: unknown[];
 let nextCalls: number;
+/** By entry id: the products its outfit wears, as the entry's details list them. */
+let wornBy: Record<number, ProductRecord[]>;
+let detailCalls: string[];
 
 beforeEach(() => {
   resetAllStores();
@@ -77,6 +82,8 @@ beforeEach(() => {
   voteAnswers = [];
   votes = [];
   nextCalls = 0;
+  wornBy = {};
+  detailCalls = [];
   api.mockImplementation(async (path, method, _token, body) => {
     if (path === '/challenges/next') {
       nextCalls++;
@@ -85,6 +92,16 @@ beforeEach(() => {
     if (path === '/challenges/entries/vote' && method === 'POST') {
       votes.push(body);
       return (voteAnswers.shift() ?? { success: true, result: { result: true } }) as never;
+    }
+    const details = /^\/challenges\/entries\/(\d+)\/show$/.exec(path);
+    if (details) {
+      detailCalls.push(details[1]);
+      const outfit_products = wornBy[Number(details[1])] ?? [];
+      return { success: true, status: 200, result: { outfit_products } } as never;
+    }
+    // The look-ups of the products panel find nothing: its products stay plain.
+    if (path.startsWith('/boutique/search?') || path.startsWith('/users/wardrobe?')) {
+      return { success: true, status: 200, result: { items: [], total_items: 0 } } as never;
     }
     throw new Error(`unexpected call ${String(method)} ${path}`);
   });
@@ -270,28 +287,39 @@ describe('when a tap counts', () => {
     await untilInAct(() => pairIds().length === 1, 'the voted pair gone');
   });
 
-  test('with a products panel open no choice counts until it is closed', async () => {
+  test('the products of one outfit open over the other; while open no choice counts', async () => {
     await startMixpanel();
-    serveNext([item(1, [1, 2])]);
+    wornBy[1] = [buildProduct({ id: 77 })];
+    serveNext([item(1, [1, 2, 3, 4])]);
     await showVoting();
-    loadPair(1);
-    await act(async () => void fireEvent.press(screen.getByTestId('entry-card-1-products')));
-    expect(trackedNames()).toContain('tap_item_list');
+    // Only the top pair's panels load, each with the other card's entry.
+    await untilInAct(() => detailCalls.length === 2, 'the top pair panels');
+    expect([...detailCalls].sort()).toEqual(['3', '4']);
+
+    await act(() => void fireEvent.press(screen.getByTestId('entry-card-3-products')));
+    expect(screen.getByTestId('entry-card-3-products')).toBeExpanded();
     expect(fakes.mixpanel.callsOf('track').find(([n]) => n === 'tap_item_list')?.[1]).toEqual({
-      entryId: '1',
+      entryId: '3',
     });
-    expect(screen.getByTestId('entry-card-1-products')).toBeExpanded();
-    await tap(2);
-    expect(screen.getByTestId('voting-equal-1')).toBeDisabled();
+    loadPair(3);
+    await tap(4);
+    expect(screen.getByTestId('voting-equal-3')).toBeDisabled();
     await wait(1000);
-    expect(screen.queryByTestId('entry-card-2-heart')).toBeNull();
+    expect(screen.queryByTestId('entry-card-4-heart')).toBeNull();
     expect(votes).toEqual([]);
 
-    await act(async () => void fireEvent.press(screen.getByTestId('entry-card-1-products')));
-    expect(screen.getByTestId('entry-card-1-products')).not.toBeExpanded();
-    await tap(2);
+    await act(() => void fireEvent.press(screen.getByTestId('entry-card-3-products')));
+    expect(screen.getByTestId('entry-card-3-products')).not.toBeExpanded();
+    await tap(4);
     await untilInAct(() => votes.length === 1, 'the vote');
-  });
+
+    // The pair below comes up: its panels load now; entry 1's products show over entry 2.
+    await untilInAct(() => detailCalls.length === 4, 'the next pair panels');
+    const rightCard = within(screen.getByTestId('entry-card-2'));
+    await untilInAct(() => rightCard.queryAllByTestId('product-card').length === 1, 'the products');
+    expect(within(screen.getByTestId('entry-card-1')).queryByTestId('product-card')).toBeNull();
+    await animationsEnd(500);
+  }, 15000);
 });
 
 describe('a guest', () => {
