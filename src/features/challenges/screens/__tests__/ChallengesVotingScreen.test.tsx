@@ -20,7 +20,6 @@ import { isHost } from '@/testing/hostQueries';
 import { installSounds, playsOf } from '@/testing/installSounds';
 import { renderInStack } from '@/testing/renderInStack';
 import { startMixpanel } from '@/testing/startMixpanel';
-import { trackedNames } from '@/testing/trackedNames';
 import { untilInAct } from '@/testing/untilInAct';
 import type { ProductRecord } from '@/types/catalogue';
 import type { VoteQueueItem } from '@/types/challenges';
