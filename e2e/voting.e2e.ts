@@ -87,6 +87,22 @@ describe('voting', () => {
     await picturesLoaded(page, 3023);
     await screenshot(page, 'voting-pair');
 
+    // The left outfit's products open over the right card, and close again.
+    const rightCard = page.getByTestId('entry-card-3024');
+    const firstProduct = rightCard.getByTestId('product-card').first();
+    const insideRightCard = async () => {
+      const [card, product] = await Promise.all([
+        rightCard.boundingBox(),
+        firstProduct.boundingBox(),
+      ]);
+      return !!card && !!product && product.x >= card.x && product.x < card.x + card.width;
+    };
+    await page.getByTestId('entry-card-3023-products').click();
+    await until(insideRightCard, 'the products over the right card');
+    await screenshot(page, 'voting-products');
+    await page.getByTestId('entry-card-3023-products').click();
+    await until(async () => !(await insideRightCard()), 'the products closed');
+
     let mark = s.server.controls.log.length;
     await page.getByTestId('entry-card-3024-outfit').click();
     await page.getByTestId('entry-card-3024-heart').waitFor({ timeout: 5000 });

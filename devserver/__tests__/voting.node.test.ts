@@ -1,9 +1,11 @@
 import { challenges, setVotingOffer } from '@devserver/src/routes/challenges';
 import { useDevServer } from '@devserver/src/testing';
 import {
+  fetchChallengeEntryDetails,
   fetchChallengesNextToVote,
   fetchVoteChallengeEntries,
 } from '@/services/api/endpoints/challenges';
+import type { ProductRecord } from '@/types/catalogue';
 import type { VoteQueueItem } from '@/types/challenges';
 
 const dev = useDevServer();
@@ -139,4 +141,15 @@ test('voting refuses a request without a known bearer', async () => {
     body: '[]',
   });
   expect(vote.status).toBe(401);
+});
+
+test('an entry offered for voting shows the products it wears, which the catalogue holds', async () => {
+  await dev.seed.signedInPlayer();
+  const entry = (await queueOf())[0].challenge_entries?.[0];
+  const envelope = await fetchChallengeEntryDetails(Number(entry?.id));
+  expect(envelope.success).toBe(true);
+  const products: ProductRecord[] =
+    (envelope.result as { outfit_products?: ProductRecord[] } | undefined)?.outfit_products ?? [];
+  expect(products.length).toBeGreaterThan(0);
+  expect(products.every((p) => typeof p.name === 'string' && p.id >= 1001)).toBe(true);
 });

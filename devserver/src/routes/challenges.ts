@@ -223,7 +223,8 @@ function sharedEntryRoutes(api: FastifyInstance, state: () => GameState) {
   api.get('/challenges/entries/:id/show', async (req: IdRequest, reply) => {
     const player = playerOf(state(), req, reply);
     if (!player) return reply;
-    const post = postOfEntry(state(), idOf(req.params.id));
+    const post =
+      postOfEntry(state(), idOf(req.params.id)) ?? votingEntryOf(state(), idOf(req.params.id));
     if (!post) return reply.code(404).send({ error: { message: 'error.EntryNotFound' } });
     const products = catalogue.of(state()).products;
     return {
@@ -532,6 +533,16 @@ function seedVoting(): VotingState {
 /** Replaces the challenges offered for voting (tests set their own scene). */
 export function setVotingOffer(state: GameState, offered: VotingState['offered']) {
   challenges.of(state).voting.offered = offered.map((o) => ({ ...o, entryIds: [...o.entryIds] }));
+}
+
+/** An entry offered for voting with the seeded products it wears; undefined for other ids. */
+function votingEntryOf(state: GameState, entryId: number) {
+  const at = challenges
+    .of(state)
+    .voting.offered.flatMap((o) => o.entryIds)
+    .indexOf(entryId);
+  if (at < 0) return undefined;
+  return { entryId, productIds: [1001 + (at % 2), 1003 + (at % 3), 1010 + (at % 8)] };
 }
 
 const pairKey = (a: number, b: number) => (a < b ? `${a}-${b}` : `${b}-${a}`);
