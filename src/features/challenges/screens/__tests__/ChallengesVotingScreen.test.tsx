@@ -25,6 +25,7 @@ import type { ProductRecord } from '@/types/catalogue';
 import type { VoteQueueItem } from '@/types/challenges';
 import type { UserProfile } from '@/types/players';
 import { DateUtils } from '@/utils/DateUtils';
+import { Tutorial } from '@/ui/tutorial/Tutorial';
 
 jest.mock('@/services/api/ApiClient', () => ({
   ...jest.requireActual('@/services/api/ApiClient'),
@@ -221,10 +222,22 @@ describe('the queue', () => {
     await animationsEnd(500);
   });
 
+  test.each([
+    [true, 'voting'],
+    [false, undefined],
+  ])('main tutorial completed %s: the voting tutorial is placed: %s', async (completed, id) => {
+    signedIn({ tutorial_completed: completed });
+    serveNext([item(1, [1, 2])]);
+    await showVoting();
+    expect(screen.UNSAFE_queryByType(Tutorial)?.props.id).toBe(id);
+  });
+
   test('the info button opens the description without rewards or start', async () => {
+    const sounds = installSounds();
     serveNext([item(1, [1, 2])]);
     await showVoting();
     await act(async () => void fireEvent.press(screen.getByTestId('voting-info')));
+    expect(playsOf(sounds).info_open).toBe(1);
     await untilInAct(
       () => navigationRef.getCurrentRoute()?.name === Routes.ChallengesDescriptionScreen,
       'the description',
