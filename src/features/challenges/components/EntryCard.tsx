@@ -9,9 +9,11 @@ import {
 import { ButtonSimple } from '@/ui/components/ButtonSimple';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { useNativeDriver } from '@/ui/components/animationDriver';
+import { useCopyLanguage } from '@/ui/components/kitSounds';
 import { Lotties } from '@/ui/registry/Lotties';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
+import { localCopy } from '@/utils/localCopy';
 
 export type EntryCardHandle = ProductsSliderHandle;
 
@@ -54,6 +56,7 @@ export const EntryCard = memo(
     }: EntryCardProps,
     ref: Ref<EntryCardHandle>,
   ) {
+    const language = useCopyLanguage();
     const [overlay] = useState(() => new Animated.Value(0));
 
     useEffect(() => {
@@ -88,6 +91,7 @@ export const EntryCard = memo(
           <Pressable
             testID={testID ? `${testID}-outfit` : undefined}
             accessibilityRole="button"
+            accessibilityLabel={localCopy('AccessibilityVoteOutfit', language)}
             onPress={onPress}
             style={styles.fill}
           >
@@ -123,6 +127,11 @@ export const EntryCard = memo(
         </Animated.View>
         <ButtonSimple
           testID={testID ? `${testID}-products` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={localCopy(
+            isProductsShowing ? 'AccessibilityClose' : 'AccessibilityOutfitProducts',
+            language,
+          )}
           accessibilityState={{ expanded: isProductsShowing }}
           background={colors.lightGrey2}
           borderBackground={colors.lightGrey2}

@@ -19,7 +19,7 @@ import { EmptyState } from '@/ui/components/EmptyState';
 import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { useNativeDriver } from '@/ui/components/animationDriver';
-import { useKitSound } from '@/ui/components/kitSounds';
+import { useCopyLanguage, useKitSound } from '@/ui/components/kitSounds';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaRegular, LabelPlayfairDisplayRegular } from '@/ui/theme/Labels';
@@ -28,6 +28,7 @@ import { TutorialEnum } from '@/ui/tutorial/TutorialEnum';
 import { useMainTutorialCompleted } from '@/ui/tutorial/mainTutorial';
 import { copyText } from '@/utils/copyLookup';
 import { dynamicCopy, markdownCopy, useCopy } from '@/utils/copy';
+import { localCopy } from '@/utils/localCopy';
 import { EntryVotingItem, type OnPressOutfit } from '../components/EntryVotingItem';
 import { descriptionRecordOf, pairsOf, voteBodyOf } from '../rules/votePairs';
 import { sendVote } from '../voting/sendVote';
@@ -44,6 +45,7 @@ function stillShown(entryId: number, otherId: number): boolean {
 /** The voting tab: one challenge of the queue at a time, its entries in stacked pairs. */
 export function ChallengesVotingScreen(_props: ScreenProps<typeof Routes.ChallengesVotingScreen>) {
   const copy = useCopy();
+  const language = useCopyLanguage();
   const { width } = useWindowDimensions();
   const loading = useChallengesStore((s) => s.challengesToVoteLoading);
   const current = useChallengesStore((s) => s.challengeToVote);
@@ -133,6 +135,7 @@ export function ChallengesVotingScreen(_props: ScreenProps<typeof Routes.Challen
               <TouchableOpacity
                 testID="voting-info"
                 accessibilityRole="button"
+                accessibilityLabel={localCopy('AccessibilityChallengeInfo', language)}
                 activeOpacity={0.8}
                 onPress={openInfo}
                 style={styles.info}
