@@ -23,7 +23,7 @@ export interface ChallengesValues {
   /** The challenge now shown by the voting screen, with the entries still to vote. */
   challengeToVote: VoteQueueItem | null;
   challengesToVote: VoteQueueItem[];
-  /** The voting screen's loader; true until the first successful fill. */
+  /** The voting screen's loader; true until the first fill has been answered. */
   challengesToVoteLoading: boolean;
   challengeCartBoutique: BoutiqueItem[];
   challengeCartRenew: PossessionRecord[];
@@ -32,7 +32,10 @@ export interface ChallengesValues {
 export interface ChallengesActions {
   fetchStoreChallengesList(): Promise<ApiEnvelope<ChallengesListAnswer>>;
   fetchStoreChallengesNextToVote(): Promise<ApiEnvelope<VoteQueueItem[]>>;
-  /** Drops the voted entries from the shown challenge; moves on when none is left. */
+  /**
+   * Drops the voted entries from the shown challenge (they are never queued again); moves on
+   * when fewer than two are left.
+   */
   removeVotedEntries(...entryIds: (number | string)[]): void;
   /** Drops the shown challenge from the queue (refilling it when short) and shows the next. */
   changeChallengeToVote(): Promise<void>;
@@ -67,7 +70,14 @@ function isVotable(item: unknown): item is VoteQueueItem {
   return end !== undefined && end >= DateUtils.now();
 }
 
-const votableOf = (answer: unknown): VoteQueueItem[] => listOf(answer).filter(isVotable);
+/** The queue with the items of challenges it does not hold yet appended, each challenge once. */
+function appendNew(queue: readonly VoteQueueItem[], items: readonly VoteQueueItem[]) {
+  const out = [...queue];
+  for (const item of items) {
+    if (!out.some((queued) => sameId(queued?.challenge?.id, item.challenge?.id))) out.push(item);
+  }
+  return out;
+}
 
 function pictureUrls(item: VoteQueueItem): string[] {
   return listOf(item.challenge_entries).flatMap((entry) => {
@@ -97,77 +107,109 @@ export function createChallengesStore({
   let listCalls = 0;
   let listShown = 0;
   let listPending = 0;
-  return createSlice<ChallengesValues, ChallengesActions>(initialChallenges, (set, get) => ({
-    async fetchStoreChallengesList() {
-      const call = ++listCalls;
-      listPending++;
-      if (get().challengeList.length === 0) set({ isLoading: true });
-      const envelope = await fetchChallengesList();
-      listPending--;
-      if (envelope.success && call > listShown) {
-        listShown = call;
-        const answer: ChallengesListAnswer = isRecord(envelope.result) ? envelope.result : {};
-        set({ challengeList: challengesOfList(answer), isLoading: false });
-      } else if (listPending === 0) {
-        set({ isLoading: false });
-      }
-      return envelope;
-    },
+  return createSlice<ChallengesValues, ChallengesActions>(initialChallenges, (set, get) => {
+    // The entries voted in this run (made anew at every reset): never offered again.
+    const voted = new Set<string>();
 
-    async fetchStoreChallengesNextToVote() {
-      const envelope = await fetchChallengesNextToVote();
-      if (!envelope.success) return envelope;
-      const kept = votableOf(envelope.result);
-      const shown = kept[0] ?? null;
-      set({
-        challengeToVote: shown,
-        challengesToVote: [...get().challengesToVote, ...kept],
-        challengesToVoteLoading: false,
-      });
-      if (shown) {
-        const urls = pictureUrls(shown);
-        if (urls.length > 0) preloadPictures(urls);
-      }
-      return envelope;
-    },
+    /** The votable items of an answer, without entries already voted or listed twice. */
+    const freshItems = (answer: unknown): VoteQueueItem[] =>
+      listOf(answer)
+        .filter(isRecord)
+        .map((item) => {
+          const queued = item as VoteQueueItem;
+          const seen = new Set<string>();
+          const entries = listOf(queued.challenge_entries).filter((entry) => {
+            const id = isRecord(entry) ? entry.id : undefined;
+            if (id === undefined || id === null) return false;
+            const key = String(id);
+            if (voted.has(key) || seen.has(key)) return false;
+            seen.add(key);
+            return true;
+          });
+          return { ...queued, challenge_entries: entries };
+        })
+        .filter(isVotable);
 
-    removeVotedEntries(...entryIds) {
-      const shown = get().challengeToVote;
-      if (!shown) return;
-      const rest = listOf(shown.challenge_entries).filter(
-        (entry) => !entryIds.some((id) => sameId(id, entry?.id)),
-      );
-      set({ challengeToVote: { ...shown, challenge_entries: rest } });
-      if (rest.length === 0) void get().changeChallengeToVote();
-    },
+    return {
+      async fetchStoreChallengesList() {
+        const call = ++listCalls;
+        listPending++;
+        if (get().challengeList.length === 0) set({ isLoading: true });
+        const envelope = await fetchChallengesList();
+        listPending--;
+        if (envelope.success && call > listShown) {
+          listShown = call;
+          const answer: ChallengesListAnswer = isRecord(envelope.result) ? envelope.result : {};
+          set({ challengeList: challengesOfList(answer), isLoading: false });
+        } else if (listPending === 0) {
+          set({ isLoading: false });
+        }
+        return envelope;
+      },
 
-    async changeChallengeToVote() {
-      set({ challengesToVoteLoading: true });
-      const shownId = get().challengeToVote?.challenge?.id;
-      let queue = get().challengesToVote.filter((item) => item?.challenge?.id !== shownId);
-      if (queue.length < 2) {
+      async fetchStoreChallengesNextToVote() {
         const envelope = await fetchChallengesNextToVote();
-        if (envelope.success) queue = [...queue, ...votableOf(envelope.result)];
-      }
-      set({
-        challengesToVote: queue,
-        challengeToVote: queue[0] ?? null,
-        challengesToVoteLoading: false,
-      });
-    },
-
-    async fetchStoreChallengesCart() {
-      const envelope = await fetchChallengesCart();
-      if (envelope.success) {
-        const cart: CartRecord = isRecord(envelope.result) ? envelope.result : {};
+        if (!envelope.success) {
+          set({ challengesToVoteLoading: false });
+          return envelope;
+        }
+        const kept = freshItems(envelope.result);
+        const shown = kept[0] ?? null;
         set({
-          challengeCartBoutique: listOf(cart.boutique_items),
-          challengeCartRenew: listOf(cart.renew_product_possessions),
+          challengeToVote: shown,
+          challengesToVote: appendNew(get().challengesToVote, kept),
+          challengesToVoteLoading: false,
         });
-      }
-      return envelope;
-    },
-  }));
+        if (shown) {
+          const urls = pictureUrls(shown);
+          if (urls.length > 0) preloadPictures(urls);
+        }
+        return envelope;
+      },
+
+      removeVotedEntries(...entryIds) {
+        for (const id of entryIds) voted.add(String(id));
+        const shown = get().challengeToVote;
+        if (!shown) return;
+        const rest = listOf(shown.challenge_entries).filter(
+          (entry) => !entryIds.some((id) => sameId(id, entry?.id)),
+        );
+        set({ challengeToVote: { ...shown, challenge_entries: rest } });
+        if (rest.length < 2) void get().changeChallengeToVote();
+      },
+
+      async changeChallengeToVote() {
+        set({ challengesToVoteLoading: true });
+        const shownId = get().challengeToVote?.challenge?.id;
+        const others = () =>
+          get().challengesToVote.filter((item) => !sameId(item?.challenge?.id, shownId));
+        let queue = others();
+        if (queue.length < 2) {
+          const envelope = await fetchChallengesNextToVote();
+          // What arrived meanwhile stays; the finished challenge comes back only with new entries.
+          queue = others();
+          if (envelope.success) queue = appendNew(queue, freshItems(envelope.result));
+        }
+        set({
+          challengesToVote: queue,
+          challengeToVote: queue[0] ?? null,
+          challengesToVoteLoading: false,
+        });
+      },
+
+      async fetchStoreChallengesCart() {
+        const envelope = await fetchChallengesCart();
+        if (envelope.success) {
+          const cart: CartRecord = isRecord(envelope.result) ? envelope.result : {};
+          set({
+            challengeCartBoutique: listOf(cart.boutique_items),
+            challengeCartRenew: listOf(cart.renew_product_possessions),
+          });
+        }
+        return envelope;
+      },
+    };
+  });
 }
 
 export type ChallengesStoreApi = ReturnType<typeof createChallengesStore>;

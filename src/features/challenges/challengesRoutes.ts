@@ -18,6 +18,14 @@ export const challengesRoutes: readonly RouteEntry[] = [
     tabTitleKey: 'ChallengeTabList',
   },
   {
+    route: Routes.ChallengesVotingScreen,
+    navigator: 'ChallengesTabNav',
+    loadScreen: () =>
+      import('./screens/ChallengesVotingScreen').then((m) => m.ChallengesVotingScreen),
+    mainScreen: true,
+    tabTitleKey: 'ChallengeTabVoting',
+  },
+  {
     route: Routes.ChallengesDescriptionScreen,
     navigator: 'GameWalletNav',
     loadScreen: () =>

@@ -139,8 +139,8 @@ describe('voting queue', () => {
     expect(envelope.success).toBe(true);
     const s = store.getState();
     expect(s.challengeToVote?.challenge.id).toBe(2);
-    // nothing is removed: challenge 9 is now queued twice
-    expect(s.challengesToVote.map((i) => i.challenge.id)).toEqual([9, 2, 9]);
+    // challenge 9 is queued already: it stays queued once
+    expect(s.challengesToVote.map((i) => i.challenge.id)).toEqual([9, 2]);
     expect(s.challengesToVoteLoading).toBe(false);
     expect(preload).toHaveBeenCalledWith(['/images/entry_21.png', '/images/entry_22.png']);
   });
@@ -156,13 +156,13 @@ describe('voting queue', () => {
     expect(preload).not.toHaveBeenCalled();
   });
 
-  test('a failed first fill leaves the loader on', async () => {
+  test('a failed first fill ends the loader, with nothing to show', async () => {
     const store = createChallengesStore({ preloadPictures: () => {} });
     dev.script({ method: 'GET', path: '/challenges/next', status: 500, json: {} });
     const envelope = await store.getState().fetchStoreChallengesNextToVote();
     expect(envelope.success).toBe(false);
     expect(store.getState()).toMatchObject({
-      challengesToVoteLoading: true,
+      challengesToVoteLoading: false,
       challengeToVote: null,
       challengesToVote: [],
     });
@@ -218,6 +218,101 @@ describe('voting queue', () => {
     expect(store.getState().challengeToVote?.challenge.id).toBe(2);
     expect(dev.requests('/challenges/next')).toHaveLength(2);
     expect(preload).not.toHaveBeenCalled();
+  });
+
+  test('five entries: after two voted pairs the next challenge shows; entry 5 is never left alone', async () => {
+    const store = createChallengesStore({ preloadPictures: () => {} });
+    dev.script({
+      method: 'GET',
+      path: '/challenges/next',
+      json: [queued(1, [11, 12, 13, 14, 15]), queued(2), queued(3)],
+    });
+    await store.getState().fetchStoreChallengesNextToVote();
+    const entryIds = () => store.getState().challengeToVote?.challenge_entries?.map((e) => e.id);
+
+    store.getState().removeVotedEntries(13, 14);
+    expect(entryIds()).toEqual([11, 12, 15]);
+    expect(store.getState().challengesToVoteLoading).toBe(false);
+
+    store.getState().removeVotedEntries(11, 12);
+    await until(() => store.getState().challengeToVote?.challenge.id === 2, 'the next challenge');
+    expect(store.getState().challengesToVote.map((i) => i.challenge.id)).toEqual([2, 3]);
+  });
+
+  describe('the queue never offers a challenge or an entry twice', () => {
+    test('a challenge in two answers is queued once', async () => {
+      const store = createChallengesStore({ preloadPictures: () => {} });
+      dev.script(
+        { method: 'GET', path: '/challenges/next', json: [queued(1), queued(2), queued(1)] },
+        { method: 'GET', path: '/challenges/next', json: [queued(2), queued(3)] },
+      );
+      await store.getState().fetchStoreChallengesNextToVote();
+      await store.getState().fetchStoreChallengesNextToVote();
+      expect(store.getState().challengesToVote.map((i) => i.challenge.id)).toEqual([1, 2, 3]);
+      // the first item of the newer answer is shown
+      expect(store.getState().challengeToVote?.challenge.id).toBe(2);
+    });
+
+    test('an entry listed twice in one item is offered once', async () => {
+      const store = createChallengesStore({ preloadPictures: () => {} });
+      dev.script({ method: 'GET', path: '/challenges/next', json: [queued(1, [11, 12, 11, 13])] });
+      await store.getState().fetchStoreChallengesNextToVote();
+      expect(store.getState().challengeToVote?.challenge_entries?.map((e) => e.id)).toEqual([
+        11, 12, 13,
+      ]);
+    });
+
+    test('voted entries never come back, in a refill or in a later fill', async () => {
+      const store = createChallengesStore({ preloadPictures: () => {} });
+      dev.script({ method: 'GET', path: '/challenges/next', json: [queued(1, [11, 12])] });
+      await store.getState().fetchStoreChallengesNextToVote();
+
+      // The server offers the voted pair again, with two new entries.
+      dev.script({
+        method: 'GET',
+        path: '/challenges/next',
+        json: [queued(1, [11, 12, 16, 17]), queued(2, [21, 11])],
+      });
+      store.getState().removeVotedEntries(11, 12);
+      await until(() => !store.getState().challengesToVoteLoading, 'the refill');
+      const s = store.getState();
+      expect(s.challengesToVote.map((i) => i.challenge.id)).toEqual([1]);
+      expect(s.challengeToVote?.challenge_entries?.map((e) => e.id)).toEqual([16, 17]);
+
+      dev.script({ method: 'GET', path: '/challenges/next', json: [queued(1, [12, 16, 17])] });
+      await store.getState().fetchStoreChallengesNextToVote();
+      expect(store.getState().challengeToVote?.challenge_entries?.map((e) => e.id)).toEqual([
+        16, 17,
+      ]);
+    });
+
+    test('a reset forgets the voted entries', async () => {
+      const store = createChallengesStore({ preloadPictures: () => {} });
+      store.setState({ challengeToVote: queued(1), challengesToVote: [queued(1)] });
+      dev.script({ method: 'GET', path: '/challenges/next', json: [] });
+      store.getState().removeVotedEntries(11, 12);
+      await until(() => !store.getState().challengesToVoteLoading, 'the refill');
+      store.resetSlice();
+      dev.script({ method: 'GET', path: '/challenges/next', json: [queued(1)] });
+      await store.getState().fetchStoreChallengesNextToVote();
+      expect(store.getState().challengeToVote?.challenge_entries?.map((e) => e.id)).toEqual([
+        11, 12,
+      ]);
+    });
+  });
+
+  test('a fill answered during a refill stays queued', async () => {
+    const store = createChallengesStore({ preloadPictures: () => {} });
+    store.setState({ challengeToVote: queued(1), challengesToVote: [queued(1)] });
+    dev.script(
+      { method: 'GET', path: '/challenges/next', delayMs: 200, json: [queued(2)] },
+      { method: 'GET', path: '/challenges/next', json: [queued(3)] },
+    );
+    const refill = store.getState().changeChallengeToVote();
+    await until(() => dev.requests('/challenges/next').length === 1, 'the refill request');
+    await store.getState().fetchStoreChallengesNextToVote();
+    await refill;
+    expect(store.getState().challengesToVote.map((i) => i.challenge.id)).toEqual([3, 2]);
   });
 
   test('a failed refill moves on with what is left', async () => {

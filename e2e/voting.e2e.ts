@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openSession,
+  screenshot,
+  signInAsGuest,
+  until,
+  type Session,
+} from './harness';
+
+const VOTE = '/challenges/entries/vote';
+
+/** Logs the seeded stylist in with the code the server e-mails. */
+async function logInAsStylist(s: Session) {
+  const { page, server } = s;
+  const email = String(server.seed.stylist().profile.email);
+  await page.goto(server.origin + '/');
+  await page.getByTestId('welcome-panel').waitFor({ timeout: 30000 });
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('social-email').click();
+  await page.getByTestId('login-email-field').fill(email);
+  await page.getByTestId('login-email-submit').click();
+  await page.getByTestId('login-email-code').waitFor({ timeout: 10000 });
+  await page.getByTestId('login-code-field').fill(server.seed.issuedCodes().login[email]);
+  await page.getByTestId('login-email-code-submit').click();
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
+}
+
+async function openVoting(page: Page) {
+  const tabs = page.getByTestId('tab-challenges-tab-nav');
+  if (await tabs.count()) await tabs.click();
+  await page.getByTestId('top-tab-challenges-voting-screen').click({ timeout: 15000 });
+  await page.getByTestId('voting-stack').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Waits until both outfit pictures of the pair starting at `firstId` have been drawn. */
+async function picturesLoaded(page: Page, firstId: number) {
+  await page.waitForFunction(
+    (ids) =>
+      ids.every((id) => {
+        const img = document.querySelector<HTMLImageElement>(
+          `[data-testid="entry-card-${id}-outfit"] img`,
+        );
+        return !!img && img.complete && img.naturalWidth > 0;
+      }),
+    [firstId, firstId + 1],
+    { timeout: 15000 },
+  );
+}
+
+describe('voting', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+  });
+  after(() => s.close());
+
+  const votesFrom = (mark: number) =>
+    s.server.controls.log.slice(mark).filter((r) => r.method === 'POST' && r.path === VOTE);
+
+  test('a new guest tapping a picture gets the registration dialog and votes nothing', async () => {
+    const { page } = s;
+    await signInAsGuest(s);
+    await openVoting(page);
+    await picturesLoaded(page, 3023);
+    const mark = s.server.controls.log.length;
+    await page.getByTestId('entry-card-3023-outfit').click();
+    await page.getByText('Create your account').waitFor({ timeout: 10000 });
+    await screenshot(page, 'voting-guest');
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('challenges').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(votesFrom(mark).length, 0);
+    expectNoConsoleErrors(s);
+  });
+  test('a registered player votes through two pairs, then the next challenge shows', async () => {
+    const { page } = s;
+    await page.goto('about:blank');
+    await logInAsStylist(s);
+    await openVoting(page);
+
+    await page.getByTestId('voting-challenge-name').getByText('Beach party').waitFor();
+    assert.equal(await page.getByTestId('entry-card-3025').count(), 0, 'entry 5 is never shown');
+    await picturesLoaded(page, 3023);
+    await screenshot(page, 'voting-pair');
+
+    // The left outfit's products open over the right card, and close again.
+    const rightCard = page.getByTestId('entry-card-3024');
+    const firstProduct = rightCard.getByTestId('product-card').first();
+    const insideRightCard = async () => {
+      const [card, product] = await Promise.all([
+        rightCard.boundingBox(),
+        firstProduct.boundingBox(),
+      ]);
+      return !!card && !!product && product.x >= card.x && product.x < card.x + card.width;
+    };
+    await page.getByTestId('entry-card-3023-products').click();
+    await until(insideRightCard, 'the products over the right card');
+    await screenshot(page, 'voting-products');
+    await page.getByTestId('entry-card-3023-products').click();
+    await until(async () => !(await insideRightCard()), 'the products closed');
+
+    let mark = s.server.controls.log.length;
+    await page.getByTestId('entry-card-3024-outfit').click();
+    await page.getByTestId('entry-card-3024-heart').waitFor({ timeout: 5000 });
+    await until(() => votesFrom(mark).length === 1, 'the first vote');
+    assert.deepEqual(votesFrom(mark)[0].body, [
+      { entry: 3024, vote: 1 },
+      { entry: 3023, vote: 0 },
+    ]);
+    await page.getByTestId('voting-pair-3023').waitFor({ state: 'detached', timeout: 10000 });
+
+    await picturesLoaded(page, 3021);
+    mark = s.server.controls.log.length;
+    await page.getByTestId('voting-equal-3021').click();
+    await until(() => votesFrom(mark).length === 1, 'the second vote');
+    assert.deepEqual(votesFrom(mark)[0].body, [
+      { entry: 3021, vote: 0.5 },
+      { entry: 3022, vote: 0.5 },
+    ]);
+    await page.getByTestId('voting-challenge-name').getByText('Office chic').waitFor({
+      timeout: 10000,
+    });
+    assert.equal(votesFrom(mark).length, 1, 'one vote per pair');
+    await screenshot(page, 'voting-next-challenge');
+    expectNoConsoleErrors(s);
+  });
+});
