@@ -4,6 +4,7 @@
  * list, and every reset seeds it anew.
  */
 import { logger } from './plumbing/logger';
+import { pushFeed } from './plumbing/pushFeed';
 import { realtimeFeed } from './plumbing/realtimeFeed';
 import { boxes } from './routes/boxes';
 import { catalogue } from './routes/catalogue';
@@ -32,6 +33,7 @@ export const FAMILIES = [
   comments,
   logger,
   realtimeFeed,
+  pushFeed,
 ] as const;
 
 // An interface, not an alias: the families' routes name it inside the list it is made from.

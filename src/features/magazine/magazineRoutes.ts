@@ -11,4 +11,11 @@ export const magazineRoutes: readonly RouteEntry[] = [
     mainScreen: true,
     scrollToTopOf: Routes.HomeMagazine,
   },
+
+  // News detail.
+  {
+    route: Routes.DetailNewsScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/DetailNewsScreen').then((m) => m.DetailNewsScreen),
+  },
 ];
