@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { buildNews } from '@devserver/src/builders/content';
 import { magazine, setMagazine } from '@devserver/src/routes/magazine';
 import {
+  answerChallengeInbox,
   buildWeb,
   expectNoConsoleErrors,
   openSession,
@@ -41,13 +42,7 @@ describe('push deep links and the news', () => {
         },
       ],
     });
-    // The inbox's challenge list belongs to the notification centre: answered here.
-    s.server.controls.scripts.push({
-      method: 'GET',
-      path: '/notifications/list',
-      json: { items: [], total_items: 0 },
-      times: 1000,
-    });
+    answerChallengeInbox(s);
     await signInAsGuest(s);
   });
   after(() => s.close());

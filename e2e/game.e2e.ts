@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { REALTIME_FEED_PATH } from '@devserver/src/plumbing/testControls';
 import {
+  answerChallengeInbox,
   buildWeb,
   expectNoConsoleErrors,
   holdsFor,
@@ -30,6 +31,7 @@ describe('from a fresh start to the signed-in tabs', () => {
   let s: Session;
   before(async () => {
     s = await openSession(buildWeb('app'));
+    answerChallengeInbox(s);
   });
   after(() => s.close());
 

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  answerChallengeInbox,
   buildWeb,
   expectNoConsoleErrors,
   openSession,
@@ -48,6 +49,7 @@ describe('the home magazine', () => {
   let s: Session;
   before(async () => {
     s = await openSession(buildWeb('app'));
+    answerChallengeInbox(s);
     await signInAsGuest(s);
   });
   after(() => s.close());

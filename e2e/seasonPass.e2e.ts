@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import {
+  answerChallengeInbox,
   buildWeb,
   expectNoConsoleErrors,
   openSession,
@@ -50,6 +51,7 @@ describe('the season pass tutorial', () => {
   let s: Session;
   before(async () => {
     s = await openSession(buildWeb('app'));
+    answerChallengeInbox(s);
   });
   after(() => s.close());
 

@@ -1,13 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { buildWeb, expectNoConsoleErrors, openSession, type Session } from './harness';
+import {
+  answerChallengeInbox,
+  buildWeb,
+  expectNoConsoleErrors,
+  openSession,
+  type Session,
+} from './harness';
 
 describe('a registered player signs in on a new device', () => {
   let s: Session;
   const consoleLines: string[] = [];
   before(async () => {
     s = await openSession(buildWeb('app'));
+    answerChallengeInbox(s);
     s.page.on('console', (msg) => consoleLines.push(msg.text()));
   });
   after(() => s.close());
