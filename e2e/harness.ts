@@ -85,6 +85,19 @@ export async function openSession(webRoot: string): Promise<Session> {
 }
 
 /**
+ * The home tab asks for the inbox's challenge list at mount, a route of the notification
+ * centre still to come here: an empty list answers it.
+ */
+export function answerChallengeInbox(session: Session) {
+  session.server.controls.scripts.push({
+    method: 'GET',
+    path: '/notifications/list',
+    json: { items: [], total_items: 0 },
+    times: 1000,
+  });
+}
+
+/**
  * From a fresh start to the signed-in tabs as a new guest: the welcome panel, its new-player
  * button, the signed-in stack with its tab bar. `atWelcome` runs while the welcome panel shows.
  * Gives the guest as the server holds it.

@@ -4,6 +4,7 @@
  * list, and every reset seeds it anew.
  */
 import { logger } from './plumbing/logger';
+import { pushFeed } from './plumbing/pushFeed';
 import { realtimeFeed } from './plumbing/realtimeFeed';
 import { boxes } from './routes/boxes';
 import { catalogue } from './routes/catalogue';
@@ -34,6 +35,7 @@ export const FAMILIES = [
   rankings,
   logger,
   realtimeFeed,
+  pushFeed,
 ] as const;
 
 // An interface, not an alias: the families' routes name it inside the list it is made from.

@@ -8,6 +8,7 @@ import type {
   MagazineModuleTypeValue,
   NotificationEnumValue,
 } from '@/constants/enums';
+import type { BoutiqueItem } from './catalogue';
 import type { ChallengeRecord } from './challenges';
 import type { ImageRef, LeaderboardEntry, PassThrough, UserSummary } from './players';
 
@@ -15,14 +16,26 @@ import type { ImageRef, LeaderboardEntry, PassThrough, UserSummary } from './pla
 export type CopyDictionary = Record<string, string>;
 
 export interface NewsInternalElement extends PassThrough {
+  id?: number;
   internal_news_type?: 'media' | 'text' | 'cta' | 'item' | (string & {});
   element_order?: number;
-  element_medias?: ImageRef[];
-  element_cta_type?: string;
+  /** "banner" for one wide picture; any other value for a grid. */
+  element_media_type?: string;
+  element_medias?: NewsMedia[];
+  text_subtitle?: string;
+  text_title?: string;
+  text_description?: string;
+  alignment?: unknown;
+  element_cta_type?: 'AppSection' | (string & {});
   element_cta_app_section?: string;
   element_cta_label?: string;
   element_cta_url?: string;
-  list_of_boutique_products?: unknown[];
+  list_of_boutique_products?: BoutiqueItem[];
+}
+
+/** A picture of a news element, with its size. */
+export interface NewsMedia extends PassThrough {
+  reference?: { url?: string; width?: number; height?: number } & PassThrough;
 }
 
 export interface NewsRecord extends PassThrough {

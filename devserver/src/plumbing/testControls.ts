@@ -2,12 +2,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { IMAGES_PATH } from '../builders/players';
 import type { GameState } from '../families';
+import { pushFeedRoutes } from './pushFeed';
 import { realtimeFeedRoutes } from './realtimeFeed';
 
 /** Everything under this prefix is for tests only, and stays out of the request log. */
 export const TEST_PREFIX = '/__test__';
 /** Where the web build's realtime stand-in takes a player's events: `<path>/<player id>`. */
 export const REALTIME_FEED_PATH = `${TEST_PREFIX}/realtime`;
+/** Where the web build's push stand-in takes the notifications a test opened. */
+export const PUSH_FEED_PATH = `${TEST_PREFIX}/push`;
 /** Routes that are no API calls: the web build's files and the pictures. */
 const UNLOGGED_ROUTES = ['/', '/*', `${IMAGES_PATH}/*`];
 /** API routes live under this path; the discovery document names it as `version`. */
@@ -139,4 +142,5 @@ export function installTestControls(
     return { ok: true };
   });
   realtimeFeedRoutes(app, REALTIME_FEED_PATH, state);
+  pushFeedRoutes(app, PUSH_FEED_PATH, state);
 }

@@ -1,16 +1,22 @@
 /**
  * The home magazine of the content endpoints: the homepage (modules and a page of shared
- * outfits), the magazine modules, the disclaimers and their "seen" marks.
+ * outfits), the magazine modules, the disclaimers and their "seen" marks, and the news details.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { DisclaimerRecord, MagazineModule, WinnerPodium } from '@/types/content';
+import type {
+  DisclaimerRecord,
+  MagazineModule,
+  NewsInternalElement,
+  NewsRecord,
+  WinnerPodium,
+} from '@/types/content';
 import type { LeaderboardEntry, UserSummary } from '@/types/players';
 import { buildDisclaimer, buildMagazineModule, buildNews } from '../builders/content';
 import { buildImageRef, buildUserSummary } from '../builders/players';
 import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
-import type { RawQuery } from './catalogue';
+import { boutiqueItemsOf, type RawQuery } from './catalogue';
 import { newestPosts, pagedPosts } from './content';
 import { playerOf } from './players';
 
@@ -19,7 +25,15 @@ export interface MagazineState {
   disclaimers: DisclaimerRecord[];
   /** By handle: the ids of the disclaimers the player marked seen. */
   seenDisclaimers: Record<string, number[]>;
+  /** By news id: the full news items; a product element names its boutique items by id. */
+  news: Record<string, StoredNews>;
 }
+
+/**
+ * A stored news item: a product element holds `boutique_item_ids`, the ids of the boutique items
+ * it shows, and the answer shows the items themselves.
+ */
+export type StoredNews = NewsRecord;
 
 const DEFAULT_PAGE_SIZE = 20;
 
@@ -48,21 +62,109 @@ function winner(challengeId: number, name: string, k: number): WinnerPodium {
   };
 }
 
+const WINTER_NEWS = {
+  id: 1,
+  title: 'The winter collection is in the boutique',
+  abstract: 'NEW IN',
+  content: 'Coats, knits and boots: **forty new pieces** to wear in the next challenges.',
+  button_cta: 'Discover',
+  news_type: 'app_section',
+  app_section: 'shop_boutique',
+};
+
+const VOTES_NEWS = {
+  id: 2,
+  title: 'How the votes are counted',
+  abstract: 'GUIDE',
+  content: 'Every vote counts the same: the score is the **average** of the stars.',
+  button_cta: '',
+};
+
+const media = (name: string, width: number, height: number) => {
+  const ref = buildImageRef(name);
+  return { ...ref, reference: { ...ref.reference, width, height } };
+};
+
+/** The news details: the guide shows one element of every kind, the products from the boutique. */
+function seedNews(): Record<string, StoredNews> {
+  const votes: StoredNews = buildNews({
+    ...VOTES_NEWS,
+    alignment: 'left',
+    news_internal_elements: [
+      {
+        id: 21,
+        internal_news_type: 'cta',
+        element_order: 4,
+        element_cta_type: 'AppSection',
+        element_cta_app_section: 'shop_credits',
+        element_cta_label: 'Get credits',
+      },
+      {
+        id: 22,
+        internal_news_type: 'text',
+        element_order: 1,
+        text_subtitle: 'STEP ONE',
+        text_title: 'Stars from one to five',
+        text_description: 'Each player gives **one to five stars** to the outfits of a challenge.',
+        alignment: 'left',
+      },
+      {
+        id: 23,
+        internal_news_type: 'media',
+        element_order: 2,
+        element_media_type: 'banner',
+        element_medias: [media('news_2_banner', 1000, 500)],
+      },
+      {
+        id: 24,
+        internal_news_type: 'media',
+        element_order: 3,
+        element_media_type: 'grid',
+        element_medias: [
+          media('news_2_tile_1', 400, 400),
+          media('news_2_tile_2', 400, 400),
+          media('news_2_tile_3', 400, 400),
+        ],
+      },
+      {
+        id: 25,
+        internal_news_type: 'item',
+        element_order: 5,
+        boutique_item_ids: [5001, 5002, 5003, 5004],
+      },
+      {
+        id: 26,
+        internal_news_type: 'cta',
+        element_order: 6,
+        element_cta_type: 'Url',
+        element_cta_label: 'Read the rules',
+        element_cta_url: 'https://zupo.example/rules',
+      },
+    ],
+  });
+  const winter: StoredNews = buildNews({
+    ...WINTER_NEWS,
+    news_internal_elements: [
+      {
+        id: 11,
+        internal_news_type: 'cta',
+        element_order: 1,
+        element_cta_type: 'AppSection',
+        element_cta_app_section: 'shop_boutique',
+        element_cta_label: 'To the boutique',
+      },
+    ],
+  });
+  return { '1': winter, '2': votes };
+}
+
 function seedModules(): MagazineModule[] {
   return [
     buildMagazineModule({
       module: 'News',
       order: 1,
       type: 'Large',
-      news: buildNews({
-        id: 1,
-        title: 'The winter collection is in the boutique',
-        abstract: 'NEW IN',
-        content: 'Coats, knits and boots: **forty new pieces** to wear in the next challenges.',
-        button_cta: 'Discover',
-        news_type: 'app_section',
-        app_section: 'shop_boutique',
-      }),
+      news: buildNews(WINTER_NEWS),
     }),
     {
       module: 'LeaderBoard',
@@ -74,13 +176,7 @@ function seedModules(): MagazineModule[] {
       module: 'News',
       order: 3,
       type: 'Default',
-      news: buildNews({
-        id: 2,
-        title: 'How the votes are counted',
-        abstract: 'GUIDE',
-        content: 'Every vote counts the same: the score is the **average** of the stars.',
-        button_cta: '',
-      }),
+      news: buildNews(VOTES_NEWS),
     }),
     {
       module: 'LeaderBoard',
@@ -131,6 +227,7 @@ export function seedMagazine(): MagazineState {
       }),
     ],
     seenDisclaimers: table(),
+    news: seedNews(),
   };
 }
 
@@ -143,9 +240,25 @@ export const magazine = defineFamily({
 /** Replaces the served modules or disclaimers (tests set scenes with it). */
 export function setMagazine(
   state: GameState,
-  fields: Partial<Omit<MagazineState, 'seenDisclaimers'>>,
+  fields: Partial<Omit<MagazineState, 'seenDisclaimers' | 'news'>>,
 ) {
   Object.assign(magazine.of(state), fields);
+}
+
+/** Adds or replaces a news item's details. */
+export function setNewsDetail(state: GameState, news: StoredNews) {
+  magazine.of(state).news[String(news.id)] = news;
+}
+
+/** The news as the player receives it: product elements with the boutique items they name. */
+function newsView(state: GameState, handle: string, news: StoredNews): NewsRecord {
+  const elements = (news.news_internal_elements ?? []).map(
+    ({ boutique_item_ids: ids, ...element }): NewsInternalElement =>
+      Array.isArray(ids)
+        ? { ...element, list_of_boutique_products: boutiqueItemsOf(state, handle, ids) }
+        : element,
+  );
+  return { ...news, news_internal_elements: elements };
 }
 
 const seenBy = (all: MagazineState, handle: string) =>
@@ -180,6 +293,15 @@ function magazineRoutes(api: FastifyInstance, state: () => GameState) {
     const all = magazine.of(state());
     const seen = seenBy(all, player.handle);
     return { disclaimers: all.disclaimers.filter((d) => !seen.includes(d.id)) };
+  });
+
+  api.get('/news/:id/show', async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const raw = req.params.id;
+    const news = /^\d{1,16}$/.test(raw) ? ownEntry(magazine.of(state()).news, raw) : undefined;
+    if (!news) return reply.code(404).send({ error: { message: 'error.NewsNotFound' } });
+    return newsView(state(), player.handle, news);
   });
 
   api.post(

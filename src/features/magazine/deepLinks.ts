@@ -7,9 +7,18 @@ import { useEffect } from 'react';
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
-import { NotificationEnum } from '@/constants/enums';
+import { EntryType, NotificationEnum } from '@/constants/enums';
 import { LOG } from '@/services/log/LOG';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { fetchSharedChallengeDetails } from '@/services/api/endpoints/challenges';
+import { fetchNewsDetails } from '@/services/api/endpoints/content';
+import { fetchProfileOther } from '@/services/api/endpoints/players';
 import { idSegment } from '@/services/api/pathSegment';
+import type { RecordId } from '@/app/navigation/Routes';
+import type { OutfitPost } from '@/types/challenges';
+import type { NewsRecord } from '@/types/content';
+import type { UserSummary } from '@/types/players';
+import { isRecord } from '@/utils/guards';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
 import { registerLogoutReset } from '@/stores/logoutResets';
 
@@ -36,8 +45,76 @@ export function goToSocialInbox(): void {
   navigate(Routes.NotificationsTabNav, { screen: Routes.NotificationSocialScreen });
 }
 
+/** The id as a number for a request; null, and nothing sent, when it is not a whole number. */
+function idOf(value: unknown): number | null {
+  const text = idSegment(value);
+  return text === null ? null : Number(text);
+}
+
+/** The answer's record once the fetch succeeded; null for a failure (nothing opens, no pop-up). */
+async function fetched<T>(request: Promise<ApiEnvelope<T>>): Promise<T | null> {
+  const envelope = await request;
+  return envelope.success && isRecord(envelope.result) ? envelope.result : null;
+}
+
+export async function goFromNotificationToOtherProfile(record: DeepLinkRecord): Promise<void> {
+  const id = idOf(record.user_id);
+  if (id === null) return;
+  const user = await fetched(fetchProfileOther(id));
+  if (user) navigate(Routes.ProfileOtherScreen, { userItem: user as UserSummary });
+}
+
+export async function goFromNotificationToNews(record: DeepLinkRecord): Promise<void> {
+  const id = idOf(record.news_id);
+  if (id === null) return;
+  const news = await fetched(fetchNewsDetails(id));
+  if (news) navigate(Routes.DetailNewsScreen, { newsItem: news as NewsRecord });
+}
+
+export async function goFromNotificationToLikedChallenge(record: DeepLinkRecord): Promise<void> {
+  const id = idOf(record.shared_challenge_entry_id);
+  if (id === null) return;
+  const post = await fetched(fetchSharedChallengeDetails(id));
+  if (post) navigate(Routes.DetailOutfitScreen, { outfitItem: post as OutfitPost });
+}
+
+/**
+ * The post or news item a comment or a tag is on, opened at that comment. The comment id goes on
+ * as it arrived, once it is known to be a whole number.
+ */
+export async function goFromNotificationToComment(
+  entryIdValue: unknown,
+  commentIdValue: unknown,
+  entryType: unknown = EntryType.OUTFIT,
+): Promise<void> {
+  const entryId = idOf(entryIdValue);
+  if (entryId === null || idSegment(commentIdValue) === null) return;
+  const commentId = commentIdValue as RecordId;
+  if (entryType === EntryType.OUTFIT) {
+    const post = await fetched(fetchSharedChallengeDetails(entryId));
+    if (post) navigate(Routes.DetailOutfitScreen, { outfitItem: post as OutfitPost, commentId });
+  } else if (entryType === EntryType.NEWS) {
+    const news = await fetched(fetchNewsDetails(entryId));
+    if (news) navigate(Routes.DetailNewsScreen, { newsItem: news as NewsRecord, commentId });
+  }
+}
+
+const commentLeft = (record: DeepLinkRecord) =>
+  goFromNotificationToComment(record.shared_challenge_entry_id, record.comment_id);
+
+// A tag names its entry's kind; without one nothing opens.
+const tagLeft = (record: DeepLinkRecord) =>
+  typeof record.entry_type === 'string' && record.entry_type !== ''
+    ? goFromNotificationToComment(record.entry_id, record.comment_id, record.entry_type)
+    : undefined;
+
 /** The routes by notification type; a type outside it opens nothing. */
 export const DEEP_LINK_ROUTES: Record<string, DeepLinkStep> = {
+  [NotificationEnum.USER_FOLLOWED]: goFromNotificationToOtherProfile,
+  [NotificationEnum.COMMENT_LEFT]: commentLeft,
+  [NotificationEnum.LIKE_LEFT]: goFromNotificationToLikedChallenge,
+  [NotificationEnum.TAG_LEFT]: tagLeft,
+  [NotificationEnum.NEW_NEWS]: goFromNotificationToNews,
   [NotificationEnum.NEW_CHALLENGE]: goFromNotificationToChallenge,
   [NotificationEnum.CHALLENGE_END]: goFromNotificationToChallengeScore,
   [NotificationEnum.CHALLENGE_ENDED]: goFromNotificationToChallengeScore,

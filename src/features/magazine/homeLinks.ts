@@ -1,12 +1,22 @@
 /**
- * The links of the home feed's podiums and winner card: the full rankings and a player's
- * profile. The app-section links of news and disclaimers join them here.
+ * The links of the home feed: the full rankings, a player's profile, and the app sections that
+ * news, disclaimers and the news detail's calls to action name by key.
  */
-import { navigate } from '@/app/navigation/navigationHelper';
+import { createElement } from 'react';
+
+import { goRegistration, navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { ShopSectionIDs } from '@/constants/AppConstants';
 import { LeaderboardType } from '@/constants/enums';
-import type { WinnerPodium } from '@/types/content';
+import { MPM } from '@/services/analytics/MPM';
+import { fetchDisclaimerMark } from '@/services/api/endpoints/content';
+import { openLink } from '@/services/links/openLink';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { ShopStore, type ShopSection } from '@/stores/ShopStore';
+import { UserStore } from '@/stores/UserStore';
+import type { DisclaimerRecord, NewsRecord, WinnerPodium } from '@/types/content';
 import type { UserSummary } from '@/types/players';
+import { ModalGuest } from '@/ui/components/ModalGuest';
 
 export const goAllMostLikedUsers = () =>
   navigate(Routes.UserRankingScreen, { type: LeaderboardType.MOST_FOLLOWED });
@@ -36,3 +46,88 @@ export const RANKING_LINKS: Readonly<Record<string, () => boolean>> = Object.fre
   [LeaderboardType.SEASON_TOP_PLAYERS]: goAllSeasonPassTopPlayers,
   [LeaderboardType.BEST_PLAYERS]: goAllBestPlayers,
 });
+
+const closeModal = () => AppStatusStore.getState().setModalContent(null);
+
+/** The registration pop-up of a guest: sign-up sets off to register, cancel only closes it. */
+export function askGuestToRegister(): void {
+  AppStatusStore.getState().setModalContent(
+    createElement(ModalGuest, {
+      continueRegistration: () => {
+        closeModal();
+        goRegistration(MPM.PARAMS.VOTING);
+      },
+      cancel: closeModal,
+    }),
+  );
+}
+
+const openShop = (section?: ShopSection) => {
+  if (section) ShopStore.getState().setShopSectionToOpen(section);
+  navigate(Routes.ShopBuy);
+};
+
+/** The app section of each key a news item, a disclaimer or a call to action may name. */
+export const APP_SECTION_LINKS: Readonly<Record<string, () => void>> = Object.freeze({
+  shop: () => openShop(),
+  shop_bundle: () => openShop(ShopSectionIDs.BUNDLE),
+  shop_box: () => openShop(ShopSectionIDs.BOX),
+  shop_gold: () => openShop(),
+  shop_credits: () => openShop(ShopSectionIDs.STORE_CREDITS),
+  shop_zupopoints: () => openShop(ShopSectionIDs.ZUPOPOINTS),
+  shop_boutique: () => navigate(Routes.ShopListBoutiqueScreen, {}),
+  mission: () => navigate(Routes.ChallengesTabNav, { screen: Routes.MissionsScreen }),
+  challenge_list: () => navigate(Routes.ChallengesTabNav, { screen: Routes.Challenges }),
+  challenge_vote: () =>
+    navigate(Routes.ChallengesTabNav, { screen: Routes.ChallengesVotingScreen }),
+  season_pass: () => navigate(Routes.SeasonPass),
+  profile: () => navigate(Routes.ProfileScreen),
+  baf: () => {
+    if (UserStore.getState().userProfile?.guest) askGuestToRegister();
+    else navigate(Routes.InviteFriendsScreen, {});
+  },
+  notification_inbox: () =>
+    navigate(Routes.NotificationsTabNav, { screen: Routes.NotificationChallengeScreen }),
+  most_followed: goAllMostLikedUsers,
+  top_stylist: goAllTopStylist,
+  season_top_players: goAllSeasonPassTopPlayers,
+  best_players: goAllBestPlayers,
+});
+
+/** Opens the section the key names; false, and nothing done, for a key outside the table. */
+export function switchAppSection(key: unknown): boolean {
+  if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(APP_SECTION_LINKS, key)) {
+    return false;
+  }
+  APP_SECTION_LINKS[key]();
+  return true;
+}
+
+/** The button of a news card: an app section, an outside link, or the news detail. */
+export function newsPress(news: NewsRecord): void {
+  MPM.mixpanelManager.track(MPM.TRACK.NEWS_TAP, {
+    title: news.title,
+    type: news.news_type,
+    appSection: news.app_section,
+    link: news.external_link,
+  });
+  if (news.news_type === 'app_section') {
+    switchAppSection(news.app_section);
+  } else if (news.news_type === 'external_link') {
+    // A link that cannot be opened is ignored.
+    void openLink(news.external_link);
+  } else if (news.id !== undefined && news.id !== null) {
+    navigate(Routes.DetailNewsScreen, { newsItem: news });
+  }
+}
+
+/** The button of a disclaimer: its app section, if it names one; it is marked seen in any case. */
+export function disclaimerPress(disclaimer: DisclaimerRecord): Promise<unknown> {
+  MPM.mixpanelManager.track(MPM.TRACK.DISCLAIMER_TAP, {
+    title: disclaimer.title,
+    appSection: disclaimer.cta_target,
+  });
+  if (disclaimer.cta_type?.value === 'app_section') switchAppSection(disclaimer.cta_target);
+  // The answer changes nothing: the card stays until the disclaimers load again.
+  return fetchDisclaimerMark(disclaimer.id);
+}

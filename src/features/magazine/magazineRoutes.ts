@@ -18,4 +18,10 @@ export const magazineRoutes: readonly RouteEntry[] = [
     navigator: 'GameWalletNav',
     loadScreen: () => import('./screens/UserRankingScreen').then((m) => m.UserRankingScreen),
   },
+  // News detail.
+  {
+    route: Routes.DetailNewsScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/DetailNewsScreen').then((m) => m.DetailNewsScreen),
+  },
 ];

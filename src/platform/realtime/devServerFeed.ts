@@ -22,7 +22,8 @@ export interface DevServerFeedOptions {
   getJson?: (url: string) => Promise<unknown>;
 }
 
-async function defaultGetJson(url: string): Promise<unknown> {
+/** Reads a JSON answer, never from a cache; rejects on failure. */
+export async function defaultGetJson(url: string): Promise<unknown> {
   const res = await fetch(url, { cache: 'no-store' });
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
   return res.json();

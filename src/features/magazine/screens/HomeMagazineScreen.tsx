@@ -23,6 +23,7 @@ import { copyText } from '@/utils/copyLookup';
 import { OutfitList } from '@/features/boutique/components/OutfitList';
 import { MagazineHeader } from '@/features/magazine/components/MagazineHeader';
 import { useDeepLinks } from '@/features/magazine/deepLinks';
+import { disclaimerPress, newsPress } from '@/features/magazine/homeLinks';
 import { loadFeedWithLoader, loadNextFeedPage, reloadFeed } from '@/features/magazine/magazineFeed';
 import { loadNewNotificationFromLocalStorage } from '@/features/magazine/notificationCounters';
 import { loadedCount } from '@/features/magazine/rules/magazineModules';
@@ -106,7 +107,6 @@ export function HomeMagazineScreen(_props: ScreenProps<typeof Routes.HomeMagazin
   const refresh = useCallback(() => reloadFeed(), []);
 
   const hasOutfits = rows.length > 0;
-  // The news and disclaimer presses join here with the app-section links.
   const header = useMemo(
     () => (
       <MagazineHeader
@@ -114,6 +114,8 @@ export function HomeMagazineScreen(_props: ScreenProps<typeof Routes.HomeMagazin
         disclaimers={disclaimers}
         hasOutfits={hasOutfits}
         copy={copy}
+        onNewsPress={newsPress}
+        onDisclaimerPress={disclaimerPress}
       />
     ),
     [modules, disclaimers, hasOutfits, copy],

@@ -5,6 +5,7 @@ import { Routes } from '@/app/navigation/Routes';
 import { fakes } from '@/platform/testing/fakes';
 import {
   fetchDisclaimer,
+  fetchDisclaimerMark,
   fetchHomepage,
   fetchMagazine,
   type HomepageAnswer,
@@ -31,6 +32,7 @@ jest.mock('@/services/api/endpoints/content', () => ({
   fetchHomepage: jest.fn(),
   fetchMagazine: jest.fn(),
   fetchDisclaimer: jest.fn(),
+  fetchDisclaimerMark: jest.fn(async () => ({ success: true, status: 200 })),
 }));
 const homepage = jest.mocked(fetchHomepage);
 const magazine = jest.mocked(fetchMagazine);
@@ -168,6 +170,25 @@ describe('the header', () => {
     await open();
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.queryByText('Alone')).toBeNull();
+  });
+});
+
+describe('the header links', () => {
+  test('a news button opens the news detail; a disclaimer button opens its section and marks it seen', async () => {
+    const news = { id: 9, title: 'Hello', button_cta: 'Open' };
+    serve(
+      [{ module: 'News', order: 1, type: 'Large', news }],
+      [{ id: 4, title: 'First', cta: 'Go', cta_type: { value: 'none' }, cta_target: 'shop' }],
+    );
+    await open();
+    fireEvent.press(within(screen.getByTestId('disclaimer-card')).getByText('Go'));
+    await animationsEnd(300);
+    expect(fetchDisclaimerMark).toHaveBeenCalledWith(4);
+    expect(stack()?.at(-1)?.[0]).toBe(Routes.HomeMagazine);
+
+    fireEvent.press(screen.getByTestId('news-card-button'));
+    await animationsEnd(300);
+    expect(stack()?.at(-1)).toEqual([Routes.DetailNewsScreen, { newsItem: news }]);
   });
 });
 
