@@ -74,7 +74,8 @@ describe('the full rankings', () => {
     await last.click();
     const profile = page.getByTestId('profile-other-screen');
     await profile.waitFor({ state: 'visible', timeout: 10000 });
-    assert.ok(name && (await profile.innerText()).includes(name), await profile.innerText());
+    assert.ok(name, 'the row is named after its player');
+    await until(async () => (await profile.innerText()).includes(name), 'that player’s profile');
     expectNoConsoleErrors(s, ALLOWED);
   });
 

@@ -106,3 +106,32 @@ export function buildCreditUpdate(overrides: Partial<CreditUpdate> = {}): Credit
     ...overrides,
   };
 }
+
+/** How many other players the leaderboards hold. */
+export const SEEDED_RANKED_PLAYERS = 120;
+
+const RANKED_NAMES = [
+  'aurora',
+  'bianca',
+  'carlo',
+  'dario',
+  'emma',
+  'fabio',
+  'greta',
+  'ivo',
+  'lia',
+  'nico',
+];
+
+/** The other players of the leaderboards, ids from 3001: the rankings list them, profiles show them. */
+export function buildRankedPlayers(count: number): UserSummary[] {
+  return Array.from({ length: count }, (_, k) => {
+    const id = 3001 + k;
+    return buildUserSummary({
+      id,
+      username: `${RANKED_NAMES[k % RANKED_NAMES.length]}_${String(k + 1).padStart(3, '0')}`,
+      profile_picture: buildImageRef(`avatar_${id}`),
+      level_info: { current_level: Math.max(1, 40 - Math.floor(k / 3)) },
+    });
+  });
+}

@@ -8,7 +8,12 @@ import {
   type CreditUpdate,
   type UserProfile,
 } from '@/types/players';
-import { buildImageRef, buildUserProfile } from '../builders/players';
+import {
+  buildImageRef,
+  buildRankedPlayers,
+  buildUserProfile,
+  SEEDED_RANKED_PLAYERS,
+} from '../builders/players';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
 import { GUEST_START_GOLD } from '../builders/boxes';
@@ -627,7 +632,15 @@ export const COMMUNITY_PLAYERS: readonly Partial<UserProfile>[] = Object.freeze(
 
 /** The community players' records, made with the rest of the seed. */
 function seedCommunityPlayers(all: PlayersState) {
-  for (const fields of COMMUNITY_PLAYERS) {
+  const ranked = buildRankedPlayers(SEEDED_RANKED_PLAYERS).map(
+    ({ id, username, profile_picture, level_info }) => ({
+      id,
+      username,
+      profile_picture,
+      level_info,
+    }),
+  );
+  for (const fields of [...COMMUNITY_PLAYERS, ...ranked]) {
     const profile = buildUserProfile({ guest: false, locale: 'it', email: '', ...fields });
     all.community[String(profile.username)] = {
       handle: String(profile.username),

@@ -5,7 +5,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { LeaderboardEntry, LeaderboardPage, UserSummary } from '@/types/players';
-import { buildImageRef, buildUserSummary } from '../builders/players';
+import {
+  buildImageRef,
+  buildRankedPlayers,
+  buildUserSummary,
+  SEEDED_RANKED_PLAYERS,
+} from '../builders/players';
 import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
 import { playerOf, type PlayerRecord } from './players';
@@ -32,35 +37,16 @@ export interface RankingsState {
   end: string;
 }
 
-export const SEEDED_RANKED_PLAYERS = 120;
+export { SEEDED_RANKED_PLAYERS };
 const WINNERS_PER_CHALLENGE = 110;
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 const DAY_MS = 86_400_000;
 
-const NAMES = [
-  'aurora',
-  'bianca',
-  'carlo',
-  'dario',
-  'emma',
-  'fabio',
-  'greta',
-  'ivo',
-  'lia',
-  'nico',
-];
-
 function seedPlayers(): RankedPlayer[] {
-  return Array.from({ length: SEEDED_RANKED_PLAYERS }, (_, k) => {
-    const id = 3001 + k;
+  return buildRankedPlayers(SEEDED_RANKED_PLAYERS).map((player, k) => {
     return {
-      ...buildUserSummary({
-        id,
-        username: `${NAMES[k % NAMES.length]}_${String(k + 1).padStart(3, '0')}`,
-        profile_picture: buildImageRef(`avatar_${id}`),
-        level_info: { current_level: Math.max(1, 40 - Math.floor(k / 3)) },
-      }),
+      ...player,
       following_users_increment: 12_000 - k * 97,
       rarity_index_increment: 25_000 - k * 199,
       season_stars: 4_000 - k * 31,
