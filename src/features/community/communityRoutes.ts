@@ -26,4 +26,19 @@ export const communityRoutes: readonly RouteEntry[] = [
     mainScreen: true,
     scrollToTopOf: Routes.ProfileScreen,
   },
+  {
+    route: Routes.FollowersScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/FollowersScreen').then((m) => m.FollowersScreen),
+  },
+  {
+    route: Routes.SearchUsersScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/SearchUsersScreen').then((m) => m.SearchUsersScreen),
+  },
+  {
+    route: Routes.InviteFriendsScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
+  },
 ];
