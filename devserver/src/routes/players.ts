@@ -653,12 +653,19 @@ const idsOf = (byHandle: Record<string, Record<string, true>>, handle: string) =
 
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** The follower and followed counts: the seeded ones plus the follows made on this server. */
+/**
+ * The follower and followed counts: the seeded ones plus the follows made on this server (the
+ * seeded players' own follows are in their seeded counts already).
+ */
 export function socialCounts(state: GameState, player: PlayerRecord) {
   const all = players.of(state);
   const id = String(player.profile.id);
-  const followers = Object.values(all.follows).filter((ids) => ownEntry(ids, id)).length;
-  const followed = Object.keys(ownEntry(all.follows, player.handle) ?? {}).length;
+  const followers = Object.entries(all.follows).filter(
+    ([handle, ids]) => ownEntry(all.players, handle) && ownEntry(ids, id),
+  ).length;
+  const followed = ownEntry(all.players, player.handle)
+    ? Object.keys(ownEntry(all.follows, player.handle) ?? {}).length
+    : 0;
   return {
     following_users_count: count(player.profile.following_users_count) + followers,
     followed_users_count: count(player.profile.followed_users_count) + followed,

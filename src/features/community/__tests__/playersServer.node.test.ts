@@ -1,4 +1,5 @@
 import { useDevServer } from '@devserver/src/testing';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { addFollow } from '@devserver/src/routes/players';
 import { invitationsOf, setInvitations } from '@devserver/src/routes/progression';
 import { fetchUsers } from '@/services/api/endpoints/content';
@@ -15,45 +16,52 @@ import { loadInvitedFriends } from '../inviteFlows';
 const dev = useDevServer();
 const GIULIA = 2;
 
+/** The answer of a call that must have succeeded. */
+function answer<T>(envelope: ApiEnvelope<T>): T {
+  if (!envelope.success) throw new Error(`refused: ${envelope.status}`);
+  return envelope.result as T;
+}
+
 describe('follower lists', () => {
   test('the followers are asked at "/following" and list the signed-in player as the server sees them', async () => {
     const { player } = await dev.seed.signedInPlayer();
     await fetchUserFollow(GIULIA, true);
     dev.clearLog();
-    const envelope = await UserStore.getState().fetchStoreFollowersList(GIULIA, 1, 20);
+    const list = answer(await UserStore.getState().fetchStoreFollowersList(GIULIA, 1, 20));
     expect(dev.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /users/2/following?&page=1&items_per_page=20',
     ]);
-    const items = envelope.result?.items ?? [];
+    const items = list.items ?? [];
     // The seed: marco, sara, luca and elena follow giulia; then the new player.
     expect(items.map((u) => u.username)).toEqual(['marco', 'sara', 'luca', 'elena', player.handle]);
-    expect(envelope.result?.total_items).toBe(5);
+    expect(list.total_items).toBe(5);
     expect(items.map((u) => u.following_status)).toEqual(['none', 'none', 'none', 'none', 'none']);
   });
 
   test('"/followed" pages by 20, with each row\'s status as the viewer sees it', async () => {
     const { player } = await dev.seed.signedInPlayer();
+    const me = Number(player.profile.id);
     const state = dev.state();
     for (let id = 2; id <= 10; id++) addFollow(state, player.handle, id);
-    addFollow(state, 'sara', player.profile.id);
-    const first = await UserStore.getState().fetchStoreFollowedList(player.profile.id, 1, 5);
-    expect(first.result?.total_items).toBe(9);
-    expect(first.result?.items?.map((u) => u.id)).toEqual([2, 3, 4, 5, 6]);
-    expect(first.result?.items?.find((u) => u.id === 4)?.following_status).toBe('friend');
-    expect(first.result?.items?.find((u) => u.id === 2)?.following_status).toBe('followed');
-    const last = await UserStore.getState().fetchStoreFollowedList(player.profile.id, 2, 5);
-    expect(last.result?.items?.map((u) => u.id)).toEqual([7, 8, 9, 10]);
-    const past = await UserStore.getState().fetchStoreFollowedList(player.profile.id, 3, 5);
-    expect(past.result?.items).toEqual([]);
+    addFollow(state, 'sara', me);
+    const first = answer(await UserStore.getState().fetchStoreFollowedList(me, 1, 5));
+    expect(first.total_items).toBe(9);
+    expect(first.items?.map((u) => u.id)).toEqual([2, 3, 4, 5, 6]);
+    expect(first.items?.find((u) => u.id === 4)?.following_status).toBe('friend');
+    expect(first.items?.find((u) => u.id === 2)?.following_status).toBe('followed');
+    const last = answer(await UserStore.getState().fetchStoreFollowedList(me, 2, 5));
+    expect(last.items?.map((u) => u.id)).toEqual([7, 8, 9, 10]);
+    const past = answer(await UserStore.getState().fetchStoreFollowedList(me, 3, 5));
+    expect(past.items).toEqual([]);
   });
 });
 
 test('the search posts the terms and answers the players whose name holds them, the searcher left out', async () => {
   const { player } = await dev.seed.signedInPlayer({ username: 'saraguest' });
-  const envelope = await fetchUsers('SAR');
+  const found = answer(await fetchUsers('SAR'));
   expect(dev.requests('/search/users').map((r) => r.body)).toEqual([{ terms: 'SAR' }]);
-  expect(envelope.result?.map((u) => u.username)).toEqual(['sara']);
-  expect(envelope.result?.some((u) => u.id === player.profile.id)).toBe(false);
+  expect(found.map((u) => u.username)).toEqual(['sara']);
+  expect(found.some((u) => u.id === player.profile.id)).toBe(false);
   expect((await fetchUsers('zzz')).result).toEqual([]);
 });
 
@@ -81,7 +89,7 @@ describe('bring a friend', () => {
     expect((await fetchBafBringClaimRewards(7)).status).toBe(409);
     expect((await fetchBafBringClaimRewards(5)).status).toBe(409);
     expect((await fetchBafBringClaimRewards(2)).status).toBe(404);
-    const after = (await fetchBafBroughts()).result?.usersBrought ?? [];
+    const after = answer(await fetchBafBroughts()).usersBrought ?? [];
     expect(after.find((e) => e.user?.id === 7)?.rewardBringerRedeemed).toBe(true);
   });
 

@@ -195,7 +195,7 @@ export function InviteFriendsScreen({ route }: ScreenProps<typeof Routes.InviteF
             <CustomImage
               source={{ uri: friendBox?.image?.big?.url }}
               style={styles.boxPicture}
-              resizeMode="contain"
+              contentFit="contain"
             />
             <View style={styles.info}>
               <Svgs Svg={Svgs.IDs.MISSION_INFO} width={28} height={28} />
@@ -215,7 +215,7 @@ export function InviteFriendsScreen({ route }: ScreenProps<typeof Routes.InviteF
         <CustomImage
           source={{ uri: friendBox?.image_opened?.big?.url }}
           style={styles.panelPicture}
-          resizeMode="contain"
+          contentFit="contain"
         />
         <View style={styles.panelTexts}>
           <LabelPlayfairDisplayRegular style={styles.panelName}>
