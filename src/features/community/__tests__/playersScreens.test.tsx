@@ -119,6 +119,9 @@ beforeEach(async () => {
   usersProfile.mockResolvedValue(ok(ME));
 });
 
+// A screen's own transition ends inside the test that drew it.
+afterEach(() => animationsEnd(500));
+
 describe('follower lists', () => {
   const open = async (isFollower: boolean) => {
     renderInStack([Routes.FollowersScreen], {
@@ -330,5 +333,23 @@ describe('invitations', () => {
       'share_personal_code',
       { personalCode: 'ABC123' },
     ]);
+  });
+
+  test.each([
+    ['closed without sharing: no event', { status: 'dismissed' as const }, []],
+    [
+      'failed: the error event',
+      { status: 'failed' as const, error: 'no sheet' },
+      [['share_personal_code_error', { personalCode: 'ABC123', error: 'no sheet' }]],
+    ],
+  ])('a share sheet %s', async (_name, outcome, events) => {
+    broughts.mockResolvedValue(ok({ usersNotRedeemed: 0, usersBrought: [] }));
+    fakes.share.settings.outcome = outcome;
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('invite-share-code')));
+    expect(
+      fakes.mixpanel.callsOf('track').filter(([name]) => String(name).startsWith('share')),
+    ).toEqual(events);
+    expect(AppStatusStore.getState().notificationPopups).toEqual([]);
   });
 });
