@@ -12,8 +12,10 @@ function dynamicImportAsRequire() {
 
 const IMPORTED_AT_ONCE = require.resolve('./jest/importedAtOnce.js');
 
-// Under Jest a manifest's `loadScreen` hands its screen over in the same frame, as `require`
-// did: the screens a test draws show at once, and no test waits on a load.
+// Under Jest a manifest's `loadScreen` (and the animation kit's `loadKit`) hands its module over
+// in the same frame, as `require` did: the screens a test draws show at once, and no test waits
+// on a load.
+const AT_ONCE = new Set(['loadScreen', 'loadKit']);
 function screensAtOnce({ types: t }) {
   const keyName = (key) => (t.isIdentifier(key) ? key.name : t.isStringLiteral(key) && key.value);
   return {
@@ -22,7 +24,7 @@ function screensAtOnce({ types: t }) {
       CallExpression(p) {
         if (!t.isImport(p.node.callee)) return;
         const owner = p.findParent((q) => q.isObjectProperty() || q.isObjectMethod());
-        if (!owner || keyName(owner.node.key) !== 'loadScreen') return;
+        if (!owner || !AT_ONCE.has(keyName(owner.node.key))) return;
         const require = (arg) => t.callExpression(t.identifier('require'), [arg]);
         p.replaceWith(
           t.callExpression(require(t.stringLiteral(IMPORTED_AT_ONCE)), [

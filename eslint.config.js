@@ -77,6 +77,16 @@ const zones = [
   },
   ...featureZones,
   {
+    // Imported anywhere else, the Lottie player would land in the chunk the screens share.
+    target: [
+      src('!(ui)/**'),
+      src('ui/!(registry)/**'),
+      src('ui/registry/!(LazyLotties|Lotties|Lotties.web|lottieIds).{ts,tsx}'),
+    ],
+    from: src('ui/registry/@(Lotties|lottieIds)*'),
+    message: 'Draw animations with LazyLotties (src/ui/registry/LazyLotties.tsx).',
+  },
+  {
     // src/app/navigation/ holds the registry that concatenates the manifests.
     target: [src('!(app)/**'), src('app/*'), src('app/!(navigation)/**')],
     from: src('features/*/*Routes.ts'),

@@ -80,6 +80,12 @@ jest.mock('@/platform/socialSignIn/appleSignIn', () => ({
 jest.mock('@/platform/socialSignIn/systemAlert', () => ({
   systemAlert: jest.requireActual('@/platform/testing/fakes').fakes.socialSignIn.alert,
 }));
+jest.mock('@/platform/clipboard/clipboard', () => ({
+  clipboard: jest.requireActual('@/platform/testing/fakes').fakes.clipboard,
+}));
+jest.mock('@/platform/toast/toast', () => ({
+  toast: jest.requireActual('@/platform/testing/fakes').fakes.toast,
+}));
 
 const loaded = (module: string) => require.resolve(module) in require.cache;
 

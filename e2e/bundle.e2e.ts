@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
 
+import { startScripts } from '../tools/finishWeb';
 import { buildWeb } from './harness';
 
 // Strings only the Firebase SDK's own code carries.
@@ -16,9 +17,8 @@ describe('web bundle', () => {
 
   test('the scripts the page loads at start carry no Firebase module; a chunk of its own does', () => {
     const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
-    const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
     const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-    const eager = files.filter((f) => page.includes(`/_expo/static/js/web/${f}`));
+    const eager = startScripts(webRoot);
     assert.ok(eager.length > 0, 'the page loads no script');
     const hasFirebase = (file: string) => {
       const code = fs.readFileSync(path.join(dir, file), 'utf8');
@@ -30,15 +30,16 @@ describe('web bundle', () => {
 
   test("feature screens and the gesture handler come from chunks the page's start scripts don't load", () => {
     const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
-    const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
     const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-    const eager = files.filter((f) => page.includes(`/_expo/static/js/web/${f}`));
+    const eager = startScripts(webRoot);
     const holding = (marker: string) =>
       files.filter((f) => fs.readFileSync(path.join(dir, f), 'utf8').includes(marker));
     // A test id only the season pass screen draws, and an option only the swipeable row reads.
     for (const [marker, chunk] of [
       ['season-pass-next-level', /^SeasonPassScreen-/],
       ['dragOffsetFromLeftEdge', /^index-/],
+      // The Lottie player and the animation files, behind the animation kit's one import().
+      ['DotLottie', /^Lotties-/],
     ] as const) {
       const found = holding(marker);
       assert.equal(found.length, 1, `${marker} is not in one chunk: ${found.join(', ')}`);
@@ -52,6 +53,37 @@ describe('web bundle', () => {
         `${screen} has no chunk`,
       );
     }
+  });
+
+  test("the page's start scripts carry no feature module and no Lottie player; the shared chunk loads later", () => {
+    const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
+    const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+    const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+    const eager = startScripts(webRoot);
+    assert.ok(eager.length > 0, 'the page loads no script');
+    // Test ids of feature parts several screens share, and the Lottie player's own names.
+    const markers = [
+      'login-email-code-submit',
+      'product-card-like',
+      'filters-bottom-bar',
+      'model-touch-area',
+      '@lottiefiles',
+      'DotLottie',
+    ];
+    for (const file of eager) {
+      const code = fs.readFileSync(path.join(dir, file), 'utf8');
+      assert.deepEqual(
+        markers.filter((marker) => code.includes(marker)),
+        [],
+        `${file} is loaded at start`,
+      );
+    }
+    const shared = files.find((f) => f.startsWith('__common-'));
+    if (shared)
+      assert.ok(
+        page.includes(`"/_expo/static/js/web/${shared}"`),
+        'no loader for the shared chunk',
+      );
   });
 
   test("the page preloads the landing's logo file of the export and the discovery document", () => {

@@ -6,6 +6,7 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 
 import { players, type PlayerRecord } from '@devserver/src/routes/players';
 import { startDevServer, type DevServer } from '@devserver/src/server';
+import { finishWeb } from '../tools/finishWeb';
 import { prepareWeb } from '../tools/prepareWeb';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -25,6 +26,7 @@ export function buildWeb(name: string, env: Record<string, string> = {}): string
     stdio: 'inherit',
     env: settings,
   });
+  finishWeb(outDir);
   fs.writeFileSync(marker, runId);
   return outDir;
 }

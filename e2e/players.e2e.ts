@@ -58,8 +58,11 @@ describe('players', () => {
     expectNoConsoleErrors(s);
   });
 
-  test('the invitations screen lists the friends in progress and completed', async () => {
-    const { page } = s;
+  test('the invitations screen lists the friends in progress and completed; copying the code confirms it', async () => {
+    const { page, server } = s;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: server.origin,
+    });
     // A guest's own profile offers the registration instead: opened here by its route name.
     await openFrom(page, 'followers-screen', 'invite-friends-screen', {});
     const invite = page.getByTestId('invite-friends-screen');
@@ -67,6 +70,13 @@ describe('players', () => {
     await invite.getByTestId('invite-tab-1').click();
     await invite.getByTestId('friend-box-progress-80').waitFor();
     await invite.getByTestId('invited-friend-7-redeem').waitFor();
+    await invite.getByTestId('invite-copy-code').click();
+    await page.getByTestId('app-toast').getByText('Copied to the clipboard').waitFor();
+    const guest = Object.values(players.of(server.state()).players)[0];
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      guest?.profile.personal_code,
+    );
     await screenshot(page, 'players-invitations');
     expectNoConsoleErrors(s);
   });

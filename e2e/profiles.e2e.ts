@@ -8,6 +8,7 @@ import { PICTURE_PATH } from '../src/platform/imagePicker/__tests__/fixtures/pic
 import {
   buildWeb,
   expectNoConsoleErrors,
+  openFrom,
   openSession,
   screenshot,
   signInAsGuest,
@@ -57,14 +58,7 @@ describe('profiles', () => {
     const product = productView(state, guest.handle, all.products[item.productId]);
     const boutique = { id: item.id, price: item.price, specialPrice: item.specialPrice, product };
     // The boutique's list opens the detail; here it opens by route, with the list's element.
-    await page.evaluate(
-      (params) =>
-        (window as unknown as { zupoOpenRoute(r: string, p: unknown): boolean }).zupoOpenRoute(
-          'buy-product-detail-screen',
-          params,
-        ),
-      { product: { boutique } },
-    );
+    await openFrom(page, 'profile-screen', 'buy-product-detail-screen', { product: { boutique } });
     const detail = page.getByTestId('buy-product-detail-screen');
     await detail.waitFor({ timeout: 15000 });
     const card = detail

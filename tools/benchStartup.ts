@@ -16,6 +16,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '@devserver/src/server';
 import { buildWeb, chromiumPath, ROOT, SLOW_LINK, throttle } from '../e2e/harness';
+import { startScripts } from './finishWeb';
 
 const BASELINE = path.join(ROOT, 'tools', 'bench', 'baseline');
 const TIMEOUT_MS = 60000;
@@ -53,13 +54,13 @@ function buildBaseline(): string {
 export function jsSizes(webRoot: string) {
   const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
   const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const start = startScripts(webRoot);
   let eager = 0;
   let all = 0;
   for (const file of files) {
     const gzip = gzipSync(fs.readFileSync(path.join(dir, file)), { level: 9 }).length;
     all += gzip;
-    if (page.includes(`/_expo/static/js/web/${file}`)) eager += gzip;
+    if (start.includes(file)) eager += gzip;
   }
   return { files: files.length, eager, all };
 }

@@ -15,6 +15,7 @@ import { magazine } from './routes/magazine';
 import { missions } from './routes/missions';
 import { players } from './routes/players';
 import { progression } from './routes/progression';
+import { rankings } from './routes/rankings';
 import { shop } from './routes/shop';
 import { seedFamilies, type StateOf } from './state';
 
@@ -30,6 +31,7 @@ export const FAMILIES = [
   missions,
   boxes,
   comments,
+  rankings,
   logger,
   realtimeFeed,
 ] as const;

@@ -5,8 +5,8 @@
 import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { BoutiqueItem, GameInfo, PossessionRecord, ProductRecord } from '@/types/catalogue';
 import { buildProduct } from './builders/catalogue';
-import type { CopyDictionary, CouponRecord } from '@/types/content';
-import type { CreditUpdate, UserProfile } from '@/types/players';
+import type { CopyDictionary, CouponRecord, NotificationItem } from '@/types/content';
+import type { CreditUpdate, UserProfile, UserSummary } from '@/types/players';
 import type { GameState } from './families';
 import type { BoxContents } from './builders/boxes';
 import { writeRealtimeEvent } from './plumbing/realtimeFeed';
@@ -14,8 +14,10 @@ import { boxes, giveBoxes } from './routes/boxes';
 import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
 import { setChallengeList, setEntryResult } from './routes/challenges';
 import { setSeededMissions } from './routes/missions';
+import { setInbox, type InboxKind } from './routes/contentInbox';
 import { configuration, type CopyLocale } from './routes/configuration';
-import { addOutfitPost, addPlayerPosts, type StoredPost } from './routes/content';
+import { addComment, commenterOf, type StoredComment } from './routes/comments';
+import { addOutfitPost, addPlayerPosts, content, type StoredPost } from './routes/content';
 import { setMagazine, type MagazineState } from './routes/magazine';
 import {
   addPlayer,
@@ -98,8 +100,17 @@ export interface ServerSeed {
     products: readonly ProductRecord[],
     fields?: Partial<Omit<StoredPost, 'id' | 'entryId' | 'productIds'>>,
   ): StoredPost;
+  /** A comment on the post by the player (or a seeded author); with `parentId`, a reply under it. */
+  comment(
+    post: StoredPost,
+    author: PlayerRecord | UserSummary,
+    text: string,
+    parentId?: number,
+  ): StoredComment;
   /** Replaces the home magazine's modules, disclaimers or outfit posts. */
   magazine(fields: Partial<Omit<MagazineState, 'seenDisclaimers'>>): void;
+  /** Replaces the player's inbox notifications of one kind ("social", "challenge", "coupon"). */
+  notifications(player: PlayerRecord, kind: InboxKind, items: NotificationItem[]): void;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -159,6 +170,18 @@ export function serverSeed(state: () => GameState): ServerSeed {
     },
     outfitPost: (products, fields = {}) =>
       addOutfitPost(state(), { ...fields, productIds: products.map((p) => p.id) }),
+    comment: (post, author, text, parentId) =>
+      addComment(
+        state(),
+        post,
+        'handle' in author && 'apiKey' in author
+          ? commenterOf(author as PlayerRecord)
+          : (author as UserSummary),
+        text,
+        parentId ?? null,
+      ),
     magazine: (fields) => setMagazine(state(), fields),
+    notifications: (record, kind, items) =>
+      setInbox(content.of(state()).inbox, record.handle, kind, items),
   };
 }

@@ -52,6 +52,12 @@ const memberOf = (filter: unknown): ListMember | undefined =>
     ? MEMBER_OF_FILTER[filter as NotificationFilterIDsValue]
     : undefined;
 
+/** A later page behind the list; an item already listed (the pages moved on) is left out. */
+function appended(list: NotificationItem[], page: NotificationItem[]): NotificationItem[] {
+  const added = page.filter((item) => !list.some((known) => sameId(known?.id, item?.id)));
+  return [...list, ...added];
+}
+
 /** A fresh store; the app uses the one instance below. */
 export function createNotificationStore() {
   return createSlice<NotificationValues, NotificationActions>(initialNotification, (set, get) => ({
@@ -65,7 +71,7 @@ export function createNotificationStore() {
       const member = memberOf(filter);
       if (member) {
         const items = listOf(envelope.result?.items);
-        set({ [member]: page === 1 ? items : [...get()[member], ...items] } as Pick<
+        set({ [member]: page === 1 ? items : appended(get()[member], items) } as Pick<
           NotificationValues,
           ListMember
         >);
@@ -76,12 +82,12 @@ export function createNotificationStore() {
     async fetchStoreNotificationsRead(id) {
       const envelope = await fetchNotificationsRead(id);
       if (!envelope.success) return;
-      const list = get().notificationsSocialList;
-      for (const item of list) {
-        // the item itself changes, as the centre's rows read it
-        if (isRecord(item) && sameId(item.id, id)) item.status = 'read';
-      }
-      set({ notificationsSocialList: [...list] });
+      // A new record for the item read: rows drawn from the old one see the change.
+      set({
+        notificationsSocialList: get().notificationsSocialList.map((item) =>
+          isRecord(item) && sameId(item.id, id) ? { ...item, status: 'read' } : item,
+        ),
+      });
     },
 
     setNotificationClaimedOnChallengeList(entryId) {

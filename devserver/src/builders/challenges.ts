@@ -15,6 +15,18 @@ import type { CosmeticItem, CosmeticVariant } from '@/types/catalogue';
 import { buildCosmeticVariant } from './catalogue';
 import { buildImageRef, buildUserSummary } from './players';
 
+/** Rated entries to open by "challenges-score-screen" {challengeEntryItemId}. */
+export const SEEDED_RESULTS = Object.freeze({
+  /** Rank 2 with gold and points, not yet claimed. */
+  WITH_REWARDS: 401,
+  /** Rank 40, no reward. */
+  NO_REWARDS: 402,
+  /** Rank 5, its credits claimed before. */
+  CLAIMED: 403,
+  /** Computed before the last change of the rating system: its scores are hidden. */
+  OUTDATED: 404,
+});
+
 export function buildRewardBlock(overrides: Partial<RewardBlock> = {}): RewardBlock {
   return {
     primary_coins_reward: 0,

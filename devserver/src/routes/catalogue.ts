@@ -592,3 +592,42 @@ export function relatedProducts(all: CatalogueState, product: ProductRecord): Pr
     .sort((a, b) => Math.abs(a.id - product.id) - Math.abs(b.id - product.id) || a.id - b.id)
     .slice(0, 4);
 }
+
+/**
+ * Buys these boutique items for the player in one go: refused (nothing changed) when one is
+ * unknown or already owned, or when a balance does not cover its total; else both balances are
+ * debited once and the new possessions are given in the order asked.
+ */
+export function buyItems(
+  state: GameState,
+  player: PlayerRecord,
+  ids: readonly unknown[],
+): { possessions: PossessionRecord[] } | { refusal: string } {
+  const all = catalogue.of(state);
+  const owned = wardrobeOf(state, player.handle);
+  const items: SaleItem[] = [];
+  for (const id of wholeIds(ids)) {
+    const item = entryOf(all.boutique, id);
+    if (!item || !ownEntry(all.products, String(item.productId)))
+      return { refusal: 'ProductNotFound' };
+    if (owned.some((o) => o.productId === item.productId) || items.includes(item)) {
+      return { refusal: 'ProductAlreadyOwned' };
+    }
+    items.push(item);
+  }
+  const totals = totalsOf(
+    state,
+    items.map((item) => ({ id: item.id }) as BoutiqueItem),
+  );
+  const [goldField, goldShort] = BALANCE.primary_coins;
+  const [creditsField, creditsShort] = BALANCE.secondary_coins;
+  if (amount(player.profile[goldField]) < totals.total_primary_coins) return { refusal: goldShort };
+  if (amount(player.profile[creditsField]) < totals.total_secondary_coins) {
+    return { refusal: creditsShort };
+  }
+  debit(player, 'primary_coins', totals.total_primary_coins);
+  debit(player, 'secondary_coins', totals.total_secondary_coins);
+  const bought = items.map((item) => ownedItem(all, all.products[item.productId], NEW_USES));
+  owned.push(...bought);
+  return { possessions: bought.map((o) => possessionView(state, player.handle, o)) };
+}

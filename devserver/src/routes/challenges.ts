@@ -1,9 +1,15 @@
 /** Challenges: the list, voting, outfit submission and drafts, the cart, entries, cosmetics. */
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ChallengesListAnswer } from '@/services/api/endpoints/challenges';
 import type { BoutiqueItem, CosmeticItem, CosmeticVariant } from '@/types/catalogue';
-import type { ChallengeEntryResult, ChallengeRecord, DraftOutfit } from '@/types/challenges';
+import type {
+  ChallengeEntry,
+  ChallengeEntryResult,
+  ChallengeRecord,
+  DraftOutfit,
+} from '@/types/challenges';
 import {
   buildChallenge,
   buildChallengeEntry,
@@ -11,18 +17,21 @@ import {
   buildCharacterVariants,
   buildRewardBlock,
   buildSeedCosmetics,
+  SEEDED_RESULTS,
 } from '../builders/challenges';
 import { buildImageRef } from '../builders/players';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
 import {
   boutiqueItemsOf,
+  buyItems,
   catalogue,
   possessionsOf,
   productView,
   totalsOf,
   type RawQuery,
 } from './catalogue';
+import { threadView } from './comments';
 import { content, likesOf, postOfEntry, postView } from './content';
 import { playerOf, type PlayerRecord } from './players';
 
@@ -35,6 +44,9 @@ export interface ChallengesState {
   drafts: Record<string, Record<string, DraftIds>>;
   /** By handle: the boutique item ids of the last cart priced. */
   carts: Record<string, number[]>;
+  /** By unique id: the entries submitted. */
+  entries: Record<string, SubmittedEntry>;
+  nextEntryId: number;
   /** The rated entries, their claims and their captions. */
   results: EntryResultsState;
 }
@@ -137,6 +149,8 @@ export const challenges = defineFamily({
       cosmetics,
       drafts: table(),
       carts: table(),
+      entries: table(),
+      nextEntryId: 8001,
       results: seedEntryResults(),
     };
   },
@@ -155,6 +169,7 @@ function challengesRoutes(api: FastifyInstance, state: () => GameState) {
     return player ? withDrafts(state(), player, challenges.of(state()).list) : reply;
   });
   dressingRoomRoutes(api, state);
+  entrySubmissionRoutes(api, state);
   entryResultsRoutes(api, state);
   sharedEntryRoutes(api, state);
 }
@@ -227,6 +242,16 @@ function sharedEntryRoutes(api: FastifyInstance, state: () => GameState) {
     };
   });
 
+  // A post with its thread: top-level comments oldest first, each with its replies.
+  api.get('/challenges/shared-entries/:id/show', async (req: IdRequest, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const post = ownEntry(content.of(state()).posts, String(idOf(req.params.id)));
+    if (!post) return reply.code(404).send({ error: { message: 'error.PostNotFound' } });
+    const comments = threadView(state(), player, post);
+    return { ...postView(state(), player.handle, post), comments };
+  });
+
   // Sets the player's like to what `like` says: repeating a like changes nothing.
   api.post('/challenges/shared-entries/:id/like', async (req: IdRequest, reply) => {
     const player = playerOf(state(), req, reply);
@@ -256,17 +281,7 @@ export interface EntryResultsState {
   captions: Record<string, string>;
 }
 
-/** Rated entries to open by "challenges-score-screen" {challengeEntryItemId}. */
-export const SEEDED_RESULTS = Object.freeze({
-  /** Rank 2 with gold and points, not yet claimed. */
-  WITH_REWARDS: 401,
-  /** Rank 40, no reward. */
-  NO_REWARDS: 402,
-  /** Rank 5, its credits claimed before. */
-  CLAIMED: 403,
-  /** Computed before the last change of the rating system: its scores are hidden. */
-  OUTDATED: 404,
-});
+export { SEEDED_RESULTS };
 
 const result = (
   id: number,
@@ -491,4 +506,109 @@ function dressingRoomRoutes(api: FastifyInstance, state: () => GameState) {
       return { result: true };
     },
   );
+}
+
+// ---- entry submission: buying the priced cart, applying an outfit, reading the entry back ----
+
+export interface SubmittedEntry {
+  id: number;
+  uniqueId: string;
+  handle: string;
+  challengeId: number;
+  cosmeticVariants: number[];
+  possessions: number[];
+  jerseyInside: boolean;
+  openJacket: boolean;
+}
+
+const refusedCart = (key: string) => ({ errors: [`error.${key}`], product_possessions: [] });
+
+function challengeOf(state: GameState, id: number): ChallengeRecord | undefined {
+  const { next, upcoming, applied } = challenges.of(state).list;
+  return [...next, ...upcoming, ...applied].find((record) => Number(record.id) === id);
+}
+
+function entryView(state: GameState, entry: SubmittedEntry): ChallengeEntry {
+  const record = challengeOf(state, entry.challengeId);
+  return {
+    id: entry.id,
+    challenge_name: record?.name,
+    challenge: { id: entry.challengeId, name: record?.name },
+    total_score: 0,
+    vote_percentage: 0,
+    rarity_modifier: 0,
+    season_items_bonus: 0,
+    new_items_bonus: 0,
+    color_items_bonus: 0,
+    rewards_claimed: false,
+  };
+}
+
+function entrySubmissionRoutes(api: FastifyInstance, state: () => GameState) {
+  // Buys the cart priced last, once: the cart is spent by the purchase, and a refusal (a
+  // shortage, an item already owned) changes nothing. Refusals answer in `errors`.
+  api.post('/cart/purchase', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const own = challenges.of(state());
+    const ids = ownEntry(own.carts, player.handle) ?? [];
+    if (ids.length === 0) return refusedCart('CartEmpty');
+    const bought = buyItems(state(), player, ids);
+    if ('refusal' in bought) return refusedCart(bought.refusal);
+    delete own.carts[player.handle];
+    return { product_possessions: bought.possessions, errors: [] };
+  });
+
+  // One entry per player and challenge, of possessions the player owns.
+  api.post(
+    '/challenges/:id/apply',
+    async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
+      const player = playerOf(state(), req, reply);
+      if (!player) return reply;
+      const id = WHOLE_ID.test(req.params.id) ? Number(req.params.id) : NaN;
+      const record = challengeOf(state(), id);
+      if (!record) return refuse(reply, 404, 'ChallengeNotFound');
+      const body = bodyOf(req);
+      const possessions = texts(body.product_possessions);
+      if (possessionsOf(state(), player.handle, possessions).length !== possessions.length) {
+        return refuse(reply, 400, 'PossessionNotFound');
+      }
+      const own = challenges.of(state());
+      const entries = Object.values(own.entries);
+      if (entries.some((e) => e.handle === player.handle && e.challengeId === id)) {
+        return refuse(reply, 409, 'ChallengeAlreadyApplied');
+      }
+      const entry: SubmittedEntry = {
+        id: own.nextEntryId++,
+        uniqueId: randomUUID(),
+        handle: player.handle,
+        challengeId: id,
+        cosmeticVariants: texts(body.cosmetic_variants).map(Number),
+        possessions: possessions.map(Number),
+        jerseyInside: body.enable_jersey_inside === true,
+        openJacket: body.enable_open_jacket === true,
+      };
+      own.entries[entry.uniqueId] = entry;
+      return { uniqueId: entry.uniqueId };
+    },
+  );
+
+  // Only the player who submitted an entry reads it back.
+  api.get(
+    '/challenges/bulk/entries/:uniqueId/show',
+    async (req: FastifyRequest<{ Params: { uniqueId: string } }>, reply) => {
+      const player = playerOf(state(), req, reply);
+      if (!player) return reply;
+      const entry = ownEntry(challenges.of(state()).entries, req.params.uniqueId);
+      if (!entry || entry.handle !== player.handle) return refuse(reply, 404, 'EntryNotFound');
+      return entryView(state(), entry);
+    },
+  );
+}
+
+/** The entries a player submitted, oldest first (tests read them). */
+export function entriesOf(state: GameState, handle: string): SubmittedEntry[] {
+  return Object.values(challenges.of(state).entries)
+    .filter((entry) => entry.handle === handle)
+    .sort((a, b) => a.id - b.id);
 }

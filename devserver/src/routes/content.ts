@@ -8,6 +8,7 @@ import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
 import { listParam, numberParam, type RawQuery } from './catalogue';
 import { allPlayers, playerById, playerOf, summaryFor, type PlayerRecord } from './players';
+import { inboxRoutes, seedInbox, type InboxState } from './contentInbox';
 
 /** A shared outfit: who posted it, which entry it shows and the products that entry wears. */
 export interface StoredPost {
@@ -28,6 +29,8 @@ export interface ContentState {
   /** By handle: the post ids the player likes. */
   postLikes: Record<string, Record<string, true>>;
   nextPostId: number;
+  // The inbox: notifications by player and kind.
+  inbox: InboxState;
 }
 
 const FIRST_POST_ID = 7001;
@@ -45,7 +48,12 @@ const AUTHORS: UserSummary[] = [
 
 /** Outfits of other players: the first seeded products are worn by five outfits each. */
 function seedPosts(now = Date.now()): ContentState {
-  const state: ContentState = { posts: table(), postLikes: table(), nextPostId: FIRST_POST_ID };
+  const state: ContentState = {
+    posts: table(),
+    postLikes: table(),
+    nextPostId: FIRST_POST_ID,
+    inbox: seedInbox(),
+  };
   for (let k = 0; k < 8; k++) {
     const worn = [1001 + (k % 2), 1003 + (k % 3), 1010 + k];
     addPost(state, {
@@ -159,6 +167,7 @@ const SEARCH_USERS_LIMIT = 30;
 
 function contentRoutes(api: FastifyInstance, state: () => GameState) {
   profilePostRoutes(api, state);
+  inboxRoutes(api, state, (s) => content.of(s).inbox);
 
   // The players whose name holds the terms (any letter case), the searcher left out.
   api.post('/search/users', async (req, reply) => {

@@ -6,7 +6,9 @@
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { BUILD } from '@/config/buildSettings';
+import { clipboard } from '@/platform/clipboard/clipboard';
 import { textShare } from '@/platform/share/share';
+import { toast } from '@/platform/toast/toast';
 import { MPM } from '@/services/analytics/MPM';
 import { NO_ANSWER, type ApiEnvelope } from '@/services/api/ApiClient';
 import {
@@ -101,18 +103,13 @@ export async function sharePersonalCode(personalCode: string): Promise<void> {
   }
 }
 
-// SEAM: the clipboard and the "copied" confirmation come with the device adapters of the inbox
-// work; until they are in, nothing is put on the clipboard.
-const clipboardSeam = { setText: async (_text: string) => false };
-const toastSeam = { show: (_message: string) => undefined };
-
 /** Puts the code on the clipboard and confirms it; a refused copy shows the error pop-up. */
 export async function copyPersonalCode(personalCode: string): Promise<void> {
-  const copied = await clipboardSeam.setText(personalCode);
+  const copied = await clipboard.setText(personalCode);
   if (!copied) {
     showErrorPopup(null);
     return;
   }
-  toastSeam.show(copyText(copyNow(), 'CopiedToClipboard') ?? '');
+  toast.show(copyText(copyNow(), 'CopiedToClipboard') ?? '');
   MPM.mixpanelManager.track(MPM.TRACK.PERSONAL_CODE_COPY, { personalCode });
 }

@@ -11,4 +11,11 @@ export const magazineRoutes: readonly RouteEntry[] = [
     mainScreen: true,
     scrollToTopOf: Routes.HomeMagazine,
   },
+
+  // Full ranking of one leaderboard.
+  {
+    route: Routes.UserRankingScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/UserRankingScreen').then((m) => m.UserRankingScreen),
+  },
 ];

@@ -32,6 +32,8 @@ import type { TrackingStatus, TrackingTransparency } from '@/platform/tracking/t
 import type { AppExit } from '@/platform/appExit/appExit';
 import type { ExternalLinks } from '@/platform/links/externalLinks';
 import type { Haptics } from '@/platform/haptics/hapticsTypes';
+import type { Clipboard } from '@/platform/clipboard/clipboardTypes';
+import type { Toast } from '@/platform/toast/toastTypes';
 import type {
   ImagePicker,
   PermissionAnswer,
@@ -744,6 +746,42 @@ export function createSocialSignInFake() {
   };
 }
 
+/** The system clipboard: every text put on it, in order; a test may make it refuse. */
+export function createClipboardFake() {
+  const rec = recorder();
+  let refuse = false;
+  const api: Clipboard = {
+    async setText(text) {
+      rec.record('setText', text);
+      return !refuse;
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    texts: () => rec.calls.filter((c) => c.name === 'setText').map((c) => c.args[0]),
+    setRefuse(flag: boolean) {
+      refuse = flag;
+    },
+    reset() {
+      rec.clear();
+      refuse = false;
+    },
+  };
+}
+
+/** The toast or alert of short confirmations: every message shown, in order. */
+export function createToastFake() {
+  const rec = recorder();
+  const api: Toast = { show: (message) => rec.record('show', message) };
+  return {
+    ...api,
+    calls: rec.calls,
+    messages: () => rec.calls.filter((c) => c.name === 'show').map((c) => c.args[0]),
+    reset: rec.clear,
+  };
+}
+
 /** The share sheet answering what a test sets (shared by default); every text shared is recorded. */
 export function createShareFake() {
   const rec = recorder();
@@ -788,6 +826,8 @@ export const fakes = {
   haptics: createHapticsFake(),
   imagePicker: createImagePickerFake(),
   socialSignIn: createSocialSignInFake(),
+  clipboard: createClipboardFake(),
+  toast: createToastFake(),
   share: createShareFake(),
 };
 

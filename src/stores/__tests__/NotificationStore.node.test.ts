@@ -70,6 +70,17 @@ describe('notification pages', () => {
     expect(store.getState().notificationsCouponList).toEqual([]);
   });
 
+  test('a later page leaves out the items already listed (the pages moved on meanwhile)', async () => {
+    const store = createNotificationStore();
+    dev.script(
+      { method: 'GET', path: '/notifications/list', json: page(1, 2) },
+      { method: 'GET', path: '/notifications/list', json: page(2, 3) },
+    );
+    await store.getState().fetchStoreNotificationsList(1, 2, 'social');
+    await store.getState().fetchStoreNotificationsList(2, 2, 'social');
+    expect(idsOf(store.getState().notificationsSocialList)).toEqual([1, 2, 3]);
+  });
+
   test('a failed page changes nothing and is returned', async () => {
     const store = createNotificationStore();
     store.setState({ notificationsSocialList: [buildNotification({ id: 1 })] });
@@ -106,6 +117,10 @@ describe('marking read', () => {
     });
     const social = store.getState().notificationsSocialList;
     expect(social).not.toBe(notificationsSocialList);
+    // The item read is a new record (rows drawn from the old one redraw); the other is kept.
+    expect(social[1]).not.toBe(notificationsSocialList[1]);
+    expect(social[0]).toBe(notificationsSocialList[0]);
+    expect(notificationsSocialList[1].status).toBe('unread');
     expect(social.map((n) => [n.id, n.status])).toEqual([
       [8, 'unread'],
       [9, 'read'],

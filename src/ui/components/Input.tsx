@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -20,6 +20,9 @@ import { TouchableOpacity } from './TouchableOpacity';
 
 export const INPUT_MAX_LENGTH = 55;
 
+/** The handle `inputRef` receives. */
+export type InputHandle = TextInput;
+
 export type InputProps = {
   value?: string;
   onChange?: (text: string) => void;
@@ -29,7 +32,8 @@ export type InputProps = {
   label?: string;
   /** Any style given turns the caption red; its content is not read. */
   errorStyle?: unknown;
-  maxLength?: number;
+  /** null: no cap. */
+  maxLength?: number | null;
   style?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
@@ -42,6 +46,9 @@ export type InputProps = {
   /** What the field holds, for the platform's autofill: an e-mail, or a one-time code. */
   autoComplete?: 'email' | 'one-time-code';
   testID?: string;
+  /** The field's handle, for an owner that focuses it. */
+  inputRef?: Ref<TextInput>;
+  accessibilityLabel?: string;
 };
 
 const CONTENT_TYPES = { email: 'emailAddress', 'one-time-code': 'oneTimeCode' } as const;
@@ -67,6 +74,8 @@ export function Input({
   uppercase = false,
   autoComplete,
   testID,
+  inputRef,
+  accessibilityLabel,
 }: InputProps) {
   const [hidden, setHidden] = useState(isPassword);
   const language = useCopyLanguage();
@@ -86,14 +95,16 @@ export function Input({
           </View>
         ) : null}
         <TextInput
+          ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           allowFontScaling={false}
           value={value}
           onChangeText={onChange}
           onSubmitEditing={onSubmitEditing}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
-          maxLength={maxLength}
+          maxLength={maxLength ?? undefined}
           keyboardType={type}
           secureTextEntry={hidden}
           multiline={multiline}

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
-import { Lotties, type LottiePlayer } from './Lotties';
+import { LazyLotties, type LottiePlayer } from './LazyLotties';
 import { Svgs } from './Svgs';
 
 export type StarState = 'full' | 'half' | 'empty';
@@ -104,9 +104,9 @@ export function LottieStars({ score, style, starStyle }: LottieStarsProps) {
               style={[styles.still, starStyle]}
             />
           ) : (
-            <Lotties
+            <LazyLotties
               lottieRef={playerRefs[i]}
-              source={Lotties.IDs.STAR}
+              animation="STAR"
               autoPlay={false}
               loop={false}
               resizeMode="contain"

@@ -313,17 +313,6 @@ describe('what placeholder screens do for the shell', () => {
     expect(AppStatusStore.getState().sectionsScrollToTop).toBe(Routes.ShopBuy);
   });
 
-  test('the inbox tabs clear their flags on focus', async () => {
-    await start();
-    AppStatusStore.getState().setNewSocialNotification(true);
-    AppStatusStore.getState().setNewCouponNotification(true);
-    await go(() => navigate(Routes.NotificationSocialScreen));
-    expect(AppStatusStore.getState().newSocialNotification).toBe(false);
-    expect(AppStatusStore.getState().newCouponNotification).toBe(true);
-    await go(() => navigate(Routes.NotificationCouponScreen));
-    expect(AppStatusStore.getState().newCouponNotification).toBe(false);
-  });
-
   test('a screen leaving the focus clears focusScreen only while it still holds its name', async () => {
     await start();
     await go(() => navigate(Routes.ChallengesVotingScreen));

@@ -105,7 +105,7 @@ describe('the app registry', () => {
       const rootOnly = entry.header !== undefined || entry.gestureEnabled !== undefined;
       if (rootOnly) expect([entry.route, entry.navigator]).toEqual([entry.route, 'GameNav']);
       if (entry.tabTitleKey !== undefined)
-        expect([entry.route, entry.navigator]).toEqual([entry.route, 'ChallengesTabNav']);
+        expect(['ChallengesTabNav', 'NotificationsTabNav']).toContain(entry.navigator);
     }
   });
 });

@@ -26,6 +26,7 @@ import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { LottieStars } from '@/ui/registry/LottieStars';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaRegular, LabelIBMPlexMonoBold } from '@/ui/theme/Labels';
+import { BackTutorial } from '@/ui/tutorial/BackTutorial';
 import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
 import { TutorialEnum } from '@/ui/tutorial/TutorialEnum';
 import { useMainTutorialCompleted } from '@/ui/tutorial/mainTutorial';
@@ -66,7 +67,6 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
   const claimedOnServer = useRef(false);
   const loaded = useRef<ChallengeEntryResult | undefined>(undefined);
   const resultTutorial = useRef<TutorialHandle>(null);
-  const backTutorial = useRef<TutorialHandle>(null);
   const claimLayer = useRef<View>(null);
   const backLayer = useRef<View>(null);
 
@@ -282,19 +282,10 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
         />
       ) : null}
       {withTutorial && rewardsClaimed ? (
-        <Tutorial
+        <BackTutorial
           id={TutorialEnum.FIRST_CHALLENGE_RESULT_BACK}
-          refObj={backTutorial}
-          holesRef={[backLayer]}
-          components={[
-            <BackButton
-              key="back"
-              onPressBack={() => {
-                backTutorial.current?.closeCurrentTutorial();
-                goBack();
-              }}
-            />,
-          ]}
+          holeRef={backLayer}
+          onBack={goBack}
         />
       ) : null}
     </View>

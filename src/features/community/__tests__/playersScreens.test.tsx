@@ -322,6 +322,23 @@ describe('invitations', () => {
     await animationsEnd();
   });
 
+  test('copying the code puts it on the clipboard and confirms it; a refused copy says so', async () => {
+    broughts.mockResolvedValue(ok({ usersNotRedeemed: 0, usersBrought: [] }));
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('invite-copy-code')));
+    expect(fakes.clipboard.texts()).toEqual(['ABC123']);
+    expect(fakes.toast.messages()).toEqual(['Copied']);
+    expect(fakes.mixpanel.callsOf('track')).toContainEqual([
+      'personal_code_copy',
+      { personalCode: 'ABC123' },
+    ]);
+
+    fakes.clipboard.setRefuse(true);
+    await act(async () => fireEvent.press(screen.getByTestId('invite-copy-code')));
+    expect(fakes.toast.messages()).toEqual(['Copied']);
+    expect(AppStatusStore.getState().notificationPopups.at(-1)?.title).toBe('Unexpected');
+  });
+
   test('the share sheet gets the text with the code filled in', async () => {
     broughts.mockResolvedValue(ok({ usersNotRedeemed: 0, usersBrought: [] }));
     await open();

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +11,8 @@ export type PlayingBottomBarProps = {
   confirmDisabled: boolean;
   onBack(): void;
   onConfirm(): void;
+  /** Around Confirm, for the tutorial. */
+  confirmRef?: Ref<View>;
 };
 
 /** Under the list panel: back (or out of the cart) and Confirm. */
@@ -18,6 +21,7 @@ export function PlayingBottomBar({
   confirmDisabled,
   onBack,
   onConfirm,
+  confirmRef,
 }: PlayingBottomBarProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -31,15 +35,16 @@ export function PlayingBottomBar({
         onPress={onBack}
         style={styles.back}
       />
-      <Button
-        testID="playing-confirm"
-        variant={ButtonVariantIDs.BLACK}
-        text={confirmText}
-        isSmall
-        disabled={confirmDisabled}
-        onPress={onConfirm}
-        containerStyle={styles.confirm}
-      />
+      <View ref={confirmRef} collapsable={false} style={styles.confirm}>
+        <Button
+          testID="playing-confirm"
+          variant={ButtonVariantIDs.BLACK}
+          text={confirmText}
+          isSmall
+          disabled={confirmDisabled}
+          onPress={onConfirm}
+        />
+      </View>
     </View>
   );
 }

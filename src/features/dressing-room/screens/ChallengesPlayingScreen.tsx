@@ -66,6 +66,16 @@ import { ProductsList, type ProductsListHandle } from '../components/ProductsLis
 import { ProductTabs } from '../components/ProductTabs';
 import { WornList } from '../components/WornList';
 import { useCategoryNavigation } from '../hooks/useCategoryNavigation';
+import { useCategoryPopulation } from '../hooks/useCategoryPopulation';
+import { useCheckMinimumOutfit } from '../hooks/useCheckMinimumOutfit';
+import { PlayingFilterPanel, type FilterKind } from '../components/PlayingFilterPanel';
+import { PlayingTutorials } from '../components/PlayingTutorials';
+import type { TutorialHandle } from '@/ui/tutorial/Tutorial';
+import {
+  createEntrySubmission,
+  resetBoughtPossessions,
+  type EntrySubmission,
+} from '../playing/entrySubmission';
 import { enoughCreditsAndGold, getCart, runCart } from '../playing/cartPricing';
 import { draftItems, firstDraft, startingCosmeticVariants } from '../playing/drafts';
 import { callLeavePopup } from '../playing/leaveDialogs';
@@ -347,6 +357,35 @@ export function ChallengesPlayingScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useCategoryPopulation(nav, room);
+  const checkMinimumOutfit = useCheckMinimumOutfit();
+  const tutorialHandle = useRef<TutorialHandle>(null);
+  const dressesHole = useRef<View>(null);
+  const shoesHole = useRef<View>(null);
+  const productListHole = useRef<View>(null);
+  const buyableHole = useRef<View>(null);
+  const backHole = useRef<View>(null);
+  const bonusHole = useRef<View>(null);
+  const confirmHole = useRef<View>(null);
+  const requirementsHole = useRef<View>(null);
+  const emptyHole = useRef<View>(null);
+  // Made at the first Confirm: one chain, and its locks, for the screen's life.
+  const submissionRef = useRef<EntrySubmission | null>(null);
+  const submission = () =>
+    (submissionRef.current ??= createEntrySubmission({
+      room,
+      checkMinimumOutfit,
+      closeTutorialStep: () => tutorialHandle.current?.closeCurrentTutorial(),
+    }));
+  const [filterKind, setFilterKind] = useState<FilterKind>('');
+  const closeFilters = useCallback(() => room.setActiveModelMode(ModelModeIDs.PRODUCTS), [room]);
+  const searchFilters = useCallback(() => {
+    FiltersStore.getState().trackFilters(Routes.FiltersChallenge);
+    room.setActiveModelMode(ModelModeIDs.PRODUCTS);
+    AppStatusStore.getState().setChallengeLoading(false);
+  }, [room]);
+  const tutorialCompleted = useUserStore((s) => s.userProfile?.tutorial_completed === true);
+
   const setCosmeticsVariants = useCallback((list: CosmeticVariant[]) => {
     latest.current.variants = list;
     setVariants(list);
@@ -362,6 +401,7 @@ export function ChallengesPlayingScreen({
     sounds.fabricOn = takeSound(SOUND_NAMES.CHALLENGE_FABRIC_ON, SOUND_VOLUME);
     sounds.fabricOff = takeSound(SOUND_NAMES.CHALLENGE_FABRIC_OFF, SOUND_VOLUME);
     runCart.reset();
+    resetBoughtPossessions();
     void (async () => {
       setCosmeticsLoading(true);
       await FiltersStore.getState().fetchStoreSearchFiltersList();
@@ -384,6 +424,7 @@ export function ChallengesPlayingScreen({
     return () => {
       mounted.current = false;
       clearPendingTimers();
+      submissionRef.current?.dispose();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -399,6 +440,7 @@ export function ChallengesPlayingScreen({
   useFocusEffect(
     useCallback(() => {
       requirementsBar.current?.mainFocusOn();
+      setFilterKind('');
       room.checkEnoughCreditsAndGold();
       return () => requirementsBar.current?.mainFocusOff();
     }, [room]),
@@ -594,7 +636,10 @@ export function ChallengesPlayingScreen({
                   hasFiltersOn ? Svgs.IDs.FILTERS_PRODUCT_GRADIENT : Svgs.IDs.FILTERS_PRODUCT
                 }
                 iconSizes={[25, 25]}
-                onPress={() => room.setActiveModelMode(ModelModeIDs.FILTERS)}
+                onPress={() => {
+                  FiltersStore.getState().setIsFromBoutiqueOrQOX(tabIndex === 1);
+                  room.setActiveModelMode(ModelModeIDs.FILTERS);
+                }}
                 containerStyle={styles.rowButton}
               />
               {inMacroView ? (
@@ -618,35 +663,45 @@ export function ChallengesPlayingScreen({
                 requirementsCount={requirements?.length ?? 0}
                 isCosmeticsLoading={isCosmeticsLoading}
                 onPressCosmetic={pressCosmetic}
+                backButtonRef={backHole}
+                tutorial1Ref={dressesHole}
+                tutorial2Ref={shoesHole}
               />
               {inMacroView ? null : (
                 <>
                   <ProductTabs activeTab={activeProductTab} onPressTab={room.switchProductTab} />
-                  <ProductsList
-                    ref={productsList}
-                    requirementItems={requirements ?? []}
-                    isLooselyCategory={nav.isLooselyCategory}
-                    setIsLooselyCategory={nav.setExternalLooselyCategory}
-                    modelViews={nav.modelView}
-                    activeProductTab={activeProductTab as ProductTab}
-                    selectedProductMacro={nav.selectedProductMacro}
-                    selectedProductCategory={nav.selectedProductCategory}
-                    updateMacroCatAfterLooselyCategoryResults={
-                      nav.updateMacroCatAfterLooselyCategoryResults
-                    }
-                    addNewProduct={room.addOutfitProduct}
-                    removeProduct={room.removeOutfitProduct}
-                    updateProducts={room.updateOutfitState}
-                    currentProductList={productList}
-                    isChallenge
-                    setActiveTab={room.switchProductTab}
-                    triggerEditor={() => setTimeout(() => mounted.current && redraw(), 0)}
-                    gender={gender}
-                  />
+                  <View ref={productListHole} collapsable={false} style={styles.fill}>
+                    <ProductsList
+                      ref={productsList}
+                      requirementItems={requirements ?? []}
+                      isLooselyCategory={nav.isLooselyCategory}
+                      setIsLooselyCategory={nav.setExternalLooselyCategory}
+                      modelViews={nav.modelView}
+                      activeProductTab={activeProductTab as ProductTab}
+                      selectedProductMacro={nav.selectedProductMacro}
+                      selectedProductCategory={nav.selectedProductCategory}
+                      updateMacroCatAfterLooselyCategoryResults={
+                        nav.updateMacroCatAfterLooselyCategoryResults
+                      }
+                      addNewProduct={room.addOutfitProduct}
+                      removeProduct={room.removeOutfitProduct}
+                      updateProducts={room.updateOutfitState}
+                      currentProductList={productList}
+                      isChallenge
+                      setActiveTab={room.switchProductTab}
+                      triggerEditor={() => setTimeout(() => mounted.current && redraw(), 0)}
+                      tutorialRef={buyableHole}
+                      gender={gender}
+                    />
+                  </View>
                 </>
               )}
               {hasRequirements ? (
-                <View style={[styles.requirements, { bottom: insets.bottom + 68 }]}>
+                <View
+                  ref={requirementsHole}
+                  collapsable={false}
+                  style={[styles.requirements, { bottom: insets.bottom + 68 }]}
+                >
                   <ModelBarRequirements
                     ref={requirementsBar}
                     items={requirements}
@@ -694,10 +749,11 @@ export function ChallengesPlayingScreen({
             />
           </View>
           <View style={[styles.fill, hidden(ModelModeIDs.FILTERS)]}>
-            {/* The filter panel mounts here; until then a way back to the products. */}
-            <PanelHeader
-              testID="filters-back"
-              onBack={() => room.setActiveModelMode(ModelModeIDs.PRODUCTS)}
+            <PlayingFilterPanel
+              filterKind={filterKind}
+              setFilterKind={setFilterKind}
+              onBack={closeFilters}
+              onSearch={searchFilters}
             />
           </View>
           {activeModelMode === ModelModeIDs.FILTERS ? null : (
@@ -705,8 +761,12 @@ export function ChallengesPlayingScreen({
               confirmText={confirmText ?? ''}
               confirmDisabled={nothingWorn}
               onBack={back}
-              // The entry submission answers Confirm.
-              onConfirm={() => {}}
+              onConfirm={() =>
+                activeModelMode === ModelModeIDs.CART
+                  ? void submission().checkCompleteBuy()
+                  : submission().checkOutfitBeforeCompleteChallenge()
+              }
+              confirmRef={confirmHole}
             />
           )}
         </Animated.View>
@@ -738,11 +798,13 @@ export function ChallengesPlayingScreen({
           />
           {modelIsInFullScreen ? null : (
             <>
-              <BonusBox
-                items={bonusRows}
-                onPress={openBonusDetail}
+              <View
+                ref={bonusHole}
+                collapsable={false}
                 style={[styles.bonusBox, { top: 10 - insets.top }]}
-              />
+              >
+                <BonusBox items={bonusRows} onPress={openBonusDetail} />
+              </View>
               <LayeringToggles
                 gender={gender}
                 isOpenJacket={isOpenJacket}
@@ -756,6 +818,33 @@ export function ChallengesPlayingScreen({
             </>
           )}
         </Animated.View>
+        <View ref={emptyHole} collapsable={false} style={styles.emptyMark} />
+        <PlayingTutorials
+          holes={{
+            dresses: dressesHole,
+            shoes: shoesHole,
+            productList: productListHole,
+            buyable: buyableHole,
+            back: backHole,
+            bonus: bonusHole,
+            confirm: confirmHole,
+            requirements: requirementsHole,
+            empty: emptyHole,
+          }}
+          refObj={tutorialHandle}
+          showFirst={isFirstChallenge && !tutorialCompleted}
+          showSecond={isSecondChallenge}
+          gender={gender}
+          navigation={nav}
+          worn={productList}
+          productsList={room.productsList}
+          addOutfitProduct={room.addOutfitProduct}
+          bonusRows={bonusRows}
+          requirements={requirements}
+          setExternalLooselyCategory={nav.setExternalLooselyCategory}
+          setUpdateRequirementClicked={flipRequirementClick}
+          onConfirm={() => submission().checkOutfitBeforeCompleteChallenge()}
+        />
         {strip > 0 ? (
           <>
             <View pointerEvents="none" style={[styles.strip, { width: strip, left: -strip }]} />
@@ -832,5 +921,6 @@ const styles = StyleSheet.create({
   wornTitle: { fontSize: 13, lineHeight: 16, color: colors.black, marginLeft: 6 },
   bonusBox: { position: 'absolute', left: 8, right: 8 },
   toggles: { position: 'absolute', left: 0, right: 0 },
+  emptyMark: { position: 'absolute', top: 0, left: 0, width: 0, height: 0 },
   strip: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.ZupoAppBackground },
 });

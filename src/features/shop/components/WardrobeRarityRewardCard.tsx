@@ -1,5 +1,5 @@
 /** A milestone's reward card on the wardrobe-rarity track: locked, waiting to be redeemed, or taken. */
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,34 +11,29 @@ import {
 } from 'react-native';
 
 import { CustomImage } from '@/ui/components/CustomImage';
+import { LazyLotties } from '@/ui/registry/LazyLotties';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoMedium } from '@/ui/theme/Labels';
 import { Directions, type Direction } from './LevelCircle';
 
-// The animation player and its files load with the first waiting card, not at start-up.
-const UnlockAnimations = lazy(() =>
-  import('@/ui/registry/Lotties').then(({ Lotties }) => ({
-    default: function UnlockAnimations() {
-      return (
-        <View style={styles.animations} pointerEvents="none" testID="reward-card-animations">
-          {[Lotties.IDs.UNLOCK_REWARD_STARS, Lotties.IDs.UNLOCK_REWARD_LINES].map(
-            (source, layer) => (
-              <Lotties
-                key={layer}
-                source={source}
-                autoPlay
-                loop
-                resizeMode="cover"
-                style={styles.animation}
-              />
-            ),
-          )}
-        </View>
-      );
-    },
-  })),
-);
+/** The player and its files load with the first waiting card, not at start-up. */
+function UnlockAnimations() {
+  return (
+    <View style={styles.animations} pointerEvents="none" testID="reward-card-animations">
+      {(['UNLOCK_REWARD_STARS', 'UNLOCK_REWARD_LINES'] as const).map((animation) => (
+        <LazyLotties
+          key={animation}
+          animation={animation}
+          autoPlay
+          loop
+          resizeMode="cover"
+          style={styles.animation}
+        />
+      ))}
+    </View>
+  );
+}
 
 export const RewardType = Object.freeze({
   LOCKED: 'locked',
@@ -96,11 +91,7 @@ function Card({
       {pointer}
       <View style={[styles.card, cardLooks[type]]}>
         <View style={[styles.frame, style]}>
-          {unlocked ? (
-            <Suspense fallback={null}>
-              <UnlockAnimations />
-            </Suspense>
-          ) : null}
+          {unlocked ? <UnlockAnimations /> : null}
           <CustomImage
             source={{ uri: image ?? '' }}
             contentFit="cover"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore } from '@/stores/UserStore';
@@ -6,7 +6,7 @@ import type { CreditUpdate } from '@/types/players';
 import { setCopySource } from '@/utils/copySource';
 import type { CopyDictionary } from '@/utils/types';
 import { goBack, navigate } from '@/app/navigation/navigationHelper';
-import { Routes, type RouteName } from '@/app/navigation/Routes';
+import type { RouteName } from '@/app/navigation/Routes';
 import {
   advance,
   COPY,
@@ -88,27 +88,6 @@ describe('start', () => {
     expect(focusedPath()).toContain('shop-buy-screen');
     expect(screen.getByTestId('shop-buy-screen')).not.toBe(before);
   });
-});
-
-describe('screens still to come', () => {
-  test.each([[Routes.NotificationChallengeScreen, Routes.NotificationsTabNav]])(
-    '%s, opened over the tabs, has a back button that leads to them',
-    async (route, box) => {
-      await mountShell();
-      // A tab has nothing under it to go back to.
-      expect(within(screen.getByTestId(Routes.HomeMagazine)).queryAllByRole('button')).toEqual([]);
-      await act(async () => {
-        navigate(route);
-      });
-      await advance(50);
-      expect(focusedPath()).toContain(route);
-      await act(async () => {
-        fireEvent.press(within(screen.getByTestId(box)).getAllByRole('button')[0]);
-      });
-      await advance(50);
-      expect(focusedPath()).toEqual(['game-wallet-nav', 'game-tab-nav', 'home-magazine-screen']);
-    },
-  );
 });
 
 describe('credit-update pop-ups', () => {

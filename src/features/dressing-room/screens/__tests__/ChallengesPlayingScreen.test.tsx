@@ -38,6 +38,13 @@ jest.mock('@/services/api/endpoints/challenges', () => ({
   fetchChallengeSaveDraft: jest.fn(),
 }));
 
+// The greyed-out categories ask the wardrobe and the boutique: nothing is empty.
+jest.mock('@/services/api/endpoints/catalogue', () => ({
+  ...jest.requireActual('@/services/api/endpoints/catalogue'),
+  fetchUserWardrobe: jest.fn(async () => ({ success: true, result: { items: [] } })),
+  fetchBoutiqueSearch: jest.fn(async () => ({ success: true, result: { items: [] } })),
+}));
+
 const submit = fetchChallengesCartSubmit as jest.Mock;
 const saveDraft = fetchChallengeSaveDraft as jest.Mock;
 
@@ -157,7 +164,8 @@ describe('opening', () => {
 
   test('mount asks for the filters, the profile, an empty cart and the looks of hair, mouth and make-up', async () => {
     await open(challenge());
-    expect(fetchFilters).toHaveBeenCalledTimes(1);
+    // The screen and its filter menu, built with it, each ask; the store keeps one catalogue.
+    expect(fetchFilters).toHaveBeenCalledTimes(2);
     expect(fetchProfile).toHaveBeenCalledTimes(1);
     expect(submit.mock.calls).toEqual([[[]]]);
     // The cosmetics panel, built while hidden, asks for its hair list itself.
@@ -345,7 +353,7 @@ describe('leaving', () => {
     await open(challenge({ draft_outfit: [{ boutique_items: [sale301] }] }));
     await pageLoaded();
     fireEvent.press(screen.getByTestId('playing-back'));
-    FiltersStore.getState().setQuickFilter('on_sale');
+    await act(async () => FiltersStore.getState().setQuickFilter('on_sale'));
     await act(async () => dialog()!.props.saveChanges());
     expect(currentRoute()).toBe(Routes.WardrobeScreen);
     expect(status().challengeLoading).toBe(false);
@@ -398,7 +406,7 @@ describe('panels', () => {
     fireEvent.press(screen.getByTestId('navCell-hair'));
     expect(pageCalls(view().scripts).at(-1)?.name).toBe('modelGoCosmetics');
     expect(screen.queryByTestId('playing-filters')).toBeNull();
-    fireEvent.press(screen.getAllByTestId('breadcrumbsBack').at(-1)!);
+    await act(async () => fireEvent.press(screen.getAllByTestId('breadcrumbsBack').at(-1)!));
     expect(pageCalls(view().scripts).at(-1)?.name).toBe('modelGoProducts');
     expect(screen.getByTestId('playing-filters')).toBeTruthy();
     expect(FiltersStore.getState().sortByFilter).toBe('recent_first');
@@ -410,6 +418,7 @@ test('a cosmetic cell does nothing while the filters and the profile are still l
   fetchProfile.mockImplementationOnce(() => new Promise(() => {}));
   renderInStack([Routes.ChallengesPlayingScreen], { initial: Routes.WardrobeScreen });
   await act(async () => navigate(Routes.ChallengesPlayingScreen, { challengeItem: challenge() }));
+  await animationsEnd(50);
   fireEvent.press(screen.getByTestId('navCell-hair'));
   expect(screen.getByTestId('playing-filters')).toBeTruthy();
   expect(pageCalls(view().scripts).some((c) => c.name === 'modelGoCosmetics')).toBe(false);

@@ -1,0 +1,83 @@
+import { useDevServer } from '@devserver/src/testing';
+import {
+  fetchChallengeApply,
+  fetchChallengeBulkEntryShow,
+  fetchChallengesCartPurchase,
+  fetchChallengesCartSubmit,
+} from '@/services/api/endpoints/challenges';
+import { CredentialStore } from '@/services/api/CredentialStore';
+
+const dev = useDevServer();
+
+/** A product for sale in the currency given. */
+function forSale(coins: 'primary_coins' | 'secondary_coins', price: number) {
+  const product = dev.seed.product({ sold_in_coins: coins, category: 'cat_hats' });
+  return dev.seed.boutiqueItem(product, { price }).id;
+}
+
+describe('/cart/purchase', () => {
+  test('buys the cart priced last once: both balances debited, the possessions given, a repeat refused', async () => {
+    const { player } = await dev.seed.signedInPlayer({
+      current_primary_coins: 100,
+      current_secondary_coins: 100,
+    });
+    const gold = forSale('primary_coins', 60);
+    const credits = forSale('secondary_coins', 30);
+    await fetchChallengesCartSubmit([gold, credits]);
+    const bought = await fetchChallengesCartPurchase();
+    expect(bought.success && bought.result?.errors).toEqual([]);
+    const possessions = bought.success ? (bought.result?.product_possessions ?? []) : [];
+    expect(possessions).toHaveLength(2);
+    expect(player.profile).toMatchObject({
+      current_primary_coins: 40,
+      current_secondary_coins: 70,
+    });
+
+    const again = await fetchChallengesCartPurchase();
+    expect(again.success && again.result?.errors).toEqual(['error.CartEmpty']);
+    expect(player.profile).toMatchObject({
+      current_primary_coins: 40,
+      current_secondary_coins: 70,
+    });
+  });
+
+  test('refuses a player short of gold and changes nothing', async () => {
+    const { player } = await dev.seed.signedInPlayer({ current_primary_coins: 100 });
+    await fetchChallengesCartSubmit([forSale('primary_coins', 120)]);
+    const answer = await fetchChallengesCartPurchase();
+    expect(answer.success && answer.result?.errors).toEqual(['error.NotEnoughGold']);
+    expect(player.profile.current_primary_coins).toBe(100);
+    // The priced cart stays for a purchase once the balance covers it.
+    player.profile = { ...player.profile, current_primary_coins: 200 };
+    const later = await fetchChallengesCartPurchase();
+    expect(later.success && later.result?.errors).toEqual([]);
+  });
+});
+
+describe('applying an entry', () => {
+  test('once per challenge, of owned possessions; only its player reads it back', async () => {
+    const { player } = await dev.seed.signedInPlayer();
+    const product = dev.seed.product({ category: 'cat_boots' });
+    const [possession] = dev.seed.wardrobe(player, [{ product }]);
+
+    const stranger = await fetchChallengeApply(103, [], [possession.id + 1000], false, false);
+    expect(stranger.success).toBe(false);
+
+    const applied = await fetchChallengeApply(103, [1], [possession.id], true, false);
+    const uniqueId = applied.success ? applied.result?.uniqueId : undefined;
+    expect(typeof uniqueId).toBe('string');
+    const shown = await fetchChallengeBulkEntryShow(uniqueId!);
+    expect(shown.success && shown.result).toMatchObject({ challenge_name: 'City weekend' });
+
+    const twice = await fetchChallengeApply(103, [1], [possession.id], true, false);
+    expect(twice).toMatchObject({
+      success: false,
+      result: { error: { message: 'error.ChallengeAlreadyApplied' } },
+    });
+    expect((await fetchChallengeApply(999, [], [], false, false)).success).toBe(false);
+
+    await CredentialStore.resetToken();
+    await dev.seed.signedInPlayer();
+    expect((await fetchChallengeBulkEntryShow(uniqueId!)).success).toBe(false);
+  });
+});

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { catalogue } from '@devserver/src/routes/catalogue';
+import { challenges, entriesOf } from '@devserver/src/routes/challenges';
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openSession,
+  registeredGuest,
+  screenshot,
+  signInAsGuest,
+  until,
+  waitForShown,
+  type Session,
+} from './harness';
+import { startChallenge, wearFirstFromBoutique } from './dressingRoomSteps';
+
+const CHALLENGE = 103;
+
+describe('entering a challenge', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+  });
+  after(() => s.close());
+
+  test('a new guest dresses, confirms, pays once however fast the taps, and lands on the score preview', async () => {
+    const { page, server } = s;
+    // A challenge whose every outfit meets its requirements.
+    const record = challenges.of(server.state()).list.next.find((c) => c.id === CHALLENGE)!;
+    record.challenge_requirements = [];
+    await signInAsGuest(s);
+    const before = { ...registeredGuest(s).profile };
+    await startChallenge(page, CHALLENGE);
+
+    const mark = server.controls.log.length;
+    const since = (path: string) => server.controls.log.slice(mark).filter((r) => r.path === path);
+    await wearFirstFromBoutique(page, '1');
+    await wearFirstFromBoutique(page, '9');
+    await until(
+      () =>
+        (since('/cart/submit').at(-1)?.body as { boutique_items?: number[] })?.boutique_items
+          ?.length === 2,
+      'the pricing of both',
+    );
+    const ids = (since('/cart/submit').at(-1)!.body as { boutique_items: number[] }).boutique_items;
+
+    const playing = page.getByTestId('challenge-playing-screen');
+    await playing.getByTestId('playing-confirm').dblclick();
+    // A dress and shoes lack nothing the minimum asks, or the warning lets the player go on.
+    const cart = playing.getByTestId('cart-list');
+    const warning = page.getByTestId('modal-content').getByRole('button', { name: 'Confirm' });
+    await Promise.race([
+      cart.waitFor({ state: 'visible', timeout: 15000 }),
+      warning.click({ timeout: 15000 }).then(() => cart.waitFor({ timeout: 15000 })),
+    ]);
+    await screenshot(page, 'entry-cart');
+
+    await playing.getByTestId('playing-confirm').dblclick();
+    const dialog = page.getByTestId('modal-content');
+    await dialog.getByText('Ready to enter?').waitFor({ timeout: 15000 });
+    await dialog.getByRole('button', { name: 'Confirm' }).dblclick();
+
+    await waitForShown(page, 'challenges-score-preview-screen', 20000);
+    await screenshot(page, 'entry-score-preview');
+    assert.equal(since('/cart/purchase').length, 1);
+    assert.equal(since(`/challenges/${CHALLENGE}/apply`).length, 1);
+    const [entry] = entriesOf(server.state(), registeredGuest(s).handle);
+    assert.equal(entry.possessions.length, 2);
+    assert.equal(since(`/challenges/bulk/entries/${entry.uniqueId}/show`).length, 1);
+
+    // Debited once, by what the two items cost.
+    const all = catalogue.of(server.state());
+    const spent = { gold: 0, credits: 0 };
+    for (const id of ids) {
+      const item = all.boutique[id];
+      const price = item.specialPrice ?? item.price;
+      if (all.products[item.productId].sold_in_coins === 'primary_coins') spent.gold += price;
+      else spent.credits += price;
+    }
+    const after = registeredGuest(s).profile;
+    assert.equal(after.current_primary_coins, (before.current_primary_coins ?? 0) - spent.gold);
+    assert.equal(
+      after.current_secondary_coins,
+      (before.current_secondary_coins ?? 0) - spent.credits,
+    );
+
+    // Back on the list the wallet shows the new balance, and the dressing room is gone.
+    await page.getByTestId('preview-next').click();
+    await page.getByTestId('challenges').waitFor({ state: 'visible', timeout: 15000 });
+    const digits = async () =>
+      (await page.getByTestId('wallet-pill-credits').innerText()).replace(/\D/g, '');
+    await until(
+      async () => (await digits()) === String(after.current_secondary_coins),
+      'the new balance in the wallet',
+      15000,
+    );
+    assert.equal(await page.getByTestId('challenge-playing-screen').count(), 0);
+    expectNoConsoleErrors(s);
+  });
+});

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { SEEDED_COUPONS } from '../devserver/src/routes/contentInbox';
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  isShown,
+  openSession,
+  screenshot,
+  signInAsGuest,
+  waitForShown,
+  type Session,
+} from './harness';
+
+describe('the notification centre', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+  });
+  after(() => s.close());
+
+  test('a new guest reads the results, the social news by age and copies a coupon code', async () => {
+    const { page, server } = s;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: server.origin,
+    });
+    await signInAsGuest(s);
+    const inbox = page.getByTestId('notifications-tab-nav');
+
+    // The wallet header opens it on the challenge results.
+    await page.getByTestId('wallet-inbox').click();
+    await waitForShown(page, 'notification-challenge-screen');
+    const results = page.getByTestId('notification-challenge-screen');
+    await results.getByText('Winter walk').waitFor({ timeout: 15000 });
+    await results.getByText('2°').waitFor();
+    await inbox.getByText('Your challenge results').waitFor();
+    await screenshot(page, 'inbox-challenges');
+
+    await page.getByTestId('inbox-tab-notification-social-screen').click();
+    await waitForShown(page, 'notification-social-screen');
+    const socialTab = page.getByTestId('notification-social-screen');
+    for (const heading of ['Today', 'Last 7 days', 'Last 30 days', 'Earlier'])
+      await socialTab.getByText(heading, { exact: true }).waitFor({ timeout: 15000 });
+    await socialTab.getByText('giulia started following you').waitFor();
+    await inbox.getByText('Your friends and followers').waitFor();
+    await screenshot(page, 'inbox-social');
+
+    await page.getByTestId('inbox-tab-notification-coupon-screen').click();
+    await waitForShown(page, 'notification-coupon-screen');
+    const coupons = page.getByTestId('notification-coupon-screen');
+    await coupons.getByText('15$ off').waitFor({ timeout: 15000 });
+    await coupons.getByText(SEEDED_COUPONS.DISCOUNT, { exact: true }).click();
+    await page.getByTestId('app-toast').getByText('Copied to the clipboard').waitFor();
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      SEEDED_COUPONS.DISCOUNT,
+    );
+    await screenshot(page, 'inbox-coupon-copied');
+
+    // Back to the tabs.
+    await inbox.getByRole('button').first().click();
+    await inbox.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('bottom-tab-bar').waitFor();
+    assert.equal(await isShown(page, 'bottom-tab-bar'), true);
+    expectNoConsoleErrors(s);
+  });
+});

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { SEEDED_RANKED_PLAYERS } from '@devserver/src/routes/rankings';
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openSession,
+  screenshot,
+  signInAsGuest,
+  until,
+  waitForShown,
+  type Session,
+} from './harness';
+
+const HOME = 'home-magazine-screen';
+
+describe('the full rankings', () => {
+  let s: Session;
+  before(async () => {
+    s = await openSession(buildWeb('app'));
+    await signInAsGuest(s);
+  });
+  after(() => s.close());
+
+  const calls = (from: number) =>
+    s.server.controls.log.slice(from).map((r) => `${r.method} ${r.path}`);
+  // Routes of features still to come answer 404, which the client reports to the log.
+  const ALLOWED = [/status of 404/];
+
+  test('"Top Stylist" from the home podium: the podium, rows down to place 100, the own place, a row opens its profile', async () => {
+    const { page } = s;
+    await page.getByTestId(`tab-${HOME}`).click();
+    await waitForShown(page, HOME);
+    const button = page.getByTestId(HOME).getByTestId('leaderboard-button-Top Stylist');
+    await button.waitFor({ timeout: 15000 });
+    await button.scrollIntoViewIfNeeded();
+    const mark = s.server.controls.log.length;
+    await button.click();
+    const ranking = page.getByTestId('user-ranking-screen');
+    await ranking.getByTestId('ranking-row-4').waitFor({ timeout: 15000 });
+    assert.ok(calls(mark).includes('GET /trend/top-stylist?page=1&items_per_page=100'));
+    // The podium: the first three seeded players, with no button to the full ranking.
+    const podium = ranking.getByTestId('leaderboard-Top Stylist');
+    await podium.getByTestId('podium-place-0').getByText('AURORA_001').waitFor();
+    assert.equal(await podium.getByTestId('leaderboard-button-Top Stylist').count(), 0);
+    await ranking.getByText('Top 10', { exact: true }).waitFor();
+    // A new guest has no wardrobe growth: last, after every seeded player.
+    await until(
+      async () =>
+        (await ranking.getByTestId('current-user-place').innerText()) ===
+        String(SEEDED_RANKED_PLAYERS + 1),
+      'the own place',
+    );
+    await screenshot(page, 'ranking-top-stylist');
+
+    const list = ranking.getByTestId('ranking-list');
+    const last = ranking.getByTestId('ranking-row-100');
+    await until(async () => {
+      if (await last.count()) return true;
+      await list.evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild;
+        scroller?.scrollBy(0, 2000);
+      });
+      return false;
+    }, 'the row of place 100');
+    await last.scrollIntoViewIfNeeded();
+    await last.getByText('100°').waitFor();
+    assert.equal(await ranking.getByTestId('ranking-row-101').count(), 0);
+    await ranking.getByText('Top 100', { exact: true }).waitFor({ state: 'attached' });
+    await screenshot(page, 'ranking-place-100');
+
+    const name = await last.getAttribute('aria-label');
+    await last.click();
+    const profile = page.getByTestId('profile-other-screen');
+    await profile.waitFor({ state: 'visible', timeout: 10000 });
+    assert.ok(name && (await profile.innerText()).includes(name), await profile.innerText());
+    expectNoConsoleErrors(s, ALLOWED);
+  });
+
+  test("a challenge's winners from the home winner card: its card, the rows after place 10, no own place", async () => {
+    const { page } = s;
+    // Back from the profile, then from the ranking, to the home tab.
+    for (const screen of ['profile-other-screen', 'user-ranking-screen']) {
+      await page.getByTestId(screen).getByRole('button', { name: 'Back' }).last().click();
+      await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10000 });
+    }
+    await waitForShown(page, HOME);
+    const card = page.getByTestId(HOME).getByTestId('winner-card');
+    await card.scrollIntoViewIfNeeded();
+    const mark = s.server.controls.log.length;
+    await card.click();
+    const ranking = page.getByTestId('user-ranking-screen');
+    await ranking.getByTestId('ranking-row-11').waitFor({ timeout: 15000 });
+    assert.ok(calls(mark).includes('GET /trend/challenge/501?page=1&items_per_page=100'));
+    await ranking.getByTestId('winner-module').waitFor();
+    await ranking.getByTestId('ranking-challenge').getByText('Night at the opera').waitFor();
+    assert.equal(await ranking.getByTestId('winner-dropdown').count(), 0);
+    await ranking
+      .getByTestId('current-user-ranking')
+      .getByText('You did not take part in this challenge')
+      .waitFor();
+    await screenshot(page, 'ranking-winner');
+    expectNoConsoleErrors(s, ALLOWED);
+  });
+});

@@ -1,0 +1,215 @@
+/**
+ * The dialogs a press on a comment opens in the modal slot: the own comment's options, another
+ * player's comment's options, and the report reasons (the one dialog that calls the server).
+ */
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PopupVariantIDs } from '@/constants/popupVariants';
+import { ReportOptionType, type ReportOptionTypeValue } from '@/constants/enums';
+import { MPM } from '@/services/analytics/MPM';
+import { fetchReportComment } from '@/services/api/endpoints/comments';
+import { AppStatusStore } from '@/stores/AppStatusStore';
+import { Button, ButtonVariantIDs } from '@/ui/components/Button';
+import { showErrorPopup } from '@/stores/showErrorPopup';
+import { useCopy } from '@/utils/copy';
+import { copyText } from '@/utils/copyLookup';
+
+export type ModalButtonRecord = {
+  text?: string;
+  variant: string;
+  onPress: () => void;
+  isLoading?: boolean;
+  testID?: string;
+};
+
+const track = (event: string) => MPM.mixpanelManager.track(event);
+
+function useOpened(event: string) {
+  useEffect(() => {
+    track(event);
+  }, [event]);
+}
+
+/** A column of buttons at the bottom of the slot. */
+export function ModalButtonsList({ buttons }: { buttons?: readonly ModalButtonRecord[] }) {
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      <View style={styles.column}>
+        {(buttons ?? []).map((b, i) => (
+          <Button
+            // The column never reorders.
+            key={i}
+            testID={b.testID}
+            text={b.text}
+            variant={b.variant}
+            onPress={b.onPress}
+            isLoading={b.isLoading}
+            style={i > 0 ? styles.gap : null}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export type ModalOptionsUserCommentProps = {
+  continueDeleteComment: (done: () => void) => void;
+  cancel: () => void;
+};
+
+export function ModalOptionsUserComment({
+  continueDeleteComment,
+  cancel,
+}: ModalOptionsUserCommentProps) {
+  const copy = useCopy();
+  const [loading, setLoading] = useState(false);
+  const T = MPM.TRACK;
+  useOpened(T.POPUP_OPTIONS_USER_COMMENT);
+  return (
+    <ModalButtonsList
+      buttons={[
+        {
+          testID: 'comment-options-delete',
+          text: copyText(copy, 'Delete'),
+          variant: ButtonVariantIDs.BLACK,
+          isLoading: loading,
+          onPress: () => {
+            track(T.POPUP_OPTIONS_USER_COMMENT_YES);
+            setLoading(true);
+            continueDeleteComment(() => setLoading(false));
+          },
+        },
+        {
+          testID: 'comment-options-cancel',
+          text: copyText(copy, 'Cancel'),
+          variant: ButtonVariantIDs.WHITE,
+          onPress: () => {
+            track(T.POPUP_OPTIONS_USER_COMMENT_NO);
+            cancel();
+          },
+        },
+      ]}
+    />
+  );
+}
+
+export type ModalBlockUserCommentProps = {
+  continueBlockUser: () => void;
+  continueReportComment: () => void;
+  blocked?: boolean;
+  cancel: () => void;
+};
+
+export function ModalBlockUserComment({
+  continueBlockUser,
+  continueReportComment,
+  blocked = false,
+  cancel,
+}: ModalBlockUserCommentProps) {
+  const copy = useCopy();
+  const T = MPM.TRACK;
+  useOpened(T.POPUP_BLOCK_USER_COMMENT);
+  return (
+    <ModalButtonsList
+      buttons={[
+        {
+          testID: 'comment-block-user',
+          text: copyText(copy, blocked ? 'UnBlockUser' : 'BlockUser'),
+          variant: ButtonVariantIDs.BLACK,
+          onPress: () => {
+            track(T.POPUP_BLOCK_USER_COMMENT_YES);
+            continueBlockUser();
+          },
+        },
+        {
+          testID: 'comment-block-report',
+          text: copyText(copy, 'ReportComment'),
+          variant: ButtonVariantIDs.BLACK,
+          onPress: () => {
+            track(T.POPUP_BLOCK_USER_COMMENT_REPORT);
+            continueReportComment();
+          },
+        },
+        {
+          testID: 'comment-block-cancel',
+          text: copyText(copy, 'Cancel'),
+          variant: ButtonVariantIDs.WHITE,
+          onPress: () => {
+            track(T.POPUP_BLOCK_USER_COMMENT_NO);
+            cancel();
+          },
+        },
+      ]}
+    />
+  );
+}
+
+const REASONS: readonly [ReportOptionTypeValue, string][] = [
+  [ReportOptionType.SPAM, 'Spam'],
+  [ReportOptionType.HARASSMENT, 'Harassment'],
+  [ReportOptionType.OTHER, 'Other'],
+];
+
+export function ModalReportComment({ commentId }: { commentId: number }) {
+  const copy = useCopy();
+  const [sending, setSending] = useState<ReportOptionTypeValue | null>(null);
+  const mounted = useRef(true);
+  const T = MPM.TRACK;
+  useOpened(T.POPUP_REPORT_COMMENT);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onContinue = async (reason: ReportOptionTypeValue) => {
+    setSending(reason);
+    track(T.POPUP_REPORT_COMMENT_YES);
+    const answer = await fetchReportComment(commentId, reason);
+    if (!mounted.current) return;
+    if (answer.success) {
+      AppStatusStore.getState().setModalContent(null);
+      requestAnimationFrame(() =>
+        AppStatusStore.getState().addNotificationPopup({
+          variant: PopupVariantIDs.DEFAULT,
+          title: copyText(copy, 'ReportingNotificationTitle') ?? '',
+        }),
+      );
+      return;
+    }
+    // The player is told; the dialog stays for another try.
+    showErrorPopup(answer);
+    setSending(null);
+  };
+
+  return (
+    <ModalButtonsList
+      buttons={[
+        ...REASONS.map(([reason, key]) => ({
+          testID: `report-${reason}`,
+          text: copyText(copy, key),
+          variant: ButtonVariantIDs.BLACK,
+          isLoading: sending === reason,
+          onPress: () => void onContinue(reason),
+        })),
+        {
+          testID: 'report-cancel',
+          text: copyText(copy, 'Cancel'),
+          variant: ButtonVariantIDs.BORDER,
+          onPress: () => {
+            track(T.POPUP_REPORT_COMMENT_NO);
+            AppStatusStore.getState().setModalContent(null);
+          },
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, width: '100%', justifyContent: 'flex-end' },
+  column: { paddingTop: 20, paddingBottom: 10, paddingHorizontal: 20 },
+  gap: { marginTop: 8 },
+});
