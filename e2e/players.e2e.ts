@@ -70,14 +70,15 @@ describe('players', () => {
     await invite.getByTestId('invite-tab-1').click();
     await invite.getByTestId('friend-box-progress-80').waitFor();
     await invite.getByTestId('invited-friend-7-redeem').waitFor();
-    await invite.getByTestId('invite-copy-code').click();
+    await screenshot(page, 'players-invitations');
+    // The code itself, as a player presses it.
+    await invite.getByTestId('invite-personal-code').click();
     await page.getByTestId('app-toast').getByText('Copied to the clipboard').waitFor();
     const guest = Object.values(players.of(server.state()).players)[0];
     assert.equal(
       await page.evaluate(() => navigator.clipboard.readText()),
       guest?.profile.personal_code,
     );
-    await screenshot(page, 'players-invitations');
     expectNoConsoleErrors(s);
   });
 });

@@ -331,7 +331,8 @@ const styles = StyleSheet.create({
   },
   code: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   codeText: { fontSize: 15, color: colors.black, marginRight: 5 },
-  share: { position: 'absolute', right: 10, top: 13, width: 180 },
+  // Beside the code, so a press on the code never lands on it.
+  share: { width: 180, marginRight: 10, alignSelf: 'flex-start', marginTop: 13 },
   tabs: { flexDirection: 'row', width: '100%', marginTop: 20 },
   tab: {
     flex: 1,
