@@ -62,6 +62,9 @@ jest.mock('@/platform/haptics/haptics', () => ({
 jest.mock('@/platform/imagePicker/imagePicker', () => ({
   imagePicker: jest.requireActual('@/platform/testing/fakes').fakes.imagePicker,
 }));
+jest.mock('@/platform/share/share', () => ({
+  textShare: jest.requireActual('@/platform/testing/fakes').fakes.share,
+}));
 jest.mock('@/platform/realtime/realtimeDatabase', () => ({
   realtimeDatabase: jest.requireActual('@/platform/testing/fakes').fakes.realtime,
 }));

@@ -27,6 +27,8 @@ export interface BuildSettings {
   SURVEY_FORM_EN: string;
   CONTACT_FORM_IT: string;
   CONTACT_FORM_EN: string;
+  /** The app's download page, named in the invitation text. */
+  APP_DOWNLOAD_URL: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -59,6 +61,7 @@ export function readBuildSettings(env: Env, os: string = Platform.OS): BuildSett
     SURVEY_FORM_EN: env.EXPO_PUBLIC_SURVEY_FORM_EN ?? `${localServer}/site/en/survey/`,
     CONTACT_FORM_IT: env.EXPO_PUBLIC_CONTACT_FORM_IT ?? `${localServer}/site/it/contact/`,
     CONTACT_FORM_EN: env.EXPO_PUBLIC_CONTACT_FORM_EN ?? `${localServer}/site/en/contact/`,
+    APP_DOWNLOAD_URL: env.EXPO_PUBLIC_APP_DOWNLOAD_URL ?? 'https://zupo.example.com/download',
   };
 }
 
@@ -83,6 +86,7 @@ const settings = readBuildSettings({
   EXPO_PUBLIC_SURVEY_FORM_EN: process.env.EXPO_PUBLIC_SURVEY_FORM_EN,
   EXPO_PUBLIC_CONTACT_FORM_IT: process.env.EXPO_PUBLIC_CONTACT_FORM_IT,
   EXPO_PUBLIC_CONTACT_FORM_EN: process.env.EXPO_PUBLIC_CONTACT_FORM_EN,
+  EXPO_PUBLIC_APP_DOWNLOAD_URL: process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL,
 });
 
 /** Settings are read once; tests change them through this record. */

@@ -31,6 +31,11 @@ export function seedLootboxes(): LootboxRecord[] {
   ];
 }
 
+/** The friend box of the bring-a-friend scheme: the spring box's contents under its own name. */
+export function seedFriendBox(): LootboxRecord {
+  return { ...seedLootboxes()[0], name: 'Friend box' };
+}
+
 /** What each seeded box gives, by box id. */
 export function seedBoxContents(): Record<string, BoxContents> {
   return {

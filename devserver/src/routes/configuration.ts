@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { GameInfo, MacroTaxonomy } from '@/types/catalogue';
 import type { CopyDictionary } from '@/types/content';
-import { seedBadges, seedConversionRates, seedLootboxes } from '../builders/boxes';
+import { seedBadges, seedConversionRates, seedFriendBox, seedLootboxes } from '../builders/boxes';
 import { buildGameInfo } from '../builders/catalogue';
 import { seedBundles } from '../builders/shop';
 import type { GameState } from '../families';
@@ -34,6 +34,7 @@ export const configuration = defineFamily({
     gameInfo: buildGameInfo({
       badges: seedBadges(),
       loot_boxes: seedLootboxes(),
+      bring_bonus: [seedFriendBox()],
       primary_coins_conversion_rates: seedConversionRates(),
       bundles: seedBundles(),
       macro: seedTaxonomy(),

@@ -5,9 +5,9 @@ import type { OutfitPost } from '@/types/challenges';
 import type { PagedList, UserSummary } from '@/types/players';
 import { buildImageRef, buildUserSummary } from '../builders/players';
 import type { GameState } from '../families';
-import { defineFamily, ownEntry, table } from '../state';
+import { bodyOf, defineFamily, ownEntry, table } from '../state';
 import { listParam, numberParam, type RawQuery } from './catalogue';
-import { playerById, playerOf, type PlayerRecord } from './players';
+import { allPlayers, playerById, playerOf, summaryFor, type PlayerRecord } from './players';
 import { inboxRoutes, seedInbox, type InboxState } from './contentInbox';
 
 /** A shared outfit: who posted it, which entry it shows and the products that entry wears. */
@@ -163,9 +163,31 @@ export function pagedPosts(
   };
 }
 
+const SEARCH_USERS_LIMIT = 30;
+
 function contentRoutes(api: FastifyInstance, state: () => GameState) {
   profilePostRoutes(api, state);
   inboxRoutes(api, state, (s) => content.of(s).inbox);
+
+  // The players whose name holds the terms (any letter case), the searcher left out.
+  api.post('/search/users', async (req, reply) => {
+    const viewer = playerOf(state(), req, reply);
+    if (!viewer) return reply;
+    const { terms } = bodyOf(req);
+    if (typeof terms !== 'string')
+      return reply.code(400).send({ error: { message: 'error.InvalidTerms' } });
+    const wanted = terms.toLowerCase();
+    return allPlayers(state())
+      .filter(
+        (p) =>
+          p !== viewer &&
+          String(p.profile.username ?? '')
+            .toLowerCase()
+            .includes(wanted),
+      )
+      .slice(0, SEARCH_USERS_LIMIT)
+      .map((p) => summaryFor(state(), viewer, p));
+  });
 
   // Newest first; with `products`, the posts whose entry wears any of them.
   api.get('/search/outfits', async (req, reply) => {

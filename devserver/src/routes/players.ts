@@ -119,6 +119,8 @@ function seedPlayers(): PlayersState {
     community: table(),
   };
   seedCommunityPlayers(all);
+  seedInvitedFriends(all);
+  seedCommunityFollows(all);
   return all;
 }
 
@@ -526,6 +528,7 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
   });
 
   communityRoutes(api, state);
+  followListRoutes(api, state);
 
   api.post('/users/update', async (req, reply) => {
     const player = playerOf(state(), req, reply);
@@ -663,12 +666,19 @@ const idsOf = (byHandle: Record<string, Record<string, true>>, handle: string) =
 
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** The follower and followed counts: the seeded ones plus the follows made on this server. */
+/**
+ * The follower and followed counts: the seeded ones plus the follows made on this server (the
+ * seeded players' own follows are in their seeded counts already).
+ */
 export function socialCounts(state: GameState, player: PlayerRecord) {
   const all = players.of(state);
   const id = String(player.profile.id);
-  const followers = Object.values(all.follows).filter((ids) => ownEntry(ids, id)).length;
-  const followed = Object.keys(ownEntry(all.follows, player.handle) ?? {}).length;
+  const followers = Object.entries(all.follows).filter(
+    ([handle, ids]) => ownEntry(all.players, handle) && ownEntry(ids, id),
+  ).length;
+  const followed = ownEntry(all.players, player.handle)
+    ? Object.keys(ownEntry(all.follows, player.handle) ?? {}).length
+    : 0;
   return {
     following_users_count: count(player.profile.following_users_count) + followers,
     followed_users_count: count(player.profile.followed_users_count) + followed,
@@ -814,4 +824,131 @@ function communityRoutes(api: FastifyInstance, state: () => GameState) {
     };
     return { ...player.profile, ...socialCounts(state(), player) };
   });
+}
+
+// Follower lists: who follows a player, and whom a player follows.
+
+/** The players who registered with a friend's code (the bring-a-friend scheme), ids 5 to 10. */
+export const INVITED_FRIEND_PLAYERS: readonly Partial<UserProfile>[] = Object.freeze([
+  { id: 5, username: 'luca', profile_picture: buildImageRef('avatar_5') },
+  { id: 6, username: 'anna', vip: true },
+  { id: 7, username: 'elena', profile_picture: buildImageRef('avatar_7') },
+  { id: 8, username: 'paolo' },
+  { id: 9, username: 'chiara', profile_picture: buildImageRef('avatar_9') },
+  { id: 10, username: 'davide' },
+]);
+
+function seedInvitedFriends(all: PlayersState) {
+  for (const fields of INVITED_FRIEND_PLAYERS) {
+    const profile = buildUserProfile({ guest: false, locale: 'it', email: '', ...fields });
+    all.community[String(profile.username)] = {
+      handle: String(profile.username),
+      profile,
+      apiKey: '',
+    };
+  }
+}
+
+/** Who follows whom among the seeded players, by handle. */
+const SEEDED_FOLLOWS: Readonly<Record<string, readonly number[]>> = Object.freeze({
+  giulia: [4],
+  marco: [2, 4],
+  sara: [2],
+  luca: [2],
+  elena: [2, 3],
+});
+
+function seedCommunityFollows(all: PlayersState) {
+  for (const [handle, ids] of Object.entries(SEEDED_FOLLOWS)) {
+    const own = idsOf(all.follows, handle);
+    for (const id of ids) own[String(id)] = true;
+  }
+}
+
+/** Makes `follower` follow the player of `followedId` (tests set scenes with it). */
+export function addFollow(state: GameState, follower: string, followedId: number) {
+  idsOf(players.of(state).follows, follower)[String(followedId)] = true;
+}
+
+const playerByHandle = (all: PlayersState, handle: string) =>
+  ownEntry(all.players, handle) ?? ownEntry(all.community, handle);
+
+/** The followers of a player, in the order they followed. */
+function followersOf(state: GameState, shown: PlayerRecord): PlayerRecord[] {
+  const all = players.of(state);
+  const id = String(shown.profile.id);
+  return Object.entries(all.follows)
+    .filter(([, ids]) => ownEntry(ids, id) === true)
+    .map(([handle]) => playerByHandle(all, handle))
+    .filter((p): p is PlayerRecord => p !== undefined);
+}
+
+/** The players a player follows, in the order followed. */
+function followedOf(state: GameState, shown: PlayerRecord): PlayerRecord[] {
+  const ids = Object.keys(ownEntry(players.of(state).follows, shown.handle) ?? {});
+  return ids
+    .map((id) => playerById(state, Number(id)))
+    .filter((p): p is PlayerRecord => p !== undefined);
+}
+
+const PAGE_SIZE_MAX = 100;
+const WHOLE_PARAM = /^[1-9][0-9]{0,5}$/;
+
+/** The record of a player in a list, as the viewer sees it. */
+export function summaryFor(state: GameState, viewer: PlayerRecord, shown: PlayerRecord) {
+  if (shown === viewer) {
+    const p = viewer.profile;
+    return {
+      id: p.id,
+      username: p.username,
+      vip: p.vip,
+      badges: p.badges,
+      profile_picture: p.profile_picture,
+      level_info: p.level_info,
+      following_status: 'none',
+      blocked: false,
+    };
+  }
+  const {
+    user_bio: _bio,
+    user_url: _url,
+    instagram_url: _ig,
+    ...summary
+  } = publicProfile(state, viewer, shown);
+  return summary;
+}
+
+function followListRoutes(api: FastifyInstance, state: () => GameState) {
+  // "/following" answers the followers of the player, "/followed" the players they follow.
+  const list = (listOf: (state: GameState, shown: PlayerRecord) => PlayerRecord[]) =>
+    async function (req: FastifyRequest, reply: FastifyReply) {
+      const viewer = playerOf(state(), req, reply);
+      if (!viewer) return reply;
+      const { id } = req.params as { id: string };
+      const shown = USER_ID.test(id) ? playerById(state(), Number(id)) : undefined;
+      if (!shown) return reply.code(404).send({ error: { message: 'error.UserNotFound' } });
+      const { page = '1', items_per_page: perPage = '20' } = req.query as Record<string, unknown>;
+      if (
+        typeof page !== 'string' ||
+        typeof perPage !== 'string' ||
+        !WHOLE_PARAM.test(page) ||
+        !WHOLE_PARAM.test(perPage)
+      )
+        return reply.code(400).send({ error: { message: 'error.InvalidPage' } });
+      const size = Math.min(PAGE_SIZE_MAX, Number(perPage));
+      const all = listOf(state(), shown);
+      const from = (Number(page) - 1) * size;
+      return {
+        items: all.slice(from, from + size).map((p) => summaryFor(state(), viewer, p)),
+        total_items: all.length,
+      };
+    };
+  api.get('/users/:id/following', list(followersOf));
+  api.get('/users/:id/followed', list(followedOf));
+}
+
+/** Every player the server knows, signed-in players first. */
+export function allPlayers(state: GameState): PlayerRecord[] {
+  const all = players.of(state);
+  return [...Object.values(all.players), ...Object.values(all.community)];
 }

@@ -1,4 +1,4 @@
-/** Progression: the wardrobe-rarity track and the season pass. */
+/** Progression: the wardrobe-rarity track, the season pass and the bring-a-friend rewards. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RarityMilestone, SeasonRecord, SeasonReward } from '@/types/challenges';
@@ -6,7 +6,8 @@ import { RANDOM_REWARD_GOLD, seedRarityMilestones, seedSeason } from '../builder
 import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
 import { giveBoxes } from './boxes';
-import { playerOf, type PlayerRecord } from './players';
+import { configuration } from './configuration';
+import { playerById, playerOf, summaryFor, type PlayerRecord } from './players';
 
 export interface RedeemableCounts {
   wardrobeRarity: number;
@@ -22,7 +23,70 @@ export interface ProgressionState {
   redeemed: Record<string, number[]>;
   /** The active season; none between seasons. */
   season: SeasonRecord | null;
+  /** By handle of the inviting player: the friends who registered with the player's code. */
+  invitations: Record<string, Invitations>;
 }
+
+export type InvitedFriendStatus = 'PENDING' | 'COMPLETED';
+
+export interface InvitedFriend {
+  /** The friend's player id. */
+  id: number;
+  status: InvitedFriendStatus;
+  /** The inviter's reward for this friend was claimed. */
+  rewardBringerRedeemed: boolean;
+  /** When the friend registered. */
+  createdAt: string;
+}
+
+export interface Invitations {
+  friends: InvitedFriend[];
+  /** Completed friends already spent on friend boxes. */
+  spentOnBoxes: number;
+}
+
+const HOUR_MS = 3_600_000;
+
+/** Every player starts with friends in each state: two in progress, two completed and claimed, two to claim. */
+function seedInvitations(now = Date.now()): Invitations {
+  const friend = (
+    id: number,
+    status: InvitedFriendStatus,
+    redeemed: boolean,
+    hoursAgo: number,
+  ) => ({
+    id,
+    status,
+    rewardBringerRedeemed: redeemed,
+    createdAt: new Date(now - hoursAgo * HOUR_MS).toISOString(),
+  });
+  return {
+    friends: [
+      friend(5, 'PENDING', false, 3),
+      friend(6, 'PENDING', false, 30),
+      friend(7, 'COMPLETED', false, 50),
+      friend(8, 'COMPLETED', true, 100),
+      friend(9, 'COMPLETED', false, 200),
+      friend(10, 'COMPLETED', true, 400),
+    ],
+    spentOnBoxes: 0,
+  };
+}
+
+/** The inviting player's friends, seeded at the first read. */
+export function invitationsOf(state: GameState, handle: string): Invitations {
+  const all = progression.of(state).invitations;
+  return ownEntry(all, handle) ?? (all[handle] = seedInvitations());
+}
+
+/** Replaces the player's invited friends (tests set scenes with it). */
+export function setInvitations(state: GameState, handle: string, invitations: Invitations) {
+  progression.of(state).invitations[handle] = structuredClone(invitations);
+}
+
+/** What the inviter gets for one completed friend, and the invited player for their challenges. */
+export const BRING_FRIEND_REWARD = Object.freeze({ gold: 100, zupo_points: 20, boxId: 1 });
+export const BROUGHT_REWARD = Object.freeze({ gold: 200, credits: 50 });
 
 export const progression = defineFamily({
   key: 'progression',
@@ -31,6 +95,7 @@ export const progression = defineFamily({
     milestones: seedRarityMilestones(),
     redeemed: table(),
     season: seedSeason(),
+    invitations: table(),
   }),
   routes: progressionRoutes,
 });
@@ -100,6 +165,7 @@ function grant(state: GameState, player: PlayerRecord, reward: SeasonReward): Se
 }
 
 function progressionRoutes(api: FastifyInstance, state: () => GameState) {
+  bringFriendRoutes(api, state);
   const count = (kind: keyof RedeemableCounts) =>
     async function (req: FastifyRequest, reply: FastifyReply) {
       const player = playerOf(state(), req, reply);
@@ -188,5 +254,100 @@ function progressionRoutes(api: FastifyInstance, state: () => GameState) {
     const counts = ownEntry(family.redeemable, player.handle);
     if (counts) counts.seasonPass = Math.max(0, counts.seasonPass - 1);
     return { season_pass_reward: given };
+  });
+}
+
+const completedFriends = (inv: Invitations) => inv.friends.filter((f) => f.status === 'COMPLETED');
+const notRedeemed = (inv: Invitations) =>
+  Math.max(0, completedFriends(inv).length - inv.spentOnBoxes);
+
+function addAmounts(player: PlayerRecord, gold: number, credits: number, points: number) {
+  const p = { ...player.profile };
+  p.current_primary_coins = (p.current_primary_coins ?? 0) + gold;
+  p.current_secondary_coins = (p.current_secondary_coins ?? 0) + credits;
+  p.zupo_points = (p.zupo_points ?? 0) + points;
+  player.profile = p;
+}
+
+const positive = (v: unknown, fallback: number) =>
+  typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : fallback;
+
+const FRIEND_ID = /^[1-9][0-9]{0,9}$/;
+
+// Each claim is marked before the answer, so a repeated or parallel claim is refused.
+export function bringFriendRoutes(api: FastifyInstance, state: () => GameState) {
+  api.get('/baf/broughts', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const inv = invitationsOf(state(), player.handle);
+    const usersBrought = inv.friends.flatMap((f) => {
+      const friend = playerById(state(), f.id);
+      if (!friend) return [];
+      return [
+        {
+          bafStatus: f.status,
+          rewardBringerRedeemed: f.rewardBringerRedeemed,
+          user: {
+            ...summaryFor(state(), player, friend),
+            user_brought: { created_at: f.createdAt },
+          },
+        },
+      ];
+    });
+    return { usersNotRedeemed: notRedeemed(inv), usersBrought };
+  });
+
+  api.get<{ Params: { id: string } }>('/baf/bring-claim-rewards/:id', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    if (!FRIEND_ID.test(req.params.id))
+      return reply.code(400).send({ error: { message: 'error.InvalidId' } });
+    const friend = invitationsOf(state(), player.handle).friends.find(
+      (f) => f.id === Number(req.params.id),
+    );
+    if (!friend) return reply.code(404).send({ message: 'error.FriendNotFound' });
+    if (friend.status !== 'COMPLETED')
+      return reply.code(409).send({ message: 'error.FriendNotCompleted' });
+    if (friend.rewardBringerRedeemed)
+      return reply.code(409).send({ message: 'error.RewardAlreadyRedeemed' });
+    friend.rewardBringerRedeemed = true;
+    const { gold, zupo_points: points, boxId } = BRING_FRIEND_REWARD;
+    addAmounts(player, gold, 0, points);
+    giveBoxes(state(), player.handle, [boxId]);
+    return { gold, credits: 0, zupo_points: points, products: [], loot_boxes: [{ id: boxId }] };
+  });
+
+  api.get('/baf/bring-claim-bonus', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const info = configuration.of(state()).gameInfo;
+    const box = info.bring_bonus?.[0] as { id?: number; name?: string } | undefined;
+    if (typeof box?.id !== 'number')
+      return reply.code(404).send({ message: 'error.FriendBoxNotFound' });
+    const needed = positive(info.baf_necessary_friend, 5);
+    const inv = invitationsOf(state(), player.handle);
+    if (notRedeemed(inv) < needed)
+      return reply.code(409).send({ message: 'error.NotEnoughFriends' });
+    inv.spentOnBoxes += needed;
+    giveBoxes(state(), player.handle, [box.id]);
+    return { loot_box: { id: box.id, name: box.name } };
+  });
+
+  // The invited player's own reward, once they entered the challenges the scheme asks for.
+  api.get('/baf/brought-claim-rewards', async (req, reply) => {
+    const player = playerOf(state(), req, reply);
+    if (!player) return reply;
+    const brought = player.profile.user_brought;
+    if (player.profile.are_invited !== true || !brought)
+      return reply.code(409).send({ message: 'error.NotInvited' });
+    if (brought.reward_redeemed === true)
+      return reply.code(409).send({ message: 'error.RewardAlreadyRedeemed' });
+    const needed = positive(configuration.of(state()).gameInfo.baf_necessary_challenge, 10);
+    if ((brought.applied_challenge ?? 0) < needed)
+      return reply.code(409).send({ message: 'error.NotEnoughChallenges' });
+    player.profile = { ...player.profile, user_brought: { ...brought, reward_redeemed: true } };
+    const { gold, credits } = BROUGHT_REWARD;
+    addAmounts(player, gold, credits, 0);
+    return { gold, credits, zupo_points: 0, products: [] };
   });
 }

@@ -73,4 +73,21 @@ export const communityRoutes: readonly RouteEntry[] = [
       import('./screens/DetailOutfitFullImagesScreen').then((m) => m.DetailOutfitFullImagesScreen),
   },
   ...inboxRoutes,
+
+  // Follower lists, player search and bring-a-friend invitations
+  {
+    route: Routes.FollowersScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/FollowersScreen').then((m) => m.FollowersScreen),
+  },
+  {
+    route: Routes.SearchUsersScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/SearchUsersScreen').then((m) => m.SearchUsersScreen),
+  },
+  {
+    route: Routes.InviteFriendsScreen,
+    navigator: 'GameWalletNav',
+    loadScreen: () => import('./screens/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
+  },
 ];

@@ -40,6 +40,7 @@ import type {
   PickOutcome,
 } from '@/platform/imagePicker/imagePickerTypes';
 import type { PublicIp } from '@/platform/publicIp/publicIp';
+import type { ShareOutcome, TextShare } from '@/platform/share/shareTypes';
 import type { RealtimeDatabase } from '@/platform/realtime/realtimeTypes';
 import type { AppWebViewProps } from '@/platform/webview/webViewTypes';
 import type {
@@ -781,6 +782,28 @@ export function createToastFake() {
   };
 }
 
+/** The share sheet answering what a test sets (shared by default); every text shared is recorded. */
+export function createShareFake() {
+  const rec = recorder();
+  const initial = (): { outcome: ShareOutcome } => ({ outcome: { status: 'shared' } });
+  const settings = initial();
+  const api: TextShare = {
+    async shareText(title, message) {
+      rec.record('shareText', title, message);
+      return settings.outcome;
+    },
+  };
+  return {
+    ...api,
+    calls: rec.calls,
+    settings,
+    reset() {
+      rec.clear();
+      Object.assign(settings, initial());
+    },
+  };
+}
+
 export const fakes = {
   keyValue: createKeyValueFake(),
   secureStore: createSecureStoreFake(),
@@ -805,6 +828,7 @@ export const fakes = {
   socialSignIn: createSocialSignInFake(),
   clipboard: createClipboardFake(),
   toast: createToastFake(),
+  share: createShareFake(),
 };
 
 export function resetPlatformFakes() {

@@ -11,11 +11,11 @@ beforeEach(() => {
 });
 
 test('a route under test draws its registered screen with its flags and its params', async () => {
-  renderInStack([Routes.ProfileScreen, Routes.FollowersScreen], {
-    initial: Routes.FollowersScreen,
-    params: { userId: 7 },
+  renderInStack([Routes.ProfileScreen, Routes.DetailNewsScreen], {
+    initial: Routes.DetailNewsScreen,
+    params: { newsItem: { id: 7 } },
   });
-  expect(await screen.findByTestId('followers-screen-params')).toHaveTextContent(/"userId": 7/);
+  expect(await screen.findByTestId('detail-news-screen-params')).toHaveTextContent(/"id": 7/);
   await act(async () => navigate(Routes.ProfileScreen));
   expect(AppStatusStore.getState().focusScreen).toBe(Routes.ProfileScreen);
   expect(AppStatusStore.getState().fullHeader).toBe(false);

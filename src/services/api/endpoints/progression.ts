@@ -46,9 +46,20 @@ export function fetchSeasonPassRewardsCount(): Promise<ApiEnvelope<RedeemableCou
   return fetchApi('/seasons/pass/redeemable-count');
 }
 
+/** A friend who registered with the player's code. */
+export interface BafBroughtEntry {
+  /** "PENDING" or "COMPLETED". */
+  bafStatus?: string;
+  /** The inviter's reward for this friend was claimed. */
+  rewardBringerRedeemed?: boolean;
+  user?: UserSummary & { user_brought?: { created_at?: string } };
+  [key: string]: unknown;
+}
+
 export interface BafBroughtsAnswer {
-  usersBrought?: UserSummary[];
-  usersNotRedeemed?: UserSummary[];
+  usersBrought?: BafBroughtEntry[];
+  /** The completed friends that count towards the friend box. */
+  usersNotRedeemed?: number;
   [key: string]: unknown;
 }
 
