@@ -11,11 +11,13 @@ beforeEach(() => {
 });
 
 test('a route under test draws its registered screen with its flags and its params', async () => {
-  renderInStack([Routes.ProfileScreen, Routes.DetailNewsScreen], {
-    initial: Routes.DetailNewsScreen,
-    params: { newsItem: { id: 7 } },
+  renderInStack([Routes.ProfileScreen, Routes.ProfilePictureScreen], {
+    initial: Routes.ProfilePictureScreen,
+    params: { image: 'https://pictures.zupo.test/a.png' },
   });
-  expect(await screen.findByTestId('detail-news-screen-params')).toHaveTextContent(/"id": 7/);
+  expect(await screen.findByTestId('profile-picture-full')).toHaveProp('source', [
+    { uri: 'https://pictures.zupo.test/a.png' },
+  ]);
   await act(async () => navigate(Routes.ProfileScreen));
   expect(AppStatusStore.getState().focusScreen).toBe(Routes.ProfileScreen);
   expect(AppStatusStore.getState().fullHeader).toBe(false);
