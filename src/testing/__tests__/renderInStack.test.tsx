@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
 import { focusedPath as focused } from '@/testing/renderSignedIn';
 
@@ -21,6 +22,7 @@ test('a route under test draws its registered screen with its flags and its para
   await act(async () => navigate(Routes.ProfileScreen));
   expect(AppStatusStore.getState().focusScreen).toBe(Routes.ProfileScreen);
   expect(AppStatusStore.getState().fullHeader).toBe(false);
+  await animationsEnd();
 });
 
 test('any other route is a stand-in that shows where the screen went and with what', async () => {
