@@ -66,6 +66,10 @@ function recorder() {
     clear() {
       calls.length = 0;
     },
+    /** The first argument of each call of `name`, in order. */
+    firstArgsOf(name: string): unknown[] {
+      return calls.filter((c) => c.name === name).map((c) => c.args[0]);
+    },
   };
 }
 
@@ -668,7 +672,7 @@ export function createHapticsFake() {
     ...api,
     calls: rec.calls,
     /** The length of each vibration asked for, in order. */
-    vibrations: () => rec.calls.filter((c) => c.name === 'vibrate').map((c) => c.args[0]),
+    vibrations: () => rec.firstArgsOf('vibrate'),
     reset: rec.clear,
   };
 }
@@ -759,7 +763,7 @@ export function createClipboardFake() {
   return {
     ...api,
     calls: rec.calls,
-    texts: () => rec.calls.filter((c) => c.name === 'setText').map((c) => c.args[0]),
+    texts: () => rec.firstArgsOf('setText'),
     setRefuse(flag: boolean) {
       refuse = flag;
     },
@@ -777,7 +781,7 @@ export function createToastFake() {
   return {
     ...api,
     calls: rec.calls,
-    messages: () => rec.calls.filter((c) => c.name === 'show').map((c) => c.args[0]),
+    messages: () => rec.firstArgsOf('show'),
     reset: rec.clear,
   };
 }
