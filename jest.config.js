@@ -53,5 +53,14 @@ module.exports = {
       testEnvironmentOptions: { timeZone: 'Etc/GMT-2' },
       testMatch: ['<rootDir>/src/utils/__tests__/DateUtils.test.ts'],
     },
+    // And in a zone with daylight saving, across its March change.
+    {
+      ...common,
+      displayName: 'europe-rome',
+      preset: 'jest-expo/node',
+      testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
+      testEnvironmentOptions: { timeZone: 'Europe/Rome' },
+      testMatch: ['<rootDir>/src/utils/__tests__/DateUtils.test.ts'],
+    },
   ],
 };

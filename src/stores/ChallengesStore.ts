@@ -111,7 +111,10 @@ export function createChallengesStore({
     // The entries voted in this run (made anew at every reset): never offered again.
     const voted = new Set<string>();
 
-    /** The votable items of an answer, without entries already voted or listed twice. */
+    /**
+     * The votable items of an answer, without entries already voted, listed twice or without a
+     * picture (a pair that cannot show its outfits could never be voted).
+     */
     const freshItems = (answer: unknown): VoteQueueItem[] =>
       listOf(answer)
         .filter(isRecord)
@@ -121,6 +124,7 @@ export function createChallengesStore({
           const entries = listOf(queued.challenge_entries).filter((entry) => {
             const id = isRecord(entry) ? entry.id : undefined;
             if (id === undefined || id === null) return false;
+            if (!nonEmptyText(entry.outfit_image?.reference?.url)) return false;
             const key = String(id);
             if (voted.has(key) || seen.has(key)) return false;
             seen.add(key);

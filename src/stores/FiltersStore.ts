@@ -87,7 +87,8 @@ export type FiltersQuery = {
   exclude_rarities: FilterId[];
   products: FilterId[];
   exclude_products: FilterId[];
-  order_by_field: string;
+  /** Absent from the query text when undefined (a cleared sort). */
+  order_by_field: string | undefined;
   /** Absent from the query text when undefined. */
   order_by_direction: 'ASC' | 'DESC' | undefined;
   only_duplicates: 0 | 1;
@@ -426,7 +427,7 @@ export function createFiltersStore({
           exclude_rarities: idsOf(s.excludedRaritiesSelection),
           products: idsOf(s.productSelection),
           exclude_products: idsOf(s.excludedProductSelection),
-          order_by_field: byUpdate ? UPDATED_AT : sort,
+          order_by_field: byUpdate ? UPDATED_AT : sort || undefined,
           order_by_direction: direction,
           only_duplicates: flag(quick.includes(FastFilters.DOUBLE_ITEMS)),
           hide_owned_items: 1,

@@ -195,10 +195,17 @@ export function createGeneralStore() {
         const answer: HomepageAnswer = isRecord(envelope.result) ? envelope.result : {};
         const modules = listOf(answer.magazine?.items);
         if (modules.length > 0) set({ magazineHeaderList: modules });
-        const rows = ProductUtils.generateDoubleOutfitListMagazine(
-          listOf(answer.shared_challenge_entry_list?.items),
-        );
-        set({ magazineOutfitList: firstPage ? rows : [...get().magazineOutfitList, ...rows] });
+        const held = firstPage ? [] : get().magazineOutfitList;
+        // Pages may overlap while new posts arrive: a post is listed once, where it came first.
+        const seen = new Set(held.flat().map((post) => String(post.id)));
+        const fresh = listOf(answer.shared_challenge_entry_list?.items).filter((post) => {
+          const key = String(post?.id);
+          if (seen.has(key)) return false;
+          seen.add(key);
+          return true;
+        });
+        const rows = ProductUtils.generateDoubleOutfitListMagazine(fresh);
+        set({ magazineOutfitList: [...held, ...rows] });
         return envelope;
       },
 

@@ -15,8 +15,8 @@ export interface WardrobeRarityValues {
 
 export interface WardrobeRarityActions {
   /**
-   * The answer for [min, max] replaces the held milestones of that range and is merged by target;
-   * a failed or empty answer leaves the window maximum.
+   * The answer for [min, max] is merged by target; a failed or empty answer leaves the window
+   * maximum.
    */
   fetchStoreWardrobeRarityRewards(
     min: number,
@@ -28,17 +28,15 @@ export interface WardrobeRarityActions {
 export const RARITY_FIRST_WINDOW_MAX = 300;
 
 /**
- * The milestones after an answer for [min, max]: the held rows of that range give way to the
- * answer's, one row per target, ascending.
+ * The milestones after an answer: each row of the answer takes the place of the held row of its
+ * target, and no held row is dropped (a window that leaves out its own bound drops nothing).
  */
 export function mergeMilestones(
   held: readonly RarityMilestone[],
   received: readonly RarityMilestone[],
-  min: number,
-  max: number,
 ): RarityMilestone[] {
   const byTarget = new Map<number, RarityMilestone>();
-  for (const m of held) if (m.target < min || m.target > max) byTarget.set(m.target, m);
+  for (const m of held) byTarget.set(m.target, m);
   for (const m of received) if (typeof m?.target === 'number') byTarget.set(m.target, m);
   return [...byTarget.values()].sort((a, b) => a.target - b.target);
 }
@@ -61,7 +59,7 @@ export function createWardrobeRarityStore() {
         const received = listOf(envelope.result);
         const { wardrobeRarityRewardItems: held, wardrobeRarityWindowMax: windowMax } = get();
         set({
-          wardrobeRarityRewardItems: mergeMilestones(held, received, min, max),
+          wardrobeRarityRewardItems: mergeMilestones(held, received),
           wardrobeRarityWindowMax: received.length > 0 ? Math.max(windowMax, max) : windowMax,
         });
         return envelope;

@@ -134,6 +134,16 @@ export type DateGroups<T> = [today: T[], lastWeek: T[], lastMonth: T[], older: T
 
 const utcDay = (ms: number) => Math.floor(ms / DAY_MS);
 
+/**
+ * The same wall-clock time `days` calendar days earlier on the device: across a daylight-saving
+ * change that is an hour more or less than `days` times 24 hours.
+ */
+function calendarDaysBefore(ms: number, days: number): number {
+  const date = new Date(ms);
+  date.setDate(date.getDate() - days);
+  return date.getTime();
+}
+
 export function separateNotificationsInGroupsByDate<T extends DatedRecord>(
   records: readonly T[] | null | undefined,
 ): DateGroups<T> {
@@ -144,8 +154,8 @@ export function separateNotificationsInGroupsByDate<T extends DatedRecord>(
     const current = now();
     if (created === undefined) groups[3].push(record);
     else if (utcDay(created) === utcDay(current)) groups[0].push(record);
-    else if (created > current - 7 * DAY_MS) groups[1].push(record);
-    else if (created > current - 30 * DAY_MS) groups[2].push(record);
+    else if (created > calendarDaysBefore(current, 7)) groups[1].push(record);
+    else if (created > calendarDaysBefore(current, 30)) groups[2].push(record);
     else groups[3].push(record);
   }
   return groups;

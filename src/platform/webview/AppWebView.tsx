@@ -32,7 +32,8 @@ function usePageAddress(source: WebViewSource): string | null {
 const folderOf = (address: string) => address.slice(0, address.lastIndexOf('/') + 1);
 
 /**
- * The phone web view: scripts and DOM storage on, no scrolling or swipe navigation, one window,
+ * The phone web view: scripts and DOM storage on, no scroll indicators or swipe navigation (and no
+ * scrolling unless `scrollable`), one window,
  * and only its own page (plus the host's allowed origins) opened in it. Everything else is refused
  * here; the host may hand it on (`onRefusedAddress`).
  */
@@ -43,6 +44,7 @@ export function AppWebView({
   onLoadEnd,
   onRefusedAddress,
   showLoading,
+  scrollable = false,
   incognito,
   title,
   style,
@@ -83,7 +85,7 @@ export function AppWebView({
       allowUniversalAccessFromFileURLs={false}
       allowingReadAccessToURL={isFile ? folderOf(address) : undefined}
       mixedContentMode="never"
-      scrollEnabled={false}
+      scrollEnabled={scrollable}
       bounces={false}
       overScrollMode="never"
       showsVerticalScrollIndicator={false}

@@ -20,6 +20,8 @@ export interface AppWebViewProps {
   onRefusedAddress?(address: string): void;
   /** Draws the view's own loading indicator until the first page has loaded. */
   showLoading?: boolean;
+  /** The page scrolls (a document); off by default, for pages that fill the view. */
+  scrollable?: boolean;
   /** Private mode: nothing of the page is kept between runs. */
   incognito?: boolean;
   /** Names the view for assistive technology (the frame's title on web). */

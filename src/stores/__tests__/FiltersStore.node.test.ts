@@ -3,7 +3,7 @@ import { buildNews } from '@devserver/src/builders/content';
 import { buildPagedList, buildUserSummary } from '@devserver/src/builders/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
-import { fetchUserWardrobe } from '@/services/api/endpoints/catalogue';
+import { fetchBoutiqueSearch, fetchUserWardrobe } from '@/services/api/endpoints/catalogue';
 import {
   createFiltersStore,
   type FiltersSelections,
@@ -171,6 +171,20 @@ describe('the query object', () => {
         `&order_by_field=updatedAt&order_by_direction=ASC&${flags}&special_offers_only=0`,
     ]);
   });
+});
+
+test('a cleared sort sends no order_by_field to the boutique search', async () => {
+  const store = createFiltersStore();
+  const s = () => store.getState();
+  s().setSortByFilter('lowest_price_first');
+  // The bar clears the sort when the player picks the current one again.
+  s().setSortByFilter('');
+  expect(s().queryFilters).toMatchObject({ order_by_field: undefined });
+  dev.script({ method: 'GET', path: '/boutique/search', json: buildPagedList([]) });
+  await fetchBoutiqueSearch({ page: 1, ...s().queryFilters });
+  const [sent] = dev.requests('/boutique/search').map((r) => r.path);
+  expect(sent).toMatch(/^\/boutique\/search\?&page=1&/);
+  expect(sent).not.toContain('order_by');
 });
 
 describe('clearing', () => {

@@ -26,12 +26,17 @@ const copy = {
 beforeEach(() => DateUtils.setClock(() => NOW));
 afterAll(() => DateUtils.resetClock());
 
-/** Set by the project that runs this file on a device two hours ahead of UTC. */
+/**
+ * Set by the projects that run this file on a device two hours ahead of UTC all year
+ * ("Etc/GMT-2"), and in Rome (one hour ahead, two in summer).
+ */
 const zone = (globalThis as { TEST_TIME_ZONE?: string }).TEST_TIME_ZONE;
+const ROME = 'Europe/Rome';
 if (zone) {
-  test(`the device clock of this run is two hours ahead of UTC (${zone})`, () => {
-    expect(new Date(NOW).getTimezoneOffset()).toBe(-120);
-    expect(new Date(Date.UTC(2027, 6, 1)).getTimezoneOffset()).toBe(-120);
+  const [winter, summer] = zone === ROME ? [-60, -120] : [-120, -120];
+  test(`the device clock of this run is ${-winter / 60} then ${-summer / 60} hours ahead of UTC (${zone})`, () => {
+    expect(new Date(NOW).getTimezoneOffset()).toBe(winter);
+    expect(new Date(Date.UTC(2027, 6, 1)).getTimezoneOffset()).toBe(summer);
   });
 }
 
@@ -181,6 +186,45 @@ describe('separateNotificationsInGroupsByDate', () => {
       group === 'today' ? { today: 1, week: 0 } : { today: 0, week: 1 },
     );
   });
+
+  // Rome moves its clocks on from 02:00 to 03:00 on 28 March 2027: that week has an hour less.
+  // Read at noon on 31 March (10:00Z), seven calendar days back is noon on 24 March (11:00Z);
+  // read at noon on 10 April, thirty back is noon on 11 March (11:00Z). In a zone without the
+  // change a calendar day is 24 hours, and each of these lies an hour further in.
+  type Group = 'week' | 'month' | 'older';
+  test.each<[string, string, string, Group, Group]>([
+    ['7 days and 30 minutes back', '2027-03-31T10:00:00Z', '2027-03-24T10:30:00Z', 'month', 'week'],
+    ['7 days less 30 minutes back', '2027-03-31T10:00:00Z', '2027-03-24T11:30:00Z', 'week', 'week'],
+    [
+      '30 days and 30 minutes back',
+      '2027-04-10T10:00:00Z',
+      '2027-03-11T10:30:00Z',
+      'older',
+      'month',
+    ],
+    [
+      '30 days less 30 minutes back',
+      '2027-04-10T10:00:00Z',
+      '2027-03-11T11:30:00Z',
+      'month',
+      'month',
+    ],
+  ])(
+    'across a daylight-saving change the spans are calendar days: %s by the clock',
+    (_n, nowText, created, clocksMoved, sameClock) => {
+      DateUtils.setClock(() => Date.parse(nowText));
+      const [, week, month, older] = separateNotificationsInGroupsByDate([at(1, created)]);
+      const shown = { week: week.length, month: month.length, older: older.length };
+      // The run's own zone decides: the clocks moved on an hour between the two, or not.
+      const movedOn =
+        new Date(Date.parse(created)).getTimezoneOffset() -
+          new Date(Date.parse(nowText)).getTimezoneOffset() ===
+        60;
+      if (zone === ROME) expect(movedOn).toBe(true);
+      const expected = movedOn ? clocksMoved : sameClock;
+      expect(shown).toEqual({ week: 0, month: 0, older: 0, [expected]: 1 });
+    },
+  );
 
   test('takes now afresh for each record', () => {
     let calls = 0;

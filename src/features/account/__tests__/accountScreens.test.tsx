@@ -152,7 +152,11 @@ describe('the web page screen', () => {
     await openOverHome(Routes.HtmlScreen, { page: 'privacy', idToScroll: 'newsletter' });
     const page = await shown();
     expect(page.props.source).toEqual({ uri: `${HOST}/it/privacy-policy/` });
-    expect(page.props).toMatchObject({ showLoading: true, allowedOrigins: expect.any(Array) });
+    expect(page.props).toMatchObject({
+      showLoading: true,
+      scrollable: true,
+      allowedOrigins: expect.any(Array),
+    });
     expect(screen.getByText('Privacy policy')).toBeOnTheScreen();
     expect(screen.getByText('Profile')).toBeOnTheScreen();
     expect(page.scripts).toEqual([]);
@@ -180,7 +184,7 @@ describe('the web page screen', () => {
     ['comments_disabled_contact', 'https://forms.example/contact-en'],
   ] as const)('%s shows its form titled ReportFormTitle', async (page, address) => {
     await openOverHome(Routes.HtmlScreen, { page });
-    expect((await shown()).props.source).toEqual({ uri: address });
+    expect((await shown()).props).toMatchObject({ source: { uri: address }, scrollable: true });
     expect(screen.getByText('Tell us')).toBeOnTheScreen();
   });
 

@@ -7,6 +7,7 @@ import type { ApiEnvelope } from '@/services/api/ApiClient';
 import type { UserProfile } from '@/types/players';
 import * as players from '@/services/api/endpoints/players';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
 import { renderInStack } from '@/testing/renderInStack';
 import { setCopy } from '@/testing/setCopy';
@@ -82,6 +83,29 @@ describe('the hubs', () => {
     expect(modal()?.type).toBe(ModalMultiaccountLogin);
     expect(modal()?.props.remainingHours).toBe(3);
   });
+
+  test.each([[Routes.LoginHub], [Routes.RegisterHub]])(
+    'on %s, an iOS Facebook sign-in without its authentication token shows the error and sends nothing',
+    async (hub) => {
+      jest.replaceProperty(fakes.deviceInfo, 'os', 'ios');
+      GeneralStore.setState({ copy: { SocialLoginFailed: 'The sign-in did not work' } });
+      fakes.socialSignIn.settings.facebook = {
+        status: 'granted',
+        grantedPermissions: ['public_profile', 'email'],
+        profile: { email: 'ios@x.it', name: 'Io', userId: 'U1' },
+      };
+      const social = jest.spyOn(UserStore.getState(), 'fetchStoreSocialLoginFacebookIos');
+      renderInStack([hub]);
+      await act(async () => fireEvent.press(await screen.findByTestId('social-facebook')));
+      await until(() => AppStatusStore.getState().notificationPopups.length === 1, 'the error');
+      expect(AppStatusStore.getState().notificationPopups).toMatchObject([
+        { variant: 'error', title: 'The sign-in did not work' },
+      ]);
+      expect(social).not.toHaveBeenCalled();
+      expect(AppStatusStore.getState().appLoading).toBe(false);
+      expect(currentRoute()).toBe(hub);
+    },
+  );
 
   test('a cancelled Facebook login on the registration hub is reported with the prefix "register"', async () => {
     fakes.socialSignIn.settings.facebook = { status: 'cancelled' };

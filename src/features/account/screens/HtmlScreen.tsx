@@ -70,6 +70,7 @@ export function HtmlScreen({ route }: ScreenProps<typeof Routes.HtmlScreen>) {
             onLoadEnd={onLoadEnd}
             onRefusedAddress={(refused) => void openLink(refused)}
             showLoading
+            scrollable
             title={title}
             style={styles.view}
             testID="html-screen-view"

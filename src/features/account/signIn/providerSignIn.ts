@@ -11,6 +11,8 @@ import { systemAlert } from '@/platform/socialSignIn/systemAlert';
 import { MPM } from '@/services/analytics/MPM';
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { showErrorPopup } from '@/stores/showErrorPopup';
+import { nonEmptyText } from '@/utils/guards';
 
 const TAG = 'ButtonSocialLogin';
 
@@ -24,8 +26,8 @@ export type SocialOutcome =
       email: string;
       name: string;
       userId: string;
-      /** The Facebook sign-in's authentication token on iOS, when the SDK gave one. */
-      authenticationToken?: string;
+      /** The Facebook sign-in's authentication token on iOS: what the server verifies. */
+      authenticationToken: string;
     }
   | { success: false; result?: ProviderError };
 
@@ -56,8 +58,17 @@ export async function runFacebookSignIn(onStart?: () => void): Promise<SocialOut
   }
   const granted = `Login success with permissions: ${result.grantedPermissions.join(',')}`;
   if (result.profile) {
+    const { authenticationToken, ...profile } = result.profile;
+    // A bare profile proves nothing to the server: no sign-in is sent without the token.
+    if (!nonEmptyText(authenticationToken)) {
+      const error = { message: 'no authentication token' };
+      LOG.error('Login error:', error.message, TAG);
+      MPM.mixpanelManager.trackError(prefix + MPM.ERRORS.ERROR_FACEBOOK, error);
+      showErrorPopup({ success: false, result: { message: 'error.SocialLoginFailed' } });
+      return { success: false, result: error };
+    }
     LOG.info(granted, TAG);
-    return { success: true, ...result.profile };
+    return { success: true, ...profile, authenticationToken };
   }
   if (result.accessToken) {
     LOG.info(granted, TAG);

@@ -36,7 +36,7 @@ export function proposedNickname(provider: SocialProvider, answer: UserProfile):
  */
 function credentialOf(outcome: SocialOutcome): string {
   if (!outcome.success) return '';
-  return 'token' in outcome ? outcome.token : (outcome.authenticationToken ?? '');
+  return 'token' in outcome ? outcome.token : outcome.authenticationToken;
 }
 
 async function socialCall(

@@ -122,6 +122,7 @@ export function BuyProductDetailScreen({
   const page = useRef(1);
   const focused = useRef(false);
   const postsRef = useRef<OutfitPost[]>([]);
+  const outfitsFailed = useRef(false);
 
   const showPosts = useCallback(
     (id: number | undefined, list: OutfitPost[]) => {
@@ -148,8 +149,9 @@ export function BuyProductDetailScreen({
     if (focused.current) OutfitListStore.getState().setOutfitList([]);
     const checkSuggestedItems = async () => {
       const related = await fetchRelatedItems(productId ?? 0);
-      if (!related.success || !current(productId)) return;
-      const products = related.result ?? [];
+      // An answer that is not a list is a failure: the suggestions stay empty.
+      if (!related.success || !Array.isArray(related.result) || !current(productId)) return;
+      const products = related.result;
       if (products.length === 0) return;
       patch(productId, { suggestionsBusy: true });
       const items = await resolveShopItems(products);
@@ -160,9 +162,13 @@ export function BuyProductDetailScreen({
       const answer = await askOutfits(productId, 1);
       if (!current(productId)) return;
       const total = answer.success ? (answer.result?.total_items ?? 0) : 0;
+      outfitsFailed.current = !answer.success;
       if (answer.success) {
         showPosts(productId, answer.result?.items ?? []);
         patch(productId, { outfitCount: total, gridTotal: total });
+      } else {
+        // No footer spinner for ever: a pull or a scroll to the end asks again.
+        patch(productId, { gridTotal: 0 });
       }
       if (!(total > 0)) void checkSuggestedItems();
       patch(productId, { suggestionsBusy: false });
@@ -208,20 +214,28 @@ export function BuyProductDetailScreen({
     page.current = 1;
     const answer = await askOutfits(id, 1);
     if (!answer.success || !current(id)) return;
+    const total = answer.result?.total_items ?? 0;
     showPosts(id, answer.result?.items ?? []);
-    patch(id, { outfitCount: answer.result?.total_items ?? 0 });
+    patch(id, { outfitCount: total, ...(outfitsFailed.current ? { gridTotal: total } : null) });
+    outfitsFailed.current = false;
   }, [current, showPosts, patch]);
 
   const endReached = useCallback(async () => {
     if (!mounted.current) return;
+    if (outfitsFailed.current) return refresh();
     const id = shownProduct.current;
     page.current += 1;
     const answer = await askOutfits(id, page.current);
-    if (!answer.success || !current(id)) return;
+    if (!current(id)) return;
+    // A failed page is asked again at the next end reached.
+    if (!answer.success) {
+      page.current -= 1;
+      return;
+    }
     const items = answer.result?.items ?? [];
     if (items.length === 0) page.current -= 1;
     else showPosts(id, [...postsRef.current, ...items]);
-  }, [current, showPosts]);
+  }, [current, showPosts, refresh]);
 
   const onLikePress = useCallback(
     (postId: number, liked: boolean) => OutfitListStore.getState().setOutfitLike(postId, liked),
@@ -264,7 +278,7 @@ export function BuyProductDetailScreen({
       saveBuyR3R4: undefined,
     } as never);
 
-  const rarity = record?.rarity;
+  const rarity = record?.rarity?.toLowerCase();
   const rareLocked = disableBuyR3R4 === true && (rarity === RARITY.RARE || rarity === RARITY.EPIC);
   const canBuy = record?.duplicated !== true && !rareLocked;
   const price = record?.duplicated === true || kind !== 'forSale' ? 0 : (boutique?.price ?? 0);

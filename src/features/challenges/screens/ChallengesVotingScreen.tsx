@@ -31,7 +31,7 @@ import { dynamicCopy, markdownCopy, useCopy } from '@/utils/copy';
 import { localCopy } from '@/utils/localCopy';
 import { EntryVotingItem, type OnPressOutfit } from '../components/EntryVotingItem';
 import { descriptionRecordOf, pairsOf, voteBodyOf } from '../rules/votePairs';
-import { sendVote } from '../voting/sendVote';
+import { isRefusal, sendVote } from '../voting/sendVote';
 
 const SLIDE_MS = 500;
 const SLIDE_DELAY_MS = 200;
@@ -83,11 +83,12 @@ export function ChallengesVotingScreen(_props: ScreenProps<typeof Routes.Challen
       }
       const envelope = await sendVote(voteBodyOf(entryId, otherId, equal));
       voting.current = false;
-      if (envelope.success) {
+      if (!envelope.success) showErrorPopup(envelope);
+      // A refusal would come again: the pair goes, as a counted one does, and the next shows.
+      if (envelope.success || isRefusal(envelope)) {
         ChallengesStore.getState().removeVotedEntries(entryId, otherId);
         return true;
       }
-      showErrorPopup(envelope);
       return false;
     },
     [votingSound, width],

@@ -22,3 +22,7 @@ export async function sendVote(
   await new Promise((resolve) => setTimeout(resolve, retryAfterMs));
   return post(votes);
 }
+
+/** A vote the server turned down (4xx): trying it again would be turned down again. */
+export const isRefusal = (envelope: ApiEnvelope): boolean =>
+  !envelope.success && envelope.status >= 400 && envelope.status < 500;

@@ -305,6 +305,19 @@ describe('writing', () => {
     expect(fetchAddChallengeComment).toHaveBeenCalledWith(70, 'top');
   });
 
+  test('two taps on send within one frame post the comment once', async () => {
+    await open();
+    await commentsTab();
+    await act(async () => fireEvent.changeText(screen.getByTestId('sticky-input-field'), 'once'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sticky-input-send'));
+      fireEvent.press(screen.getByTestId('sticky-input-send'));
+    });
+    await animationsEnd(50);
+    expect(jest.mocked(fetchAddChallengeComment).mock.calls).toEqual([[70, 'once']]);
+    expect(screen.getByTestId('sticky-input-field').props.value).toBe('');
+  });
+
   test('an empty field sends nothing', async () => {
     await open();
     await commentsTab();

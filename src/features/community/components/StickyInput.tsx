@@ -75,6 +75,12 @@ export const StickyInput = forwardRef(function StickyInput(
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const [text, setText] = useState('');
+  // The text as typed, read by the press: two taps in one frame see it emptied by the first.
+  const typed = useRef('');
+  const change = useCallback((value: string) => {
+    typed.current = value;
+    setText(value);
+  }, []);
   const field = useRef<InputHandle>(null);
   const [values] = useState(() => ({
     offset: new Animated.Value(0),
@@ -123,16 +129,20 @@ export const StickyInput = forwardRef(function StickyInput(
   }, [height, animateInput]);
 
   const onButtonPress = () => {
-    if (text === '') return;
-    const sent = text;
+    const sent = typed.current;
+    if (sent === '') return;
+    typed.current = '';
     animateInput(0, 200, () => Keyboard.dismiss());
     requestAnimationFrame(() => {
-      setText('');
+      setText(typed.current);
       const answer = onSubmit(sent);
       if (!answer) return;
       void answer.then((ok) => {
         // Nothing typed is lost: a text that did not go comes back, before anything typed since.
-        if (!ok && mounted.current) setText((now) => (now === '' ? sent : `${sent} ${now}`));
+        if (!ok && mounted.current) {
+          const now = typed.current;
+          change(now === '' ? sent : `${sent} ${now}`);
+        }
       });
     });
   };
@@ -166,7 +176,7 @@ export const StickyInput = forwardRef(function StickyInput(
           testID="sticky-input-field"
           accessibilityLabel={placeholder || 'comment'}
           value={text}
-          onChange={setText}
+          onChange={change}
           multiline
           maxLength={null}
           placeholder={placeholder}

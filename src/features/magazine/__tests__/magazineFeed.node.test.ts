@@ -1,3 +1,4 @@
+import { buildOutfitPost } from '@devserver/src/builders/challenges';
 import { useDevServer } from '@devserver/src/testing';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
@@ -51,6 +52,28 @@ test('a total of 45 in pages of 20, 20 and 5: pages 2 and 3 are asked, then noth
   expect(rows()).toHaveLength(23);
   expect(rows()[22]).toHaveLength(1);
   expect(loadedCount(rows())).toBe(45);
+});
+
+test('pages that overlap list each post once, in the order first seen', async () => {
+  const page = (ids: number[]) => ({
+    shared_challenge_entry_list: {
+      items: ids.map((id) => buildOutfitPost({ id })),
+      total_items: 8,
+    },
+  });
+  dev.script(
+    { method: 'GET', path: '/homepage', json: page([1, 2, 3, 4]) },
+    // Two new posts pushed the first page down by two.
+    { method: 'GET', path: '/homepage', json: page([3, 4, 5, 6]) },
+    { method: 'GET', path: '/homepage', json: page([6, 7, 8, 8]) },
+  );
+  await loadFeedWithLoader();
+  await loadNextFeedPage();
+  await loadNextFeedPage();
+  const ids = rows()
+    .flat()
+    .map((post) => post.id);
+  expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
 });
 
 test('a failed page 2 gives one error pop-up and no page until a refresh succeeds', async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaMedium } from '@/ui/theme/Labels';
 
@@ -10,20 +11,31 @@ export type StarsProgressBarProps = {
   level?: number;
 };
 
-/** A row of stars, the first `starsCount` filled, after the level badge. */
+const ICON_SIZE = 24;
+
+/** The level badge, then `totalStars` star icons, the first `starsCount` filled. */
 export function StarsProgressBar({ totalStars = 10, starsCount, level }: StarsProgressBarProps) {
   return (
     <View style={styles.row} testID="stars-progress-bar">
       {level ? (
-        <View style={styles.badge}>
+        <View style={styles.badge} testID="stars-progress-level">
+          <Svgs
+            Svg={Svgs.IDs.SEASON_PASS_TAB_SELECTED}
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            fill={colors.black}
+          />
           <LabelHelveticaMedium style={styles.level}>{String(level)}</LabelHelveticaMedium>
         </View>
-      ) : null}
+      ) : (
+        <View style={styles.gap} />
+      )}
       {Array.from({ length: totalStars }, (_, index) => (
-        <View
+        <Svgs
           key={index}
-          testID={index < starsCount ? 'star-filled' : 'star-empty'}
-          style={[styles.star, index < starsCount ? styles.filled : null]}
+          Svg={index < starsCount ? Svgs.IDs.STAR_SCORE_FILLED : Svgs.IDs.STAR_SCORE}
+          width={ICON_SIZE}
+          height={ICON_SIZE}
         />
       ))}
     </View>
@@ -31,24 +43,14 @@ export function StarsProgressBar({ totalStars = 10, starsCount, level }: StarsPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: colors.black,
+  row: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    height: ICON_SIZE,
   },
-  level: { color: colors.white, fontSize: 11 },
-  star: {
-    width: 14,
-    height: 14,
-    marginRight: 3,
-    borderRadius: 7,
-    borderWidth: 1,
-    borderColor: colors.black,
-  },
-  filled: { backgroundColor: colors.black },
+  badge: { flexDirection: 'row', alignItems: 'center' },
+  level: { color: colors.black, fontSize: 11, marginLeft: 2 },
+  gap: { width: 15 },
 });

@@ -55,10 +55,10 @@ import {
 } from '@/features/shop/rules/rarityTrack';
 
 export const LIST_ITEM_HEIGHT = 120;
-const CONTENT_WIDTH = Math.min(
-  Platform.OS === 'web' && typeof window !== 'undefined' ? window.innerWidth : 375,
-  TABLET_WIDTH.GENERAL,
-);
+
+/** The pill's line: the pill's region leaves 150 free at each edge of the content area. */
+const connectorLength = (windowWidth: number) =>
+  (Math.min(windowWidth, TABLET_WIDTH.GENERAL) - 300) / 2;
 
 // Held for the life of the app: a remount while a window is in flight skips its own.
 const track = {
@@ -206,8 +206,7 @@ export function WardrobeRarityScreen({
   const copy = useCopy();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const contentWidth = Math.min(width, CONTENT_WIDTH);
-  const lineWidth = (contentWidth - 300) / 2;
+  const lineWidth = connectorLength(width);
   const profile = useUserStore((s) => s.userProfile);
   const rarityIndex = Number(profile?.rarity_index ?? 0);
   const lastViewed = Number(profile?.last_wardrobe_viewed ?? 0);

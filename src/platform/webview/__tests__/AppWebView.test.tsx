@@ -110,6 +110,18 @@ describe('the phone web view', () => {
     });
   });
 
+  test.each([
+    ['by default (the avatar page)', {}, false],
+    ['when scrollable (a document)', { scrollable: true }, true],
+  ])('scrolls %s: %s, never with scroll indicators', async (_name, props, scrolls) => {
+    await mountPackaged(props);
+    expect(mockWebView.props).toMatchObject({
+      scrollEnabled: scrolls,
+      showsVerticalScrollIndicator: false,
+      showsHorizontalScrollIndicator: false,
+    });
+  });
+
   test('refuses every other navigation instead of handing it to the system', async () => {
     await mountPackaged({ allowedOrigins: ['https://zupo.example'] });
     const decide = mockWebView.props.onShouldStartLoadWithRequest;

@@ -20,6 +20,15 @@ describe('the Facebook sign-in', () => {
       { status: 'granted', grantedPermissions: ['email'], accessToken: 'T' },
       { success: true, token: 'T' },
     ],
+    [
+      'a profile without its authentication token (iOS)',
+      {
+        status: 'granted',
+        grantedPermissions: ['email'],
+        profile: { ...profile, authenticationToken: undefined },
+      },
+      { success: false, result: { message: 'no authentication token' } },
+    ],
     ['neither', { status: 'granted', grantedPermissions: [] }, { success: false }],
     ['a cancellation', { status: 'cancelled' }, { success: false }],
     [

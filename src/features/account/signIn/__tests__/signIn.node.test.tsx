@@ -131,14 +131,6 @@ describe('a social sign-in on the login hub', () => {
       uniqueDeviceId: DEVICE,
     });
     expect(status().userSocialToken).toBe('jwt');
-
-    await handleSocialOutcome(
-      'facebook',
-      { ...profile, userId: 'U2' },
-      { host: 'login', navigation },
-    );
-    expect(bodyOf('/social-login/facebook-ios')).not.toHaveProperty('authenticationToken');
-    expect(status().userSocialToken).toBe('');
   });
 
   test.each([

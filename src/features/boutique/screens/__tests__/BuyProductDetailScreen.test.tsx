@@ -7,7 +7,7 @@ import {
   buildProduct,
 } from '@devserver/src/builders/catalogue';
 import { buildOutfitPost } from '@devserver/src/builders/challenges';
-import { navigationRef } from '@/app/navigation/navigationHelper';
+import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import {
   isStoreAddress,
@@ -16,24 +16,29 @@ import {
 import { fakes } from '@/platform/testing/fakes';
 import {
   fetchBoutiqueSearch,
+  fetchProductBoutiqueBuy,
   fetchRelatedItems,
   fetchUserWardrobe,
 } from '@/services/api/endpoints/catalogue';
 import { fetchSearchPosts } from '@/services/api/endpoints/content';
 import { fetchMissionVisitProductLink } from '@/services/api/endpoints/missions';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { OutfitListStore } from '@/stores/OutfitListStore';
 import { ShopStore } from '@/stores/ShopStore';
+import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
 import { untilInAct } from '@/testing/untilInAct';
 import type { ProductRecord, ShopTypeItem } from '@/types/catalogue';
+import { Button } from '@/ui/components/Button';
 
 jest.mock('@/services/api/endpoints/catalogue', () => ({
   ...jest.requireActual('@/services/api/endpoints/catalogue'),
   fetchRelatedItems: jest.fn(),
   fetchBoutiqueSearch: jest.fn(),
   fetchUserWardrobe: jest.fn(),
+  fetchProductBoutiqueBuy: jest.fn(),
 }));
 jest.mock('@/services/api/endpoints/content', () => ({
   ...jest.requireActual('@/services/api/endpoints/content'),
@@ -133,6 +138,24 @@ describe('actions', () => {
       () => ({ boutique: buildBoutiqueItem({ product: product({ rarity: 'r4' }) }) }),
       { disableBuyR3R4: true },
       ['detail-online-store', 'detail-box-section'],
+    ],
+    [
+      'R3 in capitals with disableBuyR3R4',
+      () => ({ boutique: buildBoutiqueItem({ product: product({ rarity: 'R3' }) }) }),
+      { disableBuyR3R4: true },
+      ['detail-online-store', 'detail-box-section'],
+    ],
+    [
+      'R4 in capitals with disableBuyR3R4',
+      () => ({ boutique: buildBoutiqueItem({ product: product({ rarity: 'R4' }) }) }),
+      { disableBuyR3R4: true },
+      ['detail-online-store', 'detail-box-section'],
+    ],
+    [
+      'R4 in capitals without disableBuyR3R4',
+      () => ({ boutique: buildBoutiqueItem({ product: product({ rarity: 'R4' }) }) }),
+      {},
+      ['detail-online-store', 'detail-buy'],
     ],
     [
       'r1 with disableBuyR3R4',
@@ -282,5 +305,123 @@ describe('outfits and suggestions', () => {
     await act(async () => OutfitListStore.getState().setOutfitLike(2, true));
     const likes = screen.getAllByTestId('outfit-card-like');
     expect(likes.map((l) => l.props.accessibilityState?.selected)).toEqual([false, true]);
+  });
+});
+
+describe('answers the lower section does not expect', () => {
+  test.each([
+    ['an object', { items: [] }],
+    ['a text', 'none'],
+    ['nothing', null],
+  ])('related items answered as %s: the suggestions title over no cards', async (_name, result) => {
+    jest.mocked(fetchRelatedItems).mockResolvedValue(ok(result) as never);
+    await show({ product: product() });
+    await untilInAct(
+      () => jest.mocked(fetchRelatedItems).mock.calls.length === 1,
+      'the related items asked',
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('detail-lower-title').props.children).toBe('Suggested');
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
+  });
+
+  const failedSearch = { success: false as const, status: 500, result: { message: 'Down' } };
+  const footer = () => screen.queryByTestId('outfit-list-footer');
+
+  test('a failed outfit search ends the footer spinner; the end of the list asks again', async () => {
+    jest.mocked(fetchSearchPosts).mockResolvedValueOnce(failedSearch as never);
+    await show({ product: product() });
+    expect(footer()).toBeNull();
+    const posts = [1, 2].map((id) => buildOutfitPost({ id }));
+    jest.mocked(fetchSearchPosts).mockResolvedValue(page(posts, 4) as never);
+    await act(async () => fireEvent(screen.getByTestId('outfit-list'), 'onEndReached'));
+    await untilInAct(() => screen.queryAllByTestId('outfit-card').length === 2, 'the outfits');
+    expect(jest.mocked(fetchSearchPosts).mock.calls.map(([query]) => query.page)).toEqual([1, 1]);
+    expect(screen.getByTestId('detail-lower-description').props.children).toBe('Worn in 4 outfits');
+    // Two of four shown: the spinner is back for the rest.
+    expect(footer()).not.toBeNull();
+  });
+
+  test('after a failed outfit search a pull asks again; a failed next page is asked again', async () => {
+    jest.mocked(fetchSearchPosts).mockResolvedValueOnce(failedSearch as never);
+    await show({ product: product() });
+    jest
+      .mocked(fetchSearchPosts)
+      .mockResolvedValueOnce(page([buildOutfitPost({ id: 1 })], 2) as never)
+      .mockResolvedValueOnce(failedSearch as never)
+      .mockResolvedValueOnce(page([buildOutfitPost({ id: 2 })], 2) as never);
+    const list = screen.getByTestId('outfit-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await untilInAct(() => screen.queryAllByTestId('outfit-card').length === 1, 'page 1');
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await untilInAct(() => screen.queryAllByTestId('outfit-card').length === 2, 'page 2');
+    expect(jest.mocked(fetchSearchPosts).mock.calls.map(([query]) => query.page)).toEqual([
+      1, 1, 2, 2,
+    ]);
+    expect(footer()).toBeNull();
+  });
+});
+
+describe('the Buy button, as a player presses it', () => {
+  const buy = jest.mocked(fetchProductBoutiqueBuy);
+  const forSale = () => ({
+    boutique: buildBoutiqueItem({ id: 77, price: 100, product: product() }),
+  });
+  /** Opened from the boutique list, as a player arrives. */
+  async function openFromList() {
+    UserStore.setState({
+      userProfile: { id: 1, current_primary_coins: 500, current_secondary_coins: 500 },
+    });
+    renderInStack([Routes.BuyProductDetailScreen], { initial: Routes.ShopListBoutiqueScreen });
+    await act(async () => {
+      navigate(Routes.BuyProductDetailScreen, { product: forSale() });
+    });
+    await untilInAct(() => screen.queryByTestId('detail-lower') !== null, 'the detail');
+    await animationsEnd();
+  }
+  const buyButton = () =>
+    screen.UNSAFE_getAllByType(Button).find((b) => b.props.testID === 'detail-buy')!;
+  const pending = () => {
+    let answer!: (envelope: unknown) => void;
+    buy.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    return (envelope: unknown) => act(async () => answer(envelope));
+  };
+
+  test('two quick presses buy once, busy while the purchase runs, then back to the list', async () => {
+    await openFromList();
+    const answer = pending();
+    fireEvent.press(screen.getByTestId('detail-buy'));
+    fireEvent.press(screen.getByTestId('detail-buy'));
+    await act(async () => {});
+    expect(buy.mock.calls).toEqual([[77]]);
+    expect(buyButton().props).toMatchObject({ isLoading: true, disabled: true });
+    await answer({ success: true, status: 200, result: {} });
+    await untilInAct(
+      () => navigationRef.getCurrentRoute()?.name === Routes.ShopListBoutiqueScreen,
+      'back on the list',
+    );
+    expect(buy).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal shows the server message and the button is usable again at once', async () => {
+    GeneralStore.setState({ copy: { ...COPY, ProductOwned: 'Already yours' } });
+    await openFromList();
+    const refuse = pending();
+    fireEvent.press(screen.getByTestId('detail-buy'));
+    await refuse({ success: false, status: 409, result: { message: 'error.ProductOwned' } });
+    expect(AppStatusStore.getState().notificationPopups.map((p) => p.title)).toContain(
+      'Already yours',
+    );
+    expect(buyButton().props).toMatchObject({ isLoading: false, disabled: false });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.BuyProductDetailScreen);
+    const accept = pending();
+    fireEvent.press(screen.getByTestId('detail-buy'));
+    await accept({ success: true, status: 200, result: {} });
+    expect(buy).toHaveBeenCalledTimes(2);
+    await untilInAct(
+      () => navigationRef.getCurrentRoute()?.name === Routes.ShopListBoutiqueScreen,
+      'back on the list',
+    );
   });
 });

@@ -19,6 +19,7 @@ import { animationsEnd } from '@/testing/animationsEnd';
 import { isHost } from '@/testing/hostQueries';
 import { installSounds, playsOf } from '@/testing/installSounds';
 import { renderInStack } from '@/testing/renderInStack';
+import { advance } from '@/testing/renderSignedIn';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { untilInAct } from '@/testing/untilInAct';
 import type { ProductRecord } from '@/types/catalogue';
@@ -135,8 +136,8 @@ const pairIds = () =>
 const pictures = (root: ReactTestInstance) =>
   root.findAll((n) => isHost(n, 'ViewManagerAdapter_ExpoImage'));
 /** Both outfit pictures of a pair report the end of loading (one of them failing). */
-function loadPair(firstId: number) {
-  const [a, b] = [firstId, firstId + 1].map(
+function loadPair(firstId: number, secondId = firstId + 1) {
+  const [a, b] = [firstId, secondId].map(
     (id) => pictures(screen.getByTestId(`entry-card-${id}-outfit`))[0],
   );
   act(() => {
@@ -189,12 +190,8 @@ describe('the queue', () => {
     await tap(4);
     expect(screen.getByTestId('entry-card-4-heart')).toBeOnTheScreen();
     expect(screen.getByTestId('entry-card-3-veil')).toBeOnTheScreen();
-    await wait(700);
-    expect(playsOf(sounds).voting).toBeUndefined();
-    await wait(200);
-    expect(playsOf(sounds).voting).toBe(1);
-    expect(votes).toEqual([]);
     await untilInAct(() => votes.length === 1, 'the first vote');
+    expect(playsOf(sounds).voting).toBe(1);
     expect(votes).toEqual([
       [
         { entry: 4, vote: 1 },
@@ -251,29 +248,6 @@ describe('the queue', () => {
 });
 
 describe('when a tap counts', () => {
-  test('a tap before both pictures have loaded does nothing; a second tap within 1200 ms does nothing', async () => {
-    serveNext([item(1, [1, 2, 3, 4])]);
-    await showVoting();
-    await tap(3);
-    await wait(1000);
-    expect(screen.queryByTestId('entry-card-3-heart')).toBeNull();
-    expect(votes).toEqual([]);
-
-    loadPair(3);
-    await tap(3);
-    await wait(300);
-    await tap(4);
-    expect(screen.getByTestId('entry-card-3-heart')).toBeOnTheScreen();
-    await untilInAct(() => votes.length === 1, 'the vote');
-    await wait(600);
-    expect(votes).toEqual([
-      [
-        { entry: 3, vote: 1 },
-        { entry: 4, vote: 0 },
-      ],
-    ]);
-  });
-
   test('a failed vote is tried again once, then shown as an error; the pair comes back and can be voted again', async () => {
     serveNext([item(1, [1, 2, 3, 4])]);
     voteAnswers.push(
@@ -332,6 +306,101 @@ describe('when a tap counts', () => {
     expect(within(screen.getByTestId('entry-card-1')).queryByTestId('product-card')).toBeNull();
     await animationsEnd(500);
   }, 15000);
+});
+
+describe('on the fake clock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function showOnClock() {
+    renderInStack([Routes.ChallengesVotingScreen], { overlay: <ModalManager /> });
+    await advance(500);
+  }
+
+  test('a tap before both pictures have loaded does nothing; a second tap within 1200 ms does nothing; the vote goes after hand-over and slide', async () => {
+    const sounds = installSounds();
+    serveNext([item(1, [1, 2, 3, 4])]);
+    await showOnClock();
+    await tap(3);
+    await advance(1000);
+    expect(screen.queryByTestId('entry-card-3-heart')).toBeNull();
+    expect(votes).toEqual([]);
+
+    loadPair(3);
+    await tap(3);
+    await advance(300);
+    await tap(4);
+    expect(screen.getByTestId('entry-card-3-heart')).toBeOnTheScreen();
+    await advance(480);
+    expect(playsOf(sounds).voting).toBeUndefined();
+    // Hand-over at 800 ms with the sound; the post follows the slide.
+    await advance(40);
+    expect(playsOf(sounds).voting).toBe(1);
+    expect(votes).toEqual([]);
+    await advance(780);
+    expect(votes).toEqual([
+      [
+        { entry: 3, vote: 1 },
+        { entry: 4, vote: 0 },
+      ],
+    ]);
+    await advance(1000);
+    expect(votes).toHaveLength(1);
+    expect(pairIds()).toEqual(['voting-pair-1']);
+  });
+
+  test('a vote refused for good (4xx after the retry) shows the error and moves on to the next pair', async () => {
+    serveNext([item(1, [1, 2, 3, 4])]);
+    const refused = { success: false, status: 422, result: { message: 'error.VotesResting' } };
+    voteAnswers.push(refused as Served, refused as Served);
+    await showOnClock();
+    loadPair(3);
+    await tap(3);
+    await advance(1500);
+    await advance(600);
+    expect(votes).toHaveLength(2);
+    expect(popups()).toMatchObject([{ variant: 'error', title: 'Votes are resting' }]);
+    expect(pairIds()).toEqual(['voting-pair-1']);
+    // The next pair votes as usual.
+    loadPair(1);
+    await tap(1);
+    await advance(1600);
+    expect(votes[2]).toEqual([
+      { entry: 1, vote: 1 },
+      { entry: 2, vote: 0 },
+    ]);
+  });
+
+  test('an entry without a picture address is skipped: the others pair up, and a challenge left with none moves on', async () => {
+    const withoutPicture = (challengeItem: VoteQueueItem, ids: number[]) => ({
+      ...challengeItem,
+      challenge_entries: challengeItem.challenge_entries?.map((entry) =>
+        ids.includes(Number(entry.id))
+          ? { ...entry, outfit_image: { reference: { url: '' } } }
+          : entry,
+      ),
+    });
+    serveNext([
+      withoutPicture(item(1, [1, 2, 3]), [2]),
+      withoutPicture(item(2, [6, 7]), [7]),
+      item(3, [8, 9]),
+    ]);
+    await showOnClock();
+    expect(shownName()).toBe('Challenge 1');
+    expect(pairIds()).toEqual(['voting-pair-1']);
+    expect(screen.getByTestId('entry-card-3')).toBeOnTheScreen();
+    loadPair(1, 3);
+    await tap(1);
+    await advance(1600);
+    expect(votes).toEqual([
+      [
+        { entry: 1, vote: 1 },
+        { entry: 3, vote: 0 },
+      ],
+    ]);
+    // Challenge 2 had one entry with a picture: it never shows.
+    expect(shownName()).toBe('Challenge 3');
+  });
 });
 
 describe('a guest', () => {

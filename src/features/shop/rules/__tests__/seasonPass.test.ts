@@ -193,7 +193,11 @@ describe('totals', () => {
   });
 
   test('each opening starts from 0; no rewards give all zeros', () => {
-    expect(seasonTotalsOf(rewards)).toEqual(seasonTotalsOf(rewards));
+    const first = seasonTotalsOf(rewards);
+    first.all.gold += 1;
+    first.free.seasonBoxes += 1;
+    const again = seasonTotalsOf(rewards);
+    expect([again.all.gold, again.free.seasonBoxes, again.all.credits]).toEqual([12000, 1, 200]);
     const zero = {
       cosmetic: 0,
       items: 0,

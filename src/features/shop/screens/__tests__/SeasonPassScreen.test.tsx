@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import { renderInStack } from '@/testing/renderInStack';
 import { setCopy } from '@/testing/setCopy';
 import type { SeasonRecord } from '@/types/challenges';
 import type { UserProfile } from '@/types/players';
+import { Svgs } from '@/ui/registry/Svgs';
 import {
   setFrames,
   storedTutorials,
@@ -92,16 +93,36 @@ async function shown(find: () => unknown, what: string) {
 }
 const text = (id: string) => screen.getByTestId(id).props.children;
 
+/** The star bar as drawn: the level badge's icon and number, then each star icon. */
+function starBar() {
+  const bar = within(screen.getByTestId('stars-progress-bar'));
+  const icons = bar.UNSAFE_queryAllByType(Svgs).map((icon) => icon.props.Svg);
+  return {
+    levelIcon: icons.filter((drawing) => drawing === Svgs.IDs.SEASON_PASS_TAB_SELECTED).length,
+    level: within(screen.getByTestId('stars-progress-level')).queryByText(/^\d+$/)?.props.children,
+    stars: icons
+      .filter((drawing) => drawing !== Svgs.IDs.SEASON_PASS_TAB_SELECTED)
+      .map((drawing) =>
+        drawing === Svgs.IDs.STAR_SCORE_FILLED ? 'F' : drawing === Svgs.IDs.STAR_SCORE ? '-' : '?',
+      )
+      .join(''),
+  };
+}
+
 test.each([
-  [{ season_level: 3, season_stars: 19 }, 9, '1 star to level 4'],
-  [{ season_level: 3, season_stars: 20 }, 0, '10 stars to level 4'],
-  [{}, 0, '10 stars to level 2'],
-])('progress of %j', async (profile, filled, progress) => {
-  withProfile(profile);
-  await open();
-  expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
-  expect(text('season-pass-progress')).toBe(progress);
-});
+  [{ season_level: 3, season_stars: 19 }, 'FFFFFFFFF-', '3', '1 star to level 4'],
+  [{ season_level: 3, season_stars: 20 }, '----------', '3', '10 stars to level 4'],
+  [{ season_level: 5, season_stars: 4 }, 'FFFF------', '5', '6 stars to level 6'],
+  [{}, '----------', '1', '10 stars to level 2'],
+])(
+  'progress of %j: ten star icons %s after the level icon',
+  async (profile, stars, level, progress) => {
+    withProfile(profile);
+    await open();
+    expect(starBar()).toEqual({ levelIcon: 1, level, stars });
+    expect(text('season-pass-progress')).toBe(progress);
+  },
+);
 
 test('no level: the level-1 card is next and takes no press', async () => {
   withProfile({});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
@@ -118,6 +119,28 @@ test('index 8000 pages [0, 8300], [8300, 9130], [9130, 10043]; an empty page kee
   screen.unmount();
   expect(updateCall).toHaveBeenCalledWith({ last_wardrobe_viewed: 8000 });
 });
+
+test.each([
+  [600, 150],
+  [375, 37.5],
+  [1024, 150],
+])(
+  'on a %d-wide window the pills sit on the bar: the connector is %d long',
+  async (width, line) => {
+    const windowSize = Dimensions.get('window');
+    Dimensions.set({ window: { ...windowSize, width } });
+    try {
+      signedIn(0);
+      serving(every300(600, 0));
+      await open();
+      const [pill] = screen.getAllByTestId('level-circle');
+      const [connector] = pill.children as ReactTestInstance[];
+      expect(StyleSheet.flatten(connector.props.style).width).toBe(line);
+    } finally {
+      Dimensions.set({ window: windowSize });
+    }
+  },
+);
 
 describe('the replay since the last visit (last viewed 450, index 1300)', () => {
   const scene = async (soundsOn: boolean) => {
