@@ -92,6 +92,11 @@ async function open() {
   view = renderInStack([Routes.ChallengesShopLightScreen]);
   await advance(50);
 }
+/** The screen with the app's dialog window drawn over it, so that presses go on after a dialog. */
+async function openWithDialogs() {
+  view = renderInStack([Routes.ChallengesShopLightScreen], { overlay: <ModalManager /> });
+  await advance(50);
+}
 const press = async (testID: string, root: Pick<typeof screen, 'getByTestId'> = view) => {
   await act(async () => fireEvent.press(root.getByTestId(testID)));
 };
@@ -155,11 +160,6 @@ describe('boxes', () => {
     await pressTile(testID);
     await press('box-detail-buy');
   };
-  /** The screen with the app's dialog window drawn over it, so that presses go on after a dialog. */
-  async function openWithDialogs() {
-    view = renderInStack([Routes.ChallengesShopLightScreen], { overlay: <ModalManager /> });
-    await advance(50);
-  }
 
   test('a double tap on the price sends one POST; the tiles are busy until the answer', async () => {
     const answer = held({ gold: 0, credits: 0, zupo_points: 0, products: [] });
@@ -243,6 +243,17 @@ describe('credits', () => {
     expect(view.getByTestId('store-credits-0-redeemed')).toHaveTextContent('Redeemed');
     expect(view.queryByTestId('store-credits-0-dot')).toBeNull();
     await advance(1000);
+    await pressTile('store-credits-0');
+    expect(redeemCall).toHaveBeenCalledTimes(1);
+  });
+
+  test('after "not enough gold" for the paid rate, the free credits taken at once are redeemed', async () => {
+    signedIn({ current_primary_coins: 500 });
+    await openWithDialogs();
+    await pressTile('store-credits-1');
+    await act(async () => fireEvent.press(view.getByText('Proceed')));
+    expect(status().notificationPopups.map((p) => p.variant)).toEqual(['error_button']);
+    expect(convertCall).not.toHaveBeenCalled();
     await pressTile('store-credits-0');
     expect(redeemCall).toHaveBeenCalledTimes(1);
   });
