@@ -8,6 +8,7 @@ import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { Imgs } from '@/ui/registry/Imgs';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { DONE, NOTHING_SENT } from '@/utils/pressOutcome';
 
 /** Explains app tracking before the system asks; goes back once the player has decided. */
 export function ActivityTrackingScreen() {
@@ -17,9 +18,10 @@ export function ActivityTrackingScreen() {
   const ask = useOnceCallback(async () => {
     const answer = await tracking.request();
     // An undecided or empty answer keeps the screen up for another try.
-    if (!answer || answer === AppStatusTypes.ACTIVITY_TRACKING_NOT_DETERMINED) return;
+    if (!answer || answer === AppStatusTypes.ACTIVITY_TRACKING_NOT_DETERMINED) return NOTHING_SENT;
     AppStatusStore.getState().setActivityTrackingStatus(answer);
     if (navigation.canGoBack()) navigation.goBack();
+    return DONE;
   });
 
   return (

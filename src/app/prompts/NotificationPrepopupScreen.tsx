@@ -7,6 +7,7 @@ import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { Imgs } from '@/ui/registry/Imgs';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { DONE } from '@/utils/pressOutcome';
 import { notificationManager } from '@/app/push/notificationManager';
 
 /** Explains push notifications before the system asks; goes back with the answer stored. */
@@ -20,6 +21,7 @@ export function NotificationPrepopupScreen() {
       allowed ? NotificationPermissionStatus.AUTHORIZED : NotificationPermissionStatus.DENIED,
     );
     if (navigation.canGoBack()) navigation.goBack();
+    return DONE;
   });
 
   return (

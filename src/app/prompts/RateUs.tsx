@@ -12,6 +12,7 @@ import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { Imgs } from '@/ui/registry/Imgs';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { DONE } from '@/utils/pressOutcome';
 import { navigationHelper } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 
@@ -29,6 +30,7 @@ export function RateUs() {
   const notLiking = useOnceCallback(() => {
     MPM.mixpanelManager.track(MPM.TRACK.TAP_NO_LIKE_ZUPO);
     navigationHelper.navigate(Routes.Survey);
+    return DONE;
   });
 
   const loving = useOnceCallback(async () => {
@@ -39,6 +41,7 @@ export function RateUs() {
     } catch (error) {
       LOG.error('openInAppReview error', error instanceof Error ? error.message : '', TAG);
     }
+    return DONE;
   });
 
   return (

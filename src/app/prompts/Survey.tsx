@@ -10,6 +10,7 @@ import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { Imgs } from '@/ui/registry/Imgs';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { DONE } from '@/utils/pressOutcome';
 import { navigationHelper } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 
@@ -30,12 +31,14 @@ export function Survey() {
   const noThanks = useOnceCallback(() => {
     MPM.mixpanelManager.track(MPM.TRACK.TAP_NO_SURVEY);
     navigation.pop(PROMPT_SCREENS);
+    return DONE;
   });
 
   const yes = useOnceCallback(() => {
     MPM.mixpanelManager.track(MPM.TRACK.TAP_YES_SURVEY);
     navigation.pop(PROMPT_SCREENS);
     navigationHelper.navigate(Routes.HtmlScreen, { page: CONSTANTS.RATE_US_SURVEY });
+    return DONE;
   });
 
   return (

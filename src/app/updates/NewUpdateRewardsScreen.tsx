@@ -14,6 +14,7 @@ import {
 } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { DONE } from '@/utils/pressOutcome';
 import { confirmNewUpdate } from './confirmNewUpdate';
 
 type RewardRow = {
@@ -64,7 +65,10 @@ export function NewUpdateRewardsScreen() {
   const text = (key: string) => copyText(copy, key) ?? '';
   const textWidth = rewardTextWidth(width);
 
-  const confirm = useOnceCallback(() => confirmNewUpdate());
+  const confirm = useOnceCallback(async () => {
+    await confirmNewUpdate();
+    return DONE;
+  });
 
   return (
     <ScreenBase contentType={ScreenContentIDs.SAFE_AREA}>

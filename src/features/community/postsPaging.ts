@@ -1,11 +1,14 @@
 /**
- * The page counter of a profile's post list, held for the whole run. An end of the list while a
- * page is on its way asks nothing, so pages arrive in order; a page that fails or comes back
- * empty is asked again at the next end of the list.
+ * The page counter of a profile's post list, held for the signed-in player. An end of the list
+ * while a page is on its way asks nothing, so pages arrive in order; a page that fails or comes
+ * back empty is asked again at the next end of the list. A page answered after a sign-out moves
+ * nothing of the next player's.
  */
 import type { ApiEnvelope } from '@/services/api/ApiClient';
+import { CredentialStore } from '@/services/api/CredentialStore';
 import type { HomepageAnswer } from '@/services/api/endpoints/content';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { keepForSession } from '@/stores/logoutResets';
 import type { PagedList } from '@/types/players';
 
 export const POSTS_PAGE_SIZE = 14;
@@ -19,8 +22,12 @@ export interface PostsPaging {
 }
 
 export function createPostsPaging(isOther: boolean): PostsPaging {
-  let page = 1;
-  let loadingMore = false;
+  const held = keepForSession(
+    isOther
+      ? "community: another player's posts page counter"
+      : 'community: own posts page counter',
+    () => ({ page: 1, loadingMore: false }),
+  );
   const fetchPage = (userId: number, asked: number, replace: boolean) =>
     GeneralStore.getState().fetchStoreCustomHomepage(
       userId,
@@ -31,27 +38,30 @@ export function createPostsPaging(isOther: boolean): PostsPaging {
     );
   return {
     get page() {
-      return page;
+      return held.page;
     },
     first(userId) {
-      page = 1;
+      held.page = 1;
       return fetchPage(userId, 1, true);
     },
-    async next(userId, held, total) {
-      if (loadingMore || total <= held) return;
-      loadingMore = true;
-      page += 1;
-      const asked = page;
+    async next(userId, shown, total) {
+      if (held.loadingMore || total <= shown) return;
+      held.loadingMore = true;
+      held.page += 1;
+      const asked = held.page;
+      const session = CredentialStore.session();
+      let envelope: ApiEnvelope<HomepageAnswer> | undefined;
       try {
-        const envelope = await fetchPage(userId, asked, false);
-        const list = envelope.result?.shared_challenge_entry_list as PagedList<unknown> | undefined;
-        const items = list?.items;
-        if (!envelope.success || !Array.isArray(items) || items.length === 0) {
-          // A refresh meanwhile has set the counter back: it stays there.
-          if (page === asked) page = asked - 1;
-        }
+        envelope = await fetchPage(userId, asked, false);
       } finally {
-        loadingMore = false;
+        if (CredentialStore.session() === session) held.loadingMore = false;
+      }
+      if (CredentialStore.session() !== session) return;
+      const list = envelope.result?.shared_challenge_entry_list as PagedList<unknown> | undefined;
+      const items = list?.items;
+      if (!envelope.success || !Array.isArray(items) || items.length === 0) {
+        // A refresh meanwhile has set the counter back: it stays there.
+        if (held.page === asked) held.page = asked - 1;
       }
     },
   };

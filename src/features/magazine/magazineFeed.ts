@@ -6,7 +6,7 @@
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
-import { registerLogoutReset } from '@/stores/logoutResets';
+import { keepForSession } from '@/stores/logoutResets';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { PagedList } from '@/types/players';
 import {
@@ -34,19 +34,22 @@ const makePaging = () =>
     rules: PAGING_RULES.HOLD_AFTER_FAILED_PAGE,
   });
 
-// One for the run: every instance of the home screen shares its page counter.
-let paging: PagedListController<Id> = makePaging();
+// One for the player: every instance of the home screen shares its page counter; the next
+// player starts the feed anew, and a page answered for the last one lands nowhere.
+const feed = keepForSession(
+  "magazine: the home feed's paging",
+  (): { paging: PagedListController<Id> } => ({ paging: makePaging() }),
+  (old) => old.paging.detach(),
+);
 
 /** The feed's paging, for the screen's state and for tests. */
-export const feedPaging = () => paging;
+export const feedPaging = () => feed.paging;
 
-/** A fresh paging from page 1: the next player starts the feed anew. */
+/** A fresh paging from page 1, as at logout. */
 export function resetFeedPaging(): void {
-  paging.detach();
-  paging = makePaging();
+  feed.paging.detach();
+  feed.paging = makePaging();
 }
-
-registerLogoutReset(resetFeedPaging);
 
 /** After a first page: the header's lists are reloaded (not awaited; a failure stays silent). */
 function afterFirstPage(outcome: PageOutcome<Id>): void {
@@ -61,7 +64,7 @@ function afterFirstPage(outcome: PageOutcome<Id>): void {
 
 /** The first page again; resolves with the server's total (undefined when the load failed). */
 export async function reloadFeed(): Promise<number | undefined> {
-  const outcome = await paging.refresh();
+  const outcome = await feed.paging.refresh();
   afterFirstPage(outcome);
   return outcome.status === 'loaded' ? outcome.answer.total_items : undefined;
 }
@@ -81,6 +84,6 @@ export async function loadFeedWithLoader(): Promise<number | undefined> {
 
 /** The next page, unless one is on its way or the paging is held. */
 export async function loadNextFeedPage(): Promise<void> {
-  const outcome = await paging.loadMore();
+  const outcome = await feed.paging.loadMore();
   if (outcome.status === 'failed') showErrorPopup(outcome.envelope);
 }

@@ -27,6 +27,10 @@ export async function refreshSeasonPassCount(): Promise<void> {
   AppStatusStore.getState().setSeasonPassRedeemableRewards(typeof count === 'number' ? count : 0);
 }
 
+/** A redeem's outcome; after a success, the profile read it started, which may still fail. */
+export type SeasonRedeemOutcome =
+  { success: false } | { success: true; profileRead: Promise<{ success: boolean }> };
+
 /**
  * Redeems one reward under the full-screen spinner. On success `reveal` gets the reveal's params
  * (when the answer names a kind to show), then the profile is refreshed without waiting and the
@@ -36,7 +40,7 @@ export async function refreshSeasonPassCount(): Promise<void> {
 export async function redeemSeasonReward(
   rewardId: number,
   reveal: (params: BoxRewardParams) => void,
-): Promise<{ success: boolean }> {
+): Promise<SeasonRedeemOutcome> {
   const status = AppStatusStore.getState();
   status.setAppLoading(true);
   try {
@@ -48,9 +52,9 @@ export async function redeemSeasonReward(
     const given = envelope.result?.season_pass_reward;
     const params = seasonRevealParams(isRecord(given) ? (given as SeasonReward) : null);
     if (params) reveal(params);
-    void UserStore.getState().fetchStoreUsersProfile();
+    const profileRead = UserStore.getState().fetchStoreUsersProfile();
     await refreshSeasonPassCount();
-    return { success: true };
+    return { success: true, profileRead };
   } finally {
     AppStatusStore.getState().setAppLoading(false);
   }

@@ -1,6 +1,7 @@
 /**
  * The shop's purchases on the server: a box for gold, gold into credits, the free credits. Each
- * resolves in the envelope's shape so the press guard reopens after a failure only.
+ * says how it ended, so the press guard holds after a purchase only: a failure or the
+ * not-enough-gold pop-up (nothing sent) leaves the next press working at once.
  */
 import { PopupVariantIDs } from '@/constants/popupVariants';
 import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
@@ -17,6 +18,7 @@ import { UserStore } from '@/stores/UserStore';
 import type { ConversionRate, LootboxRecord } from '@/types/catalogue';
 import { dynamicCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 import { affords, boxPurchaseReveal, creditsBuy, creditsReveal } from './rules/shopPurchases';
 
 /** Where a purchase leads: the reveal, or the shop tab from the not-enough-gold pop-up. */
@@ -25,7 +27,7 @@ export interface PurchaseNavigation {
   openShop(): void;
 }
 
-type Outcome = { success: boolean };
+type Outcome = { success: boolean } | typeof NOTHING_SENT;
 
 const track = (name: string, params?: Record<string, unknown>) =>
   MPM.mixpanelManager.track(name, params);
@@ -49,7 +51,7 @@ export async function buyBox(box: LootboxRecord, nav: PurchaseNavigation): Promi
   const profile = UserStore.getState().userProfile;
   if (!affords(profile, box.price)) {
     showNoGoldPopup(nav.openShop);
-    return { success: true };
+    return NOTHING_SENT;
   }
   const goldBefore = profile?.current_primary_coins;
   const envelope = await fetchLootboxPurchase(box.id);
@@ -89,7 +91,7 @@ export async function buyCredits(
   const decision = creditsBuy(rate, profile, profile?.free_credits_redeemable === true);
   if (decision === 'no-gold') {
     showNoGoldPopup(nav.openShop);
-    return { success: true };
+    return NOTHING_SENT;
   }
   const price = rate.primary_coins ?? 0;
   const envelope =

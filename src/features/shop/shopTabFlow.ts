@@ -14,6 +14,7 @@ import type { BoutiqueItem, PossessionRecord, ShopTypeItem } from '@/types/catal
 import type { CouponRecord } from '@/types/content';
 import { dynamicCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 import { couponPurchase, mergeShowcase, missingOfferIds, offerProductIds } from './rules/shopTab';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -61,20 +62,20 @@ export async function buyCoupon(
   partnerId: number | string,
   offer: CouponRecord,
   nav: CouponNavigation,
-): Promise<{ success: boolean }> {
+): Promise<{ success: boolean } | typeof NOTHING_SENT> {
   const copy = GeneralStore.getState().copy;
   const status = AppStatusStore.getState();
   const decision = couponPurchase(offer, UserStore.getState().userProfile);
   if (decision.kind === 'guest') {
     nav.askGuestToRegister();
-    return { success: true };
+    return NOTHING_SENT;
   }
   if (decision.kind === 'short') {
     status.addNotificationPopup({
       variant: PopupVariantIDs.ERROR,
       title: dynamicCopy(copyText(copy, 'PopupCouponDescrptNoPoints'), [String(decision.missing)]),
     });
-    return { success: true };
+    return NOTHING_SENT;
   }
   status.setAppLoading(true);
   const envelope = await fetchCouponBuy(partnerId, String(offer.coupon_type ?? ''));

@@ -1,17 +1,14 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
+import { reopensAtOnce, type PressOutcome } from '@/utils/pressOutcome';
+
 /** How long the guard stays closed after an action that succeeded. */
 export const ONCE_CALLBACK_REOPEN_MS = 1000;
 
-/** An answer of the HTTP client that reports a failure. */
-function isFailedEnvelope(result: unknown): boolean {
-  return (
-    typeof result === 'object' &&
-    result !== null &&
-    'success' in result &&
-    (result as { success: unknown }).success === false
-  );
-}
+/** A guarded action: it says how it ended, so the guard knows whether to hold. */
+export type GuardedAction<A extends unknown[]> = (
+  ...args: A
+) => PressOutcome | Promise<PressOutcome>;
 
 /** The guarded press handler; `busy` is true while its action runs, for the caller to draw. */
 export type OnceCallback<A extends unknown[]> = ((...args: A) => Promise<void>) & {
@@ -25,11 +22,11 @@ class OnceGuard<A extends unknown[]> {
   private mounted = true;
 
   constructor(
-    private action: (...args: A) => unknown,
+    private action: GuardedAction<A>,
     private readonly showBusy: (busy: boolean) => void,
   ) {}
 
-  use(action: (...args: A) => unknown) {
+  use(action: GuardedAction<A>) {
     this.action = action;
   }
 
@@ -51,16 +48,16 @@ class OnceGuard<A extends unknown[]> {
     if (!this.open) return;
     this.open = false;
     this.showBusy(true);
-    let result: unknown;
+    let outcome: PressOutcome;
     try {
-      result = await this.action(...args);
+      outcome = await this.action(...args);
     } catch (error) {
       this.open = true;
       throw error;
     } finally {
       if (this.mounted) this.showBusy(false);
     }
-    if (isFailedEnvelope(result)) {
+    if (reopensAtOnce(outcome)) {
       this.open = true;
       return;
     }
@@ -73,15 +70,14 @@ class OnceGuard<A extends unknown[]> {
 
 /**
  * A press handler that runs `action` at most once at a time: calls while it runs, and for a
- * second after it succeeded, do nothing. A failure (an error thrown or rejected, or a failed
- * server answer) reopens the guard at once, so the player can try again. The guard lives for the
- * component's whole life, whatever it redraws; the latest `action` is the one run.
+ * second after it succeeded, do nothing. An action that sent nothing (`NOTHING_SENT`) or failed
+ * (an error thrown or rejected, or a failed answer) reopens the guard at once, so the player's
+ * next press works. The guard lives for the component's whole life, whatever it redraws; the
+ * latest `action` is the one run.
  *
  * The handler carries `busy` while the action runs (a `Button` shows it with `isLoading`).
  */
-export function useOnceCallback<A extends unknown[]>(
-  action: (...args: A) => unknown,
-): OnceCallback<A> {
+export function useOnceCallback<A extends unknown[]>(action: GuardedAction<A>): OnceCallback<A> {
   const [busy, setBusy] = useState(false);
   const [guard] = useState(() => new OnceGuard(action, setBusy));
 

@@ -252,6 +252,63 @@ describe('logout and deletion', () => {
     expect(modal()).toBeNull();
   });
 
+  /** Two presses landing before the screen has drawn the first one's outcome. */
+  const doubleTap = (press: () => void) =>
+    act(async () => {
+      press();
+      press();
+    });
+  /** Holds the server's answers until the returned function is called. */
+  const holdAnswers = () => {
+    let release = () => {};
+    gate = new Promise((resolve) => (release = resolve));
+    return () => act(async () => release());
+  };
+  const logoutRequests = () => sent.filter((line) => line.startsWith('player-id'));
+
+  test('Logout pressed twice and confirmed twice: one logout request, analytics reset once', async () => {
+    await signedInPlayer();
+    const release = holdAnswers();
+    await doubleTap(() => fireEvent.press(screen.getByTestId('settings-account-button')));
+    const dialog = await shownDialog();
+    await doubleTap(() => fireEvent.press(dialog.getByText('Log out')));
+    await release();
+    await waitFor(() => expect(stack()).toEqual([Routes.LandingScreen]));
+    expect(logoutRequests()).toEqual(['player-id ""']);
+    expect(trackedNames().filter((n) => n === 'logout_success')).toHaveLength(1);
+    expect(fakes.mixpanel.callsOf('reset')).toHaveLength(1);
+  });
+
+  test('while a logout waits, the Logout button is busy and the delete row takes no press', async () => {
+    await signedInPlayer();
+    const release = holdAnswers();
+    await act(async () => void fireEvent.press(screen.getByTestId('settings-account-button')));
+    await pressIn(await shownDialog(), 'Log out');
+    expect(screen.getByTestId('settings-account-button')).toBeDisabled();
+    expect(screen.getByTestId('settings-delete-account')).toBeDisabled();
+    await release();
+    await waitFor(() => expect(stack()).toEqual([Routes.LandingScreen]));
+    expect(logoutRequests()).toHaveLength(1);
+    expect(sent).not.toContain('delete');
+  });
+
+  test('the last warning confirmed twice deletes once; a refusal leaves both ways out usable', async () => {
+    await signedInPlayer();
+    answer = { success: false, status: 400, result: { message: 'error.Refused' } };
+    const release = holdAnswers();
+    await act(async () => void fireEvent.press(screen.getByTestId('settings-delete-account')));
+    await pressIn(await shownDialog(), 'Delete');
+    const warning = await shownDialog();
+    await doubleTap(() => fireEvent.press(warning.getByText('Delete account')));
+    expect(screen.getByTestId('settings-account-button')).toBeDisabled();
+    await release();
+    await waitFor(() => expect(popups()).toEqual(['Not now']));
+    expect(sent.filter((line) => line === 'delete')).toHaveLength(1);
+    expect(screen.getByTestId('settings-account-button')).toBeEnabled();
+    await act(async () => void fireEvent.press(screen.getByTestId('settings-delete-account')));
+    expect(modal()).not.toBeNull();
+  });
+
   test('deletion: two dialogs; cancelling either posts nothing', async () => {
     await signedInPlayer();
     const open = () =>

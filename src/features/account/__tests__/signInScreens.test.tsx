@@ -226,6 +226,8 @@ function renderDialog(cancel: () => void) {
 }
 
 describe('the registration code and nickname screens', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('the consent row toggles; its label opens the privacy page at the newsletter and changes nothing', async () => {
     renderInStack([Routes.RegisterEmailCode], { params: { friendCode: 'F' } });
     fireEvent.press(await screen.findByTestId('newsletter-consent'));
@@ -249,5 +251,23 @@ describe('the registration code and nickname screens', () => {
     renderInStack([Routes.RegisterSocial]);
     await act(async () => fireEvent.press(await screen.findByTestId('register-social-submit')));
     expect(complete).not.toHaveBeenCalled();
+  });
+
+  test('a press with an empty nickname leaves the button working: the nickname typed at once is sent, once', async () => {
+    jest.useFakeTimers();
+    const complete = jest
+      .spyOn(UserStore.getState(), 'fetchStoreCompleteRegistration')
+      .mockResolvedValue({ success: false, status: 400, result: { message: 'Taken' } });
+    renderInStack([Routes.RegisterSocial]);
+    const submit = await screen.findByTestId('register-social-submit');
+    await act(async () => fireEvent.press(submit));
+    fireEvent.changeText(screen.getByTestId('register-social-nickname'), 'anna');
+    await act(async () => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId('register-social-submit'));
+    fireEvent.press(screen.getByTestId('register-social-submit'));
+    await act(async () => {});
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete.mock.calls[0][0]).toMatchObject({ username: 'anna' });
+    complete.mockRestore();
   });
 });

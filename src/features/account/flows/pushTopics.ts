@@ -2,6 +2,7 @@
 import { push } from '@/platform/push/push';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore } from '@/stores/UserStore';
+import { keepForSession } from '@/stores/logoutResets';
 import type { UserProfile } from '@/types/players';
 
 export type TopicField = 'notification_social' | 'notification_challenge' | 'notification_news';
@@ -27,7 +28,10 @@ function tagWith(profile: UserProfile | null | undefined, field: TopicField, val
   return pushTopicTag(on('notification_news'), on('notification_challenge'));
 }
 
-const inFlight = new Set<TopicField>();
+// The topics whose update runs, for the player who pressed: a sign-out starts a new set.
+const switching = keepForSession('account: the push topics being switched', () => ({
+  fields: new Set<TopicField>(),
+}));
 
 /**
  * Turns the profile's topic over: `show` draws the new value at once, the tag follows it (news
@@ -38,6 +42,7 @@ export async function switchTopic(
   field: TopicField,
   show: (value: boolean) => void,
 ): Promise<void> {
+  const inFlight = switching.fields;
   if (inFlight.has(field)) return;
   const profile = UserStore.getState().userProfile;
   const next = !topicOn(profile, field);

@@ -15,6 +15,7 @@ import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaMedium } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { DONE } from '@/utils/pressOutcome';
 import type { Routes, ScreenProps } from '@/app/navigation/Routes';
 import { ProfilePageFrame } from '../components/ProfilePageFrame';
 import { changeLanguage, type GameLanguage } from '../flows/changeLanguage';
@@ -79,7 +80,7 @@ export function LanguageScreen(_props: ScreenProps<typeof Routes.LanguageScreen>
       setSelected(await storedLanguage());
     }
     setAppLoading(false);
-    return outcome.changed ? undefined : outcome.failure;
+    return outcome.changed ? DONE : outcome.failure;
   });
 
   return (

@@ -15,12 +15,14 @@ import { useKitSound } from '@/ui/components/kitSounds';
 import { ScreenContentIDs } from '@/ui/components/ScreenBase';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { UISeparator } from '@/ui/components/UISeparator';
+import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { FlipStyles } from '@/ui/theme/FlipStyles';
 import { LabelHelveticaMedium, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { DONE } from '@/utils/pressOutcome';
 import {
   ModalDeleteAccount,
   ModalDeleteAccountLastWarning,
@@ -42,15 +44,23 @@ function LinkRow({
   arrow,
   onPress,
   testID,
+  disabled = false,
 }: {
   label: string | undefined;
   arrow: boolean;
   onPress: () => void;
   testID: string;
+  disabled?: boolean;
 }) {
   return (
     <>
-      <TouchableOpacity testID={testID} role="link" onPress={onPress} style={styles.link}>
+      <TouchableOpacity
+        testID={testID}
+        role="link"
+        onPress={onPress}
+        disabled={disabled}
+        style={styles.link}
+      >
         <LabelHelveticaMedium style={styles.label}>{label ?? ''}</LabelHelveticaMedium>
         {arrow ? (
           <Svgs
@@ -196,6 +206,22 @@ export function ProfileAdvanceSettings(
     );
   };
 
+  const deleteAccount = async () => {
+    const status = AppStatusStore.getState();
+    status.setAppLoading(true);
+    const answer = await executeDelete();
+    if (!answer.success) showErrorPopup(answer);
+    AppStatusStore.getState().setAppLoading(false);
+    return answer;
+  };
+
+  // One way out at a time: a confirmation while a logout or a deletion runs sends nothing more.
+  const leave = useOnceCallback(async (way: 'logout' | 'delete') => {
+    if (way === 'delete') return deleteAccount();
+    await executeLogout();
+    return DONE;
+  });
+
   const goLogout = () => {
     MPM.mixpanelManager.track(MPM.TRACK.LOGOUT_REQUEST);
     AppStatusStore.getState().setModalContent(
@@ -203,7 +229,7 @@ export function ProfileAdvanceSettings(
         userId={UserStore.getState().userProfile?.id}
         continueLogout={() => {
           closeModal();
-          void executeLogout();
+          void leave('logout');
         }}
         cancel={() => {
           MPM.mixpanelManager.track(MPM.TRACK.LOGOUT_REQUEST_CANCEL);
@@ -218,20 +244,12 @@ export function ProfileAdvanceSettings(
     MPM.mixpanelManager.track(MPM.TRACK.DELETE_ACCOUNT_REQUEST_CANCEL);
   };
 
-  const deleteAccount = async () => {
-    const status = AppStatusStore.getState();
-    status.setAppLoading(true);
-    const answer = await executeDelete();
-    if (!answer.success) showErrorPopup(answer);
-    AppStatusStore.getState().setAppLoading(false);
-  };
-
   const goDeleteAccountLastWarning = () =>
     AppStatusStore.getState().setModalContent(
       <ModalDeleteAccountLastWarning
         continueDelete={() => {
           closeModal();
-          void deleteAccount();
+          void leave('delete');
         }}
         cancel={cancelDelete}
       />,
@@ -339,6 +357,7 @@ export function ProfileAdvanceSettings(
               label={copyText(copy, 'DeleteAccount')}
               arrow={false}
               onPress={goDeleteAccount}
+              disabled={leave.busy}
             />
           )}
         </ScrollView>
@@ -347,6 +366,7 @@ export function ProfileAdvanceSettings(
             testID="settings-account-button"
             variant={ButtonVariantIDs.BLACK}
             text={copyText(copy, guest ? 'ButtonLogin' : 'Logout')}
+            isLoading={leave.busy}
             onPress={guest ? goLogin : goLogout}
           />
         </View>

@@ -15,6 +15,7 @@ import { LabelIBMPlexMonoRegular, LabelPlayfairDisplayExtraBold } from '@/ui/the
 import { dynamicCopy, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { errorTextOf } from '@/utils/errorTextOf';
+import { DONE, NOTHING_SENT } from '@/utils/pressOutcome';
 import { useMounted } from '../components/AccountForm';
 import { ProfilePageFrame } from '../components/ProfilePageFrame';
 import {
@@ -60,16 +61,18 @@ export function ProfileEdit(_props: ScreenProps<typeof Routes.ProfileEditScreen>
     setMessage('');
     setErrors(NO_ERRORS);
     const outcome = await saveProfileTexts(texts);
-    if (!isMounted()) return undefined;
     if (outcome.saved) {
-      goBack();
-      return undefined;
+      if (isMounted()) goBack();
+      return DONE;
     }
     if (outcome.invalidUrl) {
-      setErrors({ ...NO_ERRORS, url: true });
-      setMessage(copyText(copy, 'InvalidUrl') ?? '');
-      return { success: false };
+      if (isMounted()) {
+        setErrors({ ...NO_ERRORS, url: true });
+        setMessage(copyText(copy, 'InvalidUrl') ?? '');
+      }
+      return NOTHING_SENT;
     }
+    if (!isMounted()) return outcome.failure;
     setMessage(errorTextOf(outcome.failure, GeneralStore.getState().copy));
     setErrors({ ...NO_ERRORS, ...Object.fromEntries(outcome.fields.map((f) => [f, true])) });
     return outcome.failure;

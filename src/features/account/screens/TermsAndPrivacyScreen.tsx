@@ -18,6 +18,7 @@ import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaBold } from '@/ui/theme/Labels';
 import { markdownCopy, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { DONE, NOTHING_SENT } from '@/utils/pressOutcome';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { acceptAgreements } from '../flows/acceptAgreements';
@@ -95,8 +96,7 @@ export function TermsAndPrivacyScreen({
         variant: PopupVariantIDs.ERROR,
         title: copyText(copy, 'TermsRequiredFieldError') ?? '',
       });
-      // Nothing was sent: the press is open again at once.
-      return { success: false };
+      return NOTHING_SENT;
     }
     const outcome = await acceptAgreements({ terms, privacy });
     if (!outcome.accepted) {
@@ -105,6 +105,7 @@ export function TermsAndPrivacyScreen({
     }
     confirmed.current = true;
     navigation.goBack();
+    return DONE;
   });
 
   const description =

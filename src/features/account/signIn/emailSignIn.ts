@@ -13,6 +13,7 @@ import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore } from '@/stores/UserStore';
 import { completeAllTutorials } from '@/ui/tutorial/tutorialList';
 import { failureBody, failureMessage } from '@/utils/failureMessage';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 import {
   afterLoginCheck,
   appNavigation,
@@ -176,8 +177,8 @@ export async function completeEmailRegistration(
 export async function completeSocialRegistration(
   fields: RegistrationFields,
   ctx: FlowContext = {},
-): Promise<ApiEnvelope | undefined> {
-  if (fields.nickname === '') return undefined;
+): Promise<ApiEnvelope | typeof NOTHING_SENT> {
+  if (fields.nickname === '') return NOTHING_SENT;
   const { navigation = appNavigation } = ctx;
   const { userSocialAppleLogged: apple, userSocialToken: token } = AppStatusStore.getState();
   const envelope = await completeRegistration(

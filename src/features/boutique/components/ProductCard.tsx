@@ -24,7 +24,7 @@ import { CustomImage } from '@/ui/components/CustomImage';
 import { createSoundSlot } from '@/ui/components/kitSounds';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
-import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
+import { useOnceCallback, type GuardedAction } from '@/ui/hooks/useOnceCallback';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import {
@@ -36,6 +36,7 @@ import { numberWithPoints, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { errorTextOf } from '@/utils/errorTextOf';
 import type { EnvelopeLike } from '@/utils/failureMessage';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 import { ProductUtils } from '@/utils/ProductUtils';
 import { RarityStar } from './RarityStar';
 import { SaleView } from './SaleView';
@@ -67,11 +68,11 @@ export type ProductCardProps = {
   canClose?: boolean;
   onClosePress?: () => void;
   canBuy?: boolean;
-  /** May return the answer of the purchase; a failed one opens the button again at once. */
-  onBuyPress?: () => unknown;
+  /** Says how the purchase ended; one that failed or sent nothing opens the button again at once. */
+  onBuyPress?: GuardedAction<[]>;
   canRenew?: boolean;
   renewPrice?: string;
-  onRenewPress?: () => unknown;
+  onRenewPress?: GuardedAction<[]>;
   /** A purchase or renewal of this card runs. */
   buying?: boolean;
   /** The purchased badge. */
@@ -283,8 +284,8 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     current.onPress();
   };
 
-  const buy = useOnceCallback(() => latest.current.onBuyPress?.());
-  const renew = useOnceCallback(() => latest.current.onRenewPress?.());
+  const buy = useOnceCallback(() => latest.current.onBuyPress?.() ?? NOTHING_SENT);
+  const renew = useOnceCallback(() => latest.current.onRenewPress?.() ?? NOTHING_SENT);
 
   const overlayOn = canBuy || canRenew || buyed || buying;
   // The buy offer wins over the renew offer; the purchased badge presses as the card does.

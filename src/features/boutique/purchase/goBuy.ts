@@ -15,6 +15,7 @@ import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore } from '@/stores/UserStore';
 import type { ShopTypeItem } from '@/types/catalogue';
 import { DateUtils } from '@/utils/DateUtils';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 import {
   boutiquePriceOf,
   heldBalances,
@@ -62,13 +63,13 @@ export interface BuyContext {
   leave(): void;
 }
 
-/** `success` false when nothing was bought, so the press guard opens again at once. */
+/** Says how the purchase ended; a shortage sends nothing, so the press guard opens again at once. */
 export async function goBuy({
   item,
   cameFrom,
   saveBuyR3R4,
   leave,
-}: BuyContext): Promise<{ success: boolean }> {
+}: BuyContext): Promise<{ success: boolean } | typeof NOTHING_SENT> {
   const boutique = item.boutique;
   const { inCredits, price } = boutiquePriceOf(boutique);
   const held = heldBalances();
@@ -77,7 +78,7 @@ export async function goBuy({
       if (inCredits) ShopStore.getState().setShopSectionToOpen(ShopSectionIDs.STORE_CREDITS);
       navigate(Routes.ShopBuy);
     });
-    return { success: false };
+    return NOTHING_SENT;
   }
   const answer = await fetchProductBoutiqueBuy(boutique?.id ?? -1);
   if (!answer.success) {

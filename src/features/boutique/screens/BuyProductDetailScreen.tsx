@@ -15,6 +15,7 @@ import { OutfitListStore } from '@/stores/OutfitListStore';
 import { productLikes } from '@/stores/productLikes';
 import { ShopStore } from '@/stores/ShopStore';
 import { useLandingStore } from '@/stores/LandingStore';
+import { keepForSession } from '@/stores/logoutResets';
 import type { ShopTypeItem } from '@/types/catalogue';
 import type { OutfitPost } from '@/types/challenges';
 import { Button } from '@/ui/components/Button';
@@ -41,8 +42,10 @@ export function isStoreAddress(link: unknown): link is string {
   return typeof link === 'string' && /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(link);
 }
 
-// Set once the partner page really opened, cleared when the visit is reported: one for the run.
-const storeVisit: { productId: number | null } = { productId: null };
+// Set once the partner page really opened, cleared when the visit is reported.
+const storeVisit = keepForSession('boutique: the partner page left for', () => ({
+  productId: null as number | null,
+}));
 
 const leaveForStore = (productId: number) => {
   storeVisit.productId = productId;

@@ -32,6 +32,7 @@ import { TutorialEnum } from '@/ui/tutorial/TutorialEnum';
 import { useMainTutorialCompleted } from '@/ui/tutorial/mainTutorial';
 import { copyText } from '@/utils/copyLookup';
 import { dynamicCopy, useCopy } from '@/utils/copy';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 import { BonusCards } from '../components/BonusCards';
 import { EntryOutfit, entryScreenStyles } from '../components/EntryOutfit';
 import {
@@ -171,7 +172,7 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
   // The claim comes first, under the spinner: the reveal shows only what the server granted.
   const goClaim = useOnceCallback(async () => {
     const view = loaded.current;
-    if (!view) return;
+    if (!view) return NOTHING_SENT;
     if (!claimedOnServer.current) {
       setClaiming(true);
       const ok = await claim(view).finally(() => setClaiming(false));

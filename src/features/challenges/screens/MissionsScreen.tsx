@@ -22,6 +22,7 @@ import { TutorialEnum } from '@/ui/tutorial/TutorialEnum';
 import { copyText } from '@/utils/copyLookup';
 import { dynamicCopy, useCopy } from '@/utils/copy';
 import { DateUtils } from '@/utils/DateUtils';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 import { RewardUtils } from '@/utils/RewardUtils';
 import { MissionCard } from '../components/MissionCard';
 import { ModalMissionInfo } from '../components/ModalMissionInfo';
@@ -135,7 +136,7 @@ export function MissionsScreen() {
   );
 
   const claim = useOnceCallback(async (mission: MissionRecord) => {
-    if (inFlight.current) return;
+    if (inFlight.current) return NOTHING_SENT;
     inFlight.current = true;
     setClaiming(true);
     try {

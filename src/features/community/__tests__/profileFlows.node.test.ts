@@ -19,6 +19,7 @@ import {
   toggleFollow,
 } from '../profileFlows';
 import { ownPostsPaging } from '../postsPaging';
+import { resetAfterDeleteAndLogout } from '@/features/account/flows/accountExit';
 
 const dev = useDevServer();
 const GIULIA = 2;
@@ -286,6 +287,37 @@ describe('own posts', () => {
       `GET /custom-homepage/${id}?&page=2&items_per_page=14`,
       `GET /custom-homepage/${id}?&page=2&items_per_page=14`,
     ]);
+    expect(ownPostsPaging.page).toBe(2);
+  });
+
+  test("a page answered after a logout fills nothing of the next player's list and holds no counter", async () => {
+    const anna = await signedIn();
+    dev.seed.profilePosts(anna.player, 20);
+    const annaId = anna.player.profile.id!;
+    await ownPostsPaging.first(annaId);
+    dev.script({
+      method: 'GET',
+      path: `/custom-homepage/${annaId}`,
+      delayMs: 1500,
+      json: {
+        shared_challenge_entry_list: { items: [{ id: 9001 }, { id: 9002 }], total_items: 20 },
+      },
+    });
+    const late = ownPostsPaging.next(annaId, 14, 20);
+    await resetAfterDeleteAndLogout({ navigate() {}, replace() {}, resetTo() {} });
+
+    const bea = await signedIn();
+    dev.seed.profilePosts(bea.player, 20);
+    const beaId = bea.player.profile.id!;
+    await ownPostsPaging.first(beaId);
+    dev.clearLog();
+    // Before the last player's page has come back: the next player's end of the list asks.
+    await ownPostsPaging.next(beaId, 14, 20);
+    expect(calls()).toEqual([`GET /custom-homepage/${beaId}?&page=2&items_per_page=14`]);
+    await late;
+    const held = GeneralStore.getState().customHomepageList;
+    expect(held.items).toHaveLength(20);
+    expect(held.items!.map((post) => (post as { id: number }).id)).not.toContain(9001);
     expect(ownPostsPaging.page).toBe(2);
   });
 });

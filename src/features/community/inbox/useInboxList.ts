@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { NotificationFilterIDsValue } from '@/constants/enums';
-import { registerLogoutReset } from '@/stores/logoutResets';
+import { keepForSession } from '@/stores/logoutResets';
 import { NotificationStore, useNotificationStore } from '@/stores/NotificationStore';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore } from '@/stores/UserStore';
@@ -33,10 +33,10 @@ const idOf = (item: NotificationItem) => item.id;
 
 // The player whose first page each list holds: a failed load never shows another player's items
 // (a sign-in into another account leaves the lists as they were).
-const heldFor: Partial<Record<NotificationFilterIDsValue, unknown>> = {};
-registerLogoutReset(() => {
-  for (const filter of Object.keys(heldFor)) delete heldFor[filter as NotificationFilterIDsValue];
-});
+const heldFor = keepForSession(
+  'community: the player whose first page each inbox list holds',
+  (): Partial<Record<NotificationFilterIDsValue, unknown>> => ({}),
+);
 const playerId = () => UserStore.getState().userProfile?.id;
 
 export interface InboxList {

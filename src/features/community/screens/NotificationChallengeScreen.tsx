@@ -6,7 +6,7 @@ import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { NotificationFilterIDs } from '@/constants/enums';
 import { AppStatusStore } from '@/stores/AppStatusStore';
-import { registerLogoutReset } from '@/stores/logoutResets';
+import { keepForSession } from '@/stores/logoutResets';
 import type { NotificationItem } from '@/types/content';
 import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
 import { colors } from '@/ui/theme/colors';
@@ -22,11 +22,10 @@ import { pressChallengeNotification } from '../inbox/inboxPresses';
 import { challengeRowTexts, isUnclaimed } from '../inbox/inboxRows';
 import { useInboxList } from '../inbox/useInboxList';
 
-// Set once the tutorial's row was pressed in this run; the next player starts without it.
-let tutorialRowPressed = false;
-registerLogoutReset(() => {
-  tutorialRowPressed = false;
-});
+// Set once the tutorial's row was pressed; the next player starts without it.
+const tutorialRow = keepForSession("community: the inbox tutorial's row pressed", () => ({
+  pressed: false,
+}));
 
 /** Where the inbox header's back button stands, from the top of this tab. */
 const BACK_HOLE_TOP = -126;
@@ -74,7 +73,7 @@ export function NotificationChallengeScreen({
 
   useFocusEffect(
     useCallback(() => {
-      if (tutorialRowPressed) setBackShown(true);
+      if (tutorialRow.pressed) setBackShown(true);
     }, []),
   );
 
@@ -147,7 +146,7 @@ export function NotificationChallengeScreen({
                 rowTutorial.current?.closeCurrentTutorial();
                 pressChallengeNotification(firstUnclaimed);
                 void refreshList();
-                tutorialRowPressed = true;
+                tutorialRow.pressed = true;
               }}
             />,
           ]}

@@ -11,7 +11,7 @@ import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { GeneralStore, useGeneralStore } from '@/stores/GeneralStore';
-import { registerLogoutReset } from '@/stores/logoutResets';
+import { keepForSession } from '@/stores/logoutResets';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore, useUserStore } from '@/stores/UserStore';
 import type { OutfitPost } from '@/types/challenges';
@@ -30,13 +30,14 @@ import { validUserId } from '../rules/profileRules';
 const NO_POSTS: readonly OutfitPost[] = [];
 
 // The record the last load ran for, shared by every instance: compared as the same record.
-let loadedFor: unknown;
+const loads = keepForSession('community: the player record the last profile load ran for', () => ({
+  loadedFor: undefined as unknown,
+}));
 
-/** No player loaded yet: at logout, and for tests. */
+/** No player loaded yet: as at logout, for tests. */
 export function resetProfileOtherLoads() {
-  loadedFor = undefined;
+  loads.loadedFor = undefined;
 }
-registerLogoutReset(resetProfileOtherLoads);
 
 const pressLike = (postId: number, liked: boolean) =>
   GeneralStore.getState().setLikeCustomHomePageOther(postId, liked);
@@ -63,7 +64,7 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
   }, []);
 
   const load = useCallback(async () => {
-    loadedFor = userItem;
+    loads.loadedFor = userItem;
     UserStore.getState().clearProfileOther();
     GeneralStore.getState().clearCustomHomepageOther();
     if (userId === undefined) {
@@ -79,7 +80,7 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
 
   useFocusEffect(
     useCallback(() => {
-      if (loadedFor !== userItem) void load();
+      if (loads.loadedFor !== userItem) void load();
     }, [load, userItem]),
   );
 
@@ -88,7 +89,7 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
   }, [userId]);
 
   const endReached = useCallback(() => {
-    if (!mounted.current || userId === undefined || loadedFor !== userItem) return;
+    if (!mounted.current || userId === undefined || loads.loadedFor !== userItem) return;
     const held = GeneralStore.getState().customHomepageOtherList;
     void otherPostsPaging.next(userId, held.items?.length ?? 0, held.total_items ?? 0);
   }, [userId, userItem]);

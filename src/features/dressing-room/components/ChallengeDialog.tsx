@@ -6,6 +6,7 @@ import { ModalSimple, type ImgId } from '@/ui/components/ModalSimple';
 import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { DONE } from '@/utils/pressOutcome';
 
 /** A copy key and the text shown when the copy has none (no text when left out). */
 export type DialogText = readonly [key: string, builtIn?: string];
@@ -59,6 +60,7 @@ export function ChallengeDialog<A extends string>({
   const answer = useOnceCallback((button: DialogButtonSpec<A>) => {
     if (button.event) MPM.mixpanelManager.track(button.event);
     answers[button.answer]?.();
+    return DONE;
   });
 
   useEffect(() => {

@@ -18,6 +18,7 @@ import { colors } from '@/ui/theme/colors';
 import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 import type { CategoryNavigation } from '../hooks/useCategoryNavigation';
 import { BonusBox, type BonusRow } from './BonusBox';
 import { categoryIconOf } from './macroCategoriesIconsData';
@@ -128,7 +129,7 @@ export function PlayingTutorials(props: PlayingTutorialsProps) {
         onPress={() => {}}
         onBuyPress={() => {
           close();
-          return props.productsList()?.buyProduct(item);
+          return props.productsList()?.buyProduct(item) ?? NOTHING_SENT;
         }}
       />
     );

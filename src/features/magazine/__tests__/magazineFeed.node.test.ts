@@ -13,6 +13,7 @@ import {
   resetFeedPaging,
 } from '@/features/magazine/magazineFeed';
 import { loadedCount } from '@/features/magazine/rules/magazineModules';
+import { resetAfterDeleteAndLogout } from '@/features/account/flows/accountExit';
 
 const dev = useDevServer();
 const popups = () => AppStatusStore.getState().notificationPopups.map(({ title }) => title);
@@ -107,4 +108,21 @@ test('logout starts the paging anew', async () => {
   expect(feedPaging().getState().page).toBe(2);
   runLogoutResets();
   expect(feedPaging().getState().page).toBe(0);
+});
+
+test("a page answered after a logout fills nothing of the next player's feed", async () => {
+  await loadFeedWithLoader();
+  dev.script({ method: 'GET', path: '/homepage', delayMs: 1500, status: 500, json: {} });
+  const late = loadNextFeedPage();
+  await resetAfterDeleteAndLogout({ navigate() {}, replace() {}, resetTo() {} });
+
+  await dev.seed.signedInPlayer();
+  await loadFeedWithLoader();
+  await late;
+  expect(rows()).toHaveLength(10);
+  expect(feedPaging().getState().page).toBe(1);
+  expect(popups()).toEqual([]);
+  dev.clearLog();
+  await loadNextFeedPage();
+  expect(feedRequests()).toEqual(['GET /homepage?&page=2&items_per_page=20']);
 });

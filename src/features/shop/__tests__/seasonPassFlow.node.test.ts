@@ -32,7 +32,7 @@ test('the active season, and null between seasons', async () => {
 
 test('a credits reward opens its reveal, then the profile and the count are asked for', async () => {
   expect(await redeem(2)).toEqual({
-    outcome: { success: true },
+    outcome: { success: true, profileRead: expect.any(Promise) },
     reveals: [{ boxTitle: 'Credits', credits: 200, cameFrom: 'season-pass' }],
   });
   await until(() => UserStore.getState().userProfile?.user_season_rewards?.length === 1, 'profile');
@@ -73,6 +73,6 @@ test('a count that fails reads 0; a count seeded by a test is lowered by a redee
   await redeem(1);
   expect(status().seasonPassRedeemableRewards).toBe(4);
   dev.script({ method: 'GET', path: '/seasons/pass/redeemable-count', status: 500, json: {} });
-  expect((await redeem(2)).outcome).toEqual({ success: true });
+  expect((await redeem(2)).outcome).toMatchObject({ success: true });
   expect(status().seasonPassRedeemableRewards).toBe(0);
 });

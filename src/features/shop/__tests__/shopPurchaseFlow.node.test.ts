@@ -12,6 +12,7 @@ import { trackedNames } from '@/testing/trackedNames';
 import { fetchLootboxCheckUnique } from '@/services/api/endpoints/boxes';
 import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
 import { buyBox, buyCredits } from '@/features/shop/shopPurchaseFlow';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 
 const dev = useDevServer();
 
@@ -105,7 +106,7 @@ describe('buying a box', () => {
     ['less gold than the price', 49, 50],
   ])('%s: no call, the "error_button" pop-up leading to the shop', async (_case, gold, price) => {
     await signIn({ current_primary_coins: gold });
-    await buyBox(buildLootbox({ id: 1, price }), nav);
+    expect(await buyBox(buildLootbox({ id: 1, price }), nav)).toBe(NOTHING_SENT);
     expect(dev.requests()).toEqual([]);
     expect(popups()).toEqual([
       { variant: 'error_button', title: 'Not enough gold', buttonText: 'Get gold' },
@@ -169,7 +170,7 @@ describe('credits', () => {
 
   test('one gold short: the not-enough pop-up and no call', async () => {
     await signIn({ current_primary_coins: 999 });
-    await buyCredits(PAID, undefined, nav);
+    expect(await buyCredits(PAID, undefined, nav)).toBe(NOTHING_SENT);
     expect(dev.requests()).toEqual([]);
     expect(popups().map((p) => p.variant)).toEqual(['error_button']);
   });

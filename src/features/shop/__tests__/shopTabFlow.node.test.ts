@@ -12,6 +12,7 @@ import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { ProductUtils } from '@/utils/ProductUtils';
 import { buyCoupon, loadCouponCards, refreshShowcase } from '@/features/shop/shopTabFlow';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 
 const dev = useDevServer();
 
@@ -124,14 +125,14 @@ describe('buying a coupon', () => {
 
   test('80 points against 200: the pop-up says 120 are missing, and nothing is asked', async () => {
     await signIn({ zupo_points: 80 });
-    expect(await buyCoupon(7, offer, nav)).toEqual({ success: true });
+    expect(await buyCoupon(7, offer, nav)).toBe(NOTHING_SENT);
     expect(dev.requests()).toEqual([]);
     expect(popups()).toEqual([{ variant: 'error', title: 'You need 120 more points.' }]);
   });
 
   test('a guest is asked to register even with enough points, and nothing is asked', async () => {
     await signIn({ guest: true, zupo_points: 5000 });
-    await buyCoupon(7, offer, nav);
+    expect(await buyCoupon(7, offer, nav)).toBe(NOTHING_SENT);
     expect(asked).toEqual(['register']);
     expect(dev.requests()).toEqual([]);
     expect(popups()).toEqual([]);

@@ -41,6 +41,10 @@ export interface SeasonCardState {
   achived: boolean;
 }
 
+/** Whether the profile lists the reward among those redeemed. */
+export const isRedeemedIn = (profile: SeasonProfile | null | undefined, rewardId: unknown) =>
+  (profile?.user_season_rewards ?? []).some((taken) => taken?.season_pass_reward?.id === rewardId);
+
 /** The four looks: redeemable (none set), redeemed, next (locked and next), locked. */
 export function cardStateOf(
   reward: Pick<SeasonReward, 'id' | 'level'>,
@@ -51,9 +55,7 @@ export function cardStateOf(
   return {
     locked: level < rewardLevel,
     nextLocked: level + 1 === rewardLevel,
-    achived: (profile?.user_season_rewards ?? []).some(
-      (taken) => taken?.season_pass_reward?.id === reward.id,
-    ),
+    achived: isRedeemedIn(profile, reward.id),
   };
 }
 

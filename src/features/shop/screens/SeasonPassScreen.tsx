@@ -19,7 +19,7 @@ import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { useScrollToTopRequest } from '@/app/navigation/screenHooks';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import { AppStatusStore } from '@/stores/AppStatusStore';
-import { useUserStore } from '@/stores/UserStore';
+import { UserStore, useUserStore } from '@/stores/UserStore';
 import type { SeasonRecord, SeasonReward } from '@/types/challenges';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { EmptyState } from '@/ui/components/EmptyState';
@@ -44,6 +44,7 @@ import { StarsProgressBar } from '@/features/shop/components/StarsProgressBar';
 import {
   cardImageOf,
   cardStateOf,
+  isRedeemedIn,
   cardValueOf,
   demoCardImageOf,
   demoCardValueOf,
@@ -109,6 +110,15 @@ const SeasonPassRow = memo(function SeasonPassRow({ reward, onRedeem, ...state }
   );
 });
 
+type TakenMark = 'reading' | 'unread';
+
+/** Every mark set to `mark`; with `keep`, only the rewards it keeps. */
+const markAll = (
+  marks: ReadonlyMap<number, TakenMark>,
+  mark: TakenMark,
+  keep: (id: number) => boolean = () => true,
+) => new Map([...marks.keys()].filter(keep).map((id) => [id, mark] as const));
+
 export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) {
   const copy = useCopy();
   const profile = useUserStore((s) => s.userProfile);
@@ -118,8 +128,9 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
   const [pending, setPending] = useState(true);
   const [loadedOnce, setLoadedOnce] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // Redeemed here and not yet in the profile: kept unpressable until the profile agrees.
-  const [taken, setTaken] = useState<ReadonlySet<number>>(() => new Set());
+  // Redeemed here and not yet in the profile: spinning while the profile is read; after a failed
+  // read the card waits for the player, whose press or pull reads the profile again.
+  const [taken, setTaken] = useState<ReadonlyMap<number, TakenMark>>(() => new Map());
   const [redeeming, setRedeeming] = useState<number | null>(null);
   const grid = useRef<FlatList<SeasonReward>>(null);
   const tutorial = useRef<TutorialHandle>(null);
@@ -144,13 +155,24 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
     setLoadedOnce(true);
   }, []);
 
+  /** Follows a profile read for the rewards redeemed here: it shows them, or they wait for a retry. */
+  const followProfileRead = useCallback(async (read: Promise<unknown>) => {
+    setTaken((old) => markAll(old, 'reading'));
+    await read;
+    if (!mounted.current) return;
+    const profile = UserStore.getState().userProfile;
+    setTaken((old) => markAll(old, 'unread', (id) => !isRedeemedIn(profile, id)));
+  }, []);
+
   const load = useCallback(
     async (withRefreshing = false) => {
       if (withRefreshing) setRefreshing(true);
+      // A pull also reads the profile again, so that a redeemed card catches up.
+      if (withRefreshing) void followProfileRead(UserStore.getState().fetchStoreUsersProfile());
       applyLoad(await loadActiveSeason());
       if (withRefreshing && mounted.current) setRefreshing(false);
     },
-    [applyLoad],
+    [applyLoad, followProfileRead],
   );
 
   useEffect(() => {
@@ -199,7 +221,10 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
         revealed = true;
         navigate(Routes.BoxRewardScreen, params);
       });
-      if (outcome.success && mounted.current) setTaken((old) => new Set(old).add(rewardId));
+      if (outcome.success && mounted.current) {
+        setTaken((old) => new Map(old).set(rewardId, 'reading'));
+        void followProfileRead(outcome.profileRead);
+      }
       // Without a reveal to come back from, the tutorial checks at once.
       if (!outcome.success || !revealed) checkTutorialToShow();
       return outcome;
@@ -208,12 +233,18 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
     }
   });
 
+  // A card redeemed here whose profile read failed reads the profile again instead.
+  const press = (rewardId: number) => {
+    if (taken.get(rewardId) === 'unread')
+      void followProfileRead(UserStore.getState().fetchStoreUsersProfile());
+    else void redeem(rewardId);
+  };
   // One handler for every row, whatever the guard's busy state: rows redraw only when their own props change.
-  const latestRedeem = useRef(redeem);
+  const latestPress = useRef(press);
   useLayoutEffect(() => {
-    latestRedeem.current = redeem;
+    latestPress.current = press;
   });
-  const onRedeem = useCallback((rewardId: number) => void latestRedeem.current(rewardId), []);
+  const onRedeem = useCallback((rewardId: number) => latestPress.current(rewardId), []);
   const redeemBusy = redeem.busy;
 
   const openTotals = () => {
@@ -309,7 +340,10 @@ export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) 
             locked={state.locked}
             nextLocked={state.nextLocked}
             achived={state.achived}
-            busy={(taken.has(item.id) && !state.achived) || (redeemBusy && redeeming === item.id)}
+            busy={
+              (taken.get(item.id) === 'reading' && !state.achived) ||
+              (redeemBusy && redeeming === item.id)
+            }
             onRedeem={onRedeem}
           />
         </View>

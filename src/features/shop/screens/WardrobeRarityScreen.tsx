@@ -14,8 +14,10 @@ import {
   fetchWardrobeRarityRedeemReward,
   fetchWardrobeRarityRewardsCount,
 } from '@/services/api/endpoints/progression';
+import { CredentialStore } from '@/services/api/CredentialStore';
 import { fetchUserUpdate } from '@/services/api/endpoints/players';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
+import { keepForSession } from '@/stores/logoutResets';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore, useUserStore } from '@/stores/UserStore';
 import { WardrobeRarityStore, useWardrobeRarityStore } from '@/stores/WardrobeRarityStore';
@@ -60,19 +62,28 @@ export const LIST_ITEM_HEIGHT = 120;
 const connectorLength = (windowWidth: number) =>
   (Math.min(windowWidth, TABLET_WIDTH.GENERAL) - 300) / 2;
 
-// Held for the life of the app: a remount while a window is in flight skips its own.
-const track = {
+const freshTrack = () => ({
   busy: false,
   mounted: false,
   redeemed: false,
   timers: [] as ReturnType<typeof setTimeout>[],
-};
+});
+
+// Held across visits for the player: a remount while a window is in flight skips its own.
+const track = keepForSession(
+  "shop: the rarity track's window in flight and replay marks",
+  freshTrack,
+  (old) => old.timers.forEach(clearTimeout),
+);
 
 /** For tests: the held flags back to their start. */
 export function resetWardrobeRarityTrack() {
   track.timers.forEach(clearTimeout);
-  Object.assign(track, { busy: false, mounted: false, redeemed: false, timers: [] });
+  Object.assign(track, freshTrack());
 }
+
+/** Whether an answer asked for in `session` may still touch the track: not after a sign-out. */
+const sameSession = (session: number) => CredentialStore.session() === session;
 
 const cardState = (m: RarityMilestone): RewardTypeValue =>
   m.redeemable === 'not_redeemable'
@@ -245,10 +256,12 @@ export function WardrobeRarityScreen({
     const { wardrobeRarityWindowMax } = WardrobeRarityStore.getState();
     if (!track.busy) {
       track.busy = true;
+      const session = CredentialStore.session();
       const [min, max] = firstWindow(rarityIndex, wardrobeRarityWindowMax);
       void WardrobeRarityStore.getState()
         .fetchStoreWardrobeRarityRewards(min, max)
         .then((envelope) => {
+          if (!sameSession(session)) return;
           if (!envelope.success) {
             showErrorPopup(envelope);
             return;
@@ -270,6 +283,7 @@ export function WardrobeRarityScreen({
             );
         })
         .finally(() => {
+          if (!sameSession(session)) return;
           track.busy = false;
           if (track.mounted) setLoading(false);
         });
@@ -310,18 +324,22 @@ export function WardrobeRarityScreen({
   const endReached = useCallback(() => {
     if (!track.mounted || track.busy) return;
     track.busy = true;
+    const session = CredentialStore.session();
     const [min, max] = nextPage(WardrobeRarityStore.getState().wardrobeRarityWindowMax);
     void WardrobeRarityStore.getState()
       .fetchStoreWardrobeRarityRewards(min, max)
       .finally(() => {
-        track.busy = false;
+        if (sameSession(session)) track.busy = false;
       });
   }, []);
 
   const redeem = useOnceCallback(async (m: RarityMilestone) => {
     setRedeeming(m.target);
+    const session = CredentialStore.session();
     try {
       const envelope = await fetchWardrobeRarityRedeemReward(m.target);
+      // Redeemed by the player who asked: the next one's track, reveal and marks stay as they are.
+      if (!sameSession(session)) return envelope;
       if (!envelope.success) {
         showErrorPopup(envelope);
         return envelope;

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, Text } from 'react-native';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { Button } from '@/ui/components/Button';
 import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
+import { DONE, NOTHING_SENT, type PressOutcome } from '@/utils/pressOutcome';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -12,16 +13,21 @@ afterEach(() => jest.useRealTimers());
 /** An action whose completion the test decides. */
 function deferredAction() {
   const calls: unknown[][] = [];
-  let finish: (value?: unknown) => void = () => {};
+  let finish: (outcome: PressOutcome) => void = () => {};
   let fail: (error: unknown) => void = () => {};
   const action = jest.fn((...args: unknown[]) => {
     calls.push(args);
-    return new Promise((resolve, reject) => {
+    return new Promise<PressOutcome>((resolve, reject) => {
       finish = resolve;
       fail = reject;
     });
   });
-  return { action, calls, finish: (v?: unknown) => finish(v), fail: (e: unknown) => fail(e) };
+  return {
+    action,
+    calls,
+    finish: (outcome: PressOutcome) => finish(outcome),
+    fail: (e: unknown) => fail(e),
+  };
 }
 
 test('calls while the action runs do nothing; the call completes when the action has', async () => {
@@ -68,7 +74,7 @@ test.each([
 ])(
   'after %s the failure reaches the caller and the next call runs at once',
   async (_name, impl, message) => {
-    const action = jest.fn(impl as () => unknown);
+    const action = jest.fn(impl as () => Promise<PressOutcome>);
     const { result } = renderHook(() => useOnceCallback(action));
     const press = () => act(() => expect(result.current()).rejects.toThrow(message));
     await press();
@@ -82,12 +88,30 @@ test('a failed server answer reopens the guard at once', async () => {
     { success: false, status: 400, result: { message: 'error.NotEnough' } },
     { success: true, status: 200 },
   ];
-  const action = jest.fn(async () => answers.shift());
+  const action = jest.fn(async () => answers.shift()!);
   const { result } = renderHook(() => useOnceCallback(action));
   await act(() => result.current());
   await act(() => result.current());
   await act(() => result.current());
   expect(action).toHaveBeenCalledTimes(2);
+});
+
+const outcomes: [string, 'runs' | 'does nothing', PressOutcome][] = [
+  ['nothing sent', 'runs', NOTHING_SENT],
+  ['a failed answer', 'runs', { success: false }],
+  ['a success of the server', 'does nothing', { success: true }],
+  ['done without an answer of its own', 'does nothing', DONE],
+  // Only an outcome that says so reopens early: a value the types let through by mistake holds.
+  ['an outcome of no known kind', 'does nothing', undefined as unknown as PressOutcome],
+];
+
+test.each(outcomes)('after %s, a second press 50 ms later %s', async (_name, second, outcome) => {
+  const action = jest.fn(async () => outcome);
+  const { result } = renderHook(() => useOnceCallback(action));
+  await act(() => result.current());
+  await act(async () => jest.advanceTimersByTime(50));
+  await act(() => result.current());
+  expect(action).toHaveBeenCalledTimes(second === 'runs' ? 2 : 1);
 });
 
 test('two guards of the same action do not guard each other', async () => {
@@ -103,7 +127,7 @@ test('two guards of the same action do not guard each other', async () => {
 });
 
 /** A purchase button whose screen redraws while the purchase is running. */
-function PurchaseRow({ purchase }: { purchase: () => Promise<unknown> }) {
+function PurchaseRow({ purchase }: { purchase: () => Promise<PressOutcome> }) {
   const [presses, setPresses] = useState(0);
   const buy = useOnceCallback(purchase);
   return (
@@ -144,10 +168,10 @@ test('a purchase that failed leaves the button working', async () => {
 });
 
 test('the latest action given is the one run', async () => {
-  const first = jest.fn();
-  const second = jest.fn();
+  const first = jest.fn(() => DONE);
+  const second = jest.fn(() => DONE);
   const { result, rerender } = renderHook(
-    ({ action }: { action: () => void }) => useOnceCallback(action),
+    ({ action }: { action: () => PressOutcome }) => useOnceCallback(action),
     {
       initialProps: { action: first },
     },

@@ -11,6 +11,7 @@ import { trackedNames } from '@/testing/trackedNames';
 import { until } from '@/testing/until';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { ModalMultiaccountLogin } from '@/ui/components/ModalMultiaccountLogin';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 import {
   completeEmailRegistration,
   completeSocialRegistration,
@@ -350,7 +351,9 @@ describe('the nickname completion', () => {
   });
 
   test('an empty nickname sends nothing', async () => {
-    expect(await completeSocialRegistration({ nickname: '', newsletter: false })).toBeUndefined();
+    expect(await completeSocialRegistration({ nickname: '', newsletter: false })).toBe(
+      NOTHING_SENT,
+    );
     expect(calls()).toEqual([]);
   });
 

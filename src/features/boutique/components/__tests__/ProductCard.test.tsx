@@ -21,6 +21,7 @@ import { startMixpanel } from '@/testing/startMixpanel';
 import type { ShopTypeItem } from '@/types/catalogue';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { Svgs } from '@/ui/registry/Svgs';
+import type { PressOutcome } from '@/utils/pressOutcome';
 
 jest.mock('@/services/api/endpoints/catalogue', () => ({
   ...jest.requireActual('@/services/api/endpoints/catalogue'),
@@ -343,7 +344,9 @@ describe('the purchase overlays', () => {
 
   test('a buy press runs once however often it is tapped, and the button shows it is busy', async () => {
     let finish: () => void = () => {};
-    const onBuyPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const onBuyPress = jest.fn(
+      () => new Promise<PressOutcome>((resolve) => (finish = () => resolve({ success: true }))),
+    );
     render(<ProductCard canBuy price="10" onBuyPress={onBuyPress} />);
     const button = screen.getByTestId('product-card-buy');
     fireEvent.press(button);

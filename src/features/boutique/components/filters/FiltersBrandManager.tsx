@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { FiltersStore, useFiltersStore, type BrandOption } from '@/stores/FiltersStore';
+import { keepForSession } from '@/stores/logoutResets';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import {
@@ -14,8 +15,10 @@ import { FiltersGroupedList } from './FiltersGroupedList';
 import { FiltersPanelFrame, type FilterPanelProps } from './FiltersPanelFrame';
 import { RowFiltersList } from './RowFiltersList';
 
-// The brands chosen and not written yet, for the whole run: both hosts share them.
-let pendingBrands: PendingChoices<BrandOption> = new Map();
+// The brands chosen and not written yet, for the player: both hosts share them.
+const pending = keepForSession('boutique: the brands chosen and not written yet', () => ({
+  brands: new Map() as PendingChoices<BrandOption>,
+}));
 
 export type FiltersBrandItemProps = {
   item: BrandOption;
@@ -57,8 +60,8 @@ export function FiltersBrandManager({ goBack, isChallenge = false }: FilterPanel
 
   useEffect(() => {
     // A store emptied elsewhere (a Reset of all filters, a new dressing room) drops them too.
-    if (stored.length === 0 && pendingBrands.size > 0) {
-      pendingBrands = new Map();
+    if (stored.length === 0 && pending.brands.size > 0) {
+      pending.brands = new Map();
       redraw();
     }
   }, [stored]);
@@ -69,19 +72,19 @@ export function FiltersBrandManager({ goBack, isChallenge = false }: FilterPanel
   );
 
   const onToggle = useCallback((brand: BrandOption) => {
-    toggleChoice(brand, FiltersStore.getState().brandSelection, pendingBrands);
+    toggleChoice(brand, FiltersStore.getState().brandSelection, pending.brands);
     redraw();
   }, []);
 
   const onBack = () => {
     const store = FiltersStore.getState();
-    store.setBrandSelection(withChoices(store.brandSelection, pendingBrands));
-    pendingBrands = new Map();
+    store.setBrandSelection(withChoices(store.brandSelection, pending.brands));
+    pending.brands = new Map();
     goBack();
   };
 
   const onReset = () => {
-    pendingBrands = new Map();
+    pending.brands = new Map();
     FiltersStore.getState().clearBrandSelection();
     redraw();
   };
@@ -105,7 +108,7 @@ export function FiltersBrandManager({ goBack, isChallenge = false }: FilterPanel
         renderOption={(brand) => (
           <FiltersBrandItem
             item={brand}
-            selected={isChosen(brand.id, stored, pendingBrands)}
+            selected={isChosen(brand.id, stored, pending.brands)}
             onToggle={onToggle}
             isChallenge={isChallenge}
           />

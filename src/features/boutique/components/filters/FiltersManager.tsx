@@ -7,6 +7,7 @@ import { Routes, type RouteName } from '@/app/navigation/Routes';
 import { FiltersIDs, SOUND_NAMES } from '@/constants/AppConstants';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { FiltersStore, useFiltersStore } from '@/stores/FiltersStore';
+import { keepForSession } from '@/stores/logoutResets';
 import { createSoundSlot } from '@/ui/components/kitSounds';
 import { NotificationDot } from '@/ui/components/NotificationDot';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
@@ -224,11 +225,14 @@ export const FILTERS_MENU_COPY_KEYS: readonly string[] = Object.freeze(
   KINDS.map((k) => k.labelKey),
 );
 
-// Whether menus show the quick filters and the sort: set when a menu gains focus, for the run.
-const display = {
-  quickFilters: undefined as boolean | undefined,
-  sort: undefined as boolean | undefined,
-};
+// Whether menus show the quick filters and the sort: set when a menu gains focus.
+const display = keepForSession(
+  'boutique: whether filter menus show quick filters and sort',
+  () => ({
+    quickFilters: undefined as boolean | undefined,
+    sort: undefined as boolean | undefined,
+  }),
+);
 
 const MENU_ORIGINS: readonly string[] = [
   Routes.ShopListBoutiqueScreen,

@@ -6,6 +6,7 @@ import {
   type TagCategory,
   type TagOption,
 } from '@/stores/FiltersStore';
+import { keepForSession } from '@/stores/logoutResets';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import {
@@ -19,8 +20,10 @@ import { FiltersGroupedList } from './FiltersGroupedList';
 import { FiltersPanelFrame, type FilterPanelProps } from './FiltersPanelFrame';
 import { RowFiltersList } from './RowFiltersList';
 
-// The last tag categories seen in the run, for a panel opened while the catalogue is missing.
-const seen: { categories: readonly TagCategory[] } = { categories: [] };
+// The last tag categories seen, for a panel opened while the catalogue is missing.
+const seen = keepForSession('boutique: the last tag categories seen', () => ({
+  categories: [] as readonly TagCategory[],
+}));
 
 export type FilterCategoryItemProps = {
   item: TagOption;

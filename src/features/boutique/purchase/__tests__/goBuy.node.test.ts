@@ -9,6 +9,7 @@ import { ShopStore } from '@/stores/ShopStore';
 import { startMixpanel } from '@/testing/startMixpanel';
 import type { ProductRecord, ShopTypeItem } from '@/types/catalogue';
 import { DateUtils } from '@/utils/DateUtils';
+import { NOTHING_SENT } from '@/utils/pressOutcome';
 
 import { purchaseScene } from './purchaseFixtures';
 
@@ -79,7 +80,7 @@ test('credits item at 120 on sale at 90 with 100 credits: bought for 90, marked 
 test('short of credits: the pop-up names credits and leads to the credits section; nothing is sent', async () => {
   await signIn({ current_primary_coins: 0, current_secondary_coins: 80 });
   const item = forSale('secondary_coins', 120, 90);
-  expect(await goBuy({ item, leave })).toEqual({ success: false });
+  expect(await goBuy({ item, leave })).toBe(NOTHING_SENT);
   expect(popups()).toEqual([
     { variant: 'error_button', title: 'Not enough credits', buttonText: 'Get credits' },
   ]);

@@ -10,6 +10,7 @@ import {
   fetchLootboxPurchase,
   fetchPrimaryCoinsConvert,
 } from '@/services/api/endpoints/boxes';
+import { ModalManager } from '@/app/channels/ModalManager';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { LandingStore } from '@/stores/LandingStore';
@@ -91,6 +92,11 @@ async function open() {
   view = renderInStack([Routes.ChallengesShopLightScreen]);
   await advance(50);
 }
+/** The screen with the app's dialog window drawn over it, so that presses go on after a dialog. */
+async function openWithDialogs() {
+  view = renderInStack([Routes.ChallengesShopLightScreen], { overlay: <ModalManager /> });
+  await advance(50);
+}
 const press = async (testID: string, root: Pick<typeof screen, 'getByTestId'> = view) => {
   await act(async () => fireEvent.press(root.getByTestId(testID)));
 };
@@ -149,15 +155,22 @@ describe('boxes', () => {
     expect(shownModal().getByTestId('modal-store-buy-box')).toBeOnTheScreen();
   });
 
+  /** Opens a tile's detail and presses its price: the confirmation. */
+  const confirmBox = async (testID: string) => {
+    await pressTile(testID);
+    await press('box-detail-buy');
+  };
+
   test('a double tap on the price sends one POST; the tiles are busy until the answer', async () => {
     const answer = held({ gold: 0, credits: 0, zupo_points: 0, products: [] });
     purchaseCall.mockReturnValue(answer.answer);
-    await open();
+    await openWithDialogs();
     await pressTile('store-box-1');
-    const dialog = shownModal();
-    await press('box-detail-buy', dialog);
-    await press('box-detail-buy', dialog);
-    // The tile's own button and body, during the request.
+    await act(async () => {
+      fireEvent.press(view.getByTestId('box-detail-buy'));
+      fireEvent.press(view.getByTestId('box-detail-buy'));
+    });
+    // The tile's body, during the request, opens no dialog.
     await pressTile('store-box-1');
     expect(purchaseCall).toHaveBeenCalledTimes(1);
     expect(status().modalContent).toBeNull();
@@ -166,6 +179,30 @@ describe('boxes', () => {
     );
     await act(async () => answer.release());
     expect(revealed()).toEqual(expect.objectContaining({ boxTitle: 'Spring box' }));
+  });
+
+  test('after "not enough gold" for one box, confirming a box the player affords at once buys it', async () => {
+    signedIn({ current_primary_coins: 100 });
+    await openWithDialogs();
+    await confirmBox('store-box-3');
+    expect(status().notificationPopups.map((p) => p.variant)).toEqual(['error_button']);
+    expect(purchaseCall).not.toHaveBeenCalled();
+
+    await confirmBox('store-box-1');
+    expect(purchaseCall.mock.calls).toEqual([[1]]);
+    expect(revealed()).toEqual(expect.objectContaining({ boxTitle: 'Spring box' }));
+  });
+
+  test('a confirmation within a second of a purchase sends nothing; one after it buys again', async () => {
+    await openWithDialogs();
+    await confirmBox('store-box-1');
+    expect(purchaseCall).toHaveBeenCalledTimes(1);
+    await backFromReveal();
+    await confirmBox('store-box-1');
+    expect(purchaseCall).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    await confirmBox('store-box-1');
+    expect(purchaseCall).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -206,6 +243,17 @@ describe('credits', () => {
     expect(view.getByTestId('store-credits-0-redeemed')).toHaveTextContent('Redeemed');
     expect(view.queryByTestId('store-credits-0-dot')).toBeNull();
     await advance(1000);
+    await pressTile('store-credits-0');
+    expect(redeemCall).toHaveBeenCalledTimes(1);
+  });
+
+  test('after "not enough gold" for the paid rate, the free credits taken at once are redeemed', async () => {
+    signedIn({ current_primary_coins: 500 });
+    await openWithDialogs();
+    await pressTile('store-credits-1');
+    await act(async () => fireEvent.press(view.getByText('Proceed')));
+    expect(status().notificationPopups.map((p) => p.variant)).toEqual(['error_button']);
+    expect(convertCall).not.toHaveBeenCalled();
     await pressTile('store-credits-0');
     expect(redeemCall).toHaveBeenCalledTimes(1);
   });

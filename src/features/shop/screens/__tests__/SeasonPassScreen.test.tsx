@@ -142,6 +142,8 @@ test('a null season shows the empty state', async () => {
 
 test('two quick presses, a redraw between them, redeem once; the reveal opens and the card stays taken', async () => {
   withProfile({ season_level: 2 });
+  // The profile read after the redeem is still on its way.
+  UserStore.setState({ fetchStoreUsersProfile: jest.fn(() => new Promise(() => {})) });
   let answer!: (value: Awaited<ReturnType<typeof fetchRedeemSeasonReward>>) => void;
   redeem.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await open();
@@ -168,6 +170,53 @@ test('two quick presses, a redraw between them, redeem once; the reveal opens an
   // The profile has not caught up yet: the card stays unpressable.
   expect(screen.getByTestId('season-reward-1', { includeHiddenElements: true })).toBeDisabled();
   await animationsEnd();
+});
+
+describe('a redeem whose profile read fails', () => {
+  const REDEEMED = { user_season_rewards: [{ season_pass_reward: { id: 1 } }] };
+  /** Profile reads answered in turn: a failure, or the profile that lists the reward. */
+  function profileReads(...answers: ('fails' | 'redeemed')[]) {
+    const read = jest.fn(async () => {
+      if (answers.shift() === 'fails') return { success: false, status: 500 } as never;
+      withProfile({ season_level: 2, ...REDEEMED });
+      return { success: true, status: 200 } as never;
+    });
+    UserStore.setState({ fetchStoreUsersProfile: read });
+    return read;
+  }
+  async function redeemFirst() {
+    withProfile({ season_level: 2 });
+    redeem.mockResolvedValue({
+      success: true,
+      status: 200,
+      result: { season_pass_reward: { ...SEASON.rewards![0], type: 'random' } },
+    });
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('season-reward-1')));
+  }
+  const card = () => screen.getByTestId('season-reward-1');
+
+  test('the card stops spinning; a press reads the profile again, not the redeem, and shows it redeemed', async () => {
+    const read = profileReads('fails', 'redeemed');
+    await redeemFirst();
+    expect(card()).toBeEnabled();
+    expect(card().props.accessibilityState.busy).toBe(false);
+    await act(async () => fireEvent.press(card()));
+    expect(redeem).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(card().props.accessibilityState).toEqual({ disabled: true, busy: false });
+  });
+
+  test('a pull to refresh reads the profile again and shows it redeemed', async () => {
+    const read = profileReads('fails', 'redeemed');
+    await redeemFirst();
+    await act(async () =>
+      screen.getByTestId('season-pass-grid').props.refreshControl.props.onRefresh(),
+    );
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(redeem).toHaveBeenCalledTimes(1);
+    expect(card().props.accessibilityState).toEqual({ disabled: true, busy: false });
+  });
 });
 
 test('rows are memoised: pressing one card draws that card again and no other', async () => {

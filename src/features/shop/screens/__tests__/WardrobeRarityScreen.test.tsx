@@ -22,6 +22,7 @@ import { renderInStack } from '@/testing/renderInStack';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { setFrames } from '@/ui/tutorial/__tests__/tutorialFixtures';
 import { resetWardrobeRarityTrack } from '@/features/shop/screens/WardrobeRarityScreen';
+import { resetAfterDeleteAndLogout } from '@/features/account/flows/accountExit';
 
 jest.mock('@/services/api/endpoints/progression', () => ({
   ...jest.requireActual('@/services/api/endpoints/progression'),
@@ -336,4 +337,27 @@ test('a remount while the earlier first window is in flight asks nothing and sho
   expect(screen.getByTestId('rarity-row-0')).toBeOnTheScreen();
   await act(async () => answer(ok([milestone(0, 300), milestone(300, 600)])));
   expect(screen.getByTestId('rarity-row-300')).toBeOnTheScreen();
+});
+
+test("after a logout the next player's visit asks its own window; the last player's late answer shows nothing", async () => {
+  signedIn(0);
+  let answer: (envelope: Awaited<ReturnType<typeof windows>>) => void = () => {};
+  windows.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  await open();
+  screen.unmount();
+  await act(() => resetAfterDeleteAndLogout({ navigate() {}, replace() {}, resetTo() {} }));
+
+  signedIn(0);
+  serving([milestone(0, 300), milestone(300, 600)]);
+  await open();
+  expect(asked()).toEqual([
+    [0, 300],
+    [0, 300],
+  ]);
+  expect(screen.getByTestId('rarity-row-300')).toBeOnTheScreen();
+  await act(async () => answer(failed('error.Gone')));
+  expect(AppStatusStore.getState().notificationPopups).toEqual([]);
+  // The window in flight was the last player's: the next end of the list asks its page.
+  await act(async () => fireEvent(screen.getByTestId('wardrobe-rarity-list'), 'onEndReached'));
+  expect(asked()).toHaveLength(3);
 });
