@@ -17,6 +17,7 @@ import {
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { registerLogoutReset } from '@/stores/logoutResets';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore } from '@/stores/UserStore';
 import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';
@@ -40,8 +41,25 @@ let isConfirmLocked = false;
 let isCheckingPurchase = false;
 let isApplyingEntry = false;
 let boughtPossessions: PossessionRecord[] = [];
-/** An entry the server took whose read-back failed: the next Confirm only reads it back. */
-let appliedEntry: { challengeId: unknown; uniqueId: string | number } | null = null;
+/**
+ * An entry the server took whose read-back failed: the same player's next Confirm on the
+ * challenge only reads it back. It belongs to the session that applied.
+ */
+let appliedEntry: { playerId: unknown; challengeId: unknown; uniqueId: string | number } | null =
+  null;
+registerLogoutReset(() => {
+  appliedEntry = null;
+});
+
+const currentPlayer = () => UserStore.getState().userProfile?.id;
+
+/** The kept entry of this challenge, when the player signed in now applied it. */
+function keptEntryOf(challengeId: unknown): string | number | undefined {
+  const kept = appliedEntry;
+  const player = currentPlayer();
+  if (!kept || player === undefined || player === null) return undefined;
+  return kept.challengeId === challengeId && kept.playerId === player ? kept.uniqueId : undefined;
+}
 
 const status = () => AppStatusStore.getState();
 const loader = (on: boolean) => status().setChallengeLoading(on);
@@ -251,7 +269,7 @@ export function createEntrySubmission(host: SubmissionHost): EntrySubmission {
         isConfirmLocked = false;
         holdsConfirmLock = false;
       }, CONFIRM_LOCK_MS);
-      if (appliedEntry && appliedEntry.challengeId === challenge.id) {
+      if (keptEntryOf(challenge.id) !== undefined) {
         void submission.applyChallenge();
         return;
       }
@@ -306,8 +324,7 @@ export function createEntrySubmission(host: SubmissionHost): EntrySubmission {
         const categories = products.map((p) => p?.category);
         const tags = products.flatMap((p) => (p?.tags ?? []).map((tag) => tag?.name));
 
-        let uniqueId: string | number | undefined =
-          appliedEntry?.challengeId === challenge.id ? appliedEntry.uniqueId : undefined;
+        let uniqueId = keptEntryOf(challenge.id);
         if (uniqueId === undefined) {
           const { isJerseyInside, isOpenJacket } = room.toggles();
           const envelope = await (host.apply ?? fetchChallengeApply)(
@@ -325,7 +342,7 @@ export function createEntrySubmission(host: SubmissionHost): EntrySubmission {
             return;
           }
           uniqueId = applied;
-          appliedEntry = { challengeId: challenge.id, uniqueId };
+          appliedEntry = { playerId: currentPlayer(), challengeId: challenge.id, uniqueId };
         }
         const entry = await readBack(uniqueId);
         if (!entry) return;

@@ -3,7 +3,7 @@
  * nothing worn (stay, details, leave) or with an outfit (save it as the draft, stay, details,
  * leave without it).
  */
-import { navigate } from '@/app/navigation/navigationHelper';
+import { push } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { MPM } from '@/services/analytics/MPM';
 import { fetchChallengeSaveDraft } from '@/services/api/endpoints/challenges';
@@ -42,12 +42,21 @@ const close = () => status().setModalContent(null);
 const loader = (on: boolean) => status().setChallengeLoading(on);
 const resetFilters = () => FiltersStore.getState().resetAllFiltersStore();
 
-function openChallengeDetail(challenge: ChallengeRecord) {
+/** The player stays: the dialog goes, and so does the loader a back press may have found on. */
+function stay() {
   close();
-  requestAnimationFrame(() =>
-    navigate(Routes.ChallengesDescriptionScreen, { challengeItem: challenge, hideStart: true }),
-  );
   loader(false);
+}
+
+/**
+ * The details are pushed over the dressing room: the description the player came from is below
+ * it, and bringing that one to the front would remove the dressing room.
+ */
+function openChallengeDetail(challenge: ChallengeRecord) {
+  stay();
+  requestAnimationFrame(() =>
+    push(Routes.ChallengesDescriptionScreen, { challengeItem: challenge, hideStart: true }),
+  );
 }
 
 /** Opens the dialog for the outfit of the moment; a second attempt replaces the open one. */
@@ -56,7 +65,7 @@ export function callLeavePopup(context: LeaveContext): void {
   if (outfit.worn.length === 0) {
     status().setModalContent(
       <ModalLeaveChallenge
-        continueWithLook={close}
+        continueWithLook={stay}
         openChallengeDetail={() => openChallengeDetail(challenge)}
         cancel={() => {
           close();
@@ -99,7 +108,7 @@ export function callLeavePopup(context: LeaveContext): void {
           if (!envelope.success) showErrorPopup(envelope);
         });
       }}
-      continueChallenge={close}
+      continueChallenge={stay}
       openChallengeDetail={() => openChallengeDetail(challenge)}
       abandonChanges={() => {
         close();

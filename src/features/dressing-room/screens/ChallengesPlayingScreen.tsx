@@ -41,7 +41,7 @@ import { LandingStore } from '@/stores/LandingStore';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore, useUserStore } from '@/stores/UserStore';
 import type { CosmeticItem, CosmeticVariant, ShopTypeItem } from '@/types/catalogue';
-import type { ChallengeRecord } from '@/types/challenges';
+import type { ChallengeRecord, ChallengeRequirement } from '@/types/challenges';
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { ScreenBase } from '@/ui/components/ScreenBase';
 import { takeSound } from '@/ui/components/kitSounds';
@@ -144,6 +144,9 @@ const COSMETIC_KEY: Record<string, keyof CosmeticIdRecord> = {
   [COSMETIC_CATEGORY_IDs.MAKEUP]: 'makeup',
 };
 
+// One list for every drawing: the products list reloads when the list object changes.
+const NO_REQUIREMENTS: ChallengeRequirement[] = [];
+
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
@@ -185,7 +188,7 @@ export function ChallengesPlayingScreen({
   const isFirstChallenge = params.isFirstChallenge === true;
   const isSecondChallenge = params.isSecondChallenge === true;
   const gender = challenge?.gender ? String(challenge.gender) : CONSTANTS.GENDER_FEMALE;
-  const requirements = challenge?.challenge_requirements;
+  const requirements = challenge?.challenge_requirements ?? NO_REQUIREMENTS;
 
   const copy = useCopy();
   const navigation = useNavigation();
@@ -287,9 +290,8 @@ export function ChallengesPlayingScreen({
       },
       updateOutfitState() {
         const worn = r.readWornList();
-        if (challenge.challenge_requirements) {
-          latest.current.requirementsMet = checkOutfitRequirements(challenge, worn);
-        }
+        // A challenge without a list asks for nothing.
+        latest.current.requirementsMet = checkOutfitRequirements(challenge, worn);
         const progress = bonusProgressOf(challenge, worn, LandingStore.getState().gameInfoResponse);
         latest.current.bonus = progress;
         setBonus(progress);
@@ -673,7 +675,7 @@ export function ChallengesPlayingScreen({
                   <View ref={productListHole} collapsable={false} style={styles.fill}>
                     <ProductsList
                       ref={productsList}
-                      requirementItems={requirements ?? []}
+                      requirementItems={requirements}
                       isLooselyCategory={nav.isLooselyCategory}
                       setIsLooselyCategory={nav.setExternalLooselyCategory}
                       modelViews={nav.modelView}
