@@ -65,24 +65,27 @@ export interface PricingDeps {
   submit?: typeof fetchChallengesCartSubmit;
 }
 
+/** What became of one pricing: it wrote the cart, the server refused it, or a later one won. */
+export type PricingOutcome = 'priced' | 'refused' | 'overtaken';
+
 /**
- * Prices the not-owned worn items (also none). True when this pricing wrote the cart; an answer
- * that a later pricing overtook writes nothing and removes nothing.
+ * Prices the not-owned worn items (also none). An answer that a later pricing overtook writes
+ * nothing and removes nothing.
  */
-export async function getCart(
+export async function priceCart(
   worn: readonly ShopTypeItem[] | null | undefined,
   deps: PricingDeps,
-): Promise<boolean> {
-  if (!worn) return false;
+): Promise<PricingOutcome> {
+  if (!worn) return 'refused';
   const sent = notOwnedItems(worn);
   const mine = ++latestPricing;
   const envelope = await (deps.submit ?? fetchChallengesCartSubmit)(sent.map((item) => item.id));
   const refused = refusalOf(envelope);
   if (refused) {
     if (deps.isMounted()) showErrorPopup(refused);
-    return false;
+    return 'refused';
   }
-  if (mine !== latestPricing) return false;
+  if (mine !== latestPricing) return 'overtaken';
   const answer = envelope.result ?? {};
   const returned = Array.isArray(answer.boutique_items) ? answer.boutique_items : undefined;
   write({
@@ -97,7 +100,15 @@ export async function getCart(
       if (!kept.has(String(item.id))) deps.removeOutfitProduct({ boutique: item });
     }
   }
-  return true;
+  return 'priced';
+}
+
+/** True when this pricing wrote the cart. */
+export async function getCart(
+  worn: readonly ShopTypeItem[] | null | undefined,
+  deps: PricingDeps,
+): Promise<boolean> {
+  return (await priceCart(worn, deps)) === 'priced';
 }
 
 /** Whether the balances cover the cart; undefined (keep the flag) while the cart is empty. */

@@ -171,8 +171,11 @@ export function createEntrySubmission(host: SubmissionHost): EntrySubmission {
       }, REQUIREMENTS_LOCK_MS);
       return;
     }
-    const priced = await room.getCart(room.readWornList());
-    if (!priced || !room.isMounted()) return;
+    const pricing = await room.getCart(room.readWornList());
+    if (!room.isMounted()) return;
+    // The outfit changed while it was priced: the gate and the pricing run for what is worn now.
+    if (pricing === 'overtaken') return completeChallenge();
+    if (pricing !== 'priced') return;
     const { cartList } = runCart.get();
     if (cartList.length === 0) {
       showConfirmToApply(submission.applyChallenge);

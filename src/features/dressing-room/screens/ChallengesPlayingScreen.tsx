@@ -76,7 +76,12 @@ import {
   resetBoughtPossessions,
   type EntrySubmission,
 } from '../playing/entrySubmission';
-import { enoughCreditsAndGold, getCart, runCart } from '../playing/cartPricing';
+import {
+  enoughCreditsAndGold,
+  priceCart,
+  runCart,
+  type PricingOutcome,
+} from '../playing/cartPricing';
 import { draftItems, firstDraft, startingCosmeticVariants } from '../playing/drafts';
 import { callLeavePopup } from '../playing/leaveDialogs';
 import {
@@ -165,7 +170,7 @@ export interface PlayingRoom {
   updateOutfitState(): void;
   addOutfitProduct(item: ShopTypeItem): void;
   removeOutfitProduct(item: ShopTypeItem): void;
-  getCart(worn: readonly ShopTypeItem[]): Promise<boolean>;
+  getCart(worn: readonly ShopTypeItem[]): Promise<PricingOutcome>;
   checkEnoughCreditsAndGold(): void;
   requirementsMet(): boolean;
   bonusProgress(): BonusProgress;
@@ -310,7 +315,7 @@ export function ChallengesPlayingScreen({
         r.updateOutfitState();
       },
       getCart: (worn) =>
-        getCart(worn, {
+        priceCart(worn, {
           removeOutfitProduct: (item) => r.removeOutfitProduct(item),
           isMounted: () => mounted.current,
         }),

@@ -15,7 +15,7 @@ import { startMixpanel } from '@/testing/startMixpanel';
 import type { BoutiqueItem, CosmeticVariant, ProductRecord, ShopTypeItem } from '@/types/catalogue';
 import type { ChallengeRecord } from '@/types/challenges';
 import type { PlayingRoom } from '../../screens/ChallengesPlayingScreen';
-import { getCart, runCart } from '../cartPricing';
+import { priceCart, runCart } from '../cartPricing';
 import {
   createEntrySubmission,
   resetBoughtPossessions,
@@ -89,7 +89,7 @@ function roomOf(challenge: ChallengeRecord, fields: Partial<FakeRoom> = {}): Fak
     updateOutfitState: () => void room.getCart(room.worn),
     addOutfitProduct: () => {},
     removeOutfitProduct: () => {},
-    getCart: (worn) => getCart(worn, { removeOutfitProduct: () => {}, isMounted: () => true }),
+    getCart: (worn) => priceCart(worn, { removeOutfitProduct: () => {}, isMounted: () => true }),
     checkEnoughCreditsAndGold: () => {},
     requirementsMet: () => room.met,
     bonusProgress: () => ({ novelty: 10, season: 20, rarity: 30, color: 40 }),
@@ -207,6 +207,23 @@ describe('outfits of owned items', () => {
     expect(status().challengeLoading).toBe(false);
     expect(tracked('challenge_play')).toEqual([expect.objectContaining({ submitted: true })]);
     expect(tracked('cosmetics_used')).toEqual([expect.objectContaining({ cosmeticsIds: '11,12' })]);
+  });
+
+  test('a Confirm whose pricing a later outfit change overtook goes on with a pricing of what is worn now', async () => {
+    const room = roomOf(challenge103(), { worn: owned() });
+    dev.script({
+      method: 'POST',
+      path: '/cart/submit',
+      delayMs: 300,
+      json: { boutique_items: [], total_primary_coins: 0, total_secondary_coins: 0, errors: [] },
+    });
+    chainOf(room).checkOutfitBeforeCompleteChallenge();
+    await settled('the pricing of Confirm', () => dev.requests('/cart/submit').length === 1);
+    room.worn = owned('cat_boots');
+    room.updateOutfitState();
+    await settled('the dialog', () => dialog() !== null);
+    expect(dialog()!.props.confirm).toBeDefined();
+    expect(dev.requests('/cart/submit')).toHaveLength(3);
   });
 
   test('the dialog’s cancel returns to the outfit with the loader off and nothing applied', async () => {
