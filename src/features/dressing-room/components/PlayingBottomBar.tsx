@@ -25,7 +25,7 @@ export function PlayingBottomBar({
 }: PlayingBottomBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
+    <View testID="playing-bottom-bar" style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
       <Button
         testID="playing-back"
         accessibilityLabel="back"
@@ -50,11 +50,8 @@ export function PlayingBottomBar({
 }
 
 const styles = StyleSheet.create({
+  // In the panel's column, under the lists: they end at its top edge and never run beneath it.
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     gap: 6,
     paddingTop: 10,

@@ -16,12 +16,13 @@ import {
 } from '@/services/api/endpoints/challenges';
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { ChallengesStore, challengesOfList } from '@/stores/ChallengesStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { registerLogoutReset } from '@/stores/logoutResets';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore } from '@/stores/UserStore';
 import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';
-import type { CartRecord, ChallengeEntry } from '@/types/challenges';
+import type { CartRecord, ChallengeEntry, ChallengeRecord } from '@/types/challenges';
 import { errorCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { failureMessage } from '@/utils/failureMessage';
@@ -80,6 +81,27 @@ function showFailure(envelope: ApiEnvelope<unknown>, passThrough = false) {
     variant: PopupVariantIDs.ERROR,
     title: errorCopy(message, copy, passThrough) || copyText(copy, 'UnexpectedError') || '',
   });
+}
+
+const ALREADY_ENTERED: ApiEnvelope = {
+  success: false,
+  status: 409,
+  result: { message: 'error.ChallengeAlreadyApplied' },
+};
+
+/**
+ * Whether the server lists the challenge as one the player entered: an entered challenge is
+ * never paid for again. A list that cannot be read stops the purchase too.
+ */
+async function enteredOnServer(challengeId: unknown): Promise<ApiEnvelope | undefined> {
+  const envelope = await ChallengesStore.getState().fetchStoreChallengesList();
+  if (!envelope.success) return envelope;
+  const same = (record: ChallengeRecord | null | undefined) =>
+    record?.id !== undefined && String(record.id) === String(challengeId);
+  const entered =
+    (envelope.result?.applied ?? []).some(same) ||
+    challengesOfList(envelope.result).some((record) => same(record) && record.applied === true);
+  return entered ? ALREADY_ENTERED : undefined;
 }
 
 const hasErrors = (result: { errors?: unknown } | undefined) =>
@@ -155,6 +177,10 @@ export function createEntrySubmission(host: SubmissionHost): EntrySubmission {
       return;
     }
     if (room.isFirstChallenge) return;
+    if (challenge.applied === true) {
+      showFailure(ALREADY_ENTERED);
+      return;
+    }
     if (!room.requirementsMet()) {
       if (requirementsLocked) return;
       requirementsLocked = true;
@@ -197,6 +223,11 @@ export function createEntrySubmission(host: SubmissionHost): EntrySubmission {
       // Bought already (the apply after the purchase failed): nothing is bought twice.
       if (toBuy.length === 0) {
         await submission.applyChallenge();
+        return;
+      }
+      const refusal = await enteredOnServer(challenge.id);
+      if (refusal) {
+        showFailure(refusal);
         return;
       }
       const { cartList, primaryCoinsPrice, secondaryCoinsPrice } = runCart.get();

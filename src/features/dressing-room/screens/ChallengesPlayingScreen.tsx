@@ -674,40 +674,44 @@ export function ChallengesPlayingScreen({
                 tutorial1Ref={dressesHole}
                 tutorial2Ref={shoesHole}
               />
-              {inMacroView ? null : (
-                <>
-                  <ProductTabs activeTab={activeProductTab} onPressTab={room.switchProductTab} />
-                  <View ref={productListHole} collapsable={false} style={styles.fill}>
-                    <ProductsList
-                      ref={productsList}
-                      requirementItems={requirements}
-                      isLooselyCategory={nav.isLooselyCategory}
-                      setIsLooselyCategory={nav.setExternalLooselyCategory}
-                      modelViews={nav.modelView}
-                      activeProductTab={activeProductTab as ProductTab}
-                      selectedProductMacro={nav.selectedProductMacro}
-                      selectedProductCategory={nav.selectedProductCategory}
-                      updateMacroCatAfterLooselyCategoryResults={
-                        nav.updateMacroCatAfterLooselyCategoryResults
-                      }
-                      addNewProduct={room.addOutfitProduct}
-                      removeProduct={room.removeOutfitProduct}
-                      updateProducts={room.updateOutfitState}
-                      currentProductList={productList}
-                      isChallenge
-                      setActiveTab={room.switchProductTab}
-                      triggerEditor={() => setTimeout(() => mounted.current && redraw(), 0)}
-                      tutorialRef={buyableHole}
-                      gender={gender}
-                    />
-                  </View>
-                </>
-              )}
+              {/* The list takes what the bars above and below leave it. */}
+              <View style={styles.fill}>
+                {inMacroView ? null : (
+                  <>
+                    <ProductTabs activeTab={activeProductTab} onPressTab={room.switchProductTab} />
+                    <View ref={productListHole} collapsable={false} style={styles.fill}>
+                      <ProductsList
+                        ref={productsList}
+                        requirementItems={requirements}
+                        isLooselyCategory={nav.isLooselyCategory}
+                        setIsLooselyCategory={nav.setExternalLooselyCategory}
+                        modelViews={nav.modelView}
+                        activeProductTab={activeProductTab as ProductTab}
+                        selectedProductMacro={nav.selectedProductMacro}
+                        selectedProductCategory={nav.selectedProductCategory}
+                        updateMacroCatAfterLooselyCategoryResults={
+                          nav.updateMacroCatAfterLooselyCategoryResults
+                        }
+                        addNewProduct={room.addOutfitProduct}
+                        removeProduct={room.removeOutfitProduct}
+                        updateProducts={room.updateOutfitState}
+                        currentProductList={productList}
+                        isChallenge
+                        setActiveTab={room.switchProductTab}
+                        triggerEditor={() => setTimeout(() => mounted.current && redraw(), 0)}
+                        tutorialRef={buyableHole}
+                        gender={gender}
+                      />
+                    </View>
+                  </>
+                )}
+              </View>
               {hasRequirements ? (
                 <View
+                  testID="playing-requirements"
                   ref={requirementsHole}
                   collapsable={false}
-                  style={[styles.requirements, { bottom: insets.bottom + 68 }]}
+                  style={styles.requirements}
                 >
                   <ModelBarRequirements
                     ref={requirementsBar}
@@ -910,9 +914,6 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', gap: 6, paddingHorizontal: 5, paddingTop: 8 },
   rowButton: { flex: 1 },
   requirements: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     paddingTop: 6,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,

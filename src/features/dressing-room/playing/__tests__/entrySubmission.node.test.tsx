@@ -330,6 +330,37 @@ describe('the cart', () => {
     expect(status().challengeLoading).toBe(false);
   });
 
+  test.each([
+    ['the server lists it among the entered', 'server'],
+    ['the record in hand says so', 'record'],
+  ])(
+    'a challenge the player already entered is refused before paying: %s',
+    async (_name, source) => {
+      GeneralStore.setState({
+        copy: { ...GeneralStore.getState().copy, ChallengeAlreadyApplied: 'Entered already' },
+      });
+      const record = challenge103(source === 'record' ? { applied: true } : {});
+      dev.seed.challengeList({
+        next: [],
+        upcoming: [],
+        applied: [{ ...challenge103(), applied: true }],
+      });
+      const room = roomOf(record, { worn: [forSale({ sold_in_coins: 'secondary_coins' }, 50)] });
+      const chain = chainOf(room);
+      chain.checkOutfitBeforeCompleteChallenge();
+      if (source === 'server') {
+        await settled('the cart mode', () => room.mode === ModelModeIDs.CART);
+        await chain.checkCompleteBuy();
+        dialog()!.props.confirm();
+      }
+      await settled('the refusal', () => popups().length > 0 && !status().challengeLoading);
+      expect(popups()).toEqual(['Entered already']);
+      expect(dev.requests('/cart/purchase')).toEqual([]);
+      expect(dev.requests('/challenges/103/apply')).toEqual([]);
+      expect(balance().current_secondary_coins).toBe(500);
+    },
+  );
+
   test('a purchase answered with errors is not bought: the message shows, nothing is applied', async () => {
     const room = roomOf(challenge103(), {
       worn: [forSale({ sold_in_coins: 'secondary_coins' }, 50)],
