@@ -1,18 +1,17 @@
-import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
+import { useTutorialTarget } from '@/ui/tutorial/tutorialTargets';
+import { PLAYING_TARGETS } from './playingTargets';
 
 export type PlayingBottomBarProps = {
   confirmText: string;
   confirmDisabled: boolean;
   onBack(): void;
   onConfirm(): void;
-  /** Around Confirm, for the tutorial. */
-  confirmRef?: Ref<View>;
 };
 
 /** Under the list panel: back (or out of the cart) and Confirm. */
@@ -21,9 +20,9 @@ export function PlayingBottomBar({
   confirmDisabled,
   onBack,
   onConfirm,
-  confirmRef,
 }: PlayingBottomBarProps) {
   const insets = useSafeAreaInsets();
+  const confirmRef = useTutorialTarget(PLAYING_TARGETS.confirm);
   return (
     <View testID="playing-bottom-bar" style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
       <Button

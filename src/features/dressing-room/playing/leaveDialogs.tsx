@@ -5,7 +5,6 @@
  */
 import { push } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
-import { MPM } from '@/services/analytics/MPM';
 import { fetchChallengeSaveDraft } from '@/services/api/endpoints/challenges';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';
@@ -15,6 +14,7 @@ import type { ChallengeRecord } from '@/types/challenges';
 import { ModalDraftChallenge } from '../components/ModalDraftChallenge';
 import { ModalLeaveChallenge } from '../components/ModalLeaveChallenge';
 import { draftIdsOf } from './drafts';
+import { trackLeftWithoutEntry } from './entryAnalytics';
 
 /** The outfit as it stood when the player tried to leave. */
 export interface LeaveOutfit {
@@ -69,14 +69,7 @@ export function callLeavePopup(context: LeaveContext): void {
         openChallengeDetail={() => openChallengeDetail(challenge)}
         cancel={() => {
           close();
-          MPM.mixpanelManager.track(MPM.TRACK.CHALLENGE_PLAY, {
-            challengeId: challenge.id,
-            challengeName: challenge.name,
-            challengeDateStart: challenge.start_date,
-            challengeDateEnd: challenge.apply_end_date,
-            submitted: false,
-            gender,
-          });
+          trackLeftWithoutEntry(challenge, gender);
           context.emptyOutfit();
           resetFilters();
           context.leave();
