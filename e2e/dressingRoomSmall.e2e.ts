@@ -53,4 +53,23 @@ describe('the dressing room on a small phone', () => {
     await screenshot(page, 'dressing-room-320x568');
     expectNoConsoleErrors(s);
   });
+
+  test('the leave dialog’s challenge details show over the dressing room, and back returns to the outfit', async () => {
+    const { page } = s;
+    const playing = page.getByTestId('challenge-playing-screen');
+    await playing.getByTestId('product-card').first().click();
+    await playing.getByTestId('playing-back').click();
+    await page.getByRole('button', { name: 'Challenge details' }).click({ timeout: 10000 });
+    const details = page.getByTestId('challenge-description-screen').last();
+    await details.waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await details.getByTestId('challenge-start').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Exit without saving' }).count(), 0);
+
+    await details.getByTestId('challenge-description-back').click();
+    await playing.waitFor({ state: 'visible', timeout: 15000 });
+    // The outfit is as it was: leaving asks about the look again.
+    await playing.getByTestId('playing-back').click();
+    await page.getByRole('button', { name: 'Exit without saving' }).waitFor({ timeout: 10000 });
+    expectNoConsoleErrors(s);
+  });
 });

@@ -6,7 +6,11 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { buildChallenge, buildChallengeRequirement } from '@devserver/src/builders/challenges';
-import { buildPossession, buildProduct } from '@devserver/src/builders/catalogue';
+import {
+  buildBoutiqueItem,
+  buildPossession,
+  buildProduct,
+} from '@devserver/src/builders/catalogue';
 import { buildUserProfile } from '@devserver/src/builders/players';
 import { navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
@@ -174,6 +178,39 @@ describe('leaving, reached from the description', () => {
       expect(stack()).toContain(Routes.ChallengesPlayingScreen);
     },
   );
+
+  test('the purchase dialog keeps the loader on; a back then brings the leave dialog, whose Continue turns it off', async () => {
+    const sale = buildBoutiqueItem({ id: 301, price: 120, product: trousers });
+    submit.mockResolvedValue({
+      success: true,
+      result: {
+        boutique_items: [sale],
+        total_primary_coins: 0,
+        total_secondary_coins: 120,
+        errors: [],
+      },
+    });
+    UserStore.setState({
+      fetchStoreUsersProfile: (async () => ({
+        success: true,
+        result: { current_primary_coins: 0, current_secondary_coins: 500 },
+      })) as never,
+    });
+    await arrive(challenge({ draft_outfit: [{ boutique_items: [sale] }] }));
+    await pageLoaded();
+    await confirm();
+    await act(async () => fireEvent.press(screen.getByTestId('playing-confirm')));
+    await run(100);
+    expect(dialog()?.props.confirm).toBeDefined();
+    expect(status().challengeLoading).toBe(true);
+
+    await act(async () => navigationRef.goBack());
+    expect(dialog()?.props.continueChallenge).toBeDefined();
+    await act(async () => dialog()!.props.continueChallenge());
+    await run(300);
+    expect(status().challengeLoading).toBe(false);
+    expect(currentRoute()).toBe(Routes.ChallengesPlayingScreen);
+  });
 
   test('the details open over the dressing room; closing them returns to the outfit as it was', async () => {
     await arrive(dressed());
