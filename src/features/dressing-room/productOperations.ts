@@ -45,8 +45,13 @@ export interface OperationResult {
 export interface ProductOperations {
   goBuy(item: ShopTypeItem): Promise<OperationResult>;
   goRenew(item: ShopTypeItem): Promise<OperationResult>;
-  /** A purchase of the item's boutique item or a renewal of its possession runs. */
+  /** A purchase of the item's boutique item or a renewal of its possession runs, from any list. */
   isBusy(item: ShopTypeItem): boolean;
+  /**
+   * Until the returned stop: `onBusyChange` hears the operations of every list too, so a card
+   * shows the purchase the other list started.
+   */
+  watchBusy(): () => void;
 }
 
 const SCREEN = Routes.ChallengesPlayingScreen;
@@ -70,8 +75,16 @@ function showShortageOf(inCredits: boolean, missing: number, open: (m: MissingCu
   );
 }
 
+// Shared by the worn panel and the products list: one purchase or renewal per item at a time,
+// whichever list it was pressed in.
+const running = new Set<string>();
+const busyWatchers = new Set<() => void>();
+
 export function createProductOperations(options: ProductOperationsOptions): ProductOperations {
-  const running = new Set<string>();
+  const notify = () => {
+    busyWatchers.forEach((watcher) => watcher());
+    if (!busyWatchers.has(options.onBusyChange)) options.onBusyChange();
+  };
   const openStore =
     options.openStore ??
     ((missing: MissingCurrencies) => navigate(Routes.ChallengesStoreScreen, { ...missing }));
@@ -80,16 +93,22 @@ export function createProductOperations(options: ProductOperationsOptions): Prod
   async function whileBusy(key: string, run: () => Promise<OperationResult>) {
     if (running.has(key)) return FAILED;
     running.add(key);
-    options.onBusyChange();
+    notify();
     try {
       return await run();
     } finally {
       running.delete(key);
-      options.onBusyChange();
+      notify();
     }
   }
 
   return {
+    watchBusy() {
+      const watcher = options.onBusyChange;
+      busyWatchers.add(watcher);
+      return () => void busyWatchers.delete(watcher);
+    },
+
     isBusy: (item) =>
       (item.boutique !== undefined && running.has(boutiqueKey(item.boutique.id))) ||
       (item.possession !== undefined && running.has(possessionKey(item.possession.id))),

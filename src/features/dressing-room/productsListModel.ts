@@ -99,6 +99,7 @@ export function createProductsListModel(deps: ProductsListDeps = {}) {
   let paging = false;
   let open = false;
   let stopWatchingFilters: (() => void) | undefined;
+  let stopWatchingBusy: (() => void) | undefined;
 
   let version = 0;
   const listeners = new Set<() => void>();
@@ -340,6 +341,7 @@ export function createProductsListModel(deps: ProductsListDeps = {}) {
         filtersChanged();
         trigger();
       });
+      stopWatchingBusy = operations.watchBusy();
       trigger();
     },
 
@@ -347,6 +349,8 @@ export function createProductsListModel(deps: ProductsListDeps = {}) {
       open = false;
       stopWatchingFilters?.();
       stopWatchingFilters = undefined;
+      stopWatchingBusy?.();
+      stopWatchingBusy = undefined;
       run.currentTab = NavigationIDs.WARDROBE;
     },
 

@@ -36,6 +36,8 @@ function owner() {
   let current: ShopTypeItem = {};
   return {
     seen,
+    watch: () => ops.watchBusy(),
+    current: (item: ShopTypeItem) => void (current = item),
     buy: (item: ShopTypeItem) => ((current = item), ops.goBuy(item)),
     renew: (item: ShopTypeItem) => ((current = item), ops.goRenew(item)),
   };
@@ -151,6 +153,23 @@ describe('buying', () => {
     const results = await Promise.all([buy(item), buy(item)]);
     expect(results).toEqual([{ success: true }, { success: false }]);
     expect(calls()).toHaveLength(1);
+  });
+
+  test('the worn panel and the products list each buying the same item send one request; both show it busy', async () => {
+    await signIn({ current_secondary_coins: 1000 });
+    const wornPanel = owner();
+    const productsList = owner();
+    const stop = productsList.watch();
+    const item = forSale('secondary_coins', 100);
+    // The list shows the same boutique item as its own element.
+    const listed: ShopTypeItem = { boutique: item.boutique, selected: true };
+    productsList.current(listed);
+    const results = await Promise.all([wornPanel.buy(item), productsList.buy(listed)]);
+    stop();
+    expect(results).toEqual([{ success: true }, { success: false }]);
+    expect(calls()).toHaveLength(1);
+    expect(productsList.seen).toEqual(['busy on', 'busy off']);
+    expect(player.profile.current_secondary_coins).toBe(900);
   });
 
   test("a refused purchase shows the server's text, changes nothing and clears the busy mark", async () => {

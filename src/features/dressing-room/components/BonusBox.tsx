@@ -7,6 +7,8 @@ import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoMedium, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
+import { copyText } from '@/utils/copyLookup';
+import type { CopyDictionary } from '@/utils/types';
 import { localCopy } from '@/utils/localCopy';
 
 export interface BonusRow {
@@ -14,6 +16,31 @@ export interface BonusRow {
   numberProgress: number;
   text?: string;
   icon?: SvgDrawing;
+}
+
+/** The dressing room's four bars in their order: colour, rarity, collection, unworn. */
+export function bonusRowsOf(
+  copy: CopyDictionary | null | undefined,
+  bonus: { color: number; rarity: number; season: number; novelty: number },
+): BonusRow[] {
+  return [
+    {
+      text: copyText(copy, 'ColorBonus'),
+      icon: Svgs.IDs.FILTERS_COLOR_ICON,
+      numberProgress: bonus.color,
+    },
+    { text: copyText(copy, 'RarityBonus'), icon: Svgs.IDs.RARITY, numberProgress: bonus.rarity },
+    {
+      text: copyText(copy, 'CollectionBonus'),
+      icon: Svgs.IDs.COLLECTION,
+      numberProgress: bonus.season,
+    },
+    {
+      text: copyText(copy, 'UnwornBonus'),
+      icon: Svgs.IDs.SHINING_STARS,
+      numberProgress: bonus.novelty,
+    },
+  ];
 }
 
 export type BonusBoxProps = {

@@ -5,7 +5,7 @@ import { ownEntry } from '@/utils/guards';
  * view exists at a time, and the worn set, the variants and the chosen items outlive a mount.
  */
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Animated, LayoutAnimation, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, LayoutAnimation, Pressable, StyleSheet } from 'react-native';
 
 import { BUILD } from '@/config/buildSettings';
 import { COSMETIC_CATEGORY_IDs, ModelModeIDs, ModelTypeIDs } from '@/constants/AppConstants';
@@ -15,6 +15,7 @@ import { LOG } from '@/services/log/LOG';
 import { cosmeticsKeyOf, type CosmeticsArrayRef } from '@/stores/CosmeticsStore';
 import type { CosmeticItem, CosmeticVariant, ProductRecord, ShopTypeItem } from '@/types/catalogue';
 import type { ImageRef } from '@/types/players';
+import { useNativeDriver } from '@/ui/components/animationDriver';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { colors } from '@/ui/theme/colors';
 import { ProductUtils } from '@/utils/ProductUtils';
@@ -299,7 +300,6 @@ function useOnChange(effect: () => void, deps: unknown[]) {
   }, deps);
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const COVER_FADE_MS = 500;
 const FULL_SCREEN_MS = 200;
 

@@ -6,10 +6,13 @@ import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
+import { LabelIBMPlexMonoMedium } from '@/ui/theme/Labels';
 
 export interface ModelNavGridCell {
   id: string;
   icon?: SvgDrawing;
+  /** Drawn under a stand-in icon when the cell has no icon of its own. */
+  label?: string;
   disabled?: boolean;
   cellRef?: Ref<View>;
 }
@@ -30,6 +33,7 @@ export function useCellSide(): number {
 const Cell = memo(function Cell({
   id,
   icon,
+  label,
   disabled = false,
   cellRef,
   side,
@@ -45,9 +49,24 @@ const Cell = memo(function Cell({
         onPress={() => onPressCell(id)}
         style={[styles.cell, { width: side, height: side }]}
       >
-        <View style={disabled ? styles.faded : undefined}>
-          <Svgs Svg={icon} width={28} height={28} />
-        </View>
+        {icon ? (
+          <View style={disabled ? styles.faded : undefined}>
+            <Svgs Svg={icon} width={28} height={28} />
+          </View>
+        ) : (
+          // A key the icon table does not know: never a blank square.
+          <View testID="navCell-fallback" style={[styles.fallback, disabled && styles.faded]}>
+            <Svgs Svg={Svgs.IDs.FILTERS_CATEGORY_ICON} width={18} height={18} />
+            <LabelIBMPlexMonoMedium
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={0.7}
+              style={styles.label}
+            >
+              {label || id}
+            </LabelIBMPlexMonoMedium>
+          </View>
+        )}
       </TouchableOpacity>
     </View>
   );
@@ -92,6 +111,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fallback: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  label: { fontSize: 8, lineHeight: 10, color: colors.black, textAlign: 'center', marginTop: 2 },
   filler: { opacity: 0 },
   faded: { opacity: 0.5 },
 });

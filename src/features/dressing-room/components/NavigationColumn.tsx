@@ -1,10 +1,10 @@
-import type { Ref } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CONSTANTS, MODEL_VIEWS_IDS } from '@/constants/AppConstants';
 import { useMacroCategoryStore } from '@/stores/MacroCategoryStore';
 import { Svgs } from '@/ui/registry/Svgs';
+import { useTutorialTarget } from '@/ui/tutorial/tutorialTargets';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import type { CategoryNavigation } from '../hooks/useCategoryNavigation';
@@ -13,6 +13,7 @@ import { ModelNavBreadcrumbs } from './ModelNavBreadcrumbs';
 import { ModelNavBreadcrumbsTitle } from './ModelNavBreadcrumbsTitle';
 import { ModelNavMacro } from './ModelNavMacro';
 import { ModelNavMacroCosmetics } from './ModelNavMacroCosmetics';
+import { PLAYING_TARGETS } from './playingTargets';
 
 export type NavigationColumnProps = {
   navigation: CategoryNavigation;
@@ -20,10 +21,6 @@ export type NavigationColumnProps = {
   requirementsCount: number;
   isCosmeticsLoading: boolean;
   onPressCosmetic(type: string): void;
-  /** For the tutorials. */
-  backButtonRef?: Ref<View>;
-  tutorial1Ref?: Ref<View>;
-  tutorial2Ref?: Ref<View>;
 };
 
 /** The macro grid and the cosmetic cells, or the open macro's title and categories. */
@@ -33,9 +30,6 @@ export function NavigationColumn({
   requirementsCount,
   isCosmeticsLoading,
   onPressCosmetic,
-  backButtonRef,
-  tutorial1Ref,
-  tutorial2Ref,
 }: NavigationColumnProps) {
   const copy = useCopy();
   const { height } = useWindowDimensions();
@@ -43,6 +37,9 @@ export function NavigationColumn({
   const macros = useMacroCategoryStore((s) =>
     gender === CONSTANTS.GENDER_MALE ? s.productIconsData.male : s.productIconsData.female,
   );
+  const backButtonRef = useTutorialTarget(PLAYING_TARGETS.back);
+  const tutorial1Ref = useTutorialTarget(PLAYING_TARGETS.dresses);
+  const tutorial2Ref = useTutorialTarget(PLAYING_TARGETS.shoes);
   const inGrid = navigation.modelView === MODEL_VIEWS_IDS.MACRO_VIEW;
   const maxHeight = height - 215 - 35 * requirementsCount - insets.top;
 

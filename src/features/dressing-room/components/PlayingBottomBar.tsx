@@ -1,18 +1,17 @@
-import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
+import { useTutorialTarget } from '@/ui/tutorial/tutorialTargets';
+import { PLAYING_TARGETS } from './playingTargets';
 
 export type PlayingBottomBarProps = {
   confirmText: string;
   confirmDisabled: boolean;
   onBack(): void;
   onConfirm(): void;
-  /** Around Confirm, for the tutorial. */
-  confirmRef?: Ref<View>;
 };
 
 /** Under the list panel: back (or out of the cart) and Confirm. */
@@ -21,11 +20,11 @@ export function PlayingBottomBar({
   confirmDisabled,
   onBack,
   onConfirm,
-  confirmRef,
 }: PlayingBottomBarProps) {
   const insets = useSafeAreaInsets();
+  const confirmRef = useTutorialTarget(PLAYING_TARGETS.confirm);
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
+    <View testID="playing-bottom-bar" style={[styles.bar, { paddingBottom: insets.bottom + 10 }]}>
       <Button
         testID="playing-back"
         accessibilityLabel="back"
@@ -50,11 +49,8 @@ export function PlayingBottomBar({
 }
 
 const styles = StyleSheet.create({
+  // In the panel's column, under the lists: they end at its top edge and never run beneath it.
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     gap: 6,
     paddingTop: 10,

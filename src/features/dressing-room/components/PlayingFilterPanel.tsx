@@ -18,12 +18,10 @@ import {
 } from '@/features/boutique/components/filters/FiltersOptionManagers';
 import type { FilterPanelProps } from '@/features/boutique/components/filters/FiltersPanelFrame';
 import { FiltersTagManager } from '@/features/boutique/components/filters/FiltersTagManager';
-import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { Svgs } from '@/ui/registry/Svgs';
-import { colors } from '@/ui/theme/colors';
-import { LabelIBMPlexMonoMedium } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { PanelHeader } from './PanelHeader';
 
 export type FilterKind = (typeof ModelFilterIDs)[keyof typeof ModelFilterIDs] | '';
 
@@ -71,20 +69,12 @@ export const PlayingFilterPanel = memo(function PlayingFilterPanel({
   return (
     <View testID="playing-filter-panel" style={styles.fill}>
       <View testID="playing-filter-menu" style={hiddenUnless(filterKind === '')}>
-        <View style={styles.header}>
-          <Button
-            testID="filters-back"
-            accessibilityLabel="back"
-            variant={ButtonVariantIDs.BORDERLESSBLACK}
-            iconName={Svgs.IDs.ARROW_LEFT}
-            isSmall
-            onPress={onBack}
-          />
-          <Svgs Svg={Svgs.IDs.FILTERS_PRODUCT} width={25} height={25} />
-          <LabelIBMPlexMonoMedium style={styles.title}>
-            {copyText(copy, 'Filters')}
-          </LabelIBMPlexMonoMedium>
-        </View>
+        <PanelHeader
+          backTestID="filters-back"
+          icon={Svgs.IDs.FILTERS_PRODUCT}
+          title={copyText(copy, 'Filters')}
+          onBack={onBack}
+        />
         <FiltersManager
           originScreen={Routes.ChallengesPlayingScreen}
           onFilterTypeSelect={(route) => setFilterKind(filterKindOfRoute(route))}
@@ -104,13 +94,4 @@ export const PlayingFilterPanel = memo(function PlayingFilterPanel({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 5,
-    paddingVertical: 6,
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 13, lineHeight: 16, color: colors.black },
 });

@@ -16,46 +16,44 @@ import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
+import { tutorialTarget } from '@/ui/tutorial/tutorialTargets';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { NOTHING_SENT } from '@/utils/pressOutcome';
 import type { CategoryNavigation } from '../hooks/useCategoryNavigation';
-import { BonusBox, type BonusRow } from './BonusBox';
+import { PlayingStore, usePlayingStore } from '../state/PlayingStore';
+import { BonusBox, bonusRowsOf } from './BonusBox';
 import { categoryIconOf } from './macroCategoriesIconsData';
 import { ModelBarRequirements } from './ModelBarRequirements';
 import type { ProductsListHandle } from './ProductsList';
 import { playCardInputs } from './playCardInputs';
-
-/** The places of the screen the tutorial steps highlight. */
-export interface TutorialHoles {
-  dresses: RefObject<View | null>;
-  shoes: RefObject<View | null>;
-  productList: RefObject<View | null>;
-  buyable: RefObject<View | null>;
-  back: RefObject<View | null>;
-  bonus: RefObject<View | null>;
-  confirm: RefObject<View | null>;
-  requirements: RefObject<View | null>;
-  empty: RefObject<View | null>;
-}
+import { PLAYING_TARGETS } from './playingTargets';
 
 export type PlayingTutorialsProps = {
-  holes: TutorialHoles;
   refObj: Ref<TutorialHandle>;
   showFirst: boolean;
   showSecond: boolean;
-  gender: string;
   navigation: CategoryNavigation;
-  worn: readonly ShopTypeItem[];
   productsList(): ProductsListHandle | null;
-  addOutfitProduct(item: ShopTypeItem): void;
-  bonusRows: readonly BonusRow[];
-  requirements: ChallengeRequirement[] | null | undefined;
-  setExternalLooselyCategory(on: boolean): void;
-  setUpdateRequirementClicked(): void;
+  requirements: ChallengeRequirement[];
   /** Confirm outside cart mode. */
   onConfirm(): void;
 };
+
+const room = () => PlayingStore.getState();
+const target = tutorialTarget;
+const FIRST_CHAPTER_HOLES = [
+  target(PLAYING_TARGETS.dresses),
+  target(PLAYING_TARGETS.productList),
+  target(PLAYING_TARGETS.buyable),
+  target(PLAYING_TARGETS.back),
+  target(PLAYING_TARGETS.shoes),
+  target(PLAYING_TARGETS.productList),
+  target(PLAYING_TARGETS.buyable),
+  target(PLAYING_TARGETS.bonus),
+  target(PLAYING_TARGETS.confirm),
+];
+const SECOND_CHAPTER_HOLES = [target(PLAYING_TARGETS.requirements), target(PLAYING_TARGETS.empty)];
 
 const FIRST_MACRO = 'macro_dresses';
 const SECOND_MACRO = 'macro_shoes';
@@ -76,8 +74,13 @@ function cardOf(item: ShopTypeItem) {
 }
 
 export function PlayingTutorials(props: PlayingTutorialsProps) {
-  const { holes, refObj, showFirst, showSecond, gender, navigation } = props;
+  const { refObj, showFirst, showSecond, navigation } = props;
   const copy = useCopy();
+  const gender = usePlayingStore((s) => s.gender);
+  const worn = usePlayingStore((s) => s.productList);
+  const bonus = usePlayingStore((s) => s.bonus);
+  // The cards of the product steps are built from the loaded products.
+  usePlayingStore((s) => s.productsVersion);
   const { width } = useWindowDimensions();
   const side = Math.min(width, TABLET_WIDTH.GENERAL) / 7;
   const handle = refObj as RefObject<TutorialHandle | null>;
@@ -111,7 +114,7 @@ export function PlayingTutorials(props: PlayingTutorialsProps) {
           onPress={() => {
             close();
             item.selected = true;
-            props.addOutfitProduct(item);
+            room().wear(item);
             props.productsList()?.selectItem(item);
           }}
         />
@@ -120,7 +123,7 @@ export function PlayingTutorials(props: PlayingTutorialsProps) {
   );
 
   const wornCard = () => {
-    const item = tutorialWornItem(props.worn);
+    const item = tutorialWornItem(worn);
     if (!item) return null;
     return (
       <ProductCard
@@ -150,7 +153,7 @@ export function PlayingTutorials(props: PlayingTutorialsProps) {
 
   const bonusCopy = (
     <TouchableOpacity testID="tutorial-bonus" activeOpacity={1} onPress={close} style={styles.fill}>
-      <BonusBox items={props.bonusRows} onPress={close} />
+      <BonusBox items={bonusRowsOf(copy, bonus)} onPress={close} />
     </TouchableOpacity>
   );
 
@@ -172,13 +175,13 @@ export function PlayingTutorials(props: PlayingTutorialsProps) {
   };
 
   const requirementsCopy =
-    (props.requirements?.length ?? 0) > 0 ? (
+    props.requirements.length > 0 ? (
       <View style={styles.requirements}>
         <ModelBarRequirements
           items={props.requirements}
           addedRequirementFilterWithCategory={navigation.addedRequirementFilterWithCategory}
-          setExternalLooselyCategory={props.setExternalLooselyCategory}
-          setUpdateRequirementClicked={props.setUpdateRequirementClicked}
+          setExternalLooselyCategory={navigation.setExternalLooselyCategory}
+          setUpdateRequirementClicked={() => room().noteRequirementClicked()}
           onPressRequirement={handleCompleteMainTutorial}
         />
       </View>
@@ -200,17 +203,7 @@ export function PlayingTutorials(props: PlayingTutorialsProps) {
       <Tutorial
         id={Tutorial.IDs.FIRST_CHALLENGE_PLAYING}
         refObj={refObj}
-        holesRef={[
-          holes.dresses,
-          holes.productList,
-          holes.buyable,
-          holes.back,
-          holes.shoes,
-          holes.productList,
-          holes.buyable,
-          holes.bonus,
-          holes.confirm,
-        ]}
+        holesRef={FIRST_CHAPTER_HOLES}
         components={components}
       />
     );
@@ -219,7 +212,7 @@ export function PlayingTutorials(props: PlayingTutorialsProps) {
     <Tutorial
       id={Tutorial.IDs.SECOND_CHALLENGE_PLAYING}
       refObj={refObj}
-      holesRef={[holes.requirements, holes.empty]}
+      holesRef={SECOND_CHAPTER_HOLES}
       components={[requirementsCopy, <View key="empty" />]}
     />
   );

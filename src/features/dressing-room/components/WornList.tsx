@@ -1,11 +1,13 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProductCard } from '@/features/boutique/components/ProductCard';
 import { createProductOperations } from '@/features/dressing-room/productOperations';
+import { elementKey } from '@/features/dressing-room/productsQuery';
 import { MPM } from '@/services/analytics/MPM';
 import type { ShopTypeItem } from '@/types/catalogue';
+import { ProductUtils } from '@/utils/ProductUtils';
 import { isWornOut, playCardInputs, renewPriceOf } from './playCardInputs';
 
 export type WornListProps = {
@@ -50,6 +52,17 @@ export function WornList({
     }),
   );
 
+  useEffect(() => operations.watchBusy(), [operations]);
+
+  // The mark lives on the product record, which the other lists of the outfit read too.
+  const like = (productId: number, liked: boolean) => {
+    for (const item of productShopList) {
+      const product = ProductUtils.getProductFromShopType(item);
+      if (product?.id === productId) product.liked = liked;
+    }
+    redraw();
+  };
+
   const remove = (item: ShopTypeItem) => {
     MPM.mixpanelManager.track(MPM.TRACK.POPUP_REMOVE_ITEMS_CONFIRM);
     removeProduct(item);
@@ -62,13 +75,14 @@ export function WornList({
       style={[styles.container, style]}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 130 }]}
     >
-      {productShopList.map((item, index) => {
+      {productShopList.map((item) => {
         const { boutique, possession } = item;
         return (
           <ProductCard
-            // By position, as the avatar orders them.
-            key={index}
+            // By element: a card's own state (its heart) never passes to the next one.
+            key={elementKey(item)}
             {...playCardInputs(item)}
+            onSuccessLiked={like}
             isSelected={false}
             canClose
             onClosePress={() => remove(item)}

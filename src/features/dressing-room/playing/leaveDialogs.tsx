@@ -3,9 +3,8 @@
  * nothing worn (stay, details, leave) or with an outfit (save it as the draft, stay, details,
  * leave without it).
  */
-import { navigate } from '@/app/navigation/navigationHelper';
+import { push } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
-import { MPM } from '@/services/analytics/MPM';
 import { fetchChallengeSaveDraft } from '@/services/api/endpoints/challenges';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';
@@ -15,6 +14,7 @@ import type { ChallengeRecord } from '@/types/challenges';
 import { ModalDraftChallenge } from '../components/ModalDraftChallenge';
 import { ModalLeaveChallenge } from '../components/ModalLeaveChallenge';
 import { draftIdsOf } from './drafts';
+import { trackLeftWithoutEntry } from './entryAnalytics';
 
 /** The outfit as it stood when the player tried to leave. */
 export interface LeaveOutfit {
@@ -42,12 +42,21 @@ const close = () => status().setModalContent(null);
 const loader = (on: boolean) => status().setChallengeLoading(on);
 const resetFilters = () => FiltersStore.getState().resetAllFiltersStore();
 
-function openChallengeDetail(challenge: ChallengeRecord) {
+/** The player stays: the dialog goes, and so does the loader a back press may have found on. */
+function stay() {
   close();
-  requestAnimationFrame(() =>
-    navigate(Routes.ChallengesDescriptionScreen, { challengeItem: challenge, hideStart: true }),
-  );
   loader(false);
+}
+
+/**
+ * The details are pushed over the dressing room: the description the player came from is below
+ * it, and bringing that one to the front would remove the dressing room.
+ */
+function openChallengeDetail(challenge: ChallengeRecord) {
+  stay();
+  requestAnimationFrame(() =>
+    push(Routes.ChallengesDescriptionScreen, { challengeItem: challenge, hideStart: true }),
+  );
 }
 
 /** Opens the dialog for the outfit of the moment; a second attempt replaces the open one. */
@@ -56,18 +65,11 @@ export function callLeavePopup(context: LeaveContext): void {
   if (outfit.worn.length === 0) {
     status().setModalContent(
       <ModalLeaveChallenge
-        continueWithLook={close}
+        continueWithLook={stay}
         openChallengeDetail={() => openChallengeDetail(challenge)}
         cancel={() => {
           close();
-          MPM.mixpanelManager.track(MPM.TRACK.CHALLENGE_PLAY, {
-            challengeId: challenge.id,
-            challengeName: challenge.name,
-            challengeDateStart: challenge.start_date,
-            challengeDateEnd: challenge.apply_end_date,
-            submitted: false,
-            gender,
-          });
+          trackLeftWithoutEntry(challenge, gender);
           context.emptyOutfit();
           resetFilters();
           context.leave();
@@ -99,7 +101,7 @@ export function callLeavePopup(context: LeaveContext): void {
           if (!envelope.success) showErrorPopup(envelope);
         });
       }}
-      continueChallenge={close}
+      continueChallenge={stay}
       openChallengeDetail={() => openChallengeDetail(challenge)}
       abandonChanges={() => {
         close();

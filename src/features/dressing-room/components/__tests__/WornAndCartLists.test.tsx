@@ -7,7 +7,11 @@ import {
 } from '@devserver/src/builders/catalogue';
 import { ChallengeCartList } from '@/features/dressing-room/components/ChallengeCartList';
 import { WornList } from '@/features/dressing-room/components/WornList';
-import { fetchProductBoutiqueBuy, fetchProductRenew } from '@/services/api/endpoints/catalogue';
+import {
+  fetchProductBoutiqueBuy,
+  fetchProductLike,
+  fetchProductRenew,
+} from '@/services/api/endpoints/catalogue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
@@ -20,6 +24,7 @@ jest.mock('@/services/api/endpoints/catalogue', () => ({
   ...jest.requireActual('@/services/api/endpoints/catalogue'),
   fetchProductBoutiqueBuy: jest.fn(),
   fetchProductRenew: jest.fn(),
+  fetchProductLike: jest.fn(),
 }));
 const buy = fetchProductBoutiqueBuy as jest.Mock;
 const renew = fetchProductRenew as jest.Mock;
@@ -152,6 +157,23 @@ describe('the worn list', () => {
         buttonText: 'Get gold',
       }),
     ]);
+  });
+
+  test('a heart given on the first card stays with its product when that card is taken off', async () => {
+    (fetchProductLike as jest.Mock).mockResolvedValue({ success: true, result: { liked: true } });
+    const first = forSale({ id: 40 }, { id: 4 });
+    const second = forSale({ id: 41 }, { id: 5 });
+    const view = render(<WornList productShopList={[first, second]} {...host()} />);
+    const hearts = () =>
+      screen.getAllByTestId('product-card-like').map((h) => h.props.accessibilityState.selected);
+    fireEvent.press(screen.getAllByTestId('product-card-like')[0]);
+    await pressEnded();
+    expect(hearts()).toEqual([true, false]);
+    expect(first.boutique.product.liked).toBe(true);
+    view.rerender(<WornList productShopList={[second]} {...host()} />);
+    expect(hearts()).toEqual([false]);
+    view.rerender(<WornList productShopList={[second, first]} {...host()} />);
+    expect(hearts()).toEqual([false, true]);
   });
 
   test('a renewal makes the item new once and asks the host to update', async () => {

@@ -106,6 +106,31 @@ describe('macro grid', () => {
     expect(drawn()).toContain(Svgs.IDs.JERSEY);
   });
 
+  test('a key the icon table does not know draws a stand-in icon and the macro’s name, never a blank square', () => {
+    setCopy({ MacroCoats: 'Coats' });
+    MacroCategoryStore.setState({
+      macroDictionary: { '12': { macro_name: 'Capes' }, '13': { macro_name: 'Coats' } },
+      macroCopyKeyDictionary: { '13': 'MacroCoats' },
+    } as never);
+    const onPressItem = jest.fn();
+    render(<ModelNavMacro items={['macro_shoes', '12', '13', '99']} onPressItem={onPressItem} />);
+    const shown = (id: string) => {
+      const cell = screen.getByTestId(`navCell-${id}`);
+      return [
+        within(cell).UNSAFE_getByType(Svgs).props.Svg,
+        within(cell)
+          .queryAllByText(/./)
+          .map((t) => t.props.children),
+      ];
+    };
+    expect(shown('macro_shoes')).toEqual([Svgs.IDs.SHOES_FEMALE, []]);
+    expect(shown('12')).toEqual([Svgs.IDs.FILTERS_CATEGORY_ICON, ['Capes']]);
+    expect(shown('13')).toEqual([Svgs.IDs.FILTERS_CATEGORY_ICON, ['Coats']]);
+    expect(shown('99')).toEqual([Svgs.IDs.FILTERS_CATEGORY_ICON, ['99']]);
+    fireEvent.press(screen.getByTestId('navCell-13'));
+    expect(onPressItem).toHaveBeenCalledWith('13');
+  });
+
   test('a press plays the click and opens the macro; a disabled macro stays, faded, and takes no press', () => {
     const sounds = installSounds();
     const onPressItem = jest.fn();

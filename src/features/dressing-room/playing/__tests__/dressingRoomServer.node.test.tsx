@@ -13,7 +13,9 @@ import { startMixpanel } from '@/testing/startMixpanel';
 import { until } from '@/testing/until';
 import type { BoutiqueItem, PossessionRecord, ShopTypeItem } from '@/types/catalogue';
 import type { ChallengeRecord } from '@/types/challenges';
-import { enoughCreditsAndGold, getCart, runCart } from '../cartPricing';
+import type { ModelHandle } from '../../components/Model';
+import { openPlayingRoom, PlayingStore } from '../../state/PlayingStore';
+import { coversCart } from '../cartPricing';
 import { draftItems, firstDraft, startingCosmeticVariants } from '../drafts';
 import { callLeavePopup, type LeaveContext } from '../leaveDialogs';
 
@@ -44,10 +46,14 @@ function owned(): PossessionRecord {
 }
 
 let removed: ShopTypeItem[] = [];
-const deps = {
-  removeOutfitProduct: (item: ShopTypeItem) => removed.push(item),
-  isMounted: () => true,
-};
+/** The avatar as the pricing sees it: what comes off is recorded, nothing stays worn. */
+const avatar = {
+  getProductList: () => [],
+  removeProduct: (item: ShopTypeItem) => removed.push(item),
+} as unknown as ModelHandle;
+const getCart = (worn: ShopTypeItem[]) => PlayingStore.getState().priceCart(worn);
+const cart = () => PlayingStore.getState().cart;
+const enoughCreditsAndGold = (profile: Record<string, unknown>) => coversCart(cart(), profile);
 
 beforeEach(async () => {
   await startMixpanel();
@@ -56,27 +62,29 @@ beforeEach(async () => {
     current_secondary_coins: 500,
   }));
   GeneralStore.setState({ copy: dev.seed.copy('en', { SoldOut: 'Sold out' }) });
-  runCart.reset();
+  openPlayingRoom({ challenge: buildChallenge({ id: 7 }) }, () => avatar);
   removed = [];
   dev.clearLog();
 });
 
 describe('cart pricing', () => {
   test('an outfit of owned items prices an empty cart', async () => {
-    expect(await getCart([{ possession: owned() }], deps)).toBe(true);
+    expect(await getCart([{ possession: owned() }])).toBe('priced');
     expect(dev.requests('/cart/submit').map((r) => r.rawBody)).toEqual(['{"boutique_items":[]}']);
-    expect(runCart.get()).toEqual({ cartList: [], primaryCoinsPrice: 0, secondaryCoinsPrice: 0 });
+    expect(cart()).toEqual({ cartList: [], primaryCoinsPrice: 0, secondaryCoinsPrice: 0 });
   });
 
   test('the server prices what it sells and leaves out unknown ids: exactly those come off', async () => {
     const hat = forSale(120);
     const gone = { ...forSale(80), id: 999999 };
     const worn: ShopTypeItem[] = [{ possession: owned() }, { boutique: hat }, { boutique: gone }];
-    expect(await getCart(worn, deps)).toBe(true);
+    expect(await getCart(worn)).toBe('priced');
     expect(dev.requests('/cart/submit')[0].body).toEqual({ boutique_items: [hat.id, 999999] });
-    expect(runCart.get().cartList.map((item) => item.boutique?.id)).toEqual([hat.id]);
-    expect(runCart.get().secondaryCoinsPrice).toBe(120);
+    expect(cart().cartList.map((item) => item.boutique?.id)).toEqual([hat.id]);
+    expect(cart().secondaryCoinsPrice).toBe(120);
     expect(removed).toEqual([{ boutique: gone }]);
+    // Taking it off prices the outfit again.
+    await until(() => dev.requests('/cart/submit').length === 2, 'the pricing after');
   });
 
   test('an answer that a later pricing overtook writes nothing', async () => {
@@ -88,12 +96,18 @@ describe('cart pricing', () => {
       delayMs: 300,
       json: { boutique_items: [slow], total_secondary_coins: 300, errors: [] },
     });
-    const first = getCart([{ boutique: slow }], deps);
-    await until(() => dev.requests('/cart/submit').length === 1, 'the first pricing');
-    expect(await getCart([{ boutique: fast }], deps)).toBe(true);
-    expect(await first).toBe(false);
-    expect(runCart.get().cartList.map((item) => item.boutique?.id)).toEqual([fast.id]);
-    expect(runCart.get().secondaryCoinsPrice).toBe(50);
+    const first = getCart([{ boutique: slow }]);
+    await until(
+      () =>
+        dev
+          .requests('/cart/submit')
+          .some((r) => (r.body as { boutique_items: number[] }).boutique_items[0] === slow.id),
+      'the first pricing',
+    );
+    expect(await getCart([{ boutique: fast }])).toBe('priced');
+    expect(await first).toBe('overtaken');
+    expect(cart().cartList.map((item) => item.boutique?.id)).toEqual([fast.id]);
+    expect(cart().secondaryCoinsPrice).toBe(50);
     expect(removed).toEqual([]);
   });
 
@@ -106,21 +120,21 @@ describe('cart pricing', () => {
       copy: { ...GeneralStore.getState().copy, UnexpectedError: 'An unexpected error occurred' },
     });
     const hat = forSale(120);
-    await getCart([{ boutique: hat }], deps);
+    await getCart([{ boutique: hat }]);
     dev.script({ method: 'POST', path: '/cart/submit', ...answer });
-    expect(await getCart([{ boutique: hat }, { boutique: forSale(5) }], deps)).toBe(false);
+    expect(await getCart([{ boutique: hat }, { boutique: forSale(5) }])).toBe('refused');
     expect(popups()).toEqual([text]);
-    expect(runCart.get().cartList.map((item) => item.boutique?.id)).toEqual([hat.id]);
+    expect(cart().cartList.map((item) => item.boutique?.id)).toEqual([hat.id]);
     expect(removed).toEqual([]);
   });
 
   test('an answer without the list updates the totals, keeps the list and takes nothing off', async () => {
     const hat = forSale(120);
-    await getCart([{ boutique: hat }], deps);
+    await getCart([{ boutique: hat }]);
     dev.script({ method: 'POST', path: '/cart/submit', json: { total_secondary_coins: 90 } });
-    expect(await getCart([{ boutique: hat }], deps)).toBe(true);
-    expect(runCart.get().cartList).toHaveLength(1);
-    expect(runCart.get().secondaryCoinsPrice).toBe(90);
+    expect(await getCart([{ boutique: hat }])).toBe('priced');
+    expect(cart().cartList).toHaveLength(1);
+    expect(cart().secondaryCoinsPrice).toBe(90);
     expect(removed).toEqual([]);
   });
 
@@ -132,7 +146,7 @@ describe('cart pricing', () => {
     'a cart of 120 credits with %j: covered %s; an empty cart keeps the flag',
     async (p, enough) => {
       expect(enoughCreditsAndGold(p)).toBeUndefined();
-      await getCart([{ boutique: forSale(120) }], deps);
+      await getCart([{ boutique: forSale(120) }]);
       expect(enoughCreditsAndGold(p)).toBe(enough);
     },
   );

@@ -14,14 +14,14 @@ import { UserStore } from '@/stores/UserStore';
 import { startMixpanel } from '@/testing/startMixpanel';
 import type { BoutiqueItem, CosmeticVariant, ProductRecord, ShopTypeItem } from '@/types/catalogue';
 import type { ChallengeRecord } from '@/types/challenges';
-import type { PlayingRoom } from '../../screens/ChallengesPlayingScreen';
-import { getCart, runCart } from '../cartPricing';
+import type { ModelHandle } from '../../components/Model';
+import { openPlayingRoom, PlayingStore } from '../../state/PlayingStore';
 import {
   createEntrySubmission,
   resetBoughtPossessions,
-  type EntrySubmission,
-  type SubmissionHost,
+  type SubmissionDeps,
 } from '../entrySubmission';
+import { createSubmissionDialogs, type SubmissionPresses } from '../submissionDialogs';
 import { clearPendingTimers } from '../pendingTimers';
 
 jest.mock('@/app/navigation/navigationHelper', () => ({ navigate: jest.fn(() => true) }));
@@ -64,58 +64,52 @@ const LOOKS: CosmeticVariant[] = [
   { id: 12, cosmetic_type: 'hair' },
 ] as CosmeticVariant[];
 
-interface FakeRoom extends PlayingRoom {
+/** The open room as the chain finds it: its challenge and the outfit the avatar wears. */
+interface Scene {
+  challenge: ChallengeRecord;
   worn: ShopTypeItem[];
-  met: boolean;
-  mode: string;
-  left: boolean;
+  readonly mode: string;
+  readonly left: boolean;
+  updateOutfitState(): void;
 }
 
-/** The screen as the chain sees it: a worn list, its toggles and bonus, the run's cart. */
-function roomOf(challenge: ChallengeRecord, fields: Partial<FakeRoom> = {}): FakeRoom {
-  const room: FakeRoom = {
-    worn: [],
-    met: true,
-    mode: ModelModeIDs.PRODUCTS,
-    left: false,
+function roomOf(
+  challenge: ChallengeRecord,
+  {
+    worn = [],
+    met = true,
+    isFirstChallenge = false,
+  }: { worn?: ShopTypeItem[]; met?: boolean; isFirstChallenge?: boolean } = {},
+): Scene {
+  const scene: Scene = {
     challenge,
-    gender: 'f',
-    isFirstChallenge: false,
-    isSecondChallenge: false,
-    isDressingRoom: false,
-    model: () => null,
-    productsList: () => null,
-    readWornList: () => room.worn,
-    updateOutfitState: () => void room.getCart(room.worn),
-    addOutfitProduct: () => {},
-    removeOutfitProduct: () => {},
-    getCart: (worn) => getCart(worn, { removeOutfitProduct: () => {}, isMounted: () => true }),
-    checkEnoughCreditsAndGold: () => {},
-    requirementsMet: () => room.met,
-    bonusProgress: () => ({ novelty: 10, season: 20, rarity: 30, color: 40 }),
-    activeModelMode: () => room.mode as never,
-    setActiveModelMode: (mode) => {
-      room.mode = mode;
+    worn,
+    get mode() {
+      return PlayingStore.getState().activeModelMode;
     },
-    switchProductTab: () => {},
-    getCosmeticsVariantList: () => {},
-    cosmeticVariants: () => LOOKS,
-    toggles: () => ({ isJerseyInside: true, isOpenJacket: false }),
-    isMounted: () => true,
-    leaveWithoutAsking: () => {
-      room.left = true;
+    get left() {
+      return PlayingStore.getState().leaving;
     },
-    ...fields,
+    updateOutfitState: () => PlayingStore.getState().refreshOutfit(),
   };
-  return room;
+  const avatar = {
+    getProductList: () => scene.worn,
+    getStoredCosmeticData: () => LOOKS,
+    addProductFromChallenge: () => {},
+    removeProduct: () => {},
+  } as unknown as ModelHandle;
+  openPlayingRoom({ challenge, isFirstChallenge }, () => avatar);
+  PlayingStore.setState({
+    requirementsMet: met,
+    bonus: { novelty: 10, season: 20, rarity: 30, color: 40 },
+  });
+  return scene;
 }
 
 let checks = 0;
-const chains: EntrySubmission[] = [];
-function chainOf(room: PlayingRoom, host: Partial<SubmissionHost> = {}): EntrySubmission {
-  const chain = createEntrySubmission({
-    ...host,
-    room,
+const chains: SubmissionPresses[] = [];
+function chainOf(_room: Scene, deps: SubmissionDeps = {}): SubmissionPresses {
+  const chain = createSubmissionDialogs(createEntrySubmission(deps), {
     checkMinimumOutfit: (_products, step) => {
       checks++;
       step();
@@ -153,7 +147,6 @@ beforeEach(async () => {
   }));
   await UserStore.getState().fetchStoreUsersProfile();
   GeneralStore.setState({ copy: dev.seed.copy('en', { Requirements: 'Requirements' }) });
-  runCart.reset();
   resetBoughtPossessions();
   navigated.mockClear();
   status().setModalContent(null);
@@ -176,6 +169,8 @@ describe('outfits of owned items', () => {
     await settled('the dialog', () => dialog() !== null);
     expect(dev.requests('/cart/submit').map((r) => r.body)).toEqual([{ boutique_items: [] }]);
 
+    // The toggles are sent as they stand when the entry is applied.
+    PlayingStore.setState({ isJerseyInside: true, isOpenJacket: false });
     dialog()!.props.confirm();
     await settled('the score preview', () => navigated.mock.calls.length > 0);
     const apply = dev.requests('/challenges/103/apply');
@@ -207,6 +202,23 @@ describe('outfits of owned items', () => {
     expect(status().challengeLoading).toBe(false);
     expect(tracked('challenge_play')).toEqual([expect.objectContaining({ submitted: true })]);
     expect(tracked('cosmetics_used')).toEqual([expect.objectContaining({ cosmeticsIds: '11,12' })]);
+  });
+
+  test('a Confirm whose pricing a later outfit change overtook goes on with a pricing of what is worn now', async () => {
+    const room = roomOf(challenge103(), { worn: owned() });
+    dev.script({
+      method: 'POST',
+      path: '/cart/submit',
+      delayMs: 300,
+      json: { boutique_items: [], total_primary_coins: 0, total_secondary_coins: 0, errors: [] },
+    });
+    chainOf(room).checkOutfitBeforeCompleteChallenge();
+    await settled('the pricing of Confirm', () => dev.requests('/cart/submit').length === 1);
+    room.worn = owned('cat_boots');
+    room.updateOutfitState();
+    await settled('the dialog', () => dialog() !== null);
+    expect(dialog()!.props.confirm).toBeDefined();
+    expect(dev.requests('/cart/submit')).toHaveLength(3);
   });
 
   test('the dialog’s cancel returns to the outfit with the loader off and nothing applied', async () => {
@@ -313,6 +325,37 @@ describe('the cart', () => {
     expect(status().challengeLoading).toBe(false);
   });
 
+  test.each([
+    ['the server lists it among the entered', 'server'],
+    ['the record in hand says so', 'record'],
+  ])(
+    'a challenge the player already entered is refused before paying: %s',
+    async (_name, source) => {
+      GeneralStore.setState({
+        copy: { ...GeneralStore.getState().copy, ChallengeAlreadyApplied: 'Entered already' },
+      });
+      const record = challenge103(source === 'record' ? { applied: true } : {});
+      dev.seed.challengeList({
+        next: [],
+        upcoming: [],
+        applied: [{ ...challenge103(), applied: true }],
+      });
+      const room = roomOf(record, { worn: [forSale({ sold_in_coins: 'secondary_coins' }, 50)] });
+      const chain = chainOf(room);
+      chain.checkOutfitBeforeCompleteChallenge();
+      if (source === 'server') {
+        await settled('the cart mode', () => room.mode === ModelModeIDs.CART);
+        await chain.checkCompleteBuy();
+        dialog()!.props.confirm();
+      }
+      await settled('the refusal', () => popups().length > 0 && !status().challengeLoading);
+      expect(popups()).toEqual(['Entered already']);
+      expect(dev.requests('/cart/purchase')).toEqual([]);
+      expect(dev.requests('/challenges/103/apply')).toEqual([]);
+      expect(balance().current_secondary_coins).toBe(500);
+    },
+  );
+
   test('a purchase answered with errors is not bought: the message shows, nothing is applied', async () => {
     const room = roomOf(challenge103(), {
       worn: [forSale({ sold_in_coins: 'secondary_coins' }, 50)],
@@ -400,23 +443,28 @@ describe('the locks', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('presses within 2000 ms run the check once; the unmet requirements show once in 4000 ms', () => {
+  test('presses within 2000 ms run the check once; the unmet requirements show once in 4000 ms', async () => {
     const record = unmet();
     record.challenge_requirements![1].isOk = true;
     const chain = chainOf(roomOf(record, { met: false, worn: [] }));
-    chain.checkOutfitBeforeCompleteChallenge();
-    chain.checkOutfitBeforeCompleteChallenge();
+    // Each press, and the answer the pop-up waits for.
+    const press = async () => {
+      chain.checkOutfitBeforeCompleteChallenge();
+      await Promise.resolve();
+    };
+    await press();
+    await press();
     expect(checks).toBe(1);
     expect(popups()).toEqual(['Requirements\nWear something red, A hat']);
 
     jest.advanceTimersByTime(2500);
-    chain.checkOutfitBeforeCompleteChallenge();
+    await press();
     expect(checks).toBe(2);
     expect(popups()).toHaveLength(1);
 
     jest.advanceTimersByTime(1600);
     jest.advanceTimersByTime(2000);
-    chain.checkOutfitBeforeCompleteChallenge();
+    await press();
     expect(checks).toBe(3);
     expect(popups()).toHaveLength(2);
   });

@@ -30,7 +30,7 @@ import { untilInAct } from '@/testing/untilInAct';
 import type { BoutiqueItem, ShopTypeItem } from '@/types/catalogue';
 import type { ChallengeRecord } from '@/types/challenges';
 import { pageCalls, urlsOf } from '../../avatar/__tests__/pageCalls';
-import { runCart } from '../../playing/cartPricing';
+import { PlayingStore } from '../../state/PlayingStore';
 
 jest.mock('@/services/api/endpoints/challenges', () => ({
   ...jest.requireActual('@/services/api/endpoints/challenges'),
@@ -98,6 +98,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const view = () => fakes.webView.last()!;
 const calls = () => pageCalls(view().scripts).map((c) => c.name);
 const tracked = () => fakes.mixpanel.callsOf('track');
+const cartOf = () => PlayingStore.getState().cart;
 
 /** The screen opened over the wardrobe, as the description's Start opens it. */
 async function open(record: ChallengeRecord, flags: Record<string, boolean> = {}) {
@@ -253,8 +254,8 @@ describe('a draft', () => {
     );
     await untilInAct(() => submit.mock.calls.some(([sent]) => sent.length === 1), 'the pricing');
     expect(submit.mock.calls.at(-1)).toEqual([[301]]);
-    await untilInAct(() => runCart.get().cartList.length === 1, 'the priced cart');
-    expect(runCart.get().secondaryCoinsPrice).toBe(120);
+    await untilInAct(() => cartOf().cartList.length === 1, 'the priced cart');
+    expect(cartOf().secondaryCoinsPrice).toBe(120);
   });
 
   test('the draft looks come first and the character underwear after them', async () => {
@@ -281,7 +282,7 @@ describe('a draft', () => {
     );
     await untilInAct(() => submit.mock.calls.at(-1)?.[0].length === 1, 'the pricing after');
     expect(submit.mock.calls.at(-1)).toEqual([[301]]);
-    expect(runCart.get().cartList.map((item: ShopTypeItem) => item.boutique?.id)).toEqual([301]);
+    expect(cartOf().cartList.map((item: ShopTypeItem) => item.boutique?.id)).toEqual([301]);
   });
 
   test('jersey inside from a draft whose items do not allow it stays off', async () => {
@@ -375,13 +376,13 @@ describe('leaving', () => {
 test('a new dressing room starts from an empty cart, whatever the last one priced', async () => {
   await open(challenge({ draft_outfit: [{ boutique_items: [sale301] }] }));
   await pageLoaded();
-  await untilInAct(() => runCart.get().cartList.length === 1, 'the first cart');
+  await untilInAct(() => cartOf().cartList.length === 1, 'the first cart');
   submit.mockImplementation(() => new Promise(() => {}));
   await act(async () => {
     screen.unmount();
   });
   await open(challenge({ requirement: buildChallengeRequirement() }));
-  expect(runCart.get()).toEqual({ cartList: [], primaryCoinsPrice: 0, secondaryCoinsPrice: 0 });
+  expect(cartOf()).toEqual({ cartList: [], primaryCoinsPrice: 0, secondaryCoinsPrice: 0 });
 });
 
 describe('panels', () => {
