@@ -43,18 +43,18 @@ const STAYS: Record<string, string> = {
   'magazine/deepLinks.ts timers': 'cleared by its own logout reset (tested in deepLinks)',
   'dressing-room/components/Model.tsx state': 'the avatar page of the one dressing room on screen',
   'dressing-room/productsListModel.ts run': 'the products list of the dressing room on screen',
-  'dressing-room/screens/ChallengesPlayingScreen.tsx sounds': 'sound handles of the device',
-  'dressing-room/playing/cartPricing.ts cart': 'emptied when a dressing room opens',
-  'dressing-room/playing/cartPricing.ts latestPricing': 'a counter that only grows',
-  'dressing-room/playing/cartPricing.ts listeners': 'the dressing room on screen',
   'dressing-room/playing/pendingTimers.ts pending': 'cleared when the dressing room closes',
-  'dressing-room/playing/entrySubmission.tsx isConfirmLocked': 'a lock of the room on screen',
-  'dressing-room/playing/entrySubmission.tsx isCheckingPurchase': 'a lock of the room on screen',
-  'dressing-room/playing/entrySubmission.tsx isApplyingEntry': 'a lock of the room on screen',
-  'dressing-room/playing/entrySubmission.tsx boughtPossessions':
+  'dressing-room/playing/entrySubmission.ts isConfirmLocked': 'a lock of the room on screen',
+  'dressing-room/playing/entrySubmission.ts isCheckingPurchase': 'a lock of the room on screen',
+  'dressing-room/playing/entrySubmission.ts isApplyingEntry': 'a lock of the room on screen',
+  'dressing-room/playing/entrySubmission.ts boughtPossessions':
     'the purchases of the room on screen',
-  'dressing-room/playing/entrySubmission.tsx appliedEntry':
-    'an entry kept for the player who applied it; the dressing room checks whose it is',
+  'dressing-room/playing/entrySubmission.ts appliedEntry':
+    'an entry kept for the player who applied it, dropped by its own logout reset',
+  'dressing-room/productOperations.ts running': 'purchases in flight, each cleared by its answer',
+  'dressing-room/productOperations.ts busyWatchers': 'the lists of the room on screen',
+  'dressing-room/state/PlayingStore.ts avatar': 'the avatar of the room on screen',
+  'dressing-room/state/PlayingStore.ts openings': 'a counter that only grows',
 };
 
 function sourcesUnder(dir: string): string[] {
