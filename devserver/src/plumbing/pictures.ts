@@ -31,12 +31,21 @@ import {
   union,
   type RGBA,
 } from '../../../tools/lib/raster';
-import { LAYER_SUFFIXES } from '../builders/catalogue';
+import {
+  drawLook,
+  drawLookPreview,
+  drawProduct,
+  drawWear,
+  fullView,
+} from '../../../tools/lib/figure';
+import { LAYER_SUFFIXES, parseDressedPicture, type DressedPicture } from '../builders/pictureNames';
 import { IMAGES_PATH } from '../builders/players';
 
 const FILE = /^([a-z0-9]+(?:_[a-z0-9]+)*?)(?:_(big|thumb))?\.png$/;
 const MAX_NAME = 80;
 const SIZES = { reference: 256, big: 512, thumb: 96 } as const;
+/** The avatar page draws a layer's reference picture over the whole view: larger, to stay sharp. */
+const LAYER_SIZES = { reference: 512, big: 768, thumb: 128 } as const;
 /** Enough for every record of a session; the oldest picture goes first beyond it. */
 const CACHE_LIMIT = 400;
 
@@ -175,20 +184,33 @@ const MOTIFS: Record<string, Motif> = {
 const LAYER = new RegExp(`^(?:product|cosmetic)_\\d+_(${LAYER_SUFFIXES.join('|')})$`);
 
 /** Wide banners; tall backgrounds and the avatar's layers drawn over them; square otherwise. */
-function aspectOf(name: string): [number, number] {
+function aspectOf(name: string, dressed: DressedPicture | null): [number, number] {
   if (name.endsWith('_banner')) return [2, 1];
+  if (dressed)
+    return dressed.suffix === 'moodboard' || dressed.suffix === 'preview' ? [1, 1] : [3, 4];
   if (name.endsWith('_background') || LAYER.test(name)) return [3, 4];
   return [1, 1];
 }
 
+/** What the avatar wears: each layer on the one figure, or the thing alone, close up. */
+function drawDressed(canvas: Canvas, d: DressedPicture) {
+  if (d.of === 'product') {
+    if (d.suffix === 'moodboard') drawProduct(canvas, d.category, hex(d.hex));
+    else drawWear(canvas, fullView(canvas), d.category, hex(d.hex), d.suffix);
+  } else if (d.suffix === 'preview') drawLookPreview(canvas, d.type, d.word, d.look);
+  else drawLook(canvas, fullView(canvas), d.type, d.word, d.look, d.suffix);
+}
+
 function draw(name: string, rendition: keyof typeof SIZES): Buffer {
-  const [aw, ah] = aspectOf(name);
-  const size = SIZES[rendition];
+  const dressed = parseDressedPicture(name);
+  const [aw, ah] = aspectOf(name, dressed);
+  const layer = dressed && dressed.suffix !== 'moodboard' && dressed.suffix !== 'preview';
+  const size = (layer ? LAYER_SIZES : SIZES)[rendition];
   const scale = size / Math.max(aw, ah);
   const canvas = new Canvas(Math.round(aw * scale), Math.round(ah * scale));
   const seed = hashOf(name);
-  const motif = MOTIFS[name.split('_')[0]] ?? scene;
-  motif(canvas, PALETTE[seed % PALETTE.length], seed);
+  if (dressed) drawDressed(canvas, dressed);
+  else (MOTIFS[name.split('_')[0]] ?? scene)(canvas, PALETTE[seed % PALETTE.length], seed);
   const png = new PNG({ width: canvas.width, height: canvas.height });
   canvas.toRGBA8().copy(png.data);
   // One filter for every row: the encoder's per-row filter search costs more than it saves here.
