@@ -18,6 +18,7 @@ import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
 import { GUEST_START_GOLD } from '../builders/boxes';
 import { GUEST_SEASON_START } from '../builders/progression';
+import { writeRealtimeEvent } from '../plumbing/realtimeFeed';
 
 /** One player: the profile the server answers with, its API key and its push device id. */
 export interface PlayerRecord {
@@ -596,6 +597,51 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
     const pending = ownEntry(all.creditUpdates, player.handle) ?? [];
     all.creditUpdates[player.handle] = [];
     return pending;
+  });
+}
+
+/** The realtime node through which the game server announces a change of a wallet. */
+export const WALLET_NODE = 'credit_user_updated';
+
+type Balances = [gold: number, credits: number, points: number];
+const balancesOf = (profile: UserProfile): Balances => [
+  amount(profile.current_primary_coins),
+  amount(profile.current_secondary_coins),
+  amount(profile.zupo_points),
+];
+
+/**
+ * Every request that changes the signed-in player's balances announces it as the game server
+ * does: a wallet record for "/users/credit/update" and a write to the player's realtime node,
+ * so that the app reads the new balances. Grants are not "earned" records: the screens that
+ * grant show their own rewards, and the record only asks for the profile.
+ */
+export function announceWalletChanges(api: FastifyInstance, state: () => GameState) {
+  const before = new WeakMap<FastifyRequest, { handle: string; balances: Balances }>();
+  api.addHook('preHandler', async (req) => {
+    const handle = userOfRequest(state(), req);
+    const player = handle === undefined ? undefined : ownEntry(players.of(state()).players, handle);
+    if (player && handle !== undefined)
+      before.set(req, { handle, balances: balancesOf(player.profile) });
+  });
+  api.addHook('onSend', async (req, _reply, payload) => {
+    const was = before.get(req);
+    if (!was) return payload;
+    const all = players.of(state());
+    const player = ownEntry(all.players, was.handle);
+    if (!player) return payload;
+    const [gold, credits, points] = balancesOf(player.profile).map((v, k) => v - was.balances[k]);
+    if (gold === 0 && credits === 0 && points === 0) return payload;
+    const spent = gold + credits + points < 0;
+    const record: CreditUpdate = {
+      method: spent ? 'spent' : 'granted',
+      wallet_update: { primary: gold, secondary: credits, zupopoints: points },
+    };
+    all.creditUpdates[was.handle] = [...(ownEntry(all.creditUpdates, was.handle) ?? []), record];
+    if (player.profile.id !== undefined) {
+      writeRealtimeEvent(state(), player.profile.id, WALLET_NODE, { at: Date.now() });
+    }
+    return payload;
   });
 }
 
