@@ -37,7 +37,7 @@ import { content, likesOf, postOfEntry, postView } from './content';
 import { playerOf, type PlayerRecord } from './players';
 
 export interface ChallengesState {
-  /** The three runs of "/challenges/list", the same for every player. */
+  /** The three runs of "/challenges/list" before any entry: each player's entries move theirs. */
   list: Required<ChallengesListAnswer>;
   /** The looks of "/users/cosmetics", each for one gender. */
   cosmetics: SeedCosmetic[];
@@ -170,7 +170,7 @@ export function setChallengeList(state: GameState, runs: ChallengesListAnswer) {
 function challengesRoutes(api: FastifyInstance, state: () => GameState) {
   api.get('/challenges/list', async (req, reply) => {
     const player = playerOf(state(), req, reply);
-    return player ? withDrafts(state(), player, challenges.of(state()).list) : reply;
+    return player ? withDrafts(state(), player, listOf(state(), player.handle)) : reply;
   });
   dressingRoomRoutes(api, state);
   entrySubmissionRoutes(api, state);
@@ -435,6 +435,23 @@ function entryResultsRoutes(api: FastifyInstance, state: () => GameState) {
   });
 }
 
+/** The list as the player sees it: a challenge the player entered is among the entered ones. */
+function listOf(state: GameState, handle: string): Required<ChallengesListAnswer> {
+  const { list } = challenges.of(state);
+  const entered = new Set(entriesOf(state, handle).map((entry) => entry.challengeId));
+  if (entered.size === 0) return list;
+  const isEntered = (record: ChallengeRecord) => entered.has(Number(record.id));
+  const moved = [...list.next, ...list.upcoming].filter(isEntered);
+  return {
+    next: list.next.filter((record) => !isEntered(record)),
+    upcoming: list.upcoming.filter((record) => !isEntered(record)),
+    applied: [
+      ...moved.map((record) => ({ ...record, applied: true, upcoming: false })),
+      ...list.applied,
+    ],
+  };
+}
+
 /** The player's draft of each challenge, as the records carry it. */
 function withDrafts(
   state: GameState,
@@ -538,6 +555,7 @@ function entryView(state: GameState, entry: SubmittedEntry): ChallengeEntry {
   const record = challengeOf(state, entry.challengeId);
   return {
     id: entry.id,
+    outfit_image: buildImageRef(`entry_${entry.id}`),
     challenge_name: record?.name,
     challenge: { id: entry.challengeId, name: record?.name },
     total_score: 0,
@@ -595,6 +613,10 @@ function entrySubmissionRoutes(api: FastifyInstance, state: () => GameState) {
         openJacket: body.enable_open_jacket === true,
       };
       own.entries[entry.uniqueId] = entry;
+      player.profile = {
+        ...player.profile,
+        applied_challenges: Number(player.profile.applied_challenges ?? 0) + 1,
+      };
       return { uniqueId: entry.uniqueId };
     },
   );
