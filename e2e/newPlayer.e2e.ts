@@ -5,7 +5,6 @@ import type { Frame, Page } from 'playwright-core';
 import { SEEDED_RESULTS } from '@devserver/src/routes/challenges';
 import { missionsOf } from '@devserver/src/routes/missions';
 import {
-  acceptTerms,
   buildWeb,
   expectNoConsoleErrors,
   openFrom,
@@ -13,6 +12,7 @@ import {
   registeredGuest,
   screenshot,
   signInAsGuest,
+  startTutorialAsGuest,
   waitForShown,
   waitForText,
   type Session,
@@ -132,11 +132,8 @@ describe('a new guest meets the game', () => {
   after(() => s.close());
 
   test('the first challenge walks the dressing-room tutorial; the avatar is a person, dressed as bought, and the wallet follows each purchase', async () => {
-    const { page, server } = s;
-    await page.goto(server.origin + '/');
-    await page.getByTestId('welcome-new-player').click({ timeout: 30000 });
-    await page.getByTestId('before-start-start').click({ timeout: 30000 });
-    await acceptTerms(page);
+    const { page } = s;
+    await startTutorialAsGuest(s);
     // The list's step stands on the first challenge; the briefing's step on its Start.
     await page.getByTestId('tutorial-hole').click({ timeout: 15000 });
     await page.getByTestId('challenge-description-screen').waitFor({ timeout: 15000 });
