@@ -11,14 +11,14 @@ import type {
   NewsRecord,
   WinnerPodium,
 } from '@/types/content';
-import type { LeaderboardEntry, UserSummary } from '@/types/players';
 import { buildDisclaimer, buildMagazineModule, buildNews } from '../builders/content';
-import { buildImageRef, buildUserSummary } from '../builders/players';
+import { buildImageRef } from '../builders/players';
 import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
 import { boutiqueItemsOf, type RawQuery } from './catalogue';
 import { newestPosts, pagedPosts } from './content';
 import { playerOf } from './players';
+import { generatedWinners, seedRankings } from './rankings';
 
 export interface MagazineState {
   modules: MagazineModule[];
@@ -37,28 +37,17 @@ export type StoredNews = NewsRecord;
 
 const DEFAULT_PAGE_SIZE = 20;
 
-const MEMBERS: UserSummary[] = [
-  buildUserSummary({ id: 2, username: 'giulia', badges: [{ id: 2 }] }),
-  buildUserSummary({ id: 3, username: 'marco', profile_picture: buildImageRef('avatar_3') }),
-  buildUserSummary({ id: 4, username: 'sara', badges: [{ id: 1 }, { id: 2 }] }),
-  buildUserSummary({ id: 5, username: 'luca', profile_picture: buildImageRef('avatar_5') }),
-  buildUserSummary({ id: 6, username: 'elena', profile_picture: buildImageRef('avatar_6') }),
-];
+/** The podium of a seeded leaderboard: the first three of the full ranking, as it lists them. */
+function podiumOf(key: 'following_users_increment' | 'rarity_index_increment' | 'season_stars') {
+  return [...seedRankings().players].sort((a, b) => b[key] - a[key]).slice(0, 3);
+}
 
-const ranked = (fields: (k: number) => Partial<LeaderboardEntry>): LeaderboardEntry[] =>
-  MEMBERS.slice(0, 3).map((user, k) => ({ ...user, ...fields(k) }));
-
-function winner(challengeId: number, name: string, k: number): WinnerPodium {
+/** A challenge's winner card: the first of its ranking. */
+function winner(challengeId: number, name: string): WinnerPodium {
+  const [first] = generatedWinners(seedRankings(), challengeId);
   return {
     challenge: { id: challengeId, name, end_date: '2026-12-20T18:00:00+00:00' },
-    podium: [
-      {
-        user: MEMBERS[k % MEMBERS.length],
-        outfit_image: buildImageRef(`entry_${challengeId}_winner`),
-        total_score: 4.25 - k * 0.3,
-        vote_count: 120 - k * 17,
-      },
-    ],
+    podium: first ? [first] : [],
   };
 }
 
@@ -170,7 +159,7 @@ function seedModules(): MagazineModule[] {
       module: 'LeaderBoard',
       order: 2,
       type: 'Most Followed',
-      leaderboard: ranked((k) => ({ following_users_increment: 1200 - k * 350 })),
+      leaderboard: podiumOf('following_users_increment'),
     },
     buildMagazineModule({
       module: 'News',
@@ -183,28 +172,31 @@ function seedModules(): MagazineModule[] {
       order: 4,
       type: 'Winner',
       leaderboard: [
-        winner(501, 'Night at the opera', 0),
-        winner(502, 'Sunday brunch', 1),
-        winner(503, 'Festival weekend', 2),
+        winner(501, 'Night at the opera'),
+        winner(502, 'Sunday brunch'),
+        winner(503, 'Festival weekend'),
       ],
     },
     {
       module: 'LeaderBoard',
       order: 5,
       type: 'Top Stylist',
-      leaderboard: ranked((k) => ({ rarity_index_increment: 900 - k * 200 })),
+      leaderboard: podiumOf('rarity_index_increment'),
     },
     {
       module: 'LeaderBoard',
       order: 6,
       type: 'Best Players',
-      leaderboard: MEMBERS.slice(0, 3).map((user, k) => ({ user, total_score: 4.8 - k * 0.2 })),
+      leaderboard: [...seedRankings().players]
+        .sort((a, b) => (b.level_info?.current_level ?? 0) - (a.level_info?.current_level ?? 0))
+        .slice(0, 3)
+        .map((user) => ({ user })),
     },
     {
       module: 'LeaderBoard',
       order: 7,
       type: 'Season',
-      leaderboard: ranked((k) => ({ season_stars: 2000 - k * 400 })),
+      leaderboard: podiumOf('season_stars'),
     },
   ];
 }

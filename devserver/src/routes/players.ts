@@ -12,6 +12,7 @@ import {
   buildImageRef,
   buildRankedPlayers,
   buildUserProfile,
+  rankedScoresOf,
   SEEDED_RANKED_PLAYERS,
 } from '../builders/players';
 import type { GameState } from '../families';
@@ -682,11 +683,12 @@ export const COMMUNITY_PLAYERS: readonly Partial<UserProfile>[] = Object.freeze(
 /** The community players' records, made with the rest of the seed. */
 function seedCommunityPlayers(all: PlayersState) {
   const ranked = buildRankedPlayers(SEEDED_RANKED_PLAYERS).map(
-    ({ id, username, profile_picture, level_info }) => ({
+    ({ id, username, profile_picture, level_info }, k) => ({
       id,
       username,
       profile_picture,
       level_info,
+      following_users_count: rankedScoresOf(k).following_users_increment,
     }),
   );
   for (const fields of [...COMMUNITY_PLAYERS, ...ranked]) {
