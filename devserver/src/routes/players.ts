@@ -29,6 +29,8 @@ export interface PlayerRecord {
   pushPlayerId?: string;
   /** The social identity a guest was made for, and the credential it signed in with. */
   social?: { provider: SocialProvider; credential: string };
+  /** Registered on this server, as a new account: its inbox and invitations start empty. */
+  newAccount?: boolean;
 }
 
 export type SocialProvider = 'facebook' | 'apple';
@@ -323,6 +325,7 @@ function socialPlayer(
   });
   made.profile = { ...made.profile, username: guest.username, email: guest.email };
   made.social = { provider, credential };
+  made.newAccount = true;
   all.socialIdentities[key] = made.handle;
   return made;
 }
@@ -484,7 +487,7 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
       return reply.code(400).send({ error: { message: 'error.InvalidRegistration' } });
     }
     const id = players.of(state()).nextId++;
-    const { apiKey, profile } = addPlayer(state(), {
+    const made = addPlayer(state(), {
       id,
       username: `guest${id}`,
       email: '',
@@ -497,7 +500,8 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
       free_credits_redeemable: true,
       ...GUEST_SEASON_START,
     });
-    return { ...profile, api_key: apiKey };
+    made.newAccount = true;
+    return { ...made.profile, api_key: made.apiKey };
   });
 
   // The API key goes in "X-AUTH-TOKEN"; the answer is a fresh token pair.
