@@ -1,7 +1,9 @@
 import {
   fetchBestPlayersFullList,
+  fetchDisclaimer,
   fetchInfluencersFullList,
   fetchMagazine,
+  fetchNewsDetails,
   fetchSeasonTopPlayersFullList,
   fetchTheWinnerFullList,
   fetchTopStylistFullList,
@@ -25,7 +27,7 @@ const names = (rows: LeaderboardEntry[] = []) => rows.map((row) => userOf(row).u
 
 describe('the seeded rankings agree with the magazine and the profiles', () => {
   beforeEach(async () => {
-    await dev.seed.signedInPlayer({ guest: true });
+    await dev.seed.signedInPlayer({ guest: true, locale: 'en' });
   });
 
   test.each([
@@ -64,5 +66,28 @@ describe('the seeded rankings agree with the magazine and the profiles', () => {
       ]);
       expect(profile.level_info).toEqual(user.level_info);
     }
+  });
+});
+
+describe('the magazine answers in the language asked', () => {
+  const texts = (value: unknown): string => JSON.stringify(value);
+
+  test.each([
+    ['en', 'Welcome to the magazine', 'The winter collection is in the boutique'],
+    ['it', 'Benvenuto nel magazine', 'La collezione invernale è in boutique'],
+  ] as const)('a player whose language is %s reads its texts', async (locale, disclaimer, news) => {
+    await dev.seed.signedInPlayer({ locale });
+    expect(texts(await result(fetchMagazine()))).toContain(news);
+    expect(texts(await result(fetchDisclaimer()))).toContain(disclaimer);
+    expect(texts(await result(fetchNewsDetails(1)))).toContain(news);
+  });
+
+  test('the players named in it keep their names in every language', async () => {
+    await dev.seed.signedInPlayer({ locale: 'it' });
+    const italian = await result(fetchMagazine());
+    const winners = italian.items?.find((m) => m.type === 'Winner');
+    expect(texts(winners)).toContain("Una notte all'opera");
+    const podium = italian.items?.find((m) => m.type === 'Top Stylist')?.leaderboard;
+    expect(names(podium as LeaderboardEntry[])[0]).toBe('aurora_001');
   });
 });
