@@ -1,4 +1,7 @@
 import { useDevServer } from '@devserver/src/testing';
+import { pickedPicture as picked } from '@/platform/imagePicker/__tests__/fixtures/picture';
+import { createUserStore } from '@/stores/UserStore';
+import type { UserProfile } from '@/types/players';
 
 const dev = useDevServer();
 
@@ -62,4 +65,16 @@ describe('a new account starts as one', () => {
     expect((await inbox(auth, 'challenge')).total_items).toBeGreaterThan(0);
     expect((await call('GET', '/baf/broughts', auth)).usersBrought.length).toBeGreaterThan(0);
   });
+});
+
+test("a guest's new picture reaches the profile the app keeps, the record keeps no address", async () => {
+  const { player } = await dev.seed.signedInPlayer({ guest: true, email: '' });
+  const store = createUserStore();
+  store.setState({ userProfile: { ...player.profile } });
+  const answer = (await store.getState().updateStoreProfilePicture(picked)) as UserProfile;
+  const url = answer.profile_picture?.big?.url;
+  expect(url).toMatch(/upload_1_big\.png$/);
+  expect(store.getState().userProfile?.profile_picture?.reference?.url).toBe(url);
+  expect(store.getState().userProfile?.email).toBe('');
+  expect(player.profile.email).toBe('');
 });

@@ -874,7 +874,10 @@ function communityRoutes(api: FastifyInstance, state: () => GameState) {
       ...player.profile,
       profile_picture: buildImageRef(`avatar_${player.profile.id}_upload_${made}`),
     };
-    return { ...player.profile, ...socialCounts(state(), player) };
+    // The app takes an answer with an address as the player's record: a guest has none of its
+    // own, so the answer names a stand-in one (the record keeps none).
+    const email = player.profile.email || addressOf(player.handle, 'guest.test');
+    return { ...player.profile, email, ...socialCounts(state(), player) };
   });
 }
 
