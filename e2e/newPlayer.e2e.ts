@@ -191,9 +191,9 @@ describe('a new guest meets the game', () => {
     assert.equal((await entered).status(), 200);
     const preview = page.getByTestId('challenges-score-preview-screen');
     await preview.waitFor({ timeout: 15000 });
-    // The score preview shows the entry's own picture.
+    // The score preview shows the entry's own picture: the outfit as it was entered.
     await page.waitForFunction(
-      () => !!document.querySelector('img[src*="/images/entry_"]'),
+      () => !!document.querySelector('img[src*="/images/outfit_"]'),
       undefined,
       { timeout: 10000 },
     );

@@ -1,3 +1,7 @@
+import { PNG } from 'pngjs';
+
+import { productPictureName } from '@devserver/src/builders/pictureNames';
+import { buildImageRef } from '@devserver/src/builders/players';
 import { useDevServer } from '@devserver/src/testing';
 import {
   fetchChallengeApply,
@@ -108,18 +112,36 @@ describe('a new player enters the first challenge once', () => {
     expect(before.next[0].applied).toBe(false);
     expect(await enterMission()).toMatchObject({ user_mission: { is_completed: false } });
 
-    await fetchChallengesCartSubmit([forSale('secondary_coins', 100)]);
+    const hat = dev.seed.product({
+      sold_in_coins: 'secondary_coins',
+      category: 'cat_hats',
+      slots: ['slot_accessories_hairs'],
+      front_image: buildImageRef(productPictureName(0, 'front', 'cat_hats', '#D95B72')),
+      front_image_index: 60,
+    });
+    await fetchChallengesCartSubmit([dev.seed.boutiqueItem(hat, { price: 100 }).id]);
     const bought = await fetchChallengesCartPurchase();
     const possessions = bought.success ? (bought.result?.product_possessions ?? []) : [];
     expect(possessions).toHaveLength(1);
     const ids = possessions.map((p) => p.id);
     const applied = await fetchChallengeApply(101, [], ids, false, false);
     const uniqueId = applied.success ? applied.result?.uniqueId : undefined;
-    // The score preview shows the entry's picture.
+    // The score preview shows the entry's picture: the character wearing the hat.
     const shown = await fetchChallengeBulkEntryShow(uniqueId!);
-    expect(shown.success && shown.result?.outfit_image?.reference?.url).toMatch(
-      /^\/images\/entry_\d+\.png$/,
-    );
+    const url = shown.success ? shown.result?.outfit_image?.reference?.url : undefined;
+    expect(url).toMatch(/^\/images\/outfit_\d+\.png$/);
+    const png = PNG.sync.read(Buffer.from(await (await fetch(dev.origin + url)).arrayBuffer()));
+    const at = (fx: number, fy: number) => {
+      const i =
+        (Math.round((fy * png.height) / 100) * png.width +
+          Math.round(png.width / 2 + (fx * png.height) / 100)) *
+        4;
+      return [...png.data.subarray(i, i + 3)];
+    };
+    const near = (pixel: number[], rgb: number[]) =>
+      Math.hypot(...pixel.map((v, k) => v - rgb[k])) < 60;
+    expect(near(at(0, 4), [0xd9, 0x5b, 0x72])).toBe(true);
+    expect(near(at(0, 37), [0xf2, 0xc9, 0xa6])).toBe(true);
 
     const after = await list();
     // The second tutorial challenge leads now; the first is among the entered ones.

@@ -8,6 +8,7 @@ import { discoveryRoutes } from './plumbing/discovery';
 import { picturesRoutes } from './plumbing/pictures';
 import { sitePagesRoutes } from './plumbing/sitePages';
 import { API_VERSION_PATH, installTestControls, TestControls } from './plumbing/testControls';
+import { outfitLayersOf } from './routes/challenges';
 import { announceWalletChanges } from './routes/players';
 import { serverSeed, type ServerSeed } from './seed';
 
@@ -50,7 +51,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   };
   installTestControls(app, controls, reset, () => state);
   discoveryRoutes(app);
-  picturesRoutes(app);
+  picturesRoutes(app, (name) => outfitLayersOf(state, name));
   sitePagesRoutes(app);
   await app.register(
     async (api) => {
