@@ -48,7 +48,10 @@ describe('the seeded rankings agree with the magazine and the profiles', () => {
       challenge: { id: number };
       podium: LeaderboardEntry[];
     }[];
-    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeGreaterThan(1);
+    // Each challenge has its own winner.
+    const firsts = new Set(cards.map((card) => userOf(card.podium[0]).id));
+    expect(firsts.size).toBe(cards.length);
     for (const card of cards) {
       const [first] = (await result(fetchTheWinnerFullList(card.challenge.id, 1, 1))).items ?? [];
       expect(card.podium[0]).toEqual(first);

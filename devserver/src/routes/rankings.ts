@@ -125,9 +125,11 @@ function ranked(all: RankingsState, player: PlayerRecord, score: (row: RankedPla
     .map(({ row }) => row);
 }
 
-/** A generated winner list: the seeded players with falling scores. */
+/** A generated winner list: the seeded players with falling scores, led by another per challenge. */
 export function generatedWinners(all: RankingsState, challengeId: number): WinnerEntry[] {
-  return all.players.slice(0, WINNERS_PER_CHALLENGE).map((user, k) => ({
+  const from = all.players.length > 0 ? challengeId % all.players.length : 0;
+  const order = [...all.players.slice(from), ...all.players.slice(0, from)];
+  return order.slice(0, WINNERS_PER_CHALLENGE).map((user, k) => ({
     user: buildUserSummary({
       id: user.id,
       username: user.username,
