@@ -36,12 +36,12 @@ async function waitForDrawing(frame: Frame, expected: string[]) {
 }
 
 const BACKGROUND = 'background:background:/images/model_background.png';
-const BODY = 'cosmetic:front:/images/cosmetic_1_front.png';
-const PANTS = 'cosmetic:front:/images/cosmetic_2_front.png';
-const BRA = 'cosmetic:front:/images/cosmetic_3_front.png';
-const HAIR = 'cosmetic:front:/images/cosmetic_4_front.png';
-const TOP = 'product:front:/images/product_11_front.png';
-const TROUSERS = 'product:front:/images/product_12_front.png';
+const BODY = 'cosmetic:front:/images/cosmetic_1_body0_light_front.png';
+const PANTS = 'cosmetic:front:/images/cosmetic_2_pants0_white_front.png';
+const BRA = 'cosmetic:front:/images/cosmetic_3_bra0_white_front.png';
+const HAIR = 'cosmetic:front:/images/cosmetic_4_hair0_brown_front.png';
+const TOP = 'product:front:/images/product_11_tshirts_d95b72_front.png';
+const TROUSERS = 'product:front:/images/product_12_trousers_d95b72_front.png';
 
 describe('avatar page', () => {
   let s: Session;

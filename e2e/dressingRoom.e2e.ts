@@ -25,8 +25,8 @@ describe('the dressing room', () => {
     assert.deepEqual(await productLayers(frame), []);
 
     const mark = server.controls.log.length;
-    await wearFirstFromBoutique(page, '1');
-    await wearFirstFromBoutique(page, '9');
+    await wearFirstFromBoutique(page, 'macro_dresses');
+    await wearFirstFromBoutique(page, 'macro_shoes');
     await frame.waitForFunction(
       () => document.querySelectorAll('img[data-kind="product"]').length === 2,
       undefined,

@@ -36,8 +36,8 @@ describe('entering a challenge', () => {
 
     const mark = server.controls.log.length;
     const since = (path: string) => server.controls.log.slice(mark).filter((r) => r.path === path);
-    await wearFirstFromBoutique(page, '1');
-    await wearFirstFromBoutique(page, '9');
+    await wearFirstFromBoutique(page, 'macro_dresses');
+    await wearFirstFromBoutique(page, 'macro_shoes');
     await until(
       () =>
         (since('/cart/submit').at(-1)?.body as { boutique_items?: number[] })?.boutique_items

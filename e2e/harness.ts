@@ -117,6 +117,15 @@ export async function signInAsGuest(
   return registeredGuest(session);
 }
 
+/** From a fresh start as a new guest who takes the main tutorial, to the challenge list. */
+export async function startTutorialAsGuest(session: Session) {
+  const { page, server } = session;
+  await page.goto(server.origin + '/');
+  await page.getByTestId('welcome-new-player').click({ timeout: 30000 });
+  await page.getByTestId('before-start-start').click({ timeout: 30000 });
+  await acceptTerms(page);
+}
+
 /**
  * A new player is offered the main tutorial on the challenge list: Skip leads to the terms
  * screen, which returns to the list once the asked acceptances are ticked and recorded.

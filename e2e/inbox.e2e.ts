@@ -20,12 +20,14 @@ describe('the notification centre', () => {
   });
   after(() => s.close());
 
-  test('a new guest reads the results, the social news by age and copies a coupon code', async () => {
+  test('a guest reads the results, the social news by age and copies a coupon code', async () => {
     const { page, server } = s;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: server.origin,
     });
-    await signInAsGuest(s);
+    const guest = await signInAsGuest(s);
+    // A new account's inbox is empty: this one holds what a player finds after a while.
+    server.seed.starterContent(guest);
     const inbox = page.getByTestId('notifications-tab-nav');
 
     // The wallet header opens it on the challenge results.

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { winnersOf } from '@devserver/src/routes/rankings';
+
 import {
   buildWeb,
   expectNoConsoleErrors,
@@ -102,8 +104,9 @@ describe('the home magazine', () => {
     await page.getByTestId('winner-module').scrollIntoViewIfNeeded();
     await page.getByTestId('winner-dropdown').click();
     await page.getByTestId('winner-dropdown-item-502').click();
+    const second = winnersOf(s.server.state(), 502)[0].user.username?.toUpperCase();
     await until(
-      async () => (await page.getByTestId('winner-name').textContent()) === 'MARCO',
+      async () => (await page.getByTestId('winner-name').textContent()) === second,
       'the second winner',
     );
     expectNoConsoleErrors(s);

@@ -23,6 +23,8 @@ describe('players', () => {
   test('a player searches another by name, follows her from her profile and finds their own row among her followers', async () => {
     const { page } = s;
     const guest = await signInAsGuest(s);
+    // A new account has invited nobody: this one has friends on their way.
+    s.server.seed.starterContent(guest);
 
     await page.getByTestId('tab-profile-screen').click();
     await waitForShown(page, 'profile-screen');

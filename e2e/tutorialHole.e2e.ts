@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
-  acceptTerms,
   buildWeb,
   expectNoConsoleErrors,
   openSession,
   screenshot,
+  startTutorialAsGuest,
   type Session,
 } from './harness';
 
@@ -18,11 +18,8 @@ describe('the first-challenge tutorial step in the browser', () => {
   after(() => s.close());
 
   test("its hole stands on the first challenge's card once the top tabs have settled", async () => {
-    const { page, server } = s;
-    await page.goto(server.origin + '/');
-    await page.getByTestId('welcome-new-player').click({ timeout: 30000 });
-    await page.getByTestId('before-start-start').click({ timeout: 30000 });
-    await acceptTerms(page);
+    const { page } = s;
+    await startTutorialAsGuest(s);
 
     const hole = page.getByTestId('tutorial-hole');
     await hole.waitFor({ state: 'visible', timeout: 15000 });

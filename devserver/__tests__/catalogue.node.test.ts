@@ -65,7 +65,14 @@ describe('the seeded catalogue', () => {
             some: true,
           });
           for (const p of found) {
-            expect(p.front_image?.reference?.url).toBe(`/images/product_${p.id}_front.png`);
+            // The pictures name what to draw: the category in the product's colour.
+            const look = `${category.slice(4)}_[0-9a-f]{6}`;
+            expect(p.front_image?.reference?.url).toMatch(
+              new RegExp(`^/images/product_${p.id}_${look}_front\\.png$`),
+            );
+            expect(p.moodboard_image?.big?.url).toMatch(
+              new RegExp(`^/images/product_${p.id}_${look}_moodboard_big\\.png$`),
+            );
             expect(p.slots?.length).toBeGreaterThan(0);
           }
         }
@@ -135,7 +142,9 @@ describe('searches', () => {
         .map((p) => p.id)
         .reverse(),
     );
-    const macro = resultOf(await fetchUserWardrobe({ page: 1, macro_categories: [1] }));
+    const macro = resultOf(
+      await fetchUserWardrobe({ page: 1, macro_categories: ['macro_dresses'] }),
+    );
     expect(macro.items?.map((p) => p.id)).toEqual([owned[3].id]);
   });
 
@@ -230,8 +239,8 @@ describe('searches', () => {
     });
     expect(answer.empty_categories).toContain('cat_boots');
     expect(answer.empty_categories).not.toContain('cat_bags');
-    expect(answer.empty_macros).toContain('9');
-    expect(answer.empty_macros).not.toContain('10');
+    expect(answer.empty_macros).toContain('macro_shoes');
+    expect(answer.empty_macros).not.toContain('macro_bags');
   });
 });
 

@@ -106,16 +106,26 @@ describe('the copy dictionaries', () => {
     }
   });
 
-  test('translate every error message the local server sends', () => {
+  test('translate every refusal the local server sends, in both languages', () => {
     const server = path.join(__dirname, '..', 'src');
-    const errors = new Set<string>();
+    const refusals = new Set<string>();
     for (const file of sourceFiles(server)) {
       const text = fs.readFileSync(file, 'utf8');
-      for (const m of text.matchAll(/'error\.(\w+)'/g)) errors.add(m[1]);
+      // Whole messages, and the keys the routes' refusal helpers put after "error.".
+      for (const m of text.matchAll(/['`]error\.([A-Z]\w*)['`]/g)) refusals.add(m[1]);
+      for (const m of text.matchAll(/refuse\w*\([^()]*?'([A-Z]\w*)'\s*\)/g)) refusals.add(m[1]);
+      for (const m of text.matchAll(/refusal: '([A-Z]\w*)'/g)) refusals.add(m[1]);
     }
-    expect(errors).toContain('InvalidApiKey');
-    const en = fixture('copy.en');
-    expect([...errors].filter((key) => !en[key])).toEqual([]);
+    expect([...refusals]).toEqual(
+      expect.arrayContaining(['InvalidApiKey', 'ChallengeAlreadyApplied', 'CartEmpty']),
+    );
+    for (const name of ['copy.en', 'copy.it']) {
+      const table = fixture(name);
+      const missing = [...refusals].filter(
+        (key) => !(typeof table[key] === 'string' && table[key]),
+      );
+      expect({ name, missing }).toEqual({ name, missing: [] });
+    }
   });
 
   test('name the same keys in both languages, with the same placeholders', () => {

@@ -4,6 +4,7 @@ import * as catalogue from '@devserver/src/builders/catalogue';
 import * as challenges from '@devserver/src/builders/challenges';
 import * as content from '@devserver/src/builders/content';
 import * as players from '@devserver/src/builders/players';
+import { pictureOf } from '@devserver/src/plumbing/pictures';
 import { useDevServer } from '@devserver/src/testing';
 
 const dev = useDevServer();
@@ -88,4 +89,45 @@ test.each([
 test('pictures are no API calls: they stay out of the request log', async () => {
   await picture('/images/box_2_thumb.png');
   expect(dev.requests()).toEqual([]);
+});
+
+describe('what the avatar wears is drawn in its place on one figure', () => {
+  const at = (file: string, [fx, fy]: [number, number]) => {
+    const png = PNG.sync.read(pictureOf(file)!);
+    // Figure units: x across 75 around the middle, y down 100.
+    const x = Math.round(png.width / 2 + (fx / 75) * png.width);
+    const y = Math.round((fy / 100) * png.height);
+    const i = (y * png.width + x) * 4;
+    return [...png.data.subarray(i, i + 4)];
+  };
+  const near = (pixel: number[], [r, g, b]: number[]) =>
+    pixel[3] === 255 && Math.hypot(pixel[0] - r, pixel[1] - g, pixel[2] - b) < 60;
+  const RED = [0xd9, 0x5b, 0x72];
+  const HEAD: [number, number] = [0, 4];
+  const CHEST: [number, number] = [-5, 35];
+  const FOOT: [number, number] = [-4.6, 92];
+
+  test.each([
+    ['product_1_shoes_d95b72_front.png', FOOT, [HEAD, CHEST]],
+    ['product_2_tshirts_d95b72_front.png', CHEST, [HEAD, FOOT]],
+    ['product_3_hats_d95b72_front.png', HEAD, [CHEST, FOOT]],
+  ] as const)('%s: in its colour where it is worn, clear elsewhere', (file, worn, bare) => {
+    expect(near(at(file, worn), RED)).toBe(true);
+    for (const place of bare) expect(at(file, place)[3]).toBe(0);
+  });
+
+  test('the body is skin from head to feet; the hair and the face looks lie on its head', () => {
+    const skin = [0xf2, 0xc9, 0xa6];
+    for (const place of [[0, 15], CHEST, FOOT] as [number, number][])
+      expect(near(at('cosmetic_12_body0_light_front.png', place), skin)).toBe(true);
+    expect(near(at('cosmetic_100_hair0_brown_front.png', [0, 7.5]), [0x5a, 0x3a, 0x26])).toBe(true);
+    expect(at('cosmetic_100_hair0_brown_front.png', CHEST)[3]).toBe(0);
+    expect(at('cosmetic_118_mouth0_rose_front.png', [0, 17.3])[3]).toBe(255);
+  });
+
+  test('a product alone is a square close-up of it, filled to its edges', () => {
+    const png = PNG.sync.read(pictureOf('product_1_shoes_d95b72_moodboard.png')!);
+    expect(png.width).toBe(png.height);
+    expect(png.data[3]).toBe(255);
+  });
 });

@@ -88,3 +88,69 @@ describe('realtime test control', () => {
     expect((await control('POST', path, body)).status).toBe(400);
   });
 });
+
+describe('a change of the wallet is announced as the game server does', () => {
+  const control = (path: string) => fetch(dev.origin + path).then((r) => r.json());
+  const announced = () => control(`/__test__/realtime/${player.profile.id}`);
+  const balances = () => [
+    player.profile.current_primary_coins,
+    player.profile.current_secondary_coins,
+    player.profile.zupo_points ?? 0,
+  ];
+
+  test.each([
+    [
+      'a purchase',
+      () => {
+        const product = dev.seed.product({ sold_in_coins: 'primary_coins' });
+        const item = dev.seed.boutiqueItem(product, { price: 40 });
+        return call('POST', `/boutique/${item.id}/buy`, token, {});
+      },
+      [-40, 0, 0],
+    ],
+    [
+      'a conversion',
+      () => call('POST', '/currencies/primary-coins/convert', token, { amount: 1000 }),
+      [-1000, 5000, 0],
+    ],
+    [
+      "a claim of an entry's rewards",
+      () => call('POST', '/challenges/entries/401/claim-rewards', token, {}),
+      [500, 0, 100],
+    ],
+    [
+      'a free-credits redeem',
+      () => {
+        player.profile = { ...player.profile, free_credits_redeemable: true };
+        return call('GET', '/free-credits/redeem', token);
+      },
+      [0, 100, 0],
+    ],
+  ])('%s: a wallet record and a write to "credit_user_updated"', async (_name, act, change) => {
+    const was = balances();
+    const res = await act();
+    expect(res.status).toBe(200);
+    const delta = balances().map((v, k) => Number(v) - Number(was[k]));
+    expect(delta).toEqual(change);
+    expect(await announced()).toEqual([
+      { node: 'credit_user_updated', value: { at: expect.any(Number) } },
+    ]);
+    const [record] = await (await call('POST', '/users/credit/update', token, {})).json();
+    expect(record.wallet_update).toEqual({
+      primary: delta[0],
+      secondary: delta[1],
+      zupopoints: delta[2],
+    });
+    // Announced once, and never counted a second time.
+    expect(record.method).not.toBe('earned');
+    expect(balances().map((v, k) => Number(v) - Number(was[k]))).toEqual(delta);
+  });
+
+  test('a refused purchase and a reading change nothing and announce nothing', async () => {
+    const product = dev.seed.product({ sold_in_coins: 'primary_coins' });
+    const item = dev.seed.boutiqueItem(product, { price: 5000 });
+    expect((await call('POST', `/boutique/${item.id}/buy`, token, {})).status).not.toBe(200);
+    await call('GET', '/users/profile', token);
+    expect(await announced()).toEqual([]);
+  });
+});

@@ -14,7 +14,7 @@ import { boxes, giveBoxes } from './routes/boxes';
 import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
 import { setChallengeList, setEntryResult } from './routes/challenges';
 import { setSeededMissions } from './routes/missions';
-import { setInbox, type InboxKind } from './routes/contentInbox';
+import { giveStarterInbox, setInbox, type InboxKind } from './routes/contentInbox';
 import { configuration, type CopyLocale } from './routes/configuration';
 import { addComment, commenterOf, type StoredComment } from './routes/comments';
 import { addOutfitPost, addPlayerPosts, content, type StoredPost } from './routes/content';
@@ -38,6 +38,8 @@ import type {
 import { shop, type DailyOffers } from './routes/shop';
 import {
   progression,
+  seedInvitations,
+  setInvitations,
   setRarityMilestones,
   setRedeemableCounts,
   type RedeemableCounts,
@@ -111,6 +113,8 @@ export interface ServerSeed {
   magazine(fields: Partial<Omit<MagazineState, 'seenDisclaimers'>>): void;
   /** Replaces the player's inbox notifications of one kind ("social", "challenge", "coupon"). */
   notifications(player: PlayerRecord, kind: InboxKind, items: NotificationItem[]): void;
+  /** The inbox and invited friends a seeded account has, for a player who registered as new. */
+  starterContent(player: PlayerRecord): void;
 }
 
 export function serverSeed(state: () => GameState): ServerSeed {
@@ -183,5 +187,9 @@ export function serverSeed(state: () => GameState): ServerSeed {
     magazine: (fields) => setMagazine(state(), fields),
     notifications: (record, kind, items) =>
       setInbox(content.of(state()).inbox, record.handle, kind, items),
+    starterContent(record) {
+      giveStarterInbox(content.of(state()).inbox, record.handle);
+      setInvitations(state(), record.handle, seedInvitations());
+    },
   };
 }

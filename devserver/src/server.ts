@@ -8,6 +8,8 @@ import { discoveryRoutes } from './plumbing/discovery';
 import { picturesRoutes } from './plumbing/pictures';
 import { sitePagesRoutes } from './plumbing/sitePages';
 import { API_VERSION_PATH, installTestControls, TestControls } from './plumbing/testControls';
+import { outfitLayersOf } from './routes/challenges';
+import { announceWalletChanges } from './routes/players';
 import { serverSeed, type ServerSeed } from './seed';
 
 export interface DevServerOptions {
@@ -49,10 +51,11 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   };
   installTestControls(app, controls, reset, () => state);
   discoveryRoutes(app);
-  picturesRoutes(app);
+  picturesRoutes(app, (name) => outfitLayersOf(state, name));
   sitePagesRoutes(app);
   await app.register(
     async (api) => {
+      announceWalletChanges(api, () => state);
       for (const family of FAMILIES) family.routes?.(api, () => state);
       api.all('/*', async (_req, reply) =>
         reply.code(404).send({ error: { message: 'error.NotFound' } }),

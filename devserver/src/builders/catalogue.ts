@@ -10,7 +10,10 @@ import type {
   PossessionRecord,
   ProductRecord,
 } from '@/types/catalogue';
+import { LAYER_SUFFIXES, productPictureName } from './pictureNames';
 import { buildImageRef } from './players';
+
+export { LAYER_SUFFIXES };
 
 export function buildProduct(overrides: Partial<ProductRecord> = {}): ProductRecord {
   const id = overrides.id ?? 1;
@@ -141,9 +144,6 @@ export function buildFiltersCatalogue(overrides: Partial<FiltersCatalogue> = {})
   };
 }
 
-/** A layer picture of the avatar page: drawn at the background's tall aspect. */
-export const LAYER_SUFFIXES = ['front', 'middle', 'middle_masked', 'middle_open', 'back'] as const;
-
 /** The slots a category's products take on the avatar, and the layer order of their pictures. */
 const CATEGORY_WEAR: Record<string, { slots: string[]; index: number }> = {
   cat_dresses: { slots: ['slot_torso', 'slot_legs'], index: 30 },
@@ -185,9 +185,6 @@ const WOMEN_ONLY_MACROS = new Set(['SUITS', 'SKIRTS']);
 const RARITY_SPREAD = ['r1', 'r1', 'r1', 'r1', 'r1', 'r2', 'r2', 'r2', 'r3', 'r4'] as const;
 const rarityOf = (n: number) => RARITY_SPREAD[(n * 7) % RARITY_SPREAD.length];
 
-const layer = (id: number, suffix: (typeof LAYER_SUFFIXES)[number]) =>
-  buildImageRef(`product_${id}_${suffix}`);
-
 /** What one seeded product needs to be made; the rest follows from its number. */
 export interface SeedProductSpec {
   id: number;
@@ -209,6 +206,10 @@ export function buildSeedProduct(
   const wear = CATEGORY_WEAR[category] ?? { slots: [], index: 30 };
   const brand = pick(filters.brands);
   const tagRecords = (filters.tags ?? []).filter((t) => spec.tags.includes(String(t.tag_name)));
+  const colour = pick(filters.colors);
+  // The pictures show the product's category in its colour.
+  const picture = (suffix: (typeof LAYER_SUFFIXES)[number] | 'moodboard') =>
+    buildImageRef(productPictureName(id, suffix, category, colour?.hex_code));
   const product = buildProduct({
     id,
     name: `${brand?.name ?? 'Maker'} ${category.slice(4).replace(/_/g, ' ')} ${n}`,
@@ -218,26 +219,27 @@ export function buildSeedProduct(
     gender,
     category,
     slots: wear.slots,
-    colors: [{ id: pick(filters.colors)?.id ?? 1 }],
+    colors: [{ id: colour?.id ?? 1 }],
     tags: tagRecords.map((t) => ({ id: t.id, name: t.tag_name })),
     material: pick(filters.materials, n + 1)?.id ?? 1,
     sold_in_coins: n % 3 === 0 ? 'primary_coins' : 'secondary_coins',
-    front_image: layer(id, 'front'),
+    moodboard_image: picture('moodboard'),
+    front_image: picture('front'),
     front_image_index: wear.index,
   });
   if (JACKETS.has(category)) {
     Object.assign(product, {
-      back_image: layer(id, 'back'),
+      back_image: picture('back'),
       back_image_index: 2,
-      middle_open_image: layer(id, 'middle_open'),
+      middle_open_image: picture('middle_open'),
       middle_image_index: wear.index - 1,
       enable_open_jacket: true,
     });
   }
   if (SWEATERS.has(category)) {
     Object.assign(product, {
-      middle_image: layer(id, 'middle'),
-      middle_image_masked: layer(id, 'middle_masked'),
+      middle_image: picture('middle'),
+      middle_image_masked: picture('middle_masked'),
       middle_image_index: wear.index - 1,
       enable_jersey_inside: true,
     });

@@ -13,6 +13,7 @@ import type {
 } from '@/types/challenges';
 import type { CosmeticItem, CosmeticVariant } from '@/types/catalogue';
 import { buildCosmeticVariant } from './catalogue';
+import { lookPictureName } from './pictureNames';
 import { buildImageRef, buildUserSummary } from './players';
 
 /** Rated entries to open by "challenges-score-screen" {challengeEntryItemId}. */
@@ -184,6 +185,22 @@ const LOOKS_PER_TYPE = 3;
 const FIRST_COSMETIC_ID = 1;
 const FIRST_VARIANT_ID = 100;
 
+/** A look's variant with the pictures of its type, style and colour; hair has a back layer. */
+function lookVariant(
+  fields: Partial<CosmeticVariant> & { id: number; cosmetic_type: string; color: string },
+  look: number,
+): CosmeticVariant {
+  const { id, cosmetic_type: type, color } = fields;
+  const picture = (suffix: 'front' | 'back' | 'preview') =>
+    buildImageRef(lookPictureName(id, suffix, type, look, color));
+  return buildCosmeticVariant({
+    preview_image: picture('preview'),
+    front_image: picture('front'),
+    ...(type === 'hair' ? { back_image: picture('back'), back_image_index: 0 } : {}),
+    ...fields,
+  });
+}
+
 /** The cosmetics of every type and gender, three looks each, one variant per colour. */
 export function buildSeedCosmetics(): (CosmeticItem & { gender: 'f' | 'm' })[] {
   const items: (CosmeticItem & { gender: 'f' | 'm' })[] = [];
@@ -199,13 +216,17 @@ export function buildSeedCosmetics(): (CosmeticItem & { gender: 'f' | 'm' })[] {
           gender,
           locked: false,
           cosmetic_variants: look.colors.map((color) =>
-            buildCosmeticVariant({
-              id: variantId++,
-              cosmetic_id: id,
-              cosmetic_type: type,
-              color,
-              front_image_index: look.index,
-            }),
+            lookVariant(
+              {
+                id: variantId++,
+                cosmetic_id: id,
+                cosmetic_type: type,
+                color,
+                front_image_index: look.index,
+              },
+              // The men's hair styles follow the women's.
+              (gender === 'm' && type === 'hair' ? LOOKS_PER_TYPE : 0) + k,
+            ),
           ),
         });
       }
@@ -221,13 +242,16 @@ export function buildCharacterVariants(
 ): CosmeticVariant[] {
   const base = gender === 'f' ? 10 : 20;
   const own = (offset: number, type: string, index: number) =>
-    buildCosmeticVariant({
-      id: base + offset,
-      cosmetic_id: base + offset,
-      cosmetic_type: type,
-      color: 'light',
-      front_image_index: index,
-    });
+    lookVariant(
+      {
+        id: base + offset,
+        cosmetic_id: base + offset,
+        cosmetic_type: type,
+        color: type === 'bra' || type === 'pants' ? 'white' : 'light',
+        front_image_index: index,
+      },
+      0,
+    );
   const first = (type: string) =>
     cosmetics.find((c) => c.type === type && c.gender === gender)?.cosmetic_variants?.[0];
   const looks = (gender === 'f' ? ['hair', 'mouth', 'makeup'] : ['hair', 'beard'])

@@ -123,6 +123,18 @@ const RANKED_NAMES = [
   'nico',
 ];
 
+/**
+ * What the leaderboards rank the k-th seeded player by. Their followers all came this season:
+ * the profile's follower count is the gain the influencers ranking shows.
+ */
+export function rankedScoresOf(k: number) {
+  return {
+    following_users_increment: 12_000 - k * 97,
+    rarity_index_increment: 25_000 - k * 199,
+    season_stars: 4_000 - k * 31,
+  };
+}
+
 /** The other players of the leaderboards, ids from 3001: the rankings list them, profiles show them. */
 export function buildRankedPlayers(count: number): UserSummary[] {
   return Array.from({ length: count }, (_, k) => {

@@ -31,12 +31,21 @@ import {
   union,
   type RGBA,
 } from '../../../tools/lib/raster';
-import { LAYER_SUFFIXES } from '../builders/catalogue';
+import {
+  drawLook,
+  drawLookPreview,
+  drawProduct,
+  drawWear,
+  fullView,
+} from '../../../tools/lib/figure';
+import { LAYER_SUFFIXES, parseDressedPicture, type DressedPicture } from '../builders/pictureNames';
 import { IMAGES_PATH } from '../builders/players';
 
 const FILE = /^([a-z0-9]+(?:_[a-z0-9]+)*?)(?:_(big|thumb))?\.png$/;
 const MAX_NAME = 80;
 const SIZES = { reference: 256, big: 512, thumb: 96 } as const;
+/** The avatar page draws a layer's reference picture over the whole view: larger, to stay sharp. */
+const LAYER_SIZES = { reference: 512, big: 768, thumb: 128 } as const;
 /** Enough for every record of a session; the oldest picture goes first beyond it. */
 const CACHE_LIMIT = 400;
 
@@ -175,20 +184,53 @@ const MOTIFS: Record<string, Motif> = {
 const LAYER = new RegExp(`^(?:product|cosmetic)_\\d+_(${LAYER_SUFFIXES.join('|')})$`);
 
 /** Wide banners; tall backgrounds and the avatar's layers drawn over them; square otherwise. */
-function aspectOf(name: string): [number, number] {
+function aspectOf(name: string, dressed: DressedPicture | null): [number, number] {
   if (name.endsWith('_banner')) return [2, 1];
+  if (dressed)
+    return dressed.suffix === 'moodboard' || dressed.suffix === 'preview' ? [1, 1] : [3, 4];
   if (name.endsWith('_background') || LAYER.test(name)) return [3, 4];
   return [1, 1];
 }
 
+/** What the avatar wears: each layer on the one figure, or the thing alone, close up. */
+function drawDressed(canvas: Canvas, d: DressedPicture) {
+  if (d.of === 'product') {
+    if (d.suffix === 'moodboard') drawProduct(canvas, d.category, hex(d.hex));
+    else drawWear(canvas, fullView(canvas), d.category, hex(d.hex), d.suffix);
+  } else if (d.suffix === 'preview') drawLookPreview(canvas, d.type, d.word, d.look);
+  else drawLook(canvas, fullView(canvas), d.type, d.word, d.look, d.suffix);
+}
+
 function draw(name: string, rendition: keyof typeof SIZES): Buffer {
-  const [aw, ah] = aspectOf(name);
-  const size = SIZES[rendition];
+  const dressed = parseDressedPicture(name);
+  const [aw, ah] = aspectOf(name, dressed);
+  const layer = dressed && dressed.suffix !== 'moodboard' && dressed.suffix !== 'preview';
+  const size = (layer ? LAYER_SIZES : SIZES)[rendition];
   const scale = size / Math.max(aw, ah);
   const canvas = new Canvas(Math.round(aw * scale), Math.round(ah * scale));
   const seed = hashOf(name);
-  const motif = MOTIFS[name.split('_')[0]] ?? scene;
-  motif(canvas, PALETTE[seed % PALETTE.length], seed);
+  if (dressed) drawDressed(canvas, dressed);
+  else (MOTIFS[name.split('_')[0]] ?? scene)(canvas, PALETTE[seed % PALETTE.length], seed);
+  return encode(canvas);
+}
+
+/** A whole outfit on the figure, over a scene: the layers' pictures drawn lowest first. */
+function drawOutfit(name: string, layers: readonly string[], rendition: keyof typeof SIZES) {
+  const size = SIZES[rendition];
+  const canvas = new Canvas(size, size);
+  const seed = hashOf(name);
+  scene(canvas, PALETTE[seed % PALETTE.length], seed);
+  const view = fullView(canvas);
+  for (const layer of layers) {
+    const d = parseDressedPicture(layer);
+    if (!d || d.suffix === 'moodboard' || d.suffix === 'preview') continue;
+    if (d.of === 'product') drawWear(canvas, view, d.category, hex(d.hex), d.suffix);
+    else drawLook(canvas, view, d.type, d.word, d.look, d.suffix);
+  }
+  return encode(canvas);
+}
+
+function encode(canvas: Canvas): Buffer {
   const png = new PNG({ width: canvas.width, height: canvas.height });
   canvas.toRGBA8().copy(png.data);
   // One filter for every row: the encoder's per-row filter search costs more than it saves here.
@@ -197,21 +239,31 @@ function draw(name: string, rendition: keyof typeof SIZES): Buffer {
 
 const cache = new Map<string, Buffer>();
 
-/** The PNG of a picture file name, or null when the name is none the builders give. */
-export function pictureOf(file: string): Buffer | null {
+/** The layers of a picture that shows a whole outfit, by its name; undefined for other names. */
+export type OutfitLayers = (name: string) => readonly string[] | undefined;
+
+/**
+ * The PNG of a picture file name, or null when the name is none the builders give. An outfit's
+ * picture is drawn from its layers, and kept under them (the same name may show another outfit
+ * after a reset).
+ */
+export function pictureOf(file: string, outfitLayers?: OutfitLayers): Buffer | null {
   const match = file.length <= MAX_NAME ? FILE.exec(file) : null;
   if (!match) return null;
-  const cached = cache.get(file);
+  const layers = outfitLayers?.(match[1]);
+  const key = layers ? `${file}:${layers.join(',')}` : file;
+  const cached = cache.get(key);
   if (cached) return cached;
-  const png = draw(match[1], (match[2] as 'big' | 'thumb' | undefined) ?? 'reference');
+  const rendition = (match[2] as 'big' | 'thumb' | undefined) ?? 'reference';
+  const png = layers ? drawOutfit(match[1], layers, rendition) : draw(match[1], rendition);
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
-  cache.set(file, png);
+  cache.set(key, png);
   return png;
 }
 
-export function picturesRoutes(app: FastifyInstance) {
+export function picturesRoutes(app: FastifyInstance, outfitLayers?: OutfitLayers) {
   app.get<{ Params: { '*': string } }>(`${IMAGES_PATH}/*`, async (req, reply) => {
-    const png = pictureOf(req.params['*']);
+    const png = pictureOf(req.params['*'], outfitLayers);
     if (!png) return reply.code(404).send({ error: { message: 'error.NotFound' } });
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(png);
   });

@@ -20,7 +20,7 @@ import {
   buildSeedCosmetics,
   SEEDED_RESULTS,
 } from '../builders/challenges';
-import { buildImageRef } from '../builders/players';
+import { buildImageRef, IMAGES_PATH } from '../builders/players';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
 import {
@@ -37,7 +37,7 @@ import { content, likesOf, postOfEntry, postView } from './content';
 import { playerOf, type PlayerRecord } from './players';
 
 export interface ChallengesState {
-  /** The three runs of "/challenges/list", the same for every player. */
+  /** The three runs of "/challenges/list" before any entry: each player's entries move theirs. */
   list: Required<ChallengesListAnswer>;
   /** The looks of "/users/cosmetics", each for one gender. */
   cosmetics: SeedCosmetic[];
@@ -170,7 +170,7 @@ export function setChallengeList(state: GameState, runs: ChallengesListAnswer) {
 function challengesRoutes(api: FastifyInstance, state: () => GameState) {
   api.get('/challenges/list', async (req, reply) => {
     const player = playerOf(state(), req, reply);
-    return player ? withDrafts(state(), player, challenges.of(state()).list) : reply;
+    return player ? withDrafts(state(), player, listOf(state(), player.handle)) : reply;
   });
   dressingRoomRoutes(api, state);
   entrySubmissionRoutes(api, state);
@@ -435,6 +435,23 @@ function entryResultsRoutes(api: FastifyInstance, state: () => GameState) {
   });
 }
 
+/** The list as the player sees it: a challenge the player entered is among the entered ones. */
+function listOf(state: GameState, handle: string): Required<ChallengesListAnswer> {
+  const { list } = challenges.of(state);
+  const entered = new Set(entriesOf(state, handle).map((entry) => entry.challengeId));
+  if (entered.size === 0) return list;
+  const isEntered = (record: ChallengeRecord) => entered.has(Number(record.id));
+  const moved = [...list.next, ...list.upcoming].filter(isEntered);
+  return {
+    next: list.next.filter((record) => !isEntered(record)),
+    upcoming: list.upcoming.filter((record) => !isEntered(record)),
+    applied: [
+      ...moved.map((record) => ({ ...record, applied: true, upcoming: false })),
+      ...list.applied,
+    ],
+  };
+}
+
 /** The player's draft of each challenge, as the records carry it. */
 function withDrafts(
   state: GameState,
@@ -534,10 +551,57 @@ function challengeOf(state: GameState, id: number): ChallengeRecord | undefined 
   return [...next, ...upcoming, ...applied].find((record) => Number(record.id) === id);
 }
 
+/** The picture of a submitted entry: its outfit as the avatar wears it. */
+export const OUTFIT_PICTURE = /^outfit_(\d{1,12})$/;
+
+const pictureNameOf = (url: string | undefined) =>
+  url?.startsWith(`${IMAGES_PATH}/`)
+    ? url.slice(IMAGES_PATH.length + 1, -'.png'.length)
+    : undefined;
+
+/**
+ * The layers of an entry's picture, lowest first: the looks it was entered with (the
+ * character's own when none was sent) and the products it wears; underwear under clothes stays
+ * off. Undefined for a name that is no submitted entry's.
+ */
+export function outfitLayersOf(state: GameState, name: string): string[] | undefined {
+  const id = OUTFIT_PICTURE.exec(name)?.[1];
+  const entry = Object.values(challenges.of(state).entries).find((e) => String(e.id) === id);
+  if (!entry) return undefined;
+  const record = challengeOf(state, entry.challengeId);
+  const chosen = record ? variantsOf(state, record, entry.cosmeticVariants.map(String)) : [];
+  const looks = chosen.length > 0 ? chosen : (record?.character?.cosmetic_variants ?? []);
+  const products = possessionsOf(state, entry.handle, entry.possessions).flatMap((p) =>
+    p.product ? [p.product] : [],
+  );
+  const covered = new Set(products.flatMap((p) => p.slots ?? []));
+  const hidden = (type: unknown) =>
+    type === 'background' ||
+    (type === 'bra' && covered.has('slot_torso')) ||
+    (type === 'pants' && covered.has('slot_legs'));
+  const layers: { name?: string; index: number }[] = [
+    ...looks
+      .filter((v) => !hidden(v.cosmetic_type))
+      .flatMap((v) => [
+        { name: pictureNameOf(v.back_image?.reference?.url), index: v.back_image_index ?? 0 },
+        { name: pictureNameOf(v.front_image?.reference?.url), index: v.front_image_index ?? 0 },
+      ]),
+    ...products.flatMap((p) => [
+      { name: pictureNameOf(p.back_image?.reference?.url), index: p.back_image_index ?? 0 },
+      { name: pictureNameOf(p.front_image?.reference?.url), index: p.front_image_index ?? 0 },
+    ]),
+  ];
+  return layers
+    .filter((layer): layer is { name: string; index: number } => layer.name !== undefined)
+    .sort((a, b) => a.index - b.index)
+    .map((layer) => layer.name);
+}
+
 function entryView(state: GameState, entry: SubmittedEntry): ChallengeEntry {
   const record = challengeOf(state, entry.challengeId);
   return {
     id: entry.id,
+    outfit_image: buildImageRef(`outfit_${entry.id}`),
     challenge_name: record?.name,
     challenge: { id: entry.challengeId, name: record?.name },
     total_score: 0,
@@ -595,6 +659,10 @@ function entrySubmissionRoutes(api: FastifyInstance, state: () => GameState) {
         openJacket: body.enable_open_jacket === true,
       };
       own.entries[entry.uniqueId] = entry;
+      player.profile = {
+        ...player.profile,
+        applied_challenges: Number(player.profile.applied_challenges ?? 0) + 1,
+      };
       return { uniqueId: entry.uniqueId };
     },
   );

@@ -136,14 +136,26 @@ function starterInbox(now: number, nextId: () => number): PlayerInbox {
   };
 }
 
-/** The player's inbox, seeded at its first use. */
-export function inboxOf(inbox: InboxState, handle: string, now = Date.now()): PlayerInbox {
+/** The player's inbox, seeded at its first use: empty for a new account. */
+export function inboxOf(
+  inbox: InboxState,
+  handle: string,
+  now = Date.now(),
+  startEmpty = false,
+): PlayerInbox {
   let own = ownEntry(inbox.byPlayer, handle);
   if (!own) {
-    own = starterInbox(now, () => inbox.nextId++);
+    own = startEmpty
+      ? { social: [], challenge: [], coupon: [] }
+      : starterInbox(now, () => inbox.nextId++);
     inbox.byPlayer[handle] = own;
   }
   return own;
+}
+
+/** Gives the player the inbox of a seeded account (tests of a new guest set the scene with it). */
+export function giveStarterInbox(inbox: InboxState, handle: string, now = Date.now()) {
+  inbox.byPlayer[handle] = starterInbox(now, () => inbox.nextId++);
 }
 
 /** Replaces the player's notifications of one kind (tests set their own scene). */
@@ -190,7 +202,9 @@ export function inboxRoutes(
     if (!WHOLE.test(page) || !WHOLE.test(size) || Number(page) < 1 || Number(size) < 1)
       return reply.code(400).send({ error: { message: 'error.InvalidRange' } });
     const perPage = Math.min(Number(size), MAX_PAGE_SIZE);
-    const all = inboxOf(inbox(state()), player.handle)[kind as InboxKind];
+    const all = inboxOf(inbox(state()), player.handle, Date.now(), player.newAccount)[
+      kind as InboxKind
+    ];
     const from = (Number(page) - 1) * perPage;
     return {
       items: all
@@ -206,7 +220,7 @@ export function inboxRoutes(
     if (!player) return reply;
     if (!ID.test(req.params.id))
       return reply.code(400).send({ error: { message: 'error.InvalidId' } });
-    const own = inboxOf(inbox(state()), player.handle);
+    const own = inboxOf(inbox(state()), player.handle, Date.now(), player.newAccount);
     const found = INBOX_KINDS.flatMap((kind) => own[kind]).find(
       (item) => String(item.id) === req.params.id,
     );

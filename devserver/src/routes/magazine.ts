@@ -11,14 +11,14 @@ import type {
   NewsRecord,
   WinnerPodium,
 } from '@/types/content';
-import type { LeaderboardEntry, UserSummary } from '@/types/players';
 import { buildDisclaimer, buildMagazineModule, buildNews } from '../builders/content';
-import { buildImageRef, buildUserSummary } from '../builders/players';
+import { buildImageRef } from '../builders/players';
 import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
 import { boutiqueItemsOf, type RawQuery } from './catalogue';
 import { newestPosts, pagedPosts } from './content';
-import { playerOf } from './players';
+import { playerOf, type PlayerRecord } from './players';
+import { generatedWinners, seedRankings } from './rankings';
 
 export interface MagazineState {
   modules: MagazineModule[];
@@ -37,28 +37,65 @@ export type StoredNews = NewsRecord;
 
 const DEFAULT_PAGE_SIZE = 20;
 
-const MEMBERS: UserSummary[] = [
-  buildUserSummary({ id: 2, username: 'giulia', badges: [{ id: 2 }] }),
-  buildUserSummary({ id: 3, username: 'marco', profile_picture: buildImageRef('avatar_3') }),
-  buildUserSummary({ id: 4, username: 'sara', badges: [{ id: 1 }, { id: 2 }] }),
-  buildUserSummary({ id: 5, username: 'luca', profile_picture: buildImageRef('avatar_5') }),
-  buildUserSummary({ id: 6, username: 'elena', profile_picture: buildImageRef('avatar_6') }),
-];
+/** The magazine's own texts in Italian; the English ones are those of the seed. */
+const ITALIAN: Readonly<Record<string, string>> = Object.freeze({
+  'The winter collection is in the boutique': 'La collezione invernale è in boutique',
+  'NEW IN': 'NOVITÀ',
+  'Coats, knits and boots: **forty new pieces** to wear in the next challenges.':
+    'Cappotti, maglie e stivali: **quaranta nuovi capi** da indossare nelle prossime sfide.',
+  Discover: 'Scopri',
+  'How the votes are counted': 'Come si contano i voti',
+  GUIDE: 'GUIDA',
+  'Every vote counts the same: the score is the **average** of the stars.':
+    'Ogni voto vale uguale: il punteggio è la **media** delle stelle.',
+  'Get credits': 'Ottieni crediti',
+  'STEP ONE': 'PRIMO PASSO',
+  'Stars from one to five': 'Stelle da una a cinque',
+  'Each player gives **one to five stars** to the outfits of a challenge.':
+    'Ogni giocatore dà **da una a cinque stelle** agli outfit di una sfida.',
+  'Read the rules': 'Leggi le regole',
+  'To the boutique': 'Vai alla boutique',
+  'Night at the opera': "Una notte all'opera",
+  'Sunday brunch': 'Brunch della domenica',
+  'Festival weekend': 'Weekend al festival',
+  'Welcome to the magazine': 'Benvenuto nel magazine',
+  'News, rankings and the **latest outfits** of the players, every day.':
+    'Notizie, classifiche e gli **ultimi outfit** dei giocatori, ogni giorno.',
+  'Play now': 'Gioca ora',
+});
 
-const ranked = (fields: (k: number) => Partial<LeaderboardEntry>): LeaderboardEntry[] =>
-  MEMBERS.slice(0, 3).map((user, k) => ({ ...user, ...fields(k) }));
+/** The language of the answer: the one the request asks for, else the player's own. */
+function languageOf(req: FastifyRequest, player: PlayerRecord): 'en' | 'it' {
+  const asked = (req.query as RawQuery).locale;
+  const locale = (Array.isArray(asked) ? asked[0] : asked) ?? player.profile.locale;
+  return locale === 'it' ? 'it' : 'en';
+}
 
-function winner(challengeId: number, name: string, k: number): WinnerPodium {
+/** Every text of the magazine's own in the language (players' names and the rest stay). */
+function inLanguage<T>(value: T, language: 'en' | 'it'): T {
+  if (language === 'en') return value;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') return Object.hasOwn(ITALIAN, v) ? ITALIAN[v] : v;
+    if (Array.isArray(v)) return v.map(walk);
+    if (typeof v === 'object' && v !== null) {
+      return Object.fromEntries(Object.entries(v).map(([k, inner]) => [k, walk(inner)]));
+    }
+    return v;
+  };
+  return walk(value) as T;
+}
+
+/** The podium of a seeded leaderboard: the first three of the full ranking, as it lists them. */
+function podiumOf(key: 'following_users_increment' | 'rarity_index_increment' | 'season_stars') {
+  return [...seedRankings().players].sort((a, b) => b[key] - a[key]).slice(0, 3);
+}
+
+/** A challenge's winner card: the first of its ranking. */
+function winner(challengeId: number, name: string): WinnerPodium {
+  const [first] = generatedWinners(seedRankings(), challengeId);
   return {
     challenge: { id: challengeId, name, end_date: '2026-12-20T18:00:00+00:00' },
-    podium: [
-      {
-        user: MEMBERS[k % MEMBERS.length],
-        outfit_image: buildImageRef(`entry_${challengeId}_winner`),
-        total_score: 4.25 - k * 0.3,
-        vote_count: 120 - k * 17,
-      },
-    ],
+    podium: first ? [first] : [],
   };
 }
 
@@ -170,7 +207,7 @@ function seedModules(): MagazineModule[] {
       module: 'LeaderBoard',
       order: 2,
       type: 'Most Followed',
-      leaderboard: ranked((k) => ({ following_users_increment: 1200 - k * 350 })),
+      leaderboard: podiumOf('following_users_increment'),
     },
     buildMagazineModule({
       module: 'News',
@@ -183,28 +220,31 @@ function seedModules(): MagazineModule[] {
       order: 4,
       type: 'Winner',
       leaderboard: [
-        winner(501, 'Night at the opera', 0),
-        winner(502, 'Sunday brunch', 1),
-        winner(503, 'Festival weekend', 2),
+        winner(501, 'Night at the opera'),
+        winner(502, 'Sunday brunch'),
+        winner(503, 'Festival weekend'),
       ],
     },
     {
       module: 'LeaderBoard',
       order: 5,
       type: 'Top Stylist',
-      leaderboard: ranked((k) => ({ rarity_index_increment: 900 - k * 200 })),
+      leaderboard: podiumOf('rarity_index_increment'),
     },
     {
       module: 'LeaderBoard',
       order: 6,
       type: 'Best Players',
-      leaderboard: MEMBERS.slice(0, 3).map((user, k) => ({ user, total_score: 4.8 - k * 0.2 })),
+      leaderboard: [...seedRankings().players]
+        .sort((a, b) => (b.level_info?.current_level ?? 0) - (a.level_info?.current_level ?? 0))
+        .slice(0, 3)
+        .map((user) => ({ user })),
     },
     {
       module: 'LeaderBoard',
       order: 7,
       type: 'Season',
-      leaderboard: ranked((k) => ({ season_stars: 2000 - k * 400 })),
+      leaderboard: podiumOf('season_stars'),
     },
   ];
 }
@@ -270,7 +310,7 @@ function magazineRoutes(api: FastifyInstance, state: () => GameState) {
     if (!player) return reply;
     const query = req.query as RawQuery;
     return {
-      magazine: { items: magazine.of(state()).modules },
+      magazine: { items: inLanguage(magazine.of(state()).modules, languageOf(req, player)) },
       shared_challenge_entry_list: pagedPosts(
         state(),
         player.handle,
@@ -283,7 +323,9 @@ function magazineRoutes(api: FastifyInstance, state: () => GameState) {
 
   api.get('/magazine', async (req, reply) => {
     const player = playerOf(state(), req, reply);
-    return player ? { items: magazine.of(state()).modules } : reply;
+    return player
+      ? { items: inLanguage(magazine.of(state()).modules, languageOf(req, player)) }
+      : reply;
   });
 
   // The disclaimers the player has not marked seen.
@@ -292,7 +334,8 @@ function magazineRoutes(api: FastifyInstance, state: () => GameState) {
     if (!player) return reply;
     const all = magazine.of(state());
     const seen = seenBy(all, player.handle);
-    return { disclaimers: all.disclaimers.filter((d) => !seen.includes(d.id)) };
+    const unseen = all.disclaimers.filter((d) => !seen.includes(d.id));
+    return { disclaimers: inLanguage(unseen, languageOf(req, player)) };
   });
 
   api.get('/news/:id/show', async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
@@ -301,7 +344,7 @@ function magazineRoutes(api: FastifyInstance, state: () => GameState) {
     const raw = req.params.id;
     const news = /^\d{1,16}$/.test(raw) ? ownEntry(magazine.of(state()).news, raw) : undefined;
     if (!news) return reply.code(404).send({ error: { message: 'error.NewsNotFound' } });
-    return newsView(state(), player.handle, news);
+    return inLanguage(newsView(state(), player.handle, news), languageOf(req, player));
   });
 
   api.post(

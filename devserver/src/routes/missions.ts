@@ -9,7 +9,7 @@ import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
 import { giveBoxes } from './boxes';
 import { catalogue } from './catalogue';
-import { grantAmounts } from './challenges';
+import { entriesOf, grantAmounts } from './challenges';
 import { playerOf } from './players';
 
 export interface MissionsState {
@@ -19,6 +19,8 @@ export interface MissionsState {
   seeded: MissionRecord[];
   /** By handle: the product ids whose partner page the player visited, in order. */
   productLinkVisits: Record<string, number[]>;
+  /** By handle: how many of the player's entries the missions have counted. */
+  entriesCounted: Record<string, number>;
 }
 
 /** The builder's fresh progress, with the user mission's id and the given fields. */
@@ -110,16 +112,40 @@ export const missions = defineFamily({
     byHandle: table(),
     seeded: seedMissions(),
     productLinkVisits: table(),
+    entriesCounted: table(),
   }),
   routes: missionsRoutes,
 });
 
-/** The player's missions, made from the seed when first asked for. */
+/** The player's missions, made from the seed when first asked for, with the entries counted. */
 export function missionsOf(state: GameState, handle: string): MissionRecord[] {
   const family = missions.of(state);
-  const own = ownEntry(family.byHandle, handle);
-  if (own) return own;
-  return (family.byHandle[handle] = structuredClone(family.seeded));
+  const own =
+    ownEntry(family.byHandle, handle) ?? (family.byHandle[handle] = structuredClone(family.seeded));
+  countEntries(state, handle, own);
+  return own;
+}
+
+/** Each entry the player submitted since the last count is a step of the missions of entering. */
+function countEntries(state: GameState, handle: string, list: MissionRecord[]) {
+  const family = missions.of(state);
+  const entries = entriesOf(state, handle).length;
+  const fresh = entries - (ownEntry(family.entriesCounted, handle) ?? 0);
+  family.entriesCounted[handle] = entries;
+  if (fresh <= 0) return;
+  for (const mission of list) {
+    const own = mission.user_mission;
+    if (mission.condition_type !== 'challenge_apply' || mission.sub_mission_condition_type)
+      continue;
+    if (!own || own.is_completed) continue;
+    const goal = Math.max(1, own.completion_step ?? 1);
+    const step = Math.min(goal, (own.current_step ?? 0) + fresh);
+    Object.assign(own, {
+      current_step: step,
+      completion_percentage: step / goal,
+      is_completed: step >= goal,
+    });
+  }
 }
 
 /** Replaces the missions every new player starts with. */

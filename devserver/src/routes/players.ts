@@ -12,12 +12,14 @@ import {
   buildImageRef,
   buildRankedPlayers,
   buildUserProfile,
+  rankedScoresOf,
   SEEDED_RANKED_PLAYERS,
 } from '../builders/players';
 import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
 import { GUEST_START_GOLD } from '../builders/boxes';
 import { GUEST_SEASON_START } from '../builders/progression';
+import { writeRealtimeEvent } from '../plumbing/realtimeFeed';
 
 /** One player: the profile the server answers with, its API key and its push device id. */
 export interface PlayerRecord {
@@ -27,6 +29,8 @@ export interface PlayerRecord {
   pushPlayerId?: string;
   /** The social identity a guest was made for, and the credential it signed in with. */
   social?: { provider: SocialProvider; credential: string };
+  /** Registered on this server, as a new account: its inbox and invitations start empty. */
+  newAccount?: boolean;
 }
 
 export type SocialProvider = 'facebook' | 'apple';
@@ -321,6 +325,7 @@ function socialPlayer(
   });
   made.profile = { ...made.profile, username: guest.username, email: guest.email };
   made.social = { provider, credential };
+  made.newAccount = true;
   all.socialIdentities[key] = made.handle;
   return made;
 }
@@ -482,7 +487,7 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
       return reply.code(400).send({ error: { message: 'error.InvalidRegistration' } });
     }
     const id = players.of(state()).nextId++;
-    const { apiKey, profile } = addPlayer(state(), {
+    const made = addPlayer(state(), {
       id,
       username: `guest${id}`,
       email: '',
@@ -495,7 +500,8 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
       free_credits_redeemable: true,
       ...GUEST_SEASON_START,
     });
-    return { ...profile, api_key: apiKey };
+    made.newAccount = true;
+    return { ...made.profile, api_key: made.apiKey };
   });
 
   // The API key goes in "X-AUTH-TOKEN"; the answer is a fresh token pair.
@@ -599,6 +605,51 @@ function playersRoutes(api: FastifyInstance, state: () => GameState) {
   });
 }
 
+/** The realtime node through which the game server announces a change of a wallet. */
+export const WALLET_NODE = 'credit_user_updated';
+
+type Balances = [gold: number, credits: number, points: number];
+const balancesOf = (profile: UserProfile): Balances => [
+  amount(profile.current_primary_coins),
+  amount(profile.current_secondary_coins),
+  amount(profile.zupo_points),
+];
+
+/**
+ * Every request that changes the signed-in player's balances announces it as the game server
+ * does: a wallet record for "/users/credit/update" and a write to the player's realtime node,
+ * so that the app reads the new balances. Grants are not "earned" records: the screens that
+ * grant show their own rewards, and the record only asks for the profile.
+ */
+export function announceWalletChanges(api: FastifyInstance, state: () => GameState) {
+  const before = new WeakMap<FastifyRequest, { handle: string; balances: Balances }>();
+  api.addHook('preHandler', async (req) => {
+    const handle = userOfRequest(state(), req);
+    const player = handle === undefined ? undefined : ownEntry(players.of(state()).players, handle);
+    if (player && handle !== undefined)
+      before.set(req, { handle, balances: balancesOf(player.profile) });
+  });
+  api.addHook('onSend', async (req, _reply, payload) => {
+    const was = before.get(req);
+    if (!was) return payload;
+    const all = players.of(state());
+    const player = ownEntry(all.players, was.handle);
+    if (!player) return payload;
+    const [gold, credits, points] = balancesOf(player.profile).map((v, k) => v - was.balances[k]);
+    if (gold === 0 && credits === 0 && points === 0) return payload;
+    const spent = gold + credits + points < 0;
+    const record: CreditUpdate = {
+      method: spent ? 'spent' : 'granted',
+      wallet_update: { primary: gold, secondary: credits, zupopoints: points },
+    };
+    all.creditUpdates[was.handle] = [...(ownEntry(all.creditUpdates, was.handle) ?? []), record];
+    if (player.profile.id !== undefined) {
+      writeRealtimeEvent(state(), player.profile.id, WALLET_NODE, { at: Date.now() });
+    }
+    return payload;
+  });
+}
+
 // Community: other players' public profiles, follows, blocks and the profile picture.
 
 /** Players of the seed that other players meet in posts (ids 2 to 4, as the posts name them). */
@@ -636,11 +687,12 @@ export const COMMUNITY_PLAYERS: readonly Partial<UserProfile>[] = Object.freeze(
 /** The community players' records, made with the rest of the seed. */
 function seedCommunityPlayers(all: PlayersState) {
   const ranked = buildRankedPlayers(SEEDED_RANKED_PLAYERS).map(
-    ({ id, username, profile_picture, level_info }) => ({
+    ({ id, username, profile_picture, level_info }, k) => ({
       id,
       username,
       profile_picture,
       level_info,
+      following_users_count: rankedScoresOf(k).following_users_increment,
     }),
   );
   for (const fields of [...COMMUNITY_PLAYERS, ...ranked]) {
@@ -822,7 +874,10 @@ function communityRoutes(api: FastifyInstance, state: () => GameState) {
       ...player.profile,
       profile_picture: buildImageRef(`avatar_${player.profile.id}_upload_${made}`),
     };
-    return { ...player.profile, ...socialCounts(state(), player) };
+    // The app takes an answer with an address as the player's record: a guest has none of its
+    // own, so the answer names a stand-in one (the record keeps none).
+    const email = player.profile.email || addressOf(player.handle, 'guest.test');
+    return { ...player.profile, email, ...socialCounts(state(), player) };
   });
 }
 

@@ -7,7 +7,7 @@ import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
 import { giveBoxes } from './boxes';
 import { configuration } from './configuration';
-import { playerById, playerOf, summaryFor, type PlayerRecord } from './players';
+import { playerById, playerOf, players, summaryFor, type PlayerRecord } from './players';
 
 export interface RedeemableCounts {
   wardrobeRarity: number;
@@ -48,7 +48,7 @@ export interface Invitations {
 const HOUR_MS = 3_600_000;
 
 /** Every player starts with friends in each state: two in progress, two completed and claimed, two to claim. */
-function seedInvitations(now = Date.now()): Invitations {
+export function seedInvitations(now = Date.now()): Invitations {
   const friend = (
     id: number,
     status: InvitedFriendStatus,
@@ -73,10 +73,13 @@ function seedInvitations(now = Date.now()): Invitations {
   };
 }
 
-/** The inviting player's friends, seeded at the first read. */
+/** The inviting player's friends, seeded at the first read: none for a new account. */
 export function invitationsOf(state: GameState, handle: string): Invitations {
   const all = progression.of(state).invitations;
-  return ownEntry(all, handle) ?? (all[handle] = seedInvitations());
+  const own = ownEntry(all, handle);
+  if (own) return own;
+  const fresh = ownEntry(players.of(state).players, handle)?.newAccount === true;
+  return (all[handle] = fresh ? { friends: [], spentOnBoxes: 0 } : seedInvitations());
 }
 
 /** Replaces the player's invited friends (tests set scenes with it). */

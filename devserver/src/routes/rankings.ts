@@ -9,6 +9,7 @@ import {
   buildImageRef,
   buildRankedPlayers,
   buildUserSummary,
+  rankedScoresOf,
   SEEDED_RANKED_PLAYERS,
 } from '../builders/players';
 import type { GameState } from '../families';
@@ -44,14 +45,10 @@ const MAX_PAGE_SIZE = 100;
 const DAY_MS = 86_400_000;
 
 function seedPlayers(): RankedPlayer[] {
-  return buildRankedPlayers(SEEDED_RANKED_PLAYERS).map((player, k) => {
-    return {
-      ...player,
-      following_users_increment: 12_000 - k * 97,
-      rarity_index_increment: 25_000 - k * 199,
-      season_stars: 4_000 - k * 31,
-    };
-  });
+  return buildRankedPlayers(SEEDED_RANKED_PLAYERS).map((player, k) => ({
+    ...player,
+    ...rankedScoresOf(k),
+  }));
 }
 
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -128,9 +125,11 @@ function ranked(all: RankingsState, player: PlayerRecord, score: (row: RankedPla
     .map(({ row }) => row);
 }
 
-/** A generated winner list: the seeded players with falling scores. */
-function generatedWinners(all: RankingsState, challengeId: number): WinnerEntry[] {
-  return all.players.slice(0, WINNERS_PER_CHALLENGE).map((user, k) => ({
+/** A generated winner list: the seeded players with falling scores, led by another per challenge. */
+export function generatedWinners(all: RankingsState, challengeId: number): WinnerEntry[] {
+  const from = all.players.length > 0 ? challengeId % all.players.length : 0;
+  const order = [...all.players.slice(from), ...all.players.slice(0, from)];
+  return order.slice(0, WINNERS_PER_CHALLENGE).map((user, k) => ({
     user: buildUserSummary({
       id: user.id,
       username: user.username,
@@ -143,18 +142,30 @@ function generatedWinners(all: RankingsState, challengeId: number): WinnerEntry[
   }));
 }
 
+export type RankingKind = RankValue | 'level';
+
+/** A leaderboard as the player sees it, best first, the player among the seeded players. */
+export function rankingOf(state: GameState, player: PlayerRecord, key: RankingKind) {
+  const score =
+    key === 'level'
+      ? (row: RankedPlayer) => row.level_info?.current_level ?? 0
+      : (row: RankedPlayer) => row[key];
+  return ranked(rankings.of(state), player, score);
+}
+
+/** The winners of a challenge, best first: the list a test set, else the generated one. */
+export function winnersOf(state: GameState, challengeId: number): WinnerEntry[] {
+  const all = rankings.of(state);
+  return ownEntry(all.winners, String(challengeId)) ?? generatedWinners(all, challengeId);
+}
+
 function rankingsRoutes(api: FastifyInstance, state: () => GameState) {
   const board =
-    (key: RankValue | 'level', wrapped: boolean) =>
-    async (req: FastifyRequest, reply: FastifyReply) => {
+    (key: RankingKind, wrapped: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
       const player = playerOf(state(), req, reply);
       if (!player) return reply;
       const all = rankings.of(state());
-      const score =
-        key === 'level'
-          ? (row: RankedPlayer) => row.level_info?.current_level ?? 0
-          : (row: RankedPlayer) => row[key];
-      const rows = ranked(all, player, score);
+      const rows = rankingOf(state(), player, key);
       const { page, items } = pageOf(req, rows);
       const answer: LeaderboardPage = {
         page,
@@ -178,9 +189,7 @@ function rankingsRoutes(api: FastifyInstance, state: () => GameState) {
     if (!/^[1-9]\d{0,8}$/.test(req.params.id)) {
       return reply.code(404).send({ error: { message: 'error.NotFound' } });
     }
-    const all = rankings.of(state());
-    const id = Number(req.params.id);
-    const list = ownEntry(all.winners, req.params.id) ?? generatedWinners(all, id);
+    const list = winnersOf(state(), Number(req.params.id));
     const { page, items } = pageOf(req, list);
     const place = list.findIndex((entry) => entry.user.id === player.profile.id);
     const answer: LeaderboardPage = {

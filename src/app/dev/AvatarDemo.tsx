@@ -1,4 +1,5 @@
 import { buildCosmeticVariant, buildProduct } from '@devserver/src/builders/catalogue';
+import { lookPictureName, productPictureName } from '@devserver/src/builders/pictureNames';
 import { buildImageRef } from '@devserver/src/builders/players';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,16 +10,34 @@ import { LabelHelveticaBold } from '@/ui/theme/Labels';
 
 const BACKGROUND = buildImageRef('model_background');
 
+const look = (id: number, type: string, color: string, index: number) =>
+  buildCosmeticVariant({
+    id,
+    cosmetic_type: type,
+    color,
+    front_image: buildImageRef(lookPictureName(id, 'front', type, 0, color)),
+    front_image_index: index,
+  });
+
 const COSMETICS = [
-  buildCosmeticVariant({ id: 1, cosmetic_type: 'body', color: 'light', front_image_index: 1 }),
-  buildCosmeticVariant({ id: 2, cosmetic_type: 'pants', front_image_index: 2 }),
-  buildCosmeticVariant({ id: 3, cosmetic_type: 'bra', front_image_index: 3 }),
-  buildCosmeticVariant({ id: 4, cosmetic_type: 'hair', front_image_index: 60 }),
+  look(1, 'body', 'light', 1),
+  look(2, 'pants', 'white', 2),
+  look(3, 'bra', 'white', 3),
+  look(4, 'hair', 'brown', 60),
 ];
 
+const wear = (id: number, name: string, slot: string, category: string, index: number) =>
+  buildProduct({
+    id,
+    name,
+    slots: [slot],
+    front_image: buildImageRef(productPictureName(id, 'front', category, '#D95B72')),
+    front_image_index: index,
+  });
+
 const PRODUCTS = [
-  buildProduct({ id: 11, name: 'Top', slots: ['slot_torso'], front_image_index: 20 }),
-  buildProduct({ id: 12, name: 'Trousers', slots: ['slot_legs'], front_image_index: 15 }),
+  wear(11, 'Top', 'slot_torso', 'cat_tshirts', 20),
+  wear(12, 'Trousers', 'slot_legs', 'cat_trousers', 15),
 ];
 
 /** The avatar page on builder records: wear and take off a top and trousers. */

@@ -5,7 +5,8 @@ import type { RealtimeDatabase } from './realtimeTypes';
 const NODE_PATH = /^(prod|debug)\/users\/([A-Za-z0-9_-]+)\/[A-Za-z0-9_-]+$/;
 const NODE_NAME = /^[A-Za-z0-9_-]+$/;
 
-export const FEED_INTERVAL_MS = 1000;
+/** Often enough that a wallet change reaches the header within a second. */
+export const FEED_INTERVAL_MS = 250;
 /** The feed's path on the local game server, beside its API: `<origin><path>/<player id>`. */
 export const FEED_PATH = '/__test__/realtime';
 

@@ -25,9 +25,9 @@ import type { ProductRecord, ShopTypeItem } from '@/types/catalogue';
 
 const dev = useDevServer();
 
-const BOOTS = { selectedProductMacro: '9', selectedProductCategory: 'cat_boots' };
-const SNEAKERS = { selectedProductMacro: '9', selectedProductCategory: 'cat_sneakers' };
-const BAGS = { selectedProductMacro: '10', selectedProductCategory: '' };
+const BOOTS = { selectedProductMacro: 'macro_shoes', selectedProductCategory: 'cat_boots' };
+const SNEAKERS = { selectedProductMacro: 'macro_shoes', selectedProductCategory: 'cat_sneakers' };
+const BAGS = { selectedProductMacro: 'macro_bags', selectedProductCategory: '' };
 
 let said: string[];
 let looselyOffs = 0;
@@ -123,7 +123,7 @@ describe('the query', () => {
     ]);
     openList(BAGS);
     await settled();
-    expect(searches()[0]).toContain('&macro_categories[]=10&loosely_category=0&');
+    expect(searches()[0]).toContain('&macro_categories[]=macro_bags&loosely_category=0&');
     expect(searches()[0]).not.toContain('categories[]=cat');
     expect(loaded()).toHaveLength(1);
   });
@@ -281,7 +281,7 @@ describe('a loosely-category answer', () => {
     ]);
     openList({ isLooselyCategory: true });
     await settled();
-    expect(said).toEqual(['move to 10/']);
+    expect(said).toEqual(['move to macro_bags/']);
     expect(looselyOffs).toBe(0);
     expect([loaded(), model.loader()]).toEqual([[], 'empty']);
   });
@@ -337,7 +337,7 @@ describe('marking and wearing', () => {
   ])('%s plays %s, then %s; nothing with sounds off', async (category, on, off) => {
     dev.seed.wardrobe(player, [{ product: dev.seed.product({ category, gender: 'f' }) }]);
     const sounds = installSounds();
-    openList({ selectedProductCategory: category, selectedProductMacro: '13' });
+    openList({ selectedProductCategory: category, selectedProductMacro: 'macro_jewelry' });
     await settled();
     const [item] = model.getLoadedProducts();
     model.tap(item);
