@@ -44,10 +44,14 @@ function Shop() {
 
 const Other = () => <View testID="other" />;
 
-function mount() {
+/** The shop first, or (`otherFirst`) another screen first with nothing pushed yet. */
+function mount(otherFirst = false) {
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={otherFirst ? 'other' : 'shop'}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name="shop" component={Shop} />
         <Stack.Screen name="other" component={Other} />
       </Stack.Navigator>
@@ -92,14 +96,7 @@ describe('useScreenRequest', () => {
 
   /** The shop pushed over another screen. */
   async function mountOverOther() {
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="other" component={Other} />
-          <Stack.Screen name="shop" component={Shop} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    mount(true);
     await act(async () => ref.navigate('shop'));
   }
   const stack = () => ref.getRootState()?.routes.map((r) => r.name);
