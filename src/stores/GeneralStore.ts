@@ -39,6 +39,9 @@ export type RankingMember =
   | 'trend_season_top_players_full_list'
   | 'trend_the_winner_full_list';
 
+/** A full leaderboard as stored, tagged with the challenge it was asked for (0: none). */
+export type RankingList = LeaderboardPage & { askedFor?: Id };
+
 export interface GeneralValues {
   copy: CopyDictionary;
   magazineHeaderList: MagazineModule[];
@@ -47,11 +50,11 @@ export interface GeneralValues {
   disclaimerList: DisclaimerRecord[];
   customHomepageList: PagedList<OutfitPost>;
   customHomepageOtherList: PagedList<OutfitPost>;
-  trend_best_players_full_list: LeaderboardPage;
-  trend_influencers_full_list: LeaderboardPage;
-  trend_top_stylist_full_list: LeaderboardPage;
-  trend_season_top_players_full_list: LeaderboardPage;
-  trend_the_winner_full_list: LeaderboardPage;
+  trend_best_players_full_list: RankingList;
+  trend_influencers_full_list: RankingList;
+  trend_top_stylist_full_list: RankingList;
+  trend_season_top_players_full_list: RankingList;
+  trend_the_winner_full_list: RankingList;
 }
 
 /** Every ranking fetcher takes these; only the winners' list uses the challenge id. */
@@ -139,6 +142,11 @@ function followRow(row: unknown, userId: Id, blocked: boolean, following_status:
 /** A fresh store; the app uses the one instance below. */
 export function createGeneralStore() {
   return createSlice<GeneralValues, GeneralActions>(initialGeneral, (set, get) => {
+    // Ranking requests are numbered; per list, the number of the last first page asked. A page
+    // asked before it, or for another challenge than the stored list's, is stale.
+    let rankingCalls = 0;
+    const firstPageCall: Partial<Record<RankingMember, number>> = {};
+
     function rankingFetcher(
       member: RankingMember,
       call: (
@@ -149,8 +157,16 @@ export function createGeneralStore() {
       unwrap: boolean,
     ): RankingFetcher {
       return async (page, itemsPerPage, challengeId, replace) => {
-        const envelope = await call(page, itemsPerPage, challengeId ?? 0);
+        const askedFor = challengeId ?? 0;
+        const mine = ++rankingCalls;
+        if (replace) firstPageCall[member] = mine;
+        const envelope = await call(page, itemsPerPage, askedFor);
         if (!envelope.success) return envelope;
+        const latest = firstPageCall[member] ?? 0;
+        const stale = replace
+          ? latest !== mine
+          : latest > mine || !sameId(get()[member].askedFor, askedFor);
+        if (stale) return envelope;
         const answer: LeaderboardPage = isRecord(envelope.result) ? envelope.result : {};
         let items = listOf(answer.items);
         if (unwrap) {
@@ -159,10 +175,9 @@ export function createGeneralStore() {
           );
         }
         const held = listOf(get()[member].items);
-        set({ [member]: { ...answer, items: replace ? items : [...held, ...items] } } as Pick<
-          GeneralValues,
-          RankingMember
-        >);
+        set({
+          [member]: { ...answer, items: replace ? items : [...held, ...items], askedFor },
+        } as Pick<GeneralValues, RankingMember>);
         return envelope;
       };
     }

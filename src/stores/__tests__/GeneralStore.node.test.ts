@@ -311,6 +311,40 @@ describe('full leaderboards', () => {
     );
   });
 
+  test("winners asked for challenge 33, then 44: 33's late answer is dropped and 44's list kept", async () => {
+    const store = createGeneralStore();
+    dev.script(
+      { method: 'GET', path: '/trend/challenge/33', json: rankingPage([1, 2], 9), delayMs: 150 },
+      { method: 'GET', path: '/trend/challenge/44', json: rankingPage([3], 4) },
+    );
+    const first = store.getState().fetchStoreTheWinnerFullList(1, 20, 33, true);
+    await store.getState().fetchStoreTheWinnerFullList(1, 20, 44, true);
+    expect((await first).success).toBe(true);
+    expect(store.getState().trend_the_winner_full_list).toMatchObject({
+      askedFor: 44,
+      user_rank: 4,
+      items: [row(3)],
+    });
+  });
+
+  test("a next page of another challenge than the stored list's is dropped; its own is appended", async () => {
+    const store = createGeneralStore();
+    dev.script(
+      { method: 'GET', path: '/trend/challenge/33', json: rankingPage([1], 9) },
+      { method: 'GET', path: '/trend/challenge/44', json: { ...rankingPage([5], 2), page: 2 } },
+      { method: 'GET', path: '/trend/challenge/33', json: { ...rankingPage([2], 8), page: 2 } },
+    );
+    await store.getState().fetchStoreTheWinnerFullList(1, 1, 33, true);
+    await store.getState().fetchStoreTheWinnerFullList(2, 1, 44);
+    expect(store.getState().trend_the_winner_full_list.items).toEqual([row(1)]);
+    await store.getState().fetchStoreTheWinnerFullList(2, 1, 33);
+    expect(store.getState().trend_the_winner_full_list).toMatchObject({
+      askedFor: 33,
+      user_rank: 8,
+      items: [row(1), row(2)],
+    });
+  });
+
   test('a failed page keeps the ranking', async () => {
     const store = createGeneralStore();
     dev.script({ method: 'GET', path: '/trend/best-players', status: 500, json: {} });
