@@ -170,6 +170,25 @@ test("the other player's posts are emptied before another player's load; the own
   expect(store.getState().customHomepageList.items?.map((p) => p.id)).toEqual([1]);
 });
 
+test("player 2's posts asked, then player 3's: 2's late page and a page on its way at the clear are dropped", async () => {
+  const store = createGeneralStore();
+  dev.script(
+    { method: 'GET', path: '/custom-homepage/2', json: homepage([20]), delayMs: 150 },
+    { method: 'GET', path: '/custom-homepage/3', json: homepage([30]) },
+    { method: 'GET', path: '/custom-homepage/3', json: homepage([31]), delayMs: 100 },
+  );
+  const late = store.getState().fetchStoreCustomHomepage(2, 1, 14, true, true);
+  await store.getState().fetchStoreCustomHomepage(3, 1, 14, true, true);
+  await late;
+  expect(store.getState().customHomepageOtherList).toMatchObject({ askedFor: 3 });
+  expect(store.getState().customHomepageOtherList.items?.map((p) => p.id)).toEqual([30]);
+
+  const next = store.getState().fetchStoreCustomHomepage(3, 2, 14, true);
+  store.getState().clearCustomHomepageOther();
+  await next;
+  expect(store.getState().customHomepageOtherList).toEqual({});
+});
+
 describe('likes show in every list at once', () => {
   async function withPost7(store: GeneralStoreApi) {
     dev.script(
