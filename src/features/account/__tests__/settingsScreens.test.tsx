@@ -350,4 +350,24 @@ describe('the problem report form', () => {
     await send();
     expect(sent).toHaveLength(2);
   });
+
+  test.each<[string, boolean, string[]]>([
+    ['in front: the report sent goes back', false, [Routes.ProfileAdvancedSettingsScreen]],
+    [
+      'after another screen opened: the report sent closes nothing',
+      true,
+      [Routes.ProfileAdvancedSettingsScreen, Routes.ReportFormScreen, Routes.LanguageScreen],
+    ],
+  ])('%s', async (_name, leave, expected) => {
+    let release = () => undefined as void;
+    gate = new Promise<void>((resolve) => (release = resolve));
+    renderInStack([Routes.ReportFormScreen], { initial: Routes.ProfileAdvancedSettingsScreen });
+    await act(async () => navigationRef.navigate(Routes.ReportFormScreen as never));
+    await animationsEnd();
+    await send();
+    if (leave) await act(async () => navigationRef.navigate(Routes.LanguageScreen as never));
+    await act(async () => release());
+    await animationsEnd();
+    expect(stack()).toEqual(expected);
+  });
 });
