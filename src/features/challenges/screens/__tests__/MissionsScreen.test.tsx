@@ -150,6 +150,31 @@ test('a claim posts once, opens the reveal with the box and gold, and reloads', 
   expect(list).toHaveBeenCalledTimes(2);
 });
 
+test.each([
+  ['granted', { success: true, status: 200, result: { gold: 50 } }],
+  ['refused', { success: false, status: 500, result: { message: 'Nope' } }],
+] as const)(
+  'a claim %s after the player opened another screen opens no reveal and no pop-up there',
+  async (_name, answer) => {
+    let release: () => void = () => {};
+    claim.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(answer as never))),
+    );
+    await open();
+    await press(103);
+    await act(async () => navigationRef.navigate(Routes.ShopBuy as never));
+    await animationsEnd(400);
+    await act(async () => release());
+    await animationsEnd(100);
+    expect(current()?.name).toBe(Routes.ShopBuy);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      Routes.MissionsScreen,
+      Routes.ShopBuy,
+    ]);
+    expect(AppStatusStore.getState().notificationPopups).toEqual([]);
+  },
+);
+
 test('a failed claim shows the error, stays and can be pressed again', async () => {
   claim.mockResolvedValueOnce({ success: false, status: 500, result: { message: 'Nope' } });
   await open();
