@@ -114,7 +114,28 @@ export interface ScreenAnswer {
   openModal(content: ReactNode): boolean;
   /** Goes back from the asking screen, only while it is in front; true when it went. */
   goBack(): boolean;
+  /**
+   * Runs `show` now while the asking screen is in front, else once it is in front again (a
+   * reveal of something granted is kept for the player's return); never after the screen was
+   * removed or the player signed out.
+   */
+  whenInFront(show: () => void): void;
 }
+
+/** What a flow needs of where its answer lands. */
+export type AnswerTarget = Pick<
+  ScreenAnswer,
+  'inSession' | 'lands' | 'inFront' | 'showError' | 'whenInFront'
+>;
+
+/** For a call no screen waits for (a flow run on its own): its answer lands as it comes. */
+export const ANSWER_ANYWHERE: AnswerTarget = Object.freeze({
+  inSession: true,
+  lands: true,
+  inFront: true,
+  showError: showErrorPopup,
+  whenInFront: (show: () => void) => show(),
+});
 
 /**
  * The one way a screen (or a part drawn in it) asks the server: `ask()` at the request, then
@@ -162,6 +183,16 @@ export function useScreenRequest(): () => ScreenAnswer {
         if (!answer.inFront || !nav?.canGoBack()) return false;
         nav.goBack();
         return true;
+      },
+      whenInFront(show) {
+        const nav = latestNavigation.current;
+        if (answer.inFront) show();
+        else if (answer.lands && nav) {
+          const stop = nav.addListener('focus', () => {
+            stop();
+            if (answer.lands) show();
+          });
+        }
       },
     };
     return answer;

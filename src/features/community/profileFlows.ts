@@ -7,6 +7,7 @@ import { createElement } from 'react';
 
 import { navigate as appNavigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { ANSWER_ANYWHERE, type AnswerTarget } from '@/app/navigation/screenHooks';
 import { CONSTANTS } from '@/constants/AppConstants';
 import { PopupVariantIDs } from '@/constants/popupVariants';
 import { haptics } from '@/platform/haptics/haptics';
@@ -98,14 +99,20 @@ export const FOLLOW_VIBRATION_MS = 200;
  * The follow button's press: follows or unfollows, then reads the player again. Gives whether
  * the viewer follows the player afterwards, as the server says it.
  */
-export async function toggleFollow(userId: number, following: boolean): Promise<boolean> {
+export async function toggleFollow(
+  userId: number,
+  following: boolean,
+  asked: AnswerTarget = ANSWER_ANYWHERE,
+): Promise<boolean> {
   haptics.vibrate(FOLLOW_VIBRATION_MS);
   if (validUserId({ id: userId }) === undefined) return following;
   const envelope = await fetchUserFollow(userId, !following);
   if (!envelope.success) {
-    showErrorPopup(envelope);
+    asked.showError(envelope);
     return storedFollowing(userId) ?? following;
   }
+  // Followed by the player who asked: the next one's lists and analytics are not touched.
+  if (!asked.inSession) return !following;
   GeneralStore.getState().setMagazineHeaderFollowBlock(
     userId,
     false,

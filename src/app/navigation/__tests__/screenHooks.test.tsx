@@ -137,6 +137,33 @@ describe('useScreenRequest', () => {
     expect(answer.goBack()).toBe(false);
   });
 
+  test('a reveal answered while another screen is in front waits for the return, once', async () => {
+    mount();
+    const answer = ask();
+    await act(async () => ref.navigate('other'));
+    const shown = jest.fn();
+    answer.whenInFront(shown);
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => ref.goBack());
+    expect(shown).toHaveBeenCalledTimes(1);
+    await act(async () => ref.navigate('other'));
+    await act(async () => ref.goBack());
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reveal waiting for the return is dropped by a sign-out', async () => {
+    mount();
+    const answer = ask();
+    await act(async () => ref.navigate('other'));
+    const shown = jest.fn();
+    answer.whenInFront(shown);
+    await act(async () => {
+      await CredentialStore.resetApiKey();
+    });
+    await act(async () => ref.goBack());
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   test('after the screen was removed: the answer lands nowhere, even in the same session', async () => {
     await mountOverOther();
     const answer = ask();

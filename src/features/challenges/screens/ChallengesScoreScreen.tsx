@@ -181,10 +181,11 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
       });
       if (!ok) return { success: false };
     }
-    // Claimed while the player was elsewhere: the reveal waits for the next press here.
-    if (!asked.inFront) return { success: true };
-    if (hasRewards(view)) openModalChallengeRewards(view);
-    else openNoRewardDialog(view);
+    // Claimed while the player was elsewhere: the reveal waits for the return.
+    asked.whenInFront(() => {
+      if (hasRewards(view)) openModalChallengeRewards(view);
+      else openNoRewardDialog(view);
+    });
     return { success: true };
   });
 

@@ -143,10 +143,10 @@ export function MissionsScreen() {
     setClaiming(true);
     const asked = request();
     try {
-      // Claimed while the player was elsewhere: the reward shows in the list, without a reveal.
-      const reveal = (params: BoxRewardParams) => {
-        if (asked.inFront) navigate(Routes.BoxRewardScreen, params);
-      };
+      // Claimed while the player was elsewhere: the reveal (it opens the boxes granted) waits
+      // for the return.
+      const reveal = (params: BoxRewardParams) =>
+        asked.whenInFront(() => navigate(Routes.BoxRewardScreen, params));
       return await claimMission(mission, reveal, asked.showError);
     } finally {
       inFlight.current = false;

@@ -218,15 +218,18 @@ describe('a claim answered after the player left', () => {
     expect(AppStatusStore.getState().notificationPopups).toEqual([]);
   });
 
-  test('left to another screen and came back: the rewards claimed meanwhile open without a second claim', async () => {
+  test('left to another screen and came back: the reveal of the rewards claimed meanwhile opens then', async () => {
     await claimThenLeave(() => void navigate(Routes.ShopBuy));
     await act(async () => answer({ success: true, status: 200, result: {} }));
+    expect(routeNames()).not.toContain(Routes.BoxRewardScreen);
     await back();
-    expect(current()).toBe(Routes.ChallengesScoreScreen);
-    await animationsEnd(1000);
-    await press();
-    expect(claim).toHaveBeenCalledTimes(1);
     expect(current()).toBe(Routes.BoxRewardScreen);
+    expect(routeNames()).toEqual([
+      Routes.Challenges,
+      Routes.ChallengesScoreScreen,
+      Routes.BoxRewardScreen,
+    ]);
+    expect(claim).toHaveBeenCalledTimes(1);
   });
 });
 
