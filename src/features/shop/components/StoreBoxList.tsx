@@ -21,7 +21,7 @@ import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoRegular, LabelPlayfairDisplaySemiBold } from '@/ui/theme/Labels';
 import { numberWithPoints, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { purchaseNavigation } from '../purchaseNavigation';
+import { purchaseNavigationFor } from '../purchaseNavigation';
 import { boxesByGender, needsUniqueCheck } from '../rules/shopPurchases';
 import { buyBox } from '../shopPurchaseFlow';
 import { ModalCheckUniqueBox } from './ModalCheckUniqueBox';
@@ -71,9 +71,11 @@ export function StoreBoxList({ style }: { style?: StyleProp<ViewStyle> }) {
   );
   const [gender, setGender] = useState<string>(CONSTANTS.GENDER_FEMALE);
   const checking = useRef(false);
-  const request = useScreenRequest();
 
-  const purchase = useOnceCallback((box: LootboxRecord) => buyBox(box, purchaseNavigation));
+  const request = useScreenRequest();
+  const purchase = useOnceCallback((box: LootboxRecord) =>
+    buyBox(box, purchaseNavigationFor(request())),
+  );
   const confirm = useCallback(
     (box: LootboxRecord) => {
       void purchase(box);

@@ -161,6 +161,23 @@ describe('boxes', () => {
     },
   );
 
+  test('a box bought while the player opened another screen reveals there nothing; the reveal opens on the return', async () => {
+    const answer = held({ gold: 0, credits: 30, zupo_points: 0, products: [] });
+    purchaseCall.mockReturnValue(answer.answer);
+    await open();
+    await pressTile('store-box-1');
+    await press('box-detail-buy', shownModal());
+    await act(async () => navigationRef.navigate(Routes.ShopBuy as never));
+    await advance(400);
+    await act(async () => answer.release());
+    await advance(50);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.ShopBuy);
+    await act(async () => navigationRef.goBack());
+    await advance(400);
+    expect(revealed()).toEqual(expect.objectContaining({ boxTitle: 'Spring box', credits: 30 }));
+    expect(purchaseCall).toHaveBeenCalledTimes(1);
+  });
+
   test("a box without the flag gets no check and opens its detail; the gender switch shows the men's", async () => {
     await open();
     expect(view.queryByTestId('store-box-2')).toBeNull();
