@@ -317,6 +317,27 @@ describe('the profile edit screen', () => {
     expect(screen.getByText('120/120')).toBeOnTheScreen();
     expect(updates).toHaveLength(1);
   });
+
+  test('saved after the player opened another screen: that screen stays open', async () => {
+    let release = () => undefined as void;
+    signedIn({ id: 1 });
+    UserStore.setState({
+      fetchStoreUserUpdate: () =>
+        new Promise((resolve) => (release = () => resolve(updateAnswer))) as never,
+    });
+    renderInStack([Routes.ProfileEditScreen], { initial: Routes.ProfileAdvancedSettingsScreen });
+    await act(async () => navigationRef.navigate(Routes.ProfileEditScreen as never));
+    await animationsEnd();
+    await save();
+    await act(async () => navigationRef.navigate(Routes.LanguageScreen as never));
+    await act(async () => release());
+    await animationsEnd();
+    expect(stack()).toEqual([
+      Routes.ProfileAdvancedSettingsScreen,
+      Routes.ProfileEditScreen,
+      Routes.LanguageScreen,
+    ]);
+  });
 });
 
 describe('the problem report form', () => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { CONSTANTS, SOUND_NAMES } from '@/constants/AppConstants';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
@@ -15,7 +15,6 @@ import { LabelIBMPlexMonoRegular, LabelPlayfairDisplayExtraBold } from '@/ui/the
 import { dynamicCopy, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { errorTextOf } from '@/utils/errorTextOf';
-import { useMounted } from '../components/AccountForm';
 import { ProfilePageFrame } from '../components/ProfilePageFrame';
 import {
   saveProfileTexts,
@@ -51,7 +50,7 @@ export function ProfileEdit(_props: ScreenProps<typeof Routes.ProfileEditScreen>
   );
   const [message, setMessage] = useState('');
   const [errors, setErrors] = useState(NO_ERRORS);
-  const isMounted = useMounted();
+  const request = useScreenRequest();
 
   const edit = (field: ProfileTextField) => (text: string) =>
     setTexts((t) => ({ ...t, [field]: text }));
@@ -59,10 +58,11 @@ export function ProfileEdit(_props: ScreenProps<typeof Routes.ProfileEditScreen>
   const updateProfile = useOnceCallback(async () => {
     setMessage('');
     setErrors(NO_ERRORS);
+    const asked = request();
     const outcome = await saveProfileTexts(texts);
-    if (!isMounted()) return undefined;
+    if (!asked.lands) return undefined;
     if (outcome.saved) {
-      goBack();
+      asked.goBack();
       return undefined;
     }
     if (outcome.invalidUrl) {
