@@ -161,7 +161,7 @@ describe('boxes', () => {
     },
   );
 
-  test('a box bought while the player opened another screen reveals there nothing; the reveal opens on the return', async () => {
+  test('a box bought after the player opened another screen: no reveal there, it opens on the return', async () => {
     const answer = held({ gold: 0, credits: 30, zupo_points: 0, products: [] });
     purchaseCall.mockReturnValue(answer.answer);
     await open();
