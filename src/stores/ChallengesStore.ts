@@ -103,11 +103,13 @@ export interface ChallengesStoreDeps {
 export function createChallengesStore({
   preloadPictures = prefetchPictures,
 }: ChallengesStoreDeps = {}) {
-  // List reloads are numbered: an answer older than the list shown is dropped.
-  let listCalls = 0;
-  let listShown = 0;
-  let listPending = 0;
   return createSlice<ChallengesValues, ChallengesActions>(initialChallenges, (set, get) => {
+    // List reloads are numbered: an answer older than the list shown is dropped. Made anew at
+    // every reset: a reload that was on its way then counts for nothing, so it cannot hold the
+    // loader of the next one.
+    let listCalls = 0;
+    let listShown = 0;
+    let listPending = 0;
     // The entries voted in this run (made anew at every reset): never offered again.
     const voted = new Set<string>();
 

@@ -39,19 +39,25 @@ export type RankingMember =
   | 'trend_season_top_players_full_list'
   | 'trend_the_winner_full_list';
 
+/** A full leaderboard as stored, tagged with the challenge it was asked for (0: none). */
+export type RankingList = LeaderboardPage & { askedFor?: Id };
+
+/** A profile's post list as stored, tagged with the player it was asked for. */
+export type PostList = PagedList<OutfitPost> & { askedFor?: Id };
+
 export interface GeneralValues {
   copy: CopyDictionary;
   magazineHeaderList: MagazineModule[];
   /** Outfit posts in rows of two; the last row may hold one. */
   magazineOutfitList: OutfitPost[][];
   disclaimerList: DisclaimerRecord[];
-  customHomepageList: PagedList<OutfitPost>;
-  customHomepageOtherList: PagedList<OutfitPost>;
-  trend_best_players_full_list: LeaderboardPage;
-  trend_influencers_full_list: LeaderboardPage;
-  trend_top_stylist_full_list: LeaderboardPage;
-  trend_season_top_players_full_list: LeaderboardPage;
-  trend_the_winner_full_list: LeaderboardPage;
+  customHomepageList: PostList;
+  customHomepageOtherList: PostList;
+  trend_best_players_full_list: RankingList;
+  trend_influencers_full_list: RankingList;
+  trend_top_stylist_full_list: RankingList;
+  trend_season_top_players_full_list: RankingList;
+  trend_the_winner_full_list: RankingList;
 }
 
 /** Every ranking fetcher takes these; only the winners' list uses the challenge id. */
@@ -136,9 +142,37 @@ function followRow(row: unknown, userId: Id, blocked: boolean, following_status:
   return sameId(row.id, userId) ? { ...row, blocked, following_status } : row;
 }
 
+/**
+ * The page requests of lists stored with the request they answer (`askedFor`). Per list, a
+ * first page replaces the list: any page asked before it is stale; a next page is stale also
+ * when the stored list answers another request than its own.
+ */
+function taggedPages<M extends string>() {
+  let calls = 0;
+  const firstPageCall: Partial<Record<M, number>> = {};
+  return {
+    /** Numbers a request; the check it gives tells, at the answer, whether it may be stored. */
+    ask(member: M, firstPage: boolean, askedFor: Id) {
+      const mine = ++calls;
+      if (firstPage) firstPageCall[member] = mine;
+      return (storedFor: unknown) => {
+        const latest = firstPageCall[member] ?? 0;
+        return firstPage ? latest === mine : latest < mine && sameId(storedFor, askedFor);
+      };
+    },
+    /** The list was emptied: every answer on its way is stale. */
+    forget(member: M) {
+      firstPageCall[member] = ++calls;
+    },
+  };
+}
+
 /** A fresh store; the app uses the one instance below. */
 export function createGeneralStore() {
   return createSlice<GeneralValues, GeneralActions>(initialGeneral, (set, get) => {
+    const rankingPages = taggedPages<RankingMember>();
+    const postPages = taggedPages<'customHomepageList' | 'customHomepageOtherList'>();
+
     function rankingFetcher(
       member: RankingMember,
       call: (
@@ -149,8 +183,10 @@ export function createGeneralStore() {
       unwrap: boolean,
     ): RankingFetcher {
       return async (page, itemsPerPage, challengeId, replace) => {
-        const envelope = await call(page, itemsPerPage, challengeId ?? 0);
-        if (!envelope.success) return envelope;
+        const askedFor = challengeId ?? 0;
+        const current = rankingPages.ask(member, replace === true, askedFor);
+        const envelope = await call(page, itemsPerPage, askedFor);
+        if (!envelope.success || !current(get()[member].askedFor)) return envelope;
         const answer: LeaderboardPage = isRecord(envelope.result) ? envelope.result : {};
         let items = listOf(answer.items);
         if (unwrap) {
@@ -159,10 +195,9 @@ export function createGeneralStore() {
           );
         }
         const held = listOf(get()[member].items);
-        set({ [member]: { ...answer, items: replace ? items : [...held, ...items] } } as Pick<
-          GeneralValues,
-          RankingMember
-        >);
+        set({
+          [member]: { ...answer, items: replace ? items : [...held, ...items], askedFor },
+        } as Pick<GeneralValues, RankingMember>);
         return envelope;
       };
     }
@@ -222,13 +257,17 @@ export function createGeneralStore() {
       },
 
       async fetchStoreCustomHomepage(userId, page, itemsPerPage, isOther, replace) {
-        const envelope = await fetchCustomHomepage(userId, page, itemsPerPage);
-        if (!envelope.success) return envelope;
         const member = isOther ? 'customHomepageOtherList' : 'customHomepageList';
+        const current = postPages.ask(member, replace === true, userId);
+        const envelope = await fetchCustomHomepage(userId, page, itemsPerPage);
+        if (!envelope.success || !current(get()[member].askedFor)) return envelope;
         const list = envelope.result?.shared_challenge_entry_list;
         const received: PagedList<OutfitPost> = isRecord(list) ? list : { items: [] };
         if (replace) {
-          set({ [member]: received } as Pick<GeneralValues, typeof member>);
+          set({ [member]: { ...received, askedFor: userId } } as Pick<
+            GeneralValues,
+            typeof member
+          >);
         } else {
           const held = get()[member];
           set({
@@ -238,7 +277,10 @@ export function createGeneralStore() {
         return envelope;
       },
 
-      clearCustomHomepageOther: () => set({ customHomepageOtherList: {} }),
+      clearCustomHomepageOther: () => {
+        postPages.forget('customHomepageOtherList');
+        set({ customHomepageOtherList: {} });
+      },
 
       setLikeCustomHomePage(postId, liked) {
         set({ customHomepageList: likedList(get().customHomepageList, postId, liked) });

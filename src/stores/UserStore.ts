@@ -152,6 +152,9 @@ export function createUserStore() {
       pendingBalanceWrites.clear();
     };
     lifecycle.onReset(cancelBalanceWrites);
+    // Another player's profile reads are numbered: only the last one asked (and not cleared
+    // since) fills the slot, so a late answer for an earlier player is dropped.
+    let profileOtherCalls = 0;
 
     /**
      * The profile merge: key out, then the answer's fields laid over the current profile. An
@@ -264,12 +267,17 @@ export function createUserStore() {
       },
 
       async fetchStoreProfileOther(userId) {
+        const mine = ++profileOtherCalls;
         const envelope = await fetchProfileOther(userId);
-        if (envelope.success && isRecord(envelope.result)) set({ profile_other: envelope.result });
+        if (envelope.success && isRecord(envelope.result) && mine === profileOtherCalls)
+          set({ profile_other: envelope.result });
         return envelope;
       },
 
-      clearProfileOther: () => set({ profile_other: {} }),
+      clearProfileOther: () => {
+        profileOtherCalls++;
+        set({ profile_other: {} });
+      },
 
       async fetchStoreCountries() {
         const stored = await appStorage.read(STORAGE_KEY.LANGUAGE);

@@ -4,8 +4,8 @@ import { failureMessage, type EnvelopeLike } from './failureMessage';
 import type { CopyDictionary } from './types';
 
 /**
- * The text a failed call shows the player: the server's message (else its error's message)
- * through the copy dictionary, else the dictionary's unexpected-error text; "" without either.
+ * The text a failed call shows the player: the server's message (else its error's message, else
+ * its error when that is the text) through the copy dictionary, else the dictionary's unexpected-error text; "" without either.
  */
 export function errorTextOf(
   envelope: EnvelopeLike | null | undefined,

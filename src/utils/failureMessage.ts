@@ -7,12 +7,13 @@ export interface EnvelopeLike {
   result?: unknown;
 }
 
-/** A body's `message`, else the `message` of its `error`, else "". */
+/** A body's `message`, else the `message` of its `error`, else its `error` as text, else "". */
 export function bodyMessage(body: unknown): string {
   if (!isRecord(body)) return '';
   if (nonEmptyText(body.message)) return body.message;
   const error = body.error;
-  return isRecord(error) && nonEmptyText(error.message) ? error.message : '';
+  if (isRecord(error)) return nonEmptyText(error.message) ? error.message : '';
+  return nonEmptyText(error) ? error : '';
 }
 
 /** The failure body of an envelope, when the server sent one. */
@@ -22,7 +23,7 @@ export function failureBody(
   return envelope && !envelope.success && isRecord(envelope.result) ? envelope.result : undefined;
 }
 
-/** The server's `message` of a failure, else the `message` of its `error`, else "". */
+/** The server's `message` of a failure, else its `error`'s `message`, else `error` as text, else "". */
 export function failureMessage(envelope: EnvelopeLike | null | undefined): string {
   return bodyMessage(failureBody(envelope));
 }

@@ -7,14 +7,20 @@ import { AppStatusStore } from '@/stores/AppStatusStore';
 import { MissionsStore } from '@/stores/MissionsStore';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { MissionRecord } from '@/types/challenges';
+import type { EnvelopeLike } from '@/utils/failureMessage';
 import { listOf } from '@/stores/sliceUtils';
 import { claimableCount } from './rules/missionRules';
 
+/** How a failure is shown: the error pop-up, or the asking screen's pop-up while it is in front. */
+type ShowError = (envelope: EnvelopeLike) => void;
+
 /** Reloads the list; on success stores the count of missions ready to claim. */
-export async function loadMissions(): Promise<{ success: boolean }> {
+export async function loadMissions(
+  showError: ShowError = showErrorPopup,
+): Promise<{ success: boolean }> {
   const envelope = await MissionsStore.getState().fetchStoreMissionsList();
   if (!envelope.success) {
-    showErrorPopup(envelope);
+    showError(envelope);
     return { success: false };
   }
   AppStatusStore.getState().setMissionReedemableRewards(claimableCount(listOf(envelope.result)));
@@ -28,15 +34,16 @@ export async function loadMissions(): Promise<{ success: boolean }> {
 export async function claimMission(
   mission: MissionRecord,
   reveal: (params: BoxRewardParams) => void,
+  showError: ShowError = showErrorPopup,
 ): Promise<{ success: boolean }> {
   const id = mission.user_mission?.id;
   const envelope = await fetchMissionClaimRewards(id ?? '');
   if (!envelope.success) {
-    showErrorPopup(envelope);
+    showError(envelope);
     return { success: false };
   }
   reveal(grantRevealParams(mission.name ?? '', envelope.result));
-  await loadMissions();
+  await loadMissions(showError);
   MPM.mixpanelManager.track(MPM.TRACK.MISSION_CLAIM, { missionId: id });
   return { success: true };
 }

@@ -5,6 +5,7 @@
  */
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { ANSWER_ANYWHERE, type AnswerTarget } from '@/app/navigation/screenHooks';
 import { BUILD } from '@/config/buildSettings';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { textShare } from '@/platform/share/share';
@@ -29,10 +30,13 @@ import { validUserId } from './rules/profileRules';
 const copyNow = () => GeneralStore.getState().copy;
 
 /** The friend lists, or undefined after a failure (already shown). */
-export async function loadInvitedFriends(): Promise<InvitedFriends | undefined> {
+export async function loadInvitedFriends(
+  asked: AnswerTarget = ANSWER_ANYWHERE,
+): Promise<InvitedFriends | undefined> {
   const envelope = await fetchBafBroughts();
+  if (!asked.lands) return undefined;
   if (!envelope.success) {
-    showErrorPopup(envelope);
+    asked.showError(envelope);
     return undefined;
   }
   return invitedFriendsOf(envelope.result);
@@ -42,6 +46,7 @@ export async function loadInvitedFriends(): Promise<InvitedFriends | undefined> 
 export async function claimFriendReward(
   friend: UserSummary | undefined,
   reload: () => void,
+  asked: AnswerTarget = ANSWER_ANYWHERE,
 ): Promise<ApiEnvelope> {
   const id = validUserId(friend);
   if (id === undefined) {
@@ -50,32 +55,35 @@ export async function claimFriendReward(
   }
   const envelope = await fetchBafBringClaimRewards(id);
   if (!envelope.success) {
-    showErrorPopup(envelope);
+    asked.showError(envelope);
     return envelope;
   }
+  if (!asked.inSession) return envelope;
   MPM.mixpanelManager.track(MPM.TRACK.BAF_BRING_CLAIM_REWARDS, { userId: id });
   const title = copyText(copyNow(), 'InviteFriendRewardTitle') ?? '';
-  navigate(Routes.BoxRewardScreen, grantRevealParams(title, envelope.result));
-  reload();
+  const reveal = grantRevealParams(title, envelope.result);
+  asked.whenInFront(() => navigate(Routes.BoxRewardScreen, reveal));
+  if (asked.lands) reload();
   return envelope;
 }
 
 export const FRIEND_BOX_TITLE = 'Friend box';
 
 /** The friend box, opened by the box-reward screen; the lists reload when the screen is back. */
-export async function claimFriendBox(): Promise<ApiEnvelope> {
+export async function claimFriendBox(asked: AnswerTarget = ANSWER_ANYWHERE): Promise<ApiEnvelope> {
   const envelope = await fetchBafBringClaimBonus();
   const box = envelope.success ? envelope.result?.loot_box : undefined;
   if (!envelope.success || box?.id === undefined || box.id === null) {
     // A success without a box is a failure too, and the guard opens again at once.
-    showErrorPopup(envelope.success ? null : envelope);
+    asked.showError(envelope.success ? null : envelope);
     return envelope.success ? NO_ANSWER : envelope;
   }
+  if (!asked.inSession) return envelope;
   MPM.mixpanelManager.track(MPM.TRACK.BAF_BRING_CLAIM_BONUS);
-  navigate(Routes.BoxRewardScreen, {
-    boxTitle: box.name || FRIEND_BOX_TITLE,
-    boxToOpenIds: [box.id],
-  });
+  // The reveal opens the box: an answer that came while the player was elsewhere waits for
+  // the return.
+  const reveal = { boxTitle: box.name || FRIEND_BOX_TITLE, boxToOpenIds: [box.id] };
+  asked.whenInFront(() => navigate(Routes.BoxRewardScreen, reveal));
   return envelope;
 }
 

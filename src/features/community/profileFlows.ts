@@ -7,6 +7,7 @@ import { createElement } from 'react';
 
 import { navigate as appNavigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { ANSWER_ANYWHERE, type AnswerTarget } from '@/app/navigation/screenHooks';
 import { CONSTANTS } from '@/constants/AppConstants';
 import { PopupVariantIDs } from '@/constants/popupVariants';
 import { haptics } from '@/platform/haptics/haptics';
@@ -42,21 +43,25 @@ const closeModal = () => AppStatusStore.getState().setModalContent(null);
  * Blocks a player who is not blocked, unblocks one who is. A block is confirmed with a pop-up;
  * both then read the player's profile again. No request goes for a record without a valid id.
  */
-export async function blockUnlockUser(user: ShownUser): Promise<ApiEnvelope | undefined> {
+export async function blockUnlockUser(
+  user: ShownUser,
+  asked: AnswerTarget = ANSWER_ANYWHERE,
+): Promise<ApiEnvelope | undefined> {
   const id = validUserId(user);
   if (id === undefined) return undefined;
   const block = user.blocked !== true;
   const envelope = await fetchBlockUser(id, block);
   if (!envelope.success) {
-    showErrorPopup(envelope);
+    asked.showError(envelope);
     return envelope;
   }
+  if (!asked.inSession) return envelope;
   GeneralStore.getState().setMagazineHeaderFollowBlock(
     id,
     block,
     user.following_status ?? CONSTANTS.NONE,
   );
-  if (block) {
+  if (block && asked.inFront) {
     AppStatusStore.getState().addNotificationPopup({
       variant: PopupVariantIDs.DEFAULT,
       title: copyText(GeneralStore.getState().copy, 'NotificationBlockedTitle') ?? '',
@@ -67,15 +72,19 @@ export async function blockUnlockUser(user: ShownUser): Promise<ApiEnvelope | un
 }
 
 /** The options menu's follow or unfollow: no vibration and no analytics event. */
-export async function followUnfollowFromMenu(user: ShownUser): Promise<ApiEnvelope | undefined> {
+export async function followUnfollowFromMenu(
+  user: ShownUser,
+  asked: AnswerTarget = ANSWER_ANYWHERE,
+): Promise<ApiEnvelope | undefined> {
   const id = validUserId(user);
   if (id === undefined) return undefined;
   const following = isFollowing(user.following_status);
   const envelope = await fetchUserFollow(id, !following);
   if (!envelope.success) {
-    showErrorPopup(envelope);
+    asked.showError(envelope);
     return envelope;
   }
+  if (!asked.inSession) return envelope;
   void UserStore.getState().fetchStoreProfileOther(id);
   GeneralStore.getState().setMagazineHeaderFollowBlock(
     id,
@@ -98,14 +107,20 @@ export const FOLLOW_VIBRATION_MS = 200;
  * The follow button's press: follows or unfollows, then reads the player again. Gives whether
  * the viewer follows the player afterwards, as the server says it.
  */
-export async function toggleFollow(userId: number, following: boolean): Promise<boolean> {
+export async function toggleFollow(
+  userId: number,
+  following: boolean,
+  asked: AnswerTarget = ANSWER_ANYWHERE,
+): Promise<boolean> {
   haptics.vibrate(FOLLOW_VIBRATION_MS);
   if (validUserId({ id: userId }) === undefined) return following;
   const envelope = await fetchUserFollow(userId, !following);
   if (!envelope.success) {
-    showErrorPopup(envelope);
+    asked.showError(envelope);
     return storedFollowing(userId) ?? following;
   }
+  // Followed by the player who asked: the next one's lists and analytics are not touched.
+  if (!asked.inSession) return !following;
   GeneralStore.getState().setMagazineHeaderFollowBlock(
     userId,
     false,
@@ -125,15 +140,18 @@ export async function toggleFollow(userId: number, following: boolean): Promise<
 /** The invited friend's claim: the rewards go to the reveal, whose boxes it opens. */
 export async function claimInvitedFriendReward(
   navigation: ProfileNavigation = appNavigation,
+  asked: AnswerTarget = ANSWER_ANYWHERE,
 ): Promise<ApiEnvelope> {
   const envelope = await fetchBafBroughtClaimRewards();
   if (!envelope.success) {
-    showErrorPopup(envelope);
+    asked.showError(envelope);
     return envelope;
   }
+  if (!asked.inSession) return envelope;
   MPM.mixpanelManager.track(MPM.TRACK.BAF_BROUGHT_CLAIM_REWARDS);
   const title = copyText(GeneralStore.getState().copy, 'InviteFriendRewardTitle') ?? '';
-  navigation.navigate(Routes.BoxRewardScreen, grantRevealParams(title, envelope.result));
+  const reveal = grantRevealParams(title, envelope.result);
+  asked.whenInFront(() => navigation.navigate(Routes.BoxRewardScreen, reveal));
   return envelope;
 }
 

@@ -2,13 +2,13 @@
  * The shop tab's server work: the showcase looked up in the boutique and the wardrobe, the
  * partner coupon cards, and a coupon bought with Zupo points.
  */
+import { ANSWER_ANYWHERE, type AnswerTarget } from '@/app/navigation/screenHooks';
 import { PopupVariantIDs } from '@/constants/popupVariants';
 import { MPM } from '@/services/analytics/MPM';
 import { fetchBoutiqueSearch, fetchUserWardrobe } from '@/services/api/endpoints/catalogue';
 import { fetchCoupon, fetchCouponBuy } from '@/services/api/endpoints/shop';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore } from '@/stores/UserStore';
 import type { BoutiqueItem, PossessionRecord, ShopTypeItem } from '@/types/catalogue';
 import type { CouponRecord } from '@/types/content';
@@ -62,6 +62,7 @@ export async function buyCoupon(
   partnerId: number | string,
   offer: CouponRecord,
   nav: CouponNavigation,
+  asked: AnswerTarget = ANSWER_ANYWHERE,
 ): Promise<{ success: boolean } | typeof NOTHING_SENT> {
   const copy = GeneralStore.getState().copy;
   const status = AppStatusStore.getState();
@@ -81,14 +82,18 @@ export async function buyCoupon(
   const envelope = await fetchCouponBuy(partnerId, String(offer.coupon_type ?? ''));
   AppStatusStore.getState().setAppLoading(false);
   if (!envelope.success) {
-    showErrorPopup(envelope);
+    asked.showError(envelope);
     return { success: false };
   }
-  AppStatusStore.getState().addNotificationPopup({
-    variant: PopupVariantIDs.DEFAULT,
-    title: copyText(copy, 'InAppNotificationCouponTitle') ?? '',
-    onPress: () => nav.openCouponInbox(),
-  });
+  if (!asked.inSession) return { success: true };
+  // The coupon waits in the inbox: the notice shows only on the screen that bought it.
+  if (asked.inFront) {
+    AppStatusStore.getState().addNotificationPopup({
+      variant: PopupVariantIDs.DEFAULT,
+      title: copyText(copy, 'InAppNotificationCouponTitle') ?? '',
+      onPress: () => nav.openCouponInbox(),
+    });
+  }
   MPM.mixpanelManager.track(MPM.TRACK.SPEND_ZUPO_POINTS, {
     coinsCount: offer.cost,
     screen: 'partner-coupon-screen',

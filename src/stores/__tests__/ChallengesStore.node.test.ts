@@ -106,6 +106,21 @@ describe('challenge list', () => {
     expect(lists).not.toContainEqual([1, 2, 3]);
     expect(store.getState().isLoading).toBe(false);
   });
+  test('a reset while a reload is on its way: the next failed reload still ends the loader', async () => {
+    const store = createChallengesStore();
+    dev.script(
+      { method: 'GET', path: '/challenges/list', json: { next: [a] }, delayMs: 300 },
+      { method: 'GET', path: '/challenges/list', status: 500, json: {} },
+    );
+    const before = store.getState().fetchStoreChallengesList();
+    await until(() => dev.requests('/challenges/list').length === 1, 'the first request');
+    store.resetSlice();
+    const after = await store.getState().fetchStoreChallengesList();
+    expect(after.success).toBe(false);
+    expect(store.getState().isLoading).toBe(false);
+    await before;
+    expect(store.getState()).toMatchObject({ challengeList: [], isLoading: false });
+  });
 });
 
 describe('voting queue', () => {

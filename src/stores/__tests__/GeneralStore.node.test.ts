@@ -170,6 +170,25 @@ test("the other player's posts are emptied before another player's load; the own
   expect(store.getState().customHomepageList.items?.map((p) => p.id)).toEqual([1]);
 });
 
+test("player 2's posts asked, then player 3's: 2's late page and a page on its way at the clear are dropped", async () => {
+  const store = createGeneralStore();
+  dev.script(
+    { method: 'GET', path: '/custom-homepage/2', json: homepage([20]), delayMs: 150 },
+    { method: 'GET', path: '/custom-homepage/3', json: homepage([30]) },
+    { method: 'GET', path: '/custom-homepage/3', json: homepage([31]), delayMs: 100 },
+  );
+  const late = store.getState().fetchStoreCustomHomepage(2, 1, 14, true, true);
+  await store.getState().fetchStoreCustomHomepage(3, 1, 14, true, true);
+  await late;
+  expect(store.getState().customHomepageOtherList).toMatchObject({ askedFor: 3 });
+  expect(store.getState().customHomepageOtherList.items?.map((p) => p.id)).toEqual([30]);
+
+  const next = store.getState().fetchStoreCustomHomepage(3, 2, 14, true);
+  store.getState().clearCustomHomepageOther();
+  await next;
+  expect(store.getState().customHomepageOtherList).toEqual({});
+});
+
 describe('likes show in every list at once', () => {
   async function withPost7(store: GeneralStoreApi) {
     dev.script(
@@ -309,6 +328,40 @@ describe('full leaderboards', () => {
     expect(store.getState()[member].items).toEqual(
       unwrapped ? [buildLeaderboardEntry({ id: 1 })] : [row(1)],
     );
+  });
+
+  test("winners asked for challenge 33, then 44: 33's late answer is dropped and 44's list kept", async () => {
+    const store = createGeneralStore();
+    dev.script(
+      { method: 'GET', path: '/trend/challenge/33', json: rankingPage([1, 2], 9), delayMs: 150 },
+      { method: 'GET', path: '/trend/challenge/44', json: rankingPage([3], 4) },
+    );
+    const first = store.getState().fetchStoreTheWinnerFullList(1, 20, 33, true);
+    await store.getState().fetchStoreTheWinnerFullList(1, 20, 44, true);
+    expect((await first).success).toBe(true);
+    expect(store.getState().trend_the_winner_full_list).toMatchObject({
+      askedFor: 44,
+      user_rank: 4,
+      items: [row(3)],
+    });
+  });
+
+  test("a next page of another challenge than the stored list's is dropped; its own is appended", async () => {
+    const store = createGeneralStore();
+    dev.script(
+      { method: 'GET', path: '/trend/challenge/33', json: rankingPage([1], 9) },
+      { method: 'GET', path: '/trend/challenge/44', json: { ...rankingPage([5], 2), page: 2 } },
+      { method: 'GET', path: '/trend/challenge/33', json: { ...rankingPage([2], 8), page: 2 } },
+    );
+    await store.getState().fetchStoreTheWinnerFullList(1, 1, 33, true);
+    await store.getState().fetchStoreTheWinnerFullList(2, 1, 44);
+    expect(store.getState().trend_the_winner_full_list.items).toEqual([row(1)]);
+    await store.getState().fetchStoreTheWinnerFullList(2, 1, 33);
+    expect(store.getState().trend_the_winner_full_list).toMatchObject({
+      askedFor: 33,
+      user_rank: 8,
+      items: [row(1), row(2)],
+    });
   });
 
   test('a failed page keeps the ranking', async () => {

@@ -427,6 +427,18 @@ describe('other players', () => {
     expect(store.getState().profile_other).toEqual({ ...other, result: true });
   });
 
+  test("player 9's profile asked, then 10's: 9's late answer leaves 10 in the slot", async () => {
+    const store = createUserStore();
+    dev.script(
+      { method: 'GET', path: '/users/9/profile', json: buildUserSummary({ id: 9 }), delayMs: 150 },
+      { method: 'GET', path: '/users/10/profile', json: buildUserSummary({ id: 10 }) },
+    );
+    const late = store.getState().fetchStoreProfileOther(9);
+    await store.getState().fetchStoreProfileOther(10);
+    expect((await late).success).toBe(true);
+    expect(store.getState().profile_other.id).toBe(10);
+  });
+
   test('the other profile is emptied before another player loads; a failed read keeps the slot', async () => {
     const store = createUserStore();
     dev.script(

@@ -59,8 +59,17 @@ describe('errorTextOf', () => {
     ['a failure without body', failed(), copy, 'Something went wrong'],
     ['a body that is not a record', failed(['error.NotEnoughGold']), copy, 'Something went wrong'],
     [
-      'an error that is not a record',
+      'an error that is itself the text',
       failed({ error: 'error.NotEnoughGold' }),
+      copy,
+      'Not enough gold',
+    ],
+    ['an error text that is no key', failed({ error: 'refused' }), copy, 'Something went wrong'],
+    ['an empty error text', failed({ error: '' }), copy, 'Something went wrong'],
+    ['an error that is a number', failed({ error: 500 }), copy, 'Something went wrong'],
+    [
+      'a record error without message is not read as text',
+      failed({ error: { code: 'error.NotEnoughGold' } }),
       copy,
       'Something went wrong',
     ],

@@ -374,6 +374,27 @@ describe('the profile edit screen', () => {
     expect(screen.getByText('120/120')).toBeOnTheScreen();
     expect(updates).toHaveLength(1);
   });
+
+  test('saved after the player opened another screen: that screen stays open', async () => {
+    let release = () => undefined as void;
+    signedIn({ id: 1 });
+    UserStore.setState({
+      fetchStoreUserUpdate: () =>
+        new Promise((resolve) => (release = () => resolve(updateAnswer))) as never,
+    });
+    renderInStack([Routes.ProfileEditScreen], { initial: Routes.ProfileAdvancedSettingsScreen });
+    await act(async () => navigationRef.navigate(Routes.ProfileEditScreen as never));
+    await animationsEnd();
+    await save();
+    await act(async () => navigationRef.navigate(Routes.LanguageScreen as never));
+    await act(async () => release());
+    await animationsEnd();
+    expect(stack()).toEqual([
+      Routes.ProfileAdvancedSettingsScreen,
+      Routes.ProfileEditScreen,
+      Routes.LanguageScreen,
+    ]);
+  });
 });
 
 describe('the problem report form', () => {
@@ -406,5 +427,25 @@ describe('the problem report form', () => {
     expect(screen.getByTestId(Routes.ReportFormScreen)).toBeOnTheScreen();
     await send();
     expect(sent).toHaveLength(2);
+  });
+
+  test.each<[string, boolean, string[]]>([
+    ['in front: the report sent goes back', false, [Routes.ProfileAdvancedSettingsScreen]],
+    [
+      'after another screen opened: the report sent closes nothing',
+      true,
+      [Routes.ProfileAdvancedSettingsScreen, Routes.ReportFormScreen, Routes.LanguageScreen],
+    ],
+  ])('%s', async (_name, leave, expected) => {
+    let release = () => undefined as void;
+    gate = new Promise<void>((resolve) => (release = resolve));
+    renderInStack([Routes.ReportFormScreen], { initial: Routes.ProfileAdvancedSettingsScreen });
+    await act(async () => navigationRef.navigate(Routes.ReportFormScreen as never));
+    await animationsEnd();
+    await send();
+    if (leave) await act(async () => navigationRef.navigate(Routes.LanguageScreen as never));
+    await act(async () => release());
+    await animationsEnd();
+    expect(stack()).toEqual(expected);
   });
 });

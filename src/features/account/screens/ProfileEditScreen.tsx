@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { CONSTANTS, SOUND_NAMES } from '@/constants/AppConstants';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
@@ -16,7 +16,6 @@ import { dynamicCopy, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { errorTextOf } from '@/utils/errorTextOf';
 import { DONE, NOTHING_SENT } from '@/utils/pressOutcome';
-import { useMounted } from '../components/AccountForm';
 import { ProfilePageFrame } from '../components/ProfilePageFrame';
 import {
   saveProfileTexts,
@@ -52,7 +51,7 @@ export function ProfileEdit(_props: ScreenProps<typeof Routes.ProfileEditScreen>
   );
   const [message, setMessage] = useState('');
   const [errors, setErrors] = useState(NO_ERRORS);
-  const isMounted = useMounted();
+  const request = useScreenRequest();
 
   const edit = (field: ProfileTextField) => (text: string) =>
     setTexts((t) => ({ ...t, [field]: text }));
@@ -60,19 +59,20 @@ export function ProfileEdit(_props: ScreenProps<typeof Routes.ProfileEditScreen>
   const updateProfile = useOnceCallback(async () => {
     setMessage('');
     setErrors(NO_ERRORS);
+    const asked = request();
     const outcome = await saveProfileTexts(texts);
     if (outcome.saved) {
-      if (isMounted()) goBack();
+      asked.goBack();
       return DONE;
     }
     if (outcome.invalidUrl) {
-      if (isMounted()) {
+      if (asked.lands) {
         setErrors({ ...NO_ERRORS, url: true });
         setMessage(copyText(copy, 'InvalidUrl') ?? '');
       }
       return NOTHING_SENT;
     }
-    if (!isMounted()) return outcome.failure;
+    if (!asked.lands) return outcome.failure;
     setMessage(errorTextOf(outcome.failure, GeneralStore.getState().copy));
     setErrors({ ...NO_ERRORS, ...Object.fromEntries(outcome.fields.map((f) => [f, true])) });
     return outcome.failure;

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { fetchReportForm } from '@/services/api/endpoints/players';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { Checkbox, CheckboxVariantIDs } from '@/ui/components/Checkbox';
 import { Input } from '@/ui/components/Input';
@@ -15,7 +14,6 @@ import { colors } from '@/ui/theme/colors';
 import { LabelPlayfairDisplayExtraBold } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { useMounted } from '../components/AccountForm';
 import { ProfilePageFrame } from '../components/ProfilePageFrame';
 
 type OperatingSystem = '' | 'ios' | 'android';
@@ -50,10 +48,11 @@ export function ReportFormScreen(_props: ScreenProps<typeof Routes.ReportFormScr
     email: '',
     description: '',
   });
-  const isMounted = useMounted();
+  const request = useScreenRequest();
 
   // One report per press: the button is busy while it is sent.
   const sendReport = useOnceCallback(async () => {
+    const asked = request();
     const answer = await fetchReportForm(
       system,
       report.device,
@@ -61,11 +60,8 @@ export function ReportFormScreen(_props: ScreenProps<typeof Routes.ReportFormScr
       report.email,
       report.description,
     );
-    if (answer.success) {
-      if (isMounted()) goBack();
-    } else {
-      showErrorPopup(answer);
-    }
+    if (answer.success) asked.goBack();
+    else asked.showError(answer);
     return answer;
   });
 

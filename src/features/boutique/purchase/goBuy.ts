@@ -4,6 +4,7 @@
  */
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type RouteName } from '@/app/navigation/Routes';
+import type { ScreenAnswer } from '@/app/navigation/screenHooks';
 import { ShopSectionIDs, STORAGE_KEY } from '@/constants/AppConstants';
 import { ProductDetailTypes } from '@/constants/enums';
 import { MPM } from '@/services/analytics/MPM';
@@ -11,7 +12,6 @@ import { fetchProductBoutiqueBuy } from '@/services/api/endpoints/catalogue';
 import { keyValueStorage } from '@/platform/storage/keyValue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { ShopStore } from '@/stores/ShopStore';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore } from '@/stores/UserStore';
 import type { ShopTypeItem } from '@/types/catalogue';
 import { DateUtils } from '@/utils/DateUtils';
@@ -59,8 +59,11 @@ export interface BuyContext {
   item: ShopTypeItem;
   cameFrom?: RouteName;
   saveBuyR3R4?: boolean;
-  /** Leaves the detail after a purchase (when the stack can go back). */
-  leave(): void;
+  /**
+   * Where the answer lands: the error pop-up, and going back after a purchase, only while the
+   * detail that asked is in front; nothing at all once the player signed out.
+   */
+  asked: Pick<ScreenAnswer, 'inSession' | 'showError' | 'goBack'>;
 }
 
 /** Says how the purchase ended; a shortage sends nothing, so the press guard opens again at once. */
@@ -68,7 +71,7 @@ export async function goBuy({
   item,
   cameFrom,
   saveBuyR3R4,
-  leave,
+  asked,
 }: BuyContext): Promise<{ success: boolean } | typeof NOTHING_SENT> {
   const boutique = item.boutique;
   const { inCredits, price } = boutiquePriceOf(boutique);
@@ -82,9 +85,11 @@ export async function goBuy({
   }
   const answer = await fetchProductBoutiqueBuy(boutique?.id ?? -1);
   if (!answer.success) {
-    showErrorPopup(answer);
+    asked.showError(answer);
     return { success: false };
   }
+  // Bought by the player who asked: the next one's lists and analytics are not touched.
+  if (!asked.inSession) return { success: true };
   const product = boutique?.product;
   const productId = product?.id;
   trackBoutiqueSpend({
@@ -102,6 +107,6 @@ export async function goBuy({
     await saveShowcasePurchase(productId, UserStore.getState().userProfile?.username);
   }
   AppStatusStore.getState().setUpdateShop(true);
-  leave();
+  asked.goBack();
   return { success: true };
 }

@@ -4,6 +4,7 @@ import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { CONSTANTS, RARITY, ShopSectionIDs, SOUND_NAMES } from '@/constants/AppConstants';
 import { externalLinks } from '@/platform/links/externalLinks';
 import { MPM } from '@/services/analytics/MPM';
@@ -254,16 +255,8 @@ export function BuyProductDetailScreen({
     leaveForStore(productId ?? -1);
   };
 
-  const buy = useOnceCallback(() =>
-    goBuy({
-      item,
-      cameFrom,
-      saveBuyR3R4,
-      leave: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-    }),
-  );
+  const request = useScreenRequest();
+  const buy = useOnceCallback(() => goBuy({ item, cameFrom, saveBuyR3R4, asked: request() }));
 
   const goBoxSection = () => {
     ShopStore.getState().setShopSectionToOpen(ShopSectionIDs.BOX);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { ChallengeRules } from '@/features/dressing-room/rules/ChallengeRules';
 import { MPM } from '@/services/analytics/MPM';
@@ -90,12 +91,14 @@ export function ChallengesDescriptionScreen({
   const startLayer = useRef<View>(null);
   const starting = useRef(false);
 
+  const request = useScreenRequest();
+
   useEffect(() => {
-    let mounted = true;
+    const asked = request();
     const frame = requestAnimationFrame(() => setShowRewards(true));
     void (async () => {
       const envelope = await ChallengesStore.getState().fetchStoreChallengesList();
-      if (!mounted) return;
+      if (!asked.lands) return;
       if (envelope.success) {
         const found = challengesOfList(envelope.result).find((r) => r?.id === passed.id);
         if (found) {
@@ -105,10 +108,7 @@ export function ChallengesDescriptionScreen({
       }
       setIsRefreshingChallenge(false);
     })();
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-    };
+    return () => cancelAnimationFrame(frame);
     // The refresh runs once, for the record the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

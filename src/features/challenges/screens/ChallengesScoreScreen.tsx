@@ -4,6 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest, type ScreenAnswer } from '@/app/navigation/screenHooks';
 import { STORAGE_KEY, TABLET_WIDTH } from '@/constants/AppConstants';
 import { MPM } from '@/services/analytics/MPM';
 import {
@@ -14,7 +15,6 @@ import { appStorage } from '@/services/storage/appStorage';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { LandingStore } from '@/stores/LandingStore';
 import { NotificationStore } from '@/stores/NotificationStore';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore, useUserStore } from '@/stores/UserStore';
 import type { ChallengeEntryResult } from '@/types/challenges';
 import { BackButton } from '@/ui/components/BackButton';
@@ -71,13 +71,15 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
   const claimLayer = useRef<View>(null);
   const backLayer = useRef<View>(null);
 
+  const request = useScreenRequest();
+
   useEffect(() => {
-    let mounted = true;
+    const asked = request();
     void (async () => {
       const envelope = await fetchChallengeEntryViewRewards(challengeEntryItemId);
-      if (!mounted) return;
+      if (!asked.lands) return;
       if (!envelope?.success || !envelope.result) {
-        showErrorPopup(envelope);
+        asked.showError(envelope);
       } else {
         const view = envelope.result;
         loaded.current = view;
@@ -93,9 +95,6 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
       }
       setLoading(false);
     })();
-    return () => {
-      mounted = false;
-    };
     // Loaded once, for the entry the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -146,13 +145,15 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
   };
 
   /** The server claim, awaited; false when it failed (the error is shown). */
-  const claim = async (view: ChallengeEntryResult) => {
+  const claim = async (view: ChallengeEntryResult, asked: ScreenAnswer) => {
     const envelope = await fetchChallengeEntryClaimRewards(challengeEntryItemId);
     if (!envelope.success) {
-      showErrorPopup(envelope);
+      asked.showError(envelope);
       return false;
     }
     claimedOnServer.current = true;
+    // Claimed by the player who asked: the next one's list and analytics are not touched.
+    if (!asked.inSession) return true;
     const profile = UserStore.getState().userProfile;
     const rewards = view.ranking_rewards;
     MPM.mixpanelManager.track(MPM.TRACK.CHALLENGE_REWARD_CLAIMED, {
@@ -173,13 +174,19 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
   const goClaim = useOnceCallback(async () => {
     const view = loaded.current;
     if (!view) return NOTHING_SENT;
+    const asked = request();
     if (!claimedOnServer.current) {
       setClaiming(true);
-      const ok = await claim(view).finally(() => setClaiming(false));
+      const ok = await claim(view, asked).finally(() => {
+        if (asked.lands) setClaiming(false);
+      });
       if (!ok) return { success: false };
     }
-    if (hasRewards(view)) openModalChallengeRewards(view);
-    else openNoRewardDialog(view);
+    // Claimed while the player was elsewhere: the reveal waits for the return.
+    asked.whenInFront(() => {
+      if (hasRewards(view)) openModalChallengeRewards(view);
+      else openNoRewardDialog(view);
+    });
     return { success: true };
   });
 

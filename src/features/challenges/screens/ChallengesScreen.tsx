@@ -4,13 +4,12 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
-import { useScrollToTopRequest } from '@/app/navigation/screenHooks';
+import { useScreenRequest, useScrollToTopRequest } from '@/app/navigation/screenHooks';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { PopupVariantIDs } from '@/constants/popupVariants';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
 import { ChallengesStore, useChallengesStore } from '@/stores/ChallengesStore';
 import { GeneralStore } from '@/stores/GeneralStore';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore, useUserStore } from '@/stores/UserStore';
 import type { ChallengeRecord } from '@/types/challenges';
 import { EmptyState } from '@/ui/components/EmptyState';
@@ -123,11 +122,14 @@ export function ChallengesScreen(_props: ScreenProps<typeof Routes.Challenges>) 
   // One description per press run: the card's delayed press may land twice.
   const opening = useRef(false);
 
+  const request = useScreenRequest();
   const init = useCallback(async () => {
+    const asked = request();
     const envelope = await ChallengesStore.getState().fetchStoreChallengesList();
-    if (!envelope?.success) showErrorPopup(envelope);
+    if (!asked.lands) return;
+    if (!envelope?.success) asked.showError(envelope);
     setListLoaded(true);
-  }, []);
+  }, [request]);
 
   const open = useCallback((record: ChallengeRecord, first = false, second = false) => {
     if (opening.current) return;
@@ -200,10 +202,11 @@ export function ChallengesScreen(_props: ScreenProps<typeof Routes.Challenges>) 
   useScrollToTopRequest(Routes.ChallengesTabNav, answerTabPress);
 
   const onRefresh = useCallback(async () => {
+    const asked = request();
     setRefreshing(true);
     await ChallengesStore.getState().fetchStoreChallengesList();
-    setRefreshing(false);
-  }, []);
+    if (asked.lands) setRefreshing(false);
+  }, [request]);
 
   const renderItem = useCallback<ListRenderItem<ChallengeRecord>>(
     ({ item, index }) => {

@@ -10,9 +10,9 @@ import {
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import { ChallengesStore, useChallengesStore } from '@/stores/ChallengesStore';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { sameId } from '@/stores/sliceUtils';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { EmptyState } from '@/ui/components/EmptyState';
@@ -55,12 +55,15 @@ export function ChallengesVotingScreen(_props: ScreenProps<typeof Routes.Challen
   // One vote at a time on this screen: from the slide until the server has answered.
   const voting = useRef(false);
 
+  const request = useScreenRequest();
+
   useEffect(() => {
+    const asked = request();
     void (async () => {
       const envelope = await ChallengesStore.getState().fetchStoreChallengesNextToVote();
-      if (!envelope?.success) showErrorPopup(envelope);
+      if (!envelope?.success) asked.showError(envelope);
     })();
-  }, []);
+  }, [request]);
 
   const onPressOutfit: OnPressOutfit = useCallback(
     async (offset, entryId, otherId, equal) => {
@@ -81,9 +84,10 @@ export function ChallengesVotingScreen(_props: ScreenProps<typeof Routes.Challen
         voting.current = false;
         return undefined;
       }
+      const asked = request();
       const envelope = await sendVote(voteBodyOf(entryId, otherId, equal));
       voting.current = false;
-      if (!envelope.success) showErrorPopup(envelope);
+      if (!envelope.success) asked.showError(envelope);
       // A refusal would come again: the pair goes, as a counted one does, and the next shows.
       if (envelope.success || isRefusal(envelope)) {
         ChallengesStore.getState().removeVotedEntries(entryId, otherId);
@@ -91,7 +95,7 @@ export function ChallengesVotingScreen(_props: ScreenProps<typeof Routes.Challen
       }
       return false;
     },
-    [votingSound, width],
+    [votingSound, width, request],
   );
 
   const openInfo = () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { MISSION_IDS, SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
 import { AppStatusStore } from '@/stores/AppStatusStore';
@@ -129,23 +130,28 @@ export function MissionsScreen() {
   // One mark for start and claim: no second press runs while either is under way.
   const inFlight = useRef(false);
 
+  const request = useScreenRequest();
+
   useFocusEffect(
     useCallback(() => {
-      void loadMissions();
-    }, []),
+      void loadMissions(request().showError);
+    }, [request]),
   );
 
   const claim = useOnceCallback(async (mission: MissionRecord) => {
     if (inFlight.current) return NOTHING_SENT;
     inFlight.current = true;
     setClaiming(true);
+    const asked = request();
     try {
-      return await claimMission(mission, (params: BoxRewardParams) =>
-        navigate(Routes.BoxRewardScreen, params),
-      );
+      // Claimed while the player was elsewhere: the reveal (it opens the boxes granted) waits
+      // for the return.
+      const reveal = (params: BoxRewardParams) =>
+        asked.whenInFront(() => navigate(Routes.BoxRewardScreen, params));
+      return await claimMission(mission, reveal, asked.showError);
     } finally {
       inFlight.current = false;
-      setClaiming(false);
+      if (asked.lands) setClaiming(false);
     }
   });
 
@@ -170,9 +176,10 @@ export function MissionsScreen() {
   );
 
   const refresh = async () => {
+    const asked = request();
     setRefreshing(true);
-    await loadMissions();
-    setRefreshing(false);
+    await loadMissions(asked.showError);
+    if (asked.lands) setRefreshing(false);
   };
 
   const today = new Date(DateUtils.now());

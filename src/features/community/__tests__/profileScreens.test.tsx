@@ -14,6 +14,7 @@ import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { LandingStore } from '@/stores/LandingStore';
 import { UserStore } from '@/stores/UserStore';
+import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
 import { setCopy } from '@/testing/setCopy';
 import { flatStyle, hostViewsWith } from '@/testing/hostQueries';
@@ -53,6 +54,9 @@ const COPY = {
   ProfileLastOutfits: 'Latest outfits',
   NoPostFoundTitle: 'No outfits yet',
   UnexpectedError: 'Unexpected',
+  ProfileDown: 'Profile down',
+  NoPostOtherFoundTitle: 'No outfits shared',
+  TryAgainButton: 'Try again',
 };
 
 const ME: UserProfile = { id: 1, username: 'me', guest: false, badges: [] };
@@ -209,6 +213,67 @@ describe('other player', () => {
     ]);
     await untilInAct(() => UserStore.getState().profile_other.id === 2, 'A stored');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userItem: A });
+  });
+
+  test("A, then B before A's answers: A's late profile and posts never show under B", async () => {
+    const held = new Map<number, () => void>();
+    const later = <T,>(id: number, value: T) =>
+      new Promise<T>((resolve) => held.set(id, () => resolve(value)));
+    // A's answers wait; B's come at once.
+    profileOther.mockImplementation((id) => {
+      const record = ok({ ...(id === 2 ? A : B), blocked: false });
+      return id === 2 ? later(-2, record) : Promise.resolve(record);
+    });
+    homepage.mockImplementation((id) => {
+      const answer = page(id === 2 ? posts(2, 200) : posts(3, 300, 301));
+      return id === 2 ? later(2, answer) : Promise.resolve(answer);
+    });
+    renderInStack([Routes.ProfileOtherScreen], {
+      initial: Routes.ProfileOtherScreen,
+      params: { userItem: A },
+    });
+    await untilInAct(() => held.size === 2, "A's requests");
+    await act(async () => void push(Routes.ProfileOtherScreen, { userItem: B }));
+    await untilInAct(() => screen.queryByText('marco') !== null, 'B');
+    await act(async () => held.forEach((release) => release()));
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+    // The screen below B's is hidden: the queries see B's only.
+    const shownB = within(screen.getByTestId(Routes.ProfileOtherScreen));
+    expect(shownB.getByText('marco')).toBeOnTheScreen();
+    expect(shownB.queryByText('giulia')).toBeNull();
+    expect(shownB.getAllByTestId('outfit-card')).toHaveLength(2);
+    expect(UserStore.getState().profile_other.id).toBe(3);
+    expect(GeneralStore.getState().customHomepageOtherList.items?.map((p) => p.id)).toEqual([
+      300, 301,
+    ]);
+    await animationsEnd();
+  });
+
+  test('a failed profile read lists the posts that came and shows the error with a retry', async () => {
+    profileOther.mockResolvedValueOnce({
+      success: false,
+      status: 500,
+      result: { message: 'error.ProfileDown' },
+    } as never);
+    profileOther.mockResolvedValue(ok({ ...A, blocked: false }));
+    homepage.mockResolvedValue(page(posts(2, 200, 201)));
+    renderInStack([Routes.ProfileOtherScreen], {
+      initial: Routes.ProfileOtherScreen,
+      params: { userItem: A },
+    });
+    await untilInAct(() => screen.queryByTestId('profile-other-failed') !== null, 'the error');
+    expect(
+      within(screen.getByTestId('profile-other-failed')).getByText('Profile down'),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId('outfit-card')).toHaveLength(2);
+    expect(screen.queryByText('No outfits shared')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('profile-other-retry')));
+    await untilInAct(() => screen.queryByText('giulia') !== null, 'the profile');
+    expect(screen.queryByTestId('profile-other-failed')).toBeNull();
+    expect(profileOther).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('outfit-card')).toHaveLength(2);
   });
 
   test('a blocked player shows the notice and no posts', async () => {

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { useUserStore } from '@/stores/UserStore';
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { useCopy } from '@/utils/copy';
@@ -26,16 +27,9 @@ export function ButtonFollowUnfollow({ userId, follow, style }: ButtonFollowUnfo
     storedStatus !== undefined ? isFollowing(storedStatus) : follow,
   );
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(false);
+  const request = useScreenRequest();
   // Taken at the press itself: a second tap before the redraw sends nothing.
   const busy = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // A new status of the stored profile is taken at once, in this render.
   const [seenStatus, setSeenStatus] = useState(storedStatus);
@@ -48,9 +42,10 @@ export function ButtonFollowUnfollow({ userId, follow, style }: ButtonFollowUnfo
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    const after = await toggleFollow(userId, following);
+    const asked = request();
+    const after = await toggleFollow(userId, following, asked);
     busy.current = false;
-    if (!mounted.current) return;
+    if (!asked.lands) return;
     setFollowing(after);
     setLoading(false);
   };

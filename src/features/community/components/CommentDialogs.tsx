@@ -2,16 +2,16 @@
  * The dialogs a press on a comment opens in the modal slot: the own comment's options, another
  * player's comment's options, and the report reasons (the one dialog that calls the server).
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { PopupVariantIDs } from '@/constants/popupVariants';
 import { ReportOptionType, type ReportOptionTypeValue } from '@/constants/enums';
 import { MPM } from '@/services/analytics/MPM';
 import { fetchReportComment } from '@/services/api/endpoints/comments';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 
@@ -154,21 +154,16 @@ const REASONS: readonly [ReportOptionTypeValue, string][] = [
 export function ModalReportComment({ commentId }: { commentId: number }) {
   const copy = useCopy();
   const [sending, setSending] = useState<ReportOptionTypeValue | null>(null);
-  const mounted = useRef(true);
+  const request = useScreenRequest();
   const T = MPM.TRACK;
   useOpened(T.POPUP_REPORT_COMMENT);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onContinue = async (reason: ReportOptionTypeValue) => {
     setSending(reason);
     track(T.POPUP_REPORT_COMMENT_YES);
+    const asked = request();
     const answer = await fetchReportComment(commentId, reason);
-    if (!mounted.current) return;
+    if (!asked.lands) return;
     if (answer.success) {
       AppStatusStore.getState().setModalContent(null);
       requestAnimationFrame(() =>
@@ -180,7 +175,7 @@ export function ModalReportComment({ commentId }: { commentId: number }) {
       return;
     }
     // The player is told; the dialog stays for another try.
-    showErrorPopup(answer);
+    asked.showError(answer);
     setSending(null);
   };
 

@@ -16,6 +16,7 @@ import {
 
 import { goRegistration, navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import type { PictureSource } from '@/platform/imagePicker/imagePickerTypes';
 import { MPM } from '@/services/analytics/MPM';
@@ -113,6 +114,7 @@ const BadgeTile = memo(function BadgeTile({
 });
 
 export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTopHeaderProps) {
+  const request = useScreenRequest();
   const copy = useCopy();
   const signedIn = useUserStore((s) => s.userProfile);
   const gameInfo = useLandingStore((s) => s.gameInfoResponse);
@@ -161,7 +163,7 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
       continueBlockUser: () => {
         closeModal();
         if (blocked) {
-          void blockUnlockUser(user);
+          void blockUnlockUser(user, request());
           return;
         }
         setModal(ModalBlockConfirmation, {
@@ -169,14 +171,14 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
           username: user.username ?? '',
           continueBlock: () => {
             closeModal();
-            void blockUnlockUser(user);
+            void blockUnlockUser(user, request());
           },
           cancel: closeModal,
         });
       },
       continueFollowUser: () => {
         closeModal();
-        void followUnfollowFromMenu(user);
+        void followUnfollowFromMenu(user, request());
       },
       cancel: closeModal,
     });
@@ -198,7 +200,7 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
 
   const claim = useOnceCallback(() => {
     ctaSmall.play();
-    return claimInvitedFriendReward();
+    return claimInvitedFriendReward(undefined, request());
   });
 
   const pictureAddress = pictureUrl(picture);
@@ -311,7 +313,7 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
         ) : null}
       </View>
 
-      <SocialInfoBar user={user} unblockUser={() => void blockUnlockUser(user)} />
+      <SocialInfoBar user={user} unblockUser={() => void blockUnlockUser(user, request())} />
 
       <TouchableOpacity
         testID="profile-badge-bar"

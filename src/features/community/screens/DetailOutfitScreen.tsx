@@ -8,6 +8,7 @@ import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import { goBack, navigate, push } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { OutfitDetailListType, type OutfitDetailListTypeValue } from '@/constants/enums';
 import { PopupVariantIDs } from '@/constants/popupVariants';
@@ -30,7 +31,6 @@ import { fetchBlockUser } from '@/services/api/endpoints/players';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { useLandingStore } from '@/stores/LandingStore';
 import { useProductLikeListener } from '@/stores/productLikes';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore } from '@/stores/UserStore';
 import type { CommentItem, OutfitPost } from '@/types/challenges';
 import type { UserSummary } from '@/types/players';
@@ -117,7 +117,7 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
   });
   // Raised per post shown: an answer for an earlier post, or after leaving, is dropped.
   const generation = useRef(0);
-  const live = useRef(false);
+  const request = useScreenRequest();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -141,16 +141,24 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
     setOutfitProducts((items) => withLike(items, productId, liked)),
   );
 
-  /** Whether an answer asked for at `asked` may still change the screen. */
-  const current = (asked: number) => live.current && generation.current === asked;
+  /**
+   * A request for the post shown now, on this screen and in this session: its answer `lands`
+   * while that post is still the one shown.
+   */
+  const ask = useCallback(() => {
+    const post = generation.current;
+    const answer = request();
+    return { answer, lands: () => answer.lands && generation.current === post };
+  }, [request]);
+  type Asked = ReturnType<typeof ask>;
 
   const init = useCallback(async () => {
-    const asked = generation.current;
+    const asked = ask();
     const { outfitItem: item, commentId: wanted } = params.current;
     const answer = await fetchSharedChallengeDetails(item.id);
-    if (!current(asked)) return;
+    if (!asked.lands()) return;
     if (!answer.success || !answer.result) {
-      showErrorPopup(answer);
+      asked.answer.showError(answer);
       return;
     }
     const loaded = answer.result;
@@ -166,17 +174,13 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
       const at = threadPosition(thread, wanted);
       if (at >= 0) later(SCROLL_TO_COMMENT_MS, () => list.current?.scrollToIndex(at));
     }
-  }, [later]);
+  }, [later, ask]);
 
   // The first load, and a new load whenever the stack reuses the screen for another post.
   useEffect(() => {
     generation.current += 1;
-    live.current = true;
     void init();
-    return () => {
-      live.current = false;
-      clearTimers();
-    };
+    return () => clearTimers();
   }, [outfitItem.id, init]);
 
   // A new `listType` param picks the tab.
@@ -207,22 +211,22 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
 
   /** Re-reads the thread after a post; false when the post itself failed (its text goes back). */
   const afterPost = async (
-    asked: number,
+    asked: Asked,
     sent: { success: boolean },
     entry: CommentItem,
     scrollToTop: boolean,
   ): Promise<boolean> => {
     if (!sent.success) {
-      if (current(asked)) setComments((all) => withoutEntry(all, entry));
-      showErrorPopup(sent);
+      if (asked.lands()) setComments((all) => withoutEntry(all, entry));
+      asked.answer.showError(sent);
       return false;
     }
     const answer = await fetchSharedChallengeDetails(params.current.outfitItem.id);
     if (!answer.success || !answer.result) {
-      if (current(asked)) showErrorPopup(answer);
+      if (asked.lands()) asked.answer.showError(answer);
       return true;
     }
-    if (!current(asked)) return true;
+    if (!asked.lands()) return true;
     const thread = newestFirst(answer.result.comments);
     setComments(thread);
     if (scrollToTop) {
@@ -234,7 +238,7 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
   };
 
   const postComment = async (text: string) => {
-    const asked = generation.current;
+    const asked = ask();
     const id = params.current.outfitItem.id;
     // The length only: what a player writes never goes to analytics.
     MPM.mixpanelManager.track(MPM.TRACK.POST_COMMENT_ADDED, {
@@ -249,7 +253,7 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
   };
 
   const postReply = (parent: CommentItem, user: UserSummary) => async (text: string) => {
-    const asked = generation.current;
+    const asked = ask();
     const full = replyText(user.username, text);
     MPM.mixpanelManager.track(MPM.TRACK.POST_COMMENT_ADDED, {
       challengeDetailId: params.current.outfitItem.id,
@@ -271,32 +275,32 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
   };
 
   const deleteComment = async (comment: CommentItem, isReply: boolean) => {
-    const asked = generation.current;
+    const asked = ask();
     const answer = isReply
       ? await fetchDeleteReplyComment(comment.id)
       : await fetchDeleteChallengeComment(comment.id);
     if (!answer.success) {
-      showErrorPopup(answer);
+      asked.answer.showError(answer);
       return;
     }
-    if (current(asked)) await init();
+    if (asked.lands()) await init();
   };
 
   const blockUnlockUser = async (user: UserSummary) => {
-    const asked = generation.current;
+    const asked = ask();
     const block = user.blocked !== true;
     const answer = await fetchBlockUser(user.id, block);
     if (!answer.success) {
-      showErrorPopup(answer);
+      asked.answer.showError(answer);
       return;
     }
-    if (block) {
+    if (block && asked.answer.inFront) {
       AppStatusStore.getState().addNotificationPopup({
         variant: PopupVariantIDs.DEFAULT,
         title: copyText(copy, 'NotificationBlockedTitle') ?? '',
       });
     }
-    if (current(asked)) await init();
+    if (asked.lands()) await init();
   };
 
   const onPressComment: OnPressComment = (comment, isReply) => {

@@ -2,16 +2,16 @@
  * The players who follow a player, or the players that player follows, 20 a page. Every row but
  * the signed-in player's own can follow or unfollow; avatar and name open the profile.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack, push } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { CONSTANTS, TABLET_WIDTH } from '@/constants/AppConstants';
 import { MPM } from '@/services/analytics/MPM';
 import { NO_ANSWER } from '@/services/api/ApiClient';
 import { fetchUserFollow } from '@/services/api/endpoints/players';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore, useUserStore } from '@/stores/UserStore';
 import type { UserSummary } from '@/types/players';
 import { BackTitleHeader } from '@/ui/components/BackTitleHeader';
@@ -57,7 +57,7 @@ export function FollowersScreen({ route }: ScreenProps<typeof Routes.FollowersSc
   const userId = validUserId({ id: route.params?.userId });
   const ownId = useUserStore((s) => s.userProfile?.id);
   const [busyIds, setBusyIds] = useState<ReadonlySet<number>>(() => new Set());
-  const mounted = useRef(true);
+  const request = useScreenRequest();
 
   const list = usePagedList<UserSummary>({
     fetchPage: (page) => {
@@ -73,17 +73,11 @@ export function FollowersScreen({ route }: ScreenProps<typeof Routes.FollowersSc
   const { refresh, loadMore, patchItems } = list;
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
+    const asked = request();
     void refresh().then((outcome) => {
-      if (outcome.status === 'failed') showErrorPopup(outcome.envelope);
+      if (outcome.status === 'failed') asked.showError(outcome.envelope);
     });
-  }, [refresh, userId, isFollower]);
+  }, [refresh, userId, isFollower, request]);
 
   const toggle = useCallback(
     async (user: UserSummary) => {
@@ -91,8 +85,9 @@ export function FollowersScreen({ route }: ScreenProps<typeof Routes.FollowersSc
       if (id === undefined) return;
       const following = isFollowing(user.following_status);
       setBusyIds((held) => new Set(held).add(id));
+      const asked = request();
       const envelope = await fetchUserFollow(id, !following);
-      if (mounted.current) {
+      if (asked.lands) {
         setBusyIds((held) => {
           const next = new Set(held);
           next.delete(id);
@@ -100,9 +95,11 @@ export function FollowersScreen({ route }: ScreenProps<typeof Routes.FollowersSc
         });
       }
       if (!envelope.success) {
-        showErrorPopup(envelope);
+        asked.showError(envelope);
         return;
       }
+      // Followed by the player who asked: the next one's profile and analytics are not touched.
+      if (!asked.inSession) return;
       // Only this row changes: a toggle of another row under way keeps its own result.
       const status = following ? CONSTANTS.NONE : CONSTANTS.FOLLOWED;
       patchItems((row) => (row.id === id ? { ...row, following_status: status } : row));
@@ -112,7 +109,7 @@ export function FollowersScreen({ route }: ScreenProps<typeof Routes.FollowersSc
         status: following ? 'unfollow' : 'follow',
       });
     },
-    [patchItems],
+    [patchItems, request],
   );
   const onToggle = useCallback((user: UserSummary) => void toggle(user), [toggle]);
 

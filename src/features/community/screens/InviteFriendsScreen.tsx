@@ -3,11 +3,12 @@
  * friends who registered with it, in progress or completed, with their rewards and the friend box.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, push } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import type { BafBroughtEntry } from '@/services/api/endpoints/progression';
 import { AppStatusStore } from '@/stores/AppStatusStore';
@@ -68,19 +69,12 @@ export function InviteFriendsScreen({ route }: ScreenProps<typeof Routes.InviteF
   const gameInfo = useLandingStore((s) => s.gameInfoResponse);
   const [tab, setTab] = useState(() => ((route.params?.tab ?? 0) === 0 ? 0 : 1));
   const [friends, setFriends] = useState<InvitedFriends | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const request = useScreenRequest();
 
   const load = useCallback(async () => {
-    const loaded = await loadInvitedFriends();
-    if (loaded && mounted.current) setFriends(loaded);
-  }, []);
+    const loaded = await loadInvitedFriends(request());
+    if (loaded) setFriends(loaded);
+  }, [request]);
 
   useFocusEffect(
     useCallback(() => {
@@ -92,12 +86,13 @@ export function InviteFriendsScreen({ route }: ScreenProps<typeof Routes.InviteF
   const [claiming, setClaiming] = useState<number | 'box' | undefined>(undefined);
   const claim = useOnceCallback(async (what: Claim, shownAs: number | 'box' | undefined) => {
     setClaiming(shownAs);
+    const asked = request();
     try {
       return await (what.kind === 'box'
-        ? claimFriendBox()
-        : claimFriendReward(what.friend, () => void load()));
+        ? claimFriendBox(asked)
+        : claimFriendReward(what.friend, () => void load(), asked));
     } finally {
-      if (mounted.current) setClaiming(undefined);
+      if (asked.lands) setClaiming(undefined);
     }
   });
   const runClaim = (what: Claim, shownAs: number | 'box' | undefined) => void claim(what, shownAs);

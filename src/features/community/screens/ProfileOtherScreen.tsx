@@ -1,26 +1,32 @@
 /**
  * Another player's profile: the shared header over the player's posts, or a blocked notice.
- * The two store slots belong to whichever instance loaded last; an instance that regains the
- * focus with another player in them loads its own again.
+ * The two store slots belong to whichever instance loaded last; an instance shows only what was
+ * asked for its player, and one that regains the focus with another player in them loads its
+ * own again. A profile that could not be read says so with a retry, over the posts that came.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { GeneralStore, useGeneralStore } from '@/stores/GeneralStore';
 import { keepForSession } from '@/stores/logoutResets';
 import { showErrorPopup } from '@/stores/showErrorPopup';
+import { sameId } from '@/stores/sliceUtils';
 import { UserStore, useUserStore } from '@/stores/UserStore';
+import type { ApiEnvelope } from '@/services/api/ApiClient';
 import type { OutfitPost } from '@/types/challenges';
 import { BackButton } from '@/ui/components/BackButton';
+import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaRegular, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { errorTextOf } from '@/utils/errorTextOf';
 import { OutfitList } from '@/features/boutique/components/OutfitList';
 import { ProfileTopHeader } from '../components/ProfileTopHeader';
 import type { ShownUser } from '../profileFlows';
@@ -49,19 +55,16 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
   const stored = useUserStore((s) => s.profile_other);
   const list = useGeneralStore((s) => s.customHomepageOtherList);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(false);
-  // The header shows, and acts on, only the player of this screen.
+  // The failed read of the profile, shown with a retry; undefined once it was read.
+  const [profileFailure, setProfileFailure] = useState<ApiEnvelope | undefined>();
+  const request = useScreenRequest();
+  // The header shows, and acts on, only the player of this screen; the posts are the ones asked
+  // for that player, whether or not the header could be read.
   const shown: ShownUser | undefined =
     userId !== undefined && stored.id === userId ? stored : undefined;
   const blocked = shown?.blocked === true;
-  const posts = shown ? (list.items ?? NO_POSTS) : NO_POSTS;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const ownList = userId !== undefined && sameId(list.askedFor, userId);
+  const posts = ownList && !blocked ? (list.items ?? NO_POSTS) : NO_POSTS;
 
   const load = useCallback(async () => {
     loads.loadedFor = userItem;
@@ -71,12 +74,18 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
       showErrorPopup(null);
       return;
     }
+    const asked = request();
     setLoading(true);
-    void UserStore.getState().fetchStoreProfileOther(userId);
-    const envelope = await otherPostsPaging.first(userId);
-    if (!envelope.success) showErrorPopup(envelope);
-    if (mounted.current) setLoading(false);
-  }, [userItem, userId]);
+    setProfileFailure(undefined);
+    const [profile, postsRead] = await Promise.all([
+      UserStore.getState().fetchStoreProfileOther(userId),
+      otherPostsPaging.first(userId),
+    ]);
+    if (!asked.lands) return;
+    setLoading(false);
+    if (!profile.success) setProfileFailure(profile);
+    if (!postsRead.success) asked.showError(postsRead);
+  }, [userItem, userId, request, setLoading, setProfileFailure]);
 
   useFocusEffect(
     useCallback(() => {
@@ -89,7 +98,7 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
   }, [userId]);
 
   const endReached = useCallback(() => {
-    if (!mounted.current || userId === undefined || loads.loadedFor !== userItem) return;
+    if (userId === undefined || loads.loadedFor !== userItem) return;
     const held = GeneralStore.getState().customHomepageOtherList;
     void otherPostsPaging.next(userId, held.items?.length ?? 0, held.total_items ?? 0);
   }, [userId, userItem]);
@@ -98,6 +107,20 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
     () => (
       <View>
         {shown ? <ProfileTopHeader user={shown} isOtherUser style={styles.header} /> : null}
+        {profileFailure ? (
+          <View testID="profile-other-failed" style={[styles.header, styles.notice]}>
+            <LabelHelveticaRegular style={styles.failedText}>
+              {errorTextOf(profileFailure, copy)}
+            </LabelHelveticaRegular>
+            <Button
+              testID="profile-other-retry"
+              variant={ButtonVariantIDs.BLACK}
+              text={copyText(copy, 'TryAgainButton')}
+              onPress={() => void load()}
+              containerStyle={styles.retry}
+            />
+          </View>
+        ) : null}
         {posts.length > 0 && !blocked ? (
           <LabelIBMPlexMonoRegular style={styles.caption}>
             {copyText(copy, 'ProfileLastOutfits')}
@@ -105,7 +128,7 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
         ) : null}
       </View>
     ),
-    [shown, posts.length, blocked, copy],
+    [shown, posts.length, blocked, copy, profileFailure, load],
   );
 
   let content;
@@ -136,7 +159,7 @@ export function ProfileOtherScreen({ route }: ScreenProps<typeof Routes.ProfileO
         headerComponent={header}
         refresh={refresh}
         endReached={endReached}
-        totItems={shown ? (list.total_items ?? 0) : 0}
+        totItems={ownList ? (list.total_items ?? 0) : 0}
         emptyContentTitle=""
         emptyContentDescription={copyText(copy, 'NoPostOtherFoundTitle')}
         onLikePress={pressLike}
@@ -172,5 +195,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkGrey2,
   },
   noticeText: { fontSize: 11, lineHeight: 13, color: colors.white, textAlign: 'center' },
+  failedText: { fontSize: 13, lineHeight: 16, color: colors.black, textAlign: 'center' },
+  retry: { marginTop: 12, width: 200 },
   back: { position: 'absolute', left: 0, top: 20 },
 });

@@ -10,12 +10,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, push } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import { MPM } from '@/services/analytics/MPM';
 import { fetchNewsDetails } from '@/services/api/endpoints/content';
 import { openLink } from '@/services/links/openLink';
 import { productLikes, useProductLikeListener } from '@/stores/productLikes';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { BoutiqueItem } from '@/types/catalogue';
 import type { NewsInternalElement, NewsRecord } from '@/types/content';
 import { BackButton } from '@/ui/components/BackButton';
@@ -204,27 +204,24 @@ export function DetailNewsScreen({ route }: ScreenProps<typeof Routes.DetailNews
   const [elements, setElements] = useState<NewsInternalElement[]>([]);
   const [loading, setLoading] = useState(true);
   const productVisited = useRef(false);
-  const mounted = useRef(false);
   const newsId = useRef(param?.id);
+  const request = useScreenRequest();
 
   useEffect(() => {
-    mounted.current = true;
     MPM.mixpanelManager.track(MPM.TRACK.NEWS_OPENED, { title: param?.title });
+    const asked = request();
     void fetchNewsDetails(param?.id as number).then((envelope) => {
+      if (!asked.lands) return;
       if (!envelope.success || !envelope.result) {
-        showErrorPopup(envelope);
+        asked.showError(envelope);
         return;
       }
-      if (!mounted.current) return;
       const loaded = envelope.result;
       newsId.current = loaded.id ?? newsId.current;
       setNews(loaded);
       setElements(sortedElements(loaded.news_internal_elements));
       setLoading(false);
     });
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once, from the news it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -234,11 +231,12 @@ export function DetailNewsScreen({ route }: ScreenProps<typeof Routes.DetailNews
     useCallback(() => {
       if (!productVisited.current) return;
       productVisited.current = false;
+      const asked = request();
       void fetchNewsDetails(newsId.current as number).then((envelope) => {
-        if (!envelope.success || !envelope.result || !mounted.current) return;
+        if (!envelope.success || !envelope.result || !asked.lands) return;
         setElements(sortedElements(envelope.result.news_internal_elements));
       });
-    }, []),
+    }, [request]),
   );
 
   useProductLikeListener((productId, liked) =>

@@ -2,16 +2,18 @@
  * One leaderboard in full: the podium (or a challenge's winner and the outfits of places 2 to
  * 10), the rows down to place 100 and, fixed at the bottom, the player's own place.
  */
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import { LeaderboardType } from '@/constants/enums';
 import { AppStatusStore } from '@/stores/AppStatusStore';
-import { GeneralStore, useGeneralStore } from '@/stores/GeneralStore';
-import { showErrorPopup } from '@/stores/showErrorPopup';
+import { GeneralStore, useGeneralStore, type RankingList } from '@/stores/GeneralStore';
+import { sameId } from '@/stores/sliceUtils';
 import { useUserStore } from '@/stores/UserStore';
 import type { WinnerPodium } from '@/types/content';
 import type { UserSummary } from '@/types/players';
@@ -57,6 +59,8 @@ const CARD_WIDTH = (W - 80) / 3;
 /** Another player's profile; a row without an id opens nothing. */
 const openProfile = (user: Partial<UserSummary> | null | undefined) =>
   goProfile(user as UserSummary | undefined);
+
+const NO_LIST: RankingList = Object.freeze({});
 
 const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
@@ -224,7 +228,10 @@ export function UserRankingScreen({ route }: ScreenProps<typeof Routes.UserRanki
   const copy = useCopy();
   const profile = useUserStore((s) => s.userProfile);
   const locale = profile?.locale;
-  const list = useGeneralStore((s) => s[kind.member]);
+  const stored = useGeneralStore((s) => s[kind.member]);
+  // Only the list asked for this screen's challenge: another challenge's waits for its screen.
+  const own = sameId(stored.askedFor, challengeId);
+  const list = own ? stored : NO_LIST;
   const infoOpen = useKitSound(SOUND_NAMES.INFO_OPEN, 0.5);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -235,7 +242,7 @@ export function UserRankingScreen({ route }: ScreenProps<typeof Routes.UserRanki
   const valueWidth = getRankingWidth(type, players);
   const title = copyText(copy, kind.titleKey) ?? '';
 
-  const mounted = useRef(true);
+  const request = useScreenRequest();
   const loadingMore = useRef(false);
   const fetchPage = useCallback(
     (page: number, reset: boolean) =>
@@ -243,34 +250,46 @@ export function UserRankingScreen({ route }: ScreenProps<typeof Routes.UserRanki
     [kind.action, challengeId],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    const status = AppStatusStore.getState();
-    status.setAppLoading(true);
+  const loadFirstPage = useCallback(() => {
+    const asked = request();
+    AppStatusStore.getState().setAppLoading(true);
     void fetchPage(1, true)
       .then(
         (envelope) => {
-          if (!envelope.success) showErrorPopup(envelope);
+          if (!envelope.success) asked.showError(envelope);
         },
-        () => showErrorPopup(undefined),
+        () => asked.showError(undefined),
       )
       .finally(() => AppStatusStore.getState().setAppLoading(false));
-    return () => {
-      mounted.current = false;
-    };
-    // Only the mount loads.
+  }, [fetchPage, request]);
+
+  useEffect(() => {
+    loadFirstPage();
+    // The mount loads; a return to the screen loads again only when the list is another's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      const again = focusedBefore.current;
+      focusedBefore.current = true;
+      if (again && !sameId(GeneralStore.getState()[kind.member].askedFor, challengeId))
+        loadFirstPage();
+    }, [kind.member, challengeId, loadFirstPage]),
+  );
+
   const onRefresh = async () => {
+    const asked = request();
     setRefreshing(true);
     await fetchPage(1, true).catch(() => undefined);
-    if (mounted.current) setRefreshing(false);
+    if (asked.lands) setRefreshing(false);
   };
 
   const onEndReached = useCallback(() => {
     // One next page at a time: a second call while one is on its way would append it twice.
-    if (loadingMore.current) return;
+    // A list that is another challenge's asks nothing: its pages are not this screen's.
+    if (loadingMore.current || !own) return;
     loadingMore.current = true;
     const page = num(GeneralStore.getState()[kind.member].page) ?? 0;
     void fetchPage(page + 1, false)
@@ -278,7 +297,7 @@ export function UserRankingScreen({ route }: ScreenProps<typeof Routes.UserRanki
       .finally(() => {
         loadingMore.current = false;
       });
-  }, [fetchPage, kind.member]);
+  }, [fetchPage, kind.member, own]);
 
   const openInfo = () => {
     if (!kind.info) return;

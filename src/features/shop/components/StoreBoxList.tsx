@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { CONSTANTS, TABLET_WIDTH } from '@/constants/AppConstants';
 import { fetchLootboxCheckUnique } from '@/services/api/endpoints/boxes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
@@ -20,7 +21,7 @@ import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoRegular, LabelPlayfairDisplaySemiBold } from '@/ui/theme/Labels';
 import { numberWithPoints, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { purchaseNavigation } from '../purchaseNavigation';
+import { purchaseNavigationFor } from '../purchaseNavigation';
 import { boxesByGender, needsUniqueCheck } from '../rules/shopPurchases';
 import { buyBox } from '../shopPurchaseFlow';
 import { ModalCheckUniqueBox } from './ModalCheckUniqueBox';
@@ -71,7 +72,10 @@ export function StoreBoxList({ style }: { style?: StyleProp<ViewStyle> }) {
   const [gender, setGender] = useState<string>(CONSTANTS.GENDER_FEMALE);
   const checking = useRef(false);
 
-  const purchase = useOnceCallback((box: LootboxRecord) => buyBox(box, purchaseNavigation));
+  const request = useScreenRequest();
+  const purchase = useOnceCallback((box: LootboxRecord) =>
+    buyBox(box, purchaseNavigationFor(request())),
+  );
   const confirm = useCallback(
     (box: LootboxRecord) => {
       void purchase(box);
@@ -83,27 +87,34 @@ export function StoreBoxList({ style }: { style?: StyleProp<ViewStyle> }) {
   const buyBoxPress = useCallback(
     async (box: LootboxRecord) => {
       if (checking.current) return;
-      if (needsUniqueCheck(UserStore.getState().userProfile, box)) {
-        checking.current = true;
-        const envelope = await fetchLootboxCheckUnique(box.id).finally(() => {
-          checking.current = false;
-        });
-        if (envelope.success && envelope.result?.not_valid === true) {
-          setModal(
-            <ModalCheckUniqueBox
-              buying
-              price={box.price}
-              imageUrl={box.image_opened?.reference?.url}
-              continueBuyOrOpen={() => confirm(box)}
-              cancel={closeModal}
-            />,
-          );
-          return;
-        }
+      const detail = (
+        <ModalStoreBuyBox box={box} continueBuy={() => confirm(box)} cancel={closeModal} />
+      );
+      if (!needsUniqueCheck(UserStore.getState().userProfile, box)) {
+        setModal(detail);
+        return;
       }
-      setModal(<ModalStoreBuyBox box={box} continueBuy={() => confirm(box)} cancel={closeModal} />);
+      checking.current = true;
+      const asked = request();
+      const envelope = await fetchLootboxCheckUnique(box.id).finally(() => {
+        checking.current = false;
+      });
+      // The player left meanwhile: neither dialog opens over the screen now in front.
+      asked.openModal(
+        envelope.success && envelope.result?.not_valid === true ? (
+          <ModalCheckUniqueBox
+            buying
+            price={box.price}
+            imageUrl={box.image_opened?.reference?.url}
+            continueBuyOrOpen={() => confirm(box)}
+            cancel={closeModal}
+          />
+        ) : (
+          detail
+        ),
+      );
     },
-    [confirm],
+    [confirm, request],
   );
   const onTile = useCallback((box: LootboxRecord) => void buyBoxPress(box), [buyBoxPress]);
 

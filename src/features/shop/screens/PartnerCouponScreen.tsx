@@ -1,9 +1,10 @@
 /** One partner's coupon offers for Zupo points, each confirmed in a card and bought once. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goRegistration, navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { CONSTANTS, SOUND_NAMES } from '@/constants/AppConstants';
 import { MPM } from '@/services/analytics/MPM';
 import { fetchCouponPartner } from '@/services/api/endpoints/shop';
@@ -62,27 +63,24 @@ export function PartnerCouponScreen({
   const logo = partner?.image?.reference?.url ?? '';
   const [offers, setOffers] = useState<CouponRecord[]>([]);
   const [loading, setLoading] = useState(() => partner?.id != null);
-  const mounted = useRef(true);
+  const request = useScreenRequest();
 
   useEffect(() => {
-    mounted.current = true;
     const id = partner?.id;
     if (id === undefined || id === null) return;
+    const asked = request();
     void fetchCouponPartner(String(id)).then((envelope) => {
-      if (!mounted.current) return;
+      if (!asked.lands) return;
       if (envelope.success && Array.isArray(envelope.result) && envelope.result.length > 0) {
         setOffers(envelope.result);
       }
       setLoading(false);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [partner?.id]);
+  }, [partner?.id, request]);
 
   // One purchase at a time however fast the confirmations come.
   const buy = useOnceCallback((offer: CouponRecord) =>
-    buyCoupon(partner?.id ?? '', offer, couponNavigation),
+    buyCoupon(partner?.id ?? '', offer, couponNavigation, request()),
   );
 
   const onPressCoupon = useCallback(

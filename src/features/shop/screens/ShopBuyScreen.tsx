@@ -16,12 +16,15 @@ import {
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
-import { useScrollToTopRequest, useShopSectionRequest } from '@/app/navigation/screenHooks';
+import {
+  useScreenRequest,
+  useScrollToTopRequest,
+  useShopSectionRequest,
+} from '@/app/navigation/screenHooks';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import { ProductCardWrapper } from '@/features/boutique/components/ProductCardWrapper';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { ShopStore, useShopStore } from '@/stores/ShopStore';
 import type { CouponRecord } from '@/types/content';
 import { ButtonSimple } from '@/ui/components/ButtonSimple';
@@ -124,6 +127,7 @@ export function ShopBuyScreen(_props: ScreenProps<typeof Routes.ShopBuy>) {
   const firstCard = useRef<View>(null);
   const afterPage = useRef<View>(null);
   const mounted = useRef(true);
+  const request = useScreenRequest();
   const couponRun = useRef(0);
   useEffect(() => {
     mounted.current = true;
@@ -149,14 +153,15 @@ export function ShopBuyScreen(_props: ScreenProps<typeof Routes.ShopBuy>) {
       void refreshWithoutLoader();
       return;
     }
+    const asked = request();
     void (async () => {
       const homepage = await ShopStore.getState().fetchStoreShopHomepage();
-      if (!homepage.success) showErrorPopup(homepage);
+      if (!homepage.success) asked.showError(homepage);
       await applyCoupons();
       ShopStore.getState().setIsFirstLoading(false);
       if (mounted.current) setLoaded(true);
     })();
-  }, [applyCoupons, refreshWithoutLoader]);
+  }, [applyCoupons, refreshWithoutLoader, request]);
 
   useEffect(() => {
     if (!updateShop) return;

@@ -6,6 +6,7 @@ import { keyValueStorage } from '@/platform/storage/keyValue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { ShopStore } from '@/stores/ShopStore';
+import { showErrorPopup } from '@/stores/showErrorPopup';
 import { startMixpanel } from '@/testing/startMixpanel';
 import type { ProductRecord, ShopTypeItem } from '@/types/catalogue';
 import { DateUtils } from '@/utils/DateUtils';
@@ -30,13 +31,14 @@ const forSale = (
   return { boutique: { ...item, product: { ...product } } };
 };
 
-const leave = jest.fn();
+// The detail that asked, still in front.
+const asked = { inSession: true, showError: showErrorPopup, goBack: jest.fn(() => true) };
 
 beforeEach(async () => {
   await startMixpanel();
   GeneralStore.setState({ copy: dev.seed.copy('en') });
   (navigate as jest.Mock).mockClear();
-  leave.mockClear();
+  asked.goBack.mockClear();
 });
 afterEach(() => DateUtils.resetClock());
 
@@ -44,7 +46,7 @@ test('credits item at 120 on sale at 90 with 100 credits: bought for 90, marked 
   await signIn({ current_primary_coins: 0, current_secondary_coins: 100 });
   const item = forSale('secondary_coins', 120, 90);
   const boutique = item.boutique!;
-  expect(await goBuy({ item, cameFrom: Routes.ShopListBoutiqueScreen, leave })).toEqual({
+  expect(await goBuy({ item, cameFrom: Routes.ShopListBoutiqueScreen, asked })).toEqual({
     success: true,
   });
   expect(calls()).toEqual([`POST /boutique/${boutique.id}/buy`]);
@@ -74,13 +76,13 @@ test('credits item at 120 on sale at 90 with 100 credits: bought for 90, marked 
     ],
   ]);
   expect(AppStatusStore.getState().updateShop).toBe(true);
-  expect(leave).toHaveBeenCalledTimes(1);
+  expect(asked.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('short of credits: the pop-up names credits and leads to the credits section; nothing is sent', async () => {
   await signIn({ current_primary_coins: 0, current_secondary_coins: 80 });
   const item = forSale('secondary_coins', 120, 90);
-  expect(await goBuy({ item, leave })).toBe(NOTHING_SENT);
+  expect(await goBuy({ item, asked })).toBe(NOTHING_SENT);
   expect(popups()).toEqual([
     { variant: 'error_button', title: 'Not enough credits', buttonText: 'Get credits' },
   ]);
@@ -94,13 +96,13 @@ test('short of credits: the pop-up names credits and leads to the credits sectio
 test('gold at exactly the balance goes ahead; a refusal shows the server message and changes nothing', async () => {
   await signIn({ current_primary_coins: 40, current_secondary_coins: 0 });
   const item = forSale('primary_coins', 40);
-  expect(await goBuy({ item, leave })).toEqual({ success: true });
+  expect(await goBuy({ item, asked })).toEqual({ success: true });
   dev.clearLog();
   // Owned now, and the held balance not refetched: the server refuses the second purchase.
   item.boutique!.product.duplicated = undefined;
   const events = tracked().length;
   AppStatusStore.setState({ notificationPopups: [], updateShop: false });
-  const again = await goBuy({ item, leave });
+  const again = await goBuy({ item, asked });
   expect(again).toEqual({ success: false });
   expect(popups()).toEqual([
     { variant: 'error', title: expect.stringMatching(/.+/), buttonText: undefined },
@@ -108,7 +110,7 @@ test('gold at exactly the balance goes ahead; a refusal shows the server message
   expect(item.boutique!.product.duplicated).not.toBe(true);
   expect(AppStatusStore.getState().updateShop).toBe(false);
   expect(tracked()).toHaveLength(events);
-  expect(leave).toHaveBeenCalledTimes(1);
+  expect(asked.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('showcase purchases 12 and 7 on 7 March 2025 are kept under that day and player as "12,7"', async () => {
@@ -118,10 +120,10 @@ test('showcase purchases 12 and 7 on 7 March 2025 are kept under that day and pl
     await goBuy({
       item: forSale('secondary_coins', 10, undefined, { id }),
       saveBuyR3R4: true,
-      leave,
+      asked,
     });
   }
-  await goBuy({ item: forSale('secondary_coins', 10), leave });
+  await goBuy({ item: forSale('secondary_coins', 10), asked });
   expect(showcaseKey('anna')).toBe('showcase_products2025/3/7anna');
   await new Promise((r) => setTimeout(r, 0));
   expect(await keyValueStorage.getItem('showcase_products2025/3/7anna')).toBe('12,7');
@@ -130,7 +132,7 @@ test('showcase purchases 12 and 7 on 7 March 2025 are kept under that day and pl
   await goBuy({
     item: forSale('secondary_coins', 10, undefined, { id: 30 }),
     saveBuyR3R4: true,
-    leave,
+    asked,
   });
   await new Promise((r) => setTimeout(r, 0));
   expect(await keyValueStorage.getItem('showcase_products2025/3/8anna')).toBe('30');

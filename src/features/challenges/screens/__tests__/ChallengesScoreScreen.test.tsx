@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationHelper';
+import { navigate, navigationRef, push } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { fakes } from '@/platform/testing/fakes';
 import {
@@ -86,6 +86,7 @@ async function open() {
 }
 const text = (id: string) => screen.getByTestId(id).props.children;
 const current = () => navigationRef.getCurrentRoute()?.name;
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 const back = async () => {
   await act(async () => navigationRef.goBack());
   await animationsEnd();
@@ -176,6 +177,60 @@ test('a failed claim shows the error, opens nothing and may be tried again', asy
   await press();
   expect(claim).toHaveBeenCalledTimes(2);
   expect(current()).toBe(Routes.BoxRewardScreen);
+});
+
+describe('a claim answered after the player left', () => {
+  let answer: (envelope: Awaited<ReturnType<typeof fetchChallengeEntryClaimRewards>>) => void;
+  beforeEach(() => {
+    claim.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  });
+  /** The score screen opened from the challenge list, its claim pressed and still on its way. */
+  async function claimThenLeave(leave: () => void) {
+    withProfile();
+    serve();
+    renderInStack([Routes.ChallengesScoreScreen], { initial: Routes.Challenges });
+    await act(async () => void push(Routes.ChallengesScoreScreen, { challengeEntryItemId: 7 }));
+    await shown(() => !!screen.queryByTestId('score-challenge-name'), 'the result');
+    await animationsEnd(2600);
+    await press();
+    expect(claim).toHaveBeenCalledWith(7);
+    await act(async () => leave());
+    await animationsEnd();
+  }
+
+  test.each<[string, () => void, string]>([
+    ['back', () => navigationRef.goBack(), Routes.Challenges],
+    ['to another screen', () => void navigate(Routes.ShopBuy), Routes.ShopBuy],
+  ])('left %s: the success opens no reveal', async (_name, leave, stays) => {
+    await claimThenLeave(leave);
+    await act(async () => answer({ success: true, status: 200, result: {} }));
+    await animationsEnd();
+    expect(current()).toBe(stays);
+    expect(routeNames()).not.toContain(Routes.BoxRewardScreen);
+  });
+
+  test('left back: the refusal shows no pop-up', async () => {
+    await claimThenLeave(() => navigationRef.goBack());
+    await act(async () =>
+      answer({ success: false, status: 500, result: { message: 'Try later' } }),
+    );
+    await animationsEnd();
+    expect(AppStatusStore.getState().notificationPopups).toEqual([]);
+  });
+
+  test('left to another screen and came back: the reveal of the rewards claimed meanwhile opens then', async () => {
+    await claimThenLeave(() => void navigate(Routes.ShopBuy));
+    await act(async () => answer({ success: true, status: 200, result: {} }));
+    expect(routeNames()).not.toContain(Routes.BoxRewardScreen);
+    await back();
+    expect(current()).toBe(Routes.BoxRewardScreen);
+    expect(routeNames()).toEqual([
+      Routes.Challenges,
+      Routes.ChallengesScoreScreen,
+      Routes.BoxRewardScreen,
+    ]);
+    expect(claim).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('without rewards the dialog shows the rank; a second press shows it again without posting', async () => {

@@ -109,6 +109,21 @@ describe('the rows', () => {
   });
 });
 
+test('a failed reload answered after the player opened another screen shows no pop-up there', async () => {
+  signedIn({}, COPY);
+  let answer: (envelope: unknown) => void = () => {};
+  ChallengesStore.setState({
+    fetchStoreChallengesList: (() => new Promise((resolve) => (answer = resolve))) as never,
+  });
+  renderInStack([Routes.Challenges, Routes.ChallengesDescriptionScreen]);
+  await untilInAct(() => AppStatusStore.getState().focusScreen === Routes.Challenges, 'the list');
+  await act(async () => navigationRef.navigate(Routes.ShopBuy as never));
+  await animationsEnd();
+  await act(async () => answer({ success: false, result: { message: 'error.ListResting' } }));
+  expect(popups()).toEqual([]);
+  expect(stackNames()).toEqual([Routes.Challenges, Routes.ShopBuy]);
+});
+
 describe('opening a challenge', () => {
   test.each([
     [40, 40, true],

@@ -150,6 +150,40 @@ test('a claim posts once, opens the reveal with the box and gold, and reloads', 
   expect(list).toHaveBeenCalledTimes(2);
 });
 
+describe('a claim answered after the player opened another screen', () => {
+  async function claimThenLeave(answer: Awaited<ReturnType<typeof fetchMissionClaimRewards>>) {
+    let release: () => void = () => {};
+    claim.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(answer))));
+    await open();
+    await press(103);
+    await act(async () => navigationRef.navigate(Routes.ShopBuy as never));
+    await animationsEnd(400);
+    await act(async () => release());
+    await animationsEnd(100);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      Routes.MissionsScreen,
+      Routes.ShopBuy,
+    ]);
+  }
+
+  test('granted: no reveal over the other screen; it opens, with its box, on the return', async () => {
+    await claimThenLeave({
+      success: true,
+      status: 200,
+      result: { gold: 50, loot_boxes: [{ id: 1 }] },
+    });
+    await act(async () => navigationRef.goBack());
+    await animationsEnd(400);
+    expect(current()?.name).toBe(Routes.BoxRewardScreen);
+    expect(current()?.params).toEqual({ boxTitle: 'M3', boxToOpenIds: [1], gold: 50 });
+  });
+
+  test('refused: no pop-up over the other screen', async () => {
+    await claimThenLeave({ success: false, status: 500, result: { message: 'Nope' } });
+    expect(AppStatusStore.getState().notificationPopups).toEqual([]);
+  });
+});
+
 test('a failed claim shows the error, stays and can be pressed again', async () => {
   claim.mockResolvedValueOnce({ success: false, status: 500, result: { message: 'Nope' } });
   await open();

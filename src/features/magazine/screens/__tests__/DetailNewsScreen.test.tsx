@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
-import { goBack, navigationRef } from '@/app/navigation/navigationHelper';
+import { goBack, navigationRef, push } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { fakes } from '@/platform/testing/fakes';
+import { CredentialStore } from '@/services/api/CredentialStore';
 import { fetchNewsDetails } from '@/services/api/endpoints/content';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
@@ -87,6 +88,36 @@ test('a failed load shows the error pop-up and keeps the opened header and the s
   ]);
   expect(screen.getByText('Opened title')).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+});
+
+test.each<[string, () => Promise<void>]>([
+  [
+    'after the player went back',
+    async () => {
+      await act(async () => void goBack());
+      await animationsEnd(400);
+    },
+  ],
+  [
+    'after a sign-out',
+    async () => {
+      await act(async () => {
+        await CredentialStore.resetApiKey();
+      });
+    },
+  ],
+])('a failed load answered %s shows no pop-up', async (_name, leave) => {
+  let answer: (envelope: Awaited<ReturnType<typeof fetchNewsDetails>>) => void = () => {};
+  details.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  renderInStack([Routes.DetailNewsScreen], { initial: Routes.HomeMagazine });
+  await act(
+    async () => void push(Routes.DetailNewsScreen, { newsItem: { id: 5, title: 'Opened' } }),
+  );
+  await untilInAct(() => details.mock.calls.length > 0, 'the load');
+  await animationsEnd(400);
+  await leave();
+  await act(async () => answer({ success: false, status: 500, result: { message: 'error.Nope' } }));
+  expect(AppStatusStore.getState().notificationPopups).toEqual([]);
 });
 
 describe('pictures', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationHelper';
+import { goBack, navigationRef, push } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { SOUND_NAMES } from '@/constants/AppConstants';
 import { LeaderboardType } from '@/constants/enums';
@@ -281,6 +281,94 @@ describe("a challenge's winners", () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.ProfileOtherScreen,
       params: { userItem: { id: 101, username: 'winner1' } },
+    });
+  });
+  describe('two challenges asked one after the other', () => {
+    const podium = (id: number, name: string): WinnerPodium => ({
+      challenge: { id, name, end_date: '2024-03-05T18:00:00' },
+      podium: [entry(1)],
+    });
+    const A = podium(77, 'Night at the opera');
+    const B = podium(88, 'Beach day');
+    const page = (prefix: string, userRank: number): LeaderboardPage => ({
+      page: 1,
+      user_rank: userRank,
+      total_score: userRank,
+      items: Array.from({ length: 12 }, (_, i) => ({
+        user: { id: userRank * 100 + i, username: `${prefix}${i + 1}` },
+        total_score: 5,
+      })),
+    });
+    const answers = new Map<number, (envelope: ApiEnvelope<LeaderboardPage>) => void>();
+    const answer = async (challenge: WinnerPodium, result: LeaderboardPage) => {
+      await act(async () => answers.get(challenge.challenge!.id!)?.(ok(result)));
+      await animationsEnd(600);
+    };
+    const openWinners = async (challenge: WinnerPodium) => {
+      await act(
+        async () =>
+          void push(Routes.UserRankingScreen, {
+            type: LeaderboardType.THE_WINNER,
+            selectedChallenge: challenge,
+          }),
+      );
+      await animationsEnd(600);
+    };
+    /** The players the list holds, places 2 and on (the first is the podium's). */
+    const rowNames = () =>
+      screen.queryByTestId('ranking-list')
+        ? (list() as unknown as { username: string }[]).map((row) => row.username)
+        : [];
+    const beach = Array.from({ length: 11 }, (_, i) => `beach${i + 2}`);
+
+    beforeEach(() => {
+      answers.clear();
+      winners.mockImplementation(
+        (challengeId) => new Promise((resolve) => answers.set(Number(challengeId), resolve)),
+      );
+    });
+
+    /** A's list asked, the player back on home and on B's list before A's answer. */
+    async function aThenB() {
+      renderInStack([Routes.UserRankingScreen], { initial: Routes.HomeMagazine });
+      await openWinners(A);
+      await act(async () => void goBack());
+      await animationsEnd(600);
+      await openWinners(B);
+      expect(winners.mock.calls.map((call) => call[0])).toEqual([77, 88]);
+    }
+
+    test("A's answer after B's: B's screen keeps B's rows and B's own place", async () => {
+      await aThenB();
+      await answer(B, page('beach', 4));
+      await answer(A, page('opera', 2));
+      expect(rowNames()).toEqual(beach);
+      expect(text('current-user-place')).toBe('4');
+      expect(GeneralStore.getState().trend_the_winner_full_list.askedFor).toBe(88);
+    });
+
+    test("back on A's screen after B's loaded over it: A's list loads again and shows", async () => {
+      renderInStack([Routes.UserRankingScreen], { initial: Routes.HomeMagazine });
+      await openWinners(A);
+      await answer(A, page('opera', 2));
+      await openWinners(B);
+      await answer(B, page('beach', 4));
+      await act(async () => void goBack());
+      await animationsEnd(600);
+      expect(winners.mock.calls.map((call) => call[0])).toEqual([77, 88, 77]);
+      await answer(A, page('opera', 2));
+      expect(rowNames()).toEqual(Array.from({ length: 11 }, (_, i) => `opera${i + 2}`));
+      expect(text('current-user-place')).toBe('2');
+    });
+
+    test("A's answer before B's: A's rows and place never show under B", async () => {
+      await aThenB();
+      await answer(A, page('opera', 2));
+      expect(rowNames()).toEqual([]);
+      expect(screen.queryByTestId('current-user-place')).toBeNull();
+      await answer(B, page('beach', 4));
+      expect(rowNames()).toEqual(beach);
+      expect(text('current-user-place')).toBe('4');
     });
   });
 });

@@ -145,6 +145,45 @@ describe('boxes', () => {
     expect(revealed()).toEqual(expect.objectContaining({ boxTitle: 'Collector box', credits: 30 }));
   });
 
+  test.each<[string, () => void]>([
+    ['went back', () => navigationRef.goBack()],
+    ['opened another screen', () => navigationRef.navigate(Routes.ShopBuy as never)],
+  ])(
+    'the unique check answering after the player %s opens no dialog over the next screen',
+    async (_name, leave) => {
+      const answer = held({ not_valid: true });
+      checkCall.mockReturnValue(answer.answer);
+      view = renderInStack([Routes.ChallengesShopLightScreen], { initial: Routes.Challenges });
+      await advance(50);
+      await act(async () => navigationRef.navigate(Routes.ChallengesShopLightScreen as never));
+      await advance(400);
+      await pressTile('store-box-3');
+      expect(checkCall).toHaveBeenCalledWith(3);
+      await act(async () => leave());
+      await advance(400);
+      await act(async () => answer.release());
+      await advance(50);
+      expect(status().modalContent).toBeNull();
+    },
+  );
+
+  test('a box bought after the player opened another screen: no reveal there, it opens on the return', async () => {
+    const answer = held({ gold: 0, credits: 30, zupo_points: 0, products: [] });
+    purchaseCall.mockReturnValue(answer.answer);
+    await open();
+    await pressTile('store-box-1');
+    await press('box-detail-buy', shownModal());
+    await act(async () => navigationRef.navigate(Routes.ShopBuy as never));
+    await advance(400);
+    await act(async () => answer.release());
+    await advance(50);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.ShopBuy);
+    await act(async () => navigationRef.goBack());
+    await advance(400);
+    expect(revealed()).toEqual(expect.objectContaining({ boxTitle: 'Spring box', credits: 30 }));
+    expect(purchaseCall).toHaveBeenCalledTimes(1);
+  });
+
   test("a box without the flag gets no check and opens its detail; the gender switch shows the men's", async () => {
     await open();
     expect(view.queryByTestId('store-box-2')).toBeNull();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalManager } from '@/app/channels/ModalManager';
-import { navigationRef } from '@/app/navigation/navigationHelper';
+import { navigationRef, push } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchCouponBuy, fetchCouponPartner } from '@/services/api/endpoints/shop';
@@ -133,6 +133,31 @@ test('confirmed with enough points: the card closes and one purchase runs, howev
     openLastCouponNotification: true,
   });
 });
+
+test.each([
+  ['bought', ok({})],
+  ['refused', { success: false, status: 500, result: { message: 'error.Nope' } } as ApiEnvelope],
+])(
+  'a coupon %s after the player went back shows no pop-up on the screen below',
+  async (_name, answer) => {
+    let release: () => void = () => {};
+    buyCall.mockImplementation(() => new Promise((resolve) => (release = () => resolve(answer))));
+    renderInStack([Routes.PartnerCouponScreen], {
+      initial: Routes.ShopBuy,
+      overlay: <ModalManager />,
+    });
+    await act(async () => void push(Routes.PartnerCouponScreen, { coupon: PARTNER }));
+    await animationsEnd();
+    await press('coupon-row-discount_10-button');
+    await press('modal-coupon-buy');
+    await act(async () => navigationRef.goBack());
+    await animationsEnd(400);
+    await act(async () => release());
+    expect(buyCall).toHaveBeenCalledTimes(1);
+    expect(status().appLoading).toBe(false);
+    expect(status().notificationPopups).toEqual([]);
+  },
+);
 
 test('a guest gets the coupon registration dialog and nothing is bought; its sign-up leads to the register hub', async () => {
   signedIn({ guest: true, zupo_points: 9000 });
