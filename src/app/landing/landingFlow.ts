@@ -10,6 +10,7 @@ import { deviceInfo } from '@/platform/device/deviceInfo';
 import { tracking } from '@/platform/tracking/tracking';
 import { MPM } from '@/services/analytics/MPM';
 import { CredentialStore, NO_CREDENTIAL } from '@/services/api/CredentialStore';
+import { fetchCopy, fetchGameinfo } from '@/services/api/endpoints/configuration';
 import { LOG } from '@/services/log/LOG';
 import { appStorage } from '@/services/storage/appStorage';
 import {
@@ -166,13 +167,17 @@ export function createLandingFlow({
 
   const loadConfiguration = () =>
     once('configuration', async () => {
-      const gameInfo = await LandingStore.getState().fetchStoreGameInfo(language);
+      // Both asked at once; their answers are applied in order, and the copy only once the
+      // configuration has arrived.
+      const gameInfoSent = fetchGameinfo(language);
+      const copySent = fetchCopy(language);
+      const gameInfo = await LandingStore.getState().fetchStoreGameInfo(language, gameInfoSent);
       if (!alive) return NOTHING;
       if (!gameInfo.success) {
         MPM.mixpanelManager.trackError(MPM.ERRORS.FETCH_GAMEINFO_ERROR, gameInfo);
         return failed(configurationFailureText(gameInfo, language, copy()), loadConfiguration);
       }
-      const dictionary = await GeneralStore.getState().fetchStoreCopy(language);
+      const dictionary = await GeneralStore.getState().fetchStoreCopy(language, copySent);
       if (!alive) return NOTHING;
       if (!dictionary.success) {
         MPM.mixpanelManager.trackError(MPM.ERRORS.FETCH_COPY_ERROR, dictionary);
