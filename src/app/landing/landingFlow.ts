@@ -30,6 +30,7 @@ import { offlineReturn } from '@/app/channels/offlineReturn';
 import { deviceLanguage } from '@/app/deviceLanguage';
 import { navigationHelper, type RouteParams } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { preloadSignedIn } from '@/app/navigation/navigators/signedInCode';
 import { notificationManager } from '@/app/push/notificationManager';
 import { splashSound } from './splashSound';
 import {
@@ -51,6 +52,11 @@ export interface LandingNavigation {
 
 export interface LandingFlowOptions {
   navigation?: LandingNavigation;
+  /**
+   * Fetches the signed-in stack's code while the sign-in is under way, with the first tab's
+   * screen once it is known whether this is an after-sign-up start.
+   */
+  preloadGame?: (afterSignUp?: boolean) => void;
 }
 
 /** Where a step of the landing ended, for the screen to show. */
@@ -132,6 +138,7 @@ function minimumVersion(): string | undefined {
 
 export function createLandingFlow({
   navigation = navigationHelper,
+  preloadGame = preloadSignedIn,
 }: LandingFlowOptions = {}): LandingFlow {
   let alive = true;
   let initStarted = false;
@@ -248,6 +255,7 @@ export function createLandingFlow({
     const profile = UserStore.getState().userProfile;
     if (!profile || profile.tutorial_completed !== true)
       UserStore.getState().setIsAfterSignUp(true);
+    preloadGame(UserStore.getState().isAfterSignUp);
     if (
       profile &&
       profile.id !== undefined &&
@@ -265,6 +273,7 @@ export function createLandingFlow({
     once('signIn', async () => {
       const apiKey = await CredentialStore.getApiKey();
       if (apiKey === NO_CREDENTIAL) return checkPermissionTrackingAndGoLoginRegister();
+      preloadGame();
       const login = await UserStore.getState().fetchStoreLoginCheck();
       const profile = await UserStore.getState().fetchStoreUsersProfile();
       if (!alive) return NOTHING;
@@ -296,6 +305,7 @@ export function createLandingFlow({
 
   const registerGuestAndGoGameWallet = (): Promise<LandingOutcome> =>
     once('registration', async () => {
+      preloadGame(true);
       // Dropped first so the new guest's answer is not merged into the old profile.
       UserStore.getState().logoutUser();
       const locale =

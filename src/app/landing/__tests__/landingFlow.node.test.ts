@@ -28,6 +28,8 @@ const dev = useDevServer();
 
 /** Where the flow went: "navigate <route>" and "resetTo <route>". */
 let moves: string[] = [];
+/** Each fetch of the game's code: the first tab it named, and the requests sent by then. */
+let preloads: { afterSignUp?: boolean; requestsSent: string[] }[] = [];
 let flow: LandingFlow;
 
 function newFlow() {
@@ -36,6 +38,7 @@ function newFlow() {
       navigate: (route) => moves.push(`navigate ${route}`),
       resetTo: (route) => moves.push(`resetTo ${route}`),
     },
+    preloadGame: (afterSignUp) => preloads.push({ afterSignUp, requestsSent: paths() }),
   });
 }
 
@@ -62,6 +65,7 @@ beforeEach(async () => {
   fakes.deviceInfo.settings.os = 'android';
   await startMixpanel();
   moves = [];
+  preloads = [];
   flow = newFlow();
 });
 
@@ -397,6 +401,11 @@ describe('with a stored key', () => {
     storeSecret('api_key', apiKey);
     await flow.checkTokenAndGoIn();
     expect(UserStore.getState().isAfterSignUp).toBe(afterSignUp);
+    // The game's code is fetched before the log-in check, its first tab once the profile is in.
+    expect(preloads).toEqual([
+      { afterSignUp: undefined, requestsSent: [] },
+      { afterSignUp, requestsSent: ['POST /login_check', 'GET /users/profile'] },
+    ]);
   });
 
   test.each([
@@ -533,6 +542,8 @@ describe('the new-player button', () => {
     await pressNewPlayer();
     await until(() => moves.length === 1, 'the game');
 
+    // The game's code with the challenges tab is fetched while the registration is under way.
+    expect(preloads).toEqual([{ afterSignUp: true, requestsSent: [] }]);
     const [register, login] = dev.requests();
     expect(`${register.method} ${register.path}`).toBe('POST /users/register');
     expect(register.body).toEqual({ locale: 'en', avatar_gender: 'f', uniqueDeviceId: 'dev-1' });

@@ -1,0 +1,81 @@
+/**
+ * The signed-in stack and the wallet header are not in the page's start scripts: on the web they
+ * come from chunks of their own, fetched when the player is on the way in (the new-player tap, a
+ * stored key's sign-in) together with the first tab's screen, or when first drawn.
+ */
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { entryOf } from '@/app/navigation/routeRegistry';
+import type { ScreenComponent } from '@/app/navigation/Routes';
+import { firstTabScreenOf } from './firstTab';
+
+/** A load done once; one that failed is tried again at the next call. */
+function once<T>(load: () => PromiseLike<T>): () => PromiseLike<T> {
+  let pending: PromiseLike<T> | undefined;
+  return () => {
+    pending ??= load().then(
+      (value) => value,
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+}
+
+const code = {
+  loadScreen: () => import('./GameWalletNav').then((m) => m.GameWalletNav as ScreenComponent),
+  loadKit: () => import('@/app/wallet/WalletHeader').then((m) => m.WalletHeader as ComponentType),
+};
+const loadStack = once(code.loadScreen);
+const loadHeader = once(code.loadKit);
+
+/**
+ * Fetches the signed-in stack's code now; with `afterSignUp` known, the first tab's screen too.
+ * A failure is left to the drawing, which offers to try again.
+ */
+export function preloadSignedIn(afterSignUp?: boolean) {
+  const ignore = () => {};
+  loadStack().then(undefined, ignore);
+  loadHeader().then(undefined, ignore);
+  if (afterSignUp === undefined) return;
+  entryOf(firstTabScreenOf(afterSignUp))?.loadScreen?.().then(undefined, ignore);
+}
+
+export const LazyGameWalletNav = lazyScreen(loadStack, 'GameWalletNav');
+
+let Header: ComponentType | undefined;
+
+/** The wallet header once its code is in; nothing before (the stack shows nothing yet either). */
+export function SignedInWalletHeader() {
+  const [Loaded, setLoaded] = useState<ComponentType | undefined>(() => {
+    // A load that hands its module over at once (already fetched) draws in this frame.
+    if (!Header)
+      loadHeader().then(
+        (C) => (Header = C),
+        () => {},
+      );
+    return Header;
+  });
+  useEffect(() => {
+    if (Loaded) return;
+    let live = true;
+    const show = () =>
+      loadHeader().then(
+        (C) => {
+          Header = C;
+          if (live) setLoaded(() => C);
+        },
+        () => {
+          // Offline: asked again when the connection is back and the stack is drawn anew.
+        },
+      );
+    show();
+    return () => {
+      live = false;
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded /> : null;
+}
