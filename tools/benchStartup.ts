@@ -59,6 +59,8 @@ interface Sample {
   listAsked?: number;
   firstRow?: number;
   before?: ResourceTiming[];
+  /** Requests from the tap to the first row, their times from the tap. */
+  afterTap?: ResourceTiming[];
 }
 
 function buildBaseline(): string {
@@ -123,6 +125,9 @@ async function measure(
       listAsked: list ? list.start - tap : Number.NaN,
       firstRow: firstRow - tap,
       before: resources.filter((r) => r.start < firstScreen),
+      afterTap: resources
+        .filter((r) => r.start >= tap && r.start <= firstRow)
+        .map((r) => ({ ...r, start: r.start - tap, end: r.end - tap })),
     };
   } finally {
     await context.close();
@@ -136,13 +141,13 @@ function shortName(url: string): string {
   return (file.split('/').slice(-2).join('/') + search).slice(0, 60);
 }
 
-function requestLines(before: readonly ResourceTiming[]): string[] {
+function requestLines(what: string, list: readonly ResourceTiming[]): string[] {
   const kinds = new Map<string, number>();
-  for (const r of before) kinds.set(r.type, (kinds.get(r.type) ?? 0) + 1);
+  for (const r of list) kinds.set(r.type, (kinds.get(r.type) ?? 0) + 1);
   const summary = [...kinds].map(([kind, n]) => `${n} ${kind}`).join(', ');
   return [
-    `requests before the welcome panel: ${before.length} (${summary})`,
-    ...[...before]
+    `${what}: ${list.length} (${summary}), last round:`,
+    ...[...list]
       .sort((a, b) => a.start - b.start)
       .map((r) => `  ${ms(r.start).padStart(8)} → ${ms(r.end).padStart(8)}  ${shortName(r.name)}`),
   ];
@@ -211,8 +216,10 @@ async function main() {
         `welcome panel / bare first screen: ${ratio(welcome / bareScreen)}`,
         `"New player" tap → tab bar ${ms(tabBar)}, → challenge list asked ` +
           `${ms(of('game', (s) => s.listAsked))}, → its first row ${ms(firstRow)}`,
-        ...requestLines(lastGame?.before ?? []).map((line, i) =>
-          i === 0 ? `${line}, last round:` : line,
+        ...requestLines('requests before the welcome panel', lastGame?.before ?? []),
+        ...requestLines(
+          'requests from the tap to the first row (times from the tap)',
+          lastGame?.afterTap ?? [],
         ),
       ],
     });

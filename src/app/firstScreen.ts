@@ -3,6 +3,7 @@ import { whenIdleOrFirstTap } from '@/platform/idle/idle';
 import { soundPlayback } from '@/platform/sound/sound';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { FONT_GROUPS, loadFont } from '@/ui/theme/useAppFonts';
+import { preloadSignedIn } from './navigation/navigators/signedInCode';
 
 /** Whatever the first screen turned out to be (an error, the offline page), this long after mount. */
 export const FIRST_SCREEN_FALLBACK_MS = 3000;
@@ -20,17 +21,22 @@ async function loadRestOfFonts() {
   await Promise.all(Array.from({ length: FONTS_AT_ONCE }, worker));
 }
 
-/** What the first screen did not need, fetched in the background; resolves once it is all in. */
-export function loadAfterFirstScreen(): Promise<void> {
+/**
+ * What the first screen did not need, fetched in the background, most needed first: the
+ * signed-in stack's code (with the shared chunk), the remaining fonts, then the gesture handler
+ * (only the pop-ups' swipe uses it). Resolves once it is all in.
+ */
+export async function loadAfterFirstScreen(): Promise<void> {
   soundPlayback.warmUp(Object.values(AppStatusStore.getState().soundUrl));
-  return Promise.all([preloadGestures(), loadRestOfFonts()]).then(() => {});
+  preloadSignedIn();
+  await loadRestOfFonts();
+  await preloadGestures();
 }
 
 /**
  * The first screen (the welcome panel or the signed-in stack) is drawn. Once the browser is idle,
- * or at the player's first tap, what it did not need is fetched: the gesture handler (with the
- * shared chunk) and the remaining fonts, a few at a time; phones ready their bundled sounds, the
- * web fetches each sound at its first play. Once per run.
+ * or at the player's first tap, what it did not need is fetched (`loadAfterFirstScreen`); phones
+ * ready their bundled sounds, the web fetches each sound at its first play. Once per run.
  */
 export function firstScreenShown() {
   if (shown) return;

@@ -64,17 +64,29 @@ function Failed() {
   return <LoadFailed onRetry={useContext(RetryContext)} />;
 }
 
+/** A route's lazily loaded screen; `preload` fetches its module ahead of the first drawing. */
+export type LazyScreenComponent = ScreenComponent & { preload(): void };
+
 /**
  * The component a route registers for `load`: the same one for the app's whole run, drawing the
- * same tree before and after the module arrives, so the screen is never remounted.
+ * same tree before and after the module arrives, so the screen is never remounted. A screen whose
+ * module is already in when it is first drawn is drawn at once: suspending would hold its first
+ * frame back for as long as the renderer keeps a fallback up (a few hundred milliseconds).
  */
-export function lazyScreen(load: ScreenLoader, name: string): ScreenComponent {
+export function lazyScreen(load: ScreenLoader, name: string): LazyScreenComponent {
+  let ready: ComponentType<object> | undefined;
+  let preloading: PromiseLike<unknown> | undefined;
+  const loaded = () =>
+    load().then((Screen) => {
+      ready = Screen as ComponentType<object>;
+      return ready;
+    });
   // React reads a plain thenable too (under Jest a load hands its module over at once).
   const attempt = () =>
     lazy<ComponentType<object>>(
       () =>
-        load().then(
-          (Screen) => ({ default: Screen as ComponentType<object> }),
+        loaded().then(
+          (Screen) => ({ default: Screen }),
           () => ({ default: Failed }),
         ) as Promise<{ default: ComponentType<object> }>,
     );
@@ -82,11 +94,14 @@ export function lazyScreen(load: ScreenLoader, name: string): ScreenComponent {
 
   function LazyScreen(props: object) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // Decided at the first drawing, so the tree keeps its shape.
+    const [Ready] = useState(() => ready);
     const retry = useCallback(() => {
       // The bundle loader forgets a failed chunk, so a new attempt asks for it again.
       Pending = attempt();
       redraw();
     }, []);
+    if (Ready) return <Ready {...props} />;
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<Loading />}>
@@ -96,9 +111,15 @@ export function lazyScreen(load: ScreenLoader, name: string): ScreenComponent {
     );
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
-  return LazyScreen as ScreenComponent;
+  LazyScreen.preload = () => {
+    if (ready || preloading) return;
+    preloading = loaded().then(undefined, () => {
+      // Left to the drawing, which offers to try again.
+      preloading = undefined;
+    });
+  };
+  return LazyScreen as LazyScreenComponent;
 }
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

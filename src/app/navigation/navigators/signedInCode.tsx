@@ -6,8 +6,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { entryOf } from '@/app/navigation/routeRegistry';
 import type { ScreenComponent } from '@/app/navigation/Routes';
+import { preloadScreen } from '@/app/navigation/routeScreens';
 import { firstTabScreenOf } from './firstTab';
 
 /** A load done once; one that failed is tried again at the next call. */
@@ -29,7 +29,6 @@ const code = {
   loadScreen: () => import('./GameWalletNav').then((m) => m.GameWalletNav as ScreenComponent),
   loadKit: () => import('@/app/wallet/WalletHeader').then((m) => m.WalletHeader as ComponentType),
 };
-const loadStack = once(code.loadScreen);
 const loadHeader = once(code.loadKit);
 
 /**
@@ -37,14 +36,12 @@ const loadHeader = once(code.loadKit);
  * A failure is left to the drawing, which offers to try again.
  */
 export function preloadSignedIn(afterSignUp?: boolean) {
-  const ignore = () => {};
-  loadStack().then(undefined, ignore);
-  loadHeader().then(undefined, ignore);
-  if (afterSignUp === undefined) return;
-  entryOf(firstTabScreenOf(afterSignUp))?.loadScreen?.().then(undefined, ignore);
+  LazyGameWalletNav.preload();
+  loadHeader().then(undefined, () => {});
+  if (afterSignUp !== undefined) preloadScreen(firstTabScreenOf(afterSignUp));
 }
 
-export const LazyGameWalletNav = lazyScreen(loadStack, 'GameWalletNav');
+export const LazyGameWalletNav = lazyScreen(code.loadScreen, 'GameWalletNav');
 
 let Header: ComponentType | undefined;
 
