@@ -1,13 +1,15 @@
 /**
  * The signed-in stack and the wallet header are not in the page's start scripts: on the web they
- * come from chunks of their own, fetched when the player is on the way in (the new-player tap, a
- * stored key's sign-in) together with the first tab's screen, or when first drawn.
+ * come from chunks of their own, fetched when the browser is idle after the first screen, when the
+ * player is on the way in (the new-player tap, a stored key's sign-in) together with the first
+ * tab's screen and the icons, or when first drawn.
  */
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenComponent } from '@/app/navigation/Routes';
 import { preloadScreen } from '@/app/navigation/routeScreens';
+import { preloadSvgs } from '@/ui/registry/Svgs';
 import { firstTabScreenOf } from './firstTab';
 
 /** A load done once; one that failed is tried again at the next call. */
@@ -38,6 +40,8 @@ const loadHeader = once(code.loadKit);
 export function preloadSignedIn(afterSignUp?: boolean) {
   LazyGameWalletNav.preload();
   loadHeader().then(undefined, () => {});
+  // The tab bar's, the header's and the screens' icons.
+  preloadSvgs();
   if (afterSignUp !== undefined) preloadScreen(firstTabScreenOf(afterSignUp));
 }
 
