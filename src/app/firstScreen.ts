@@ -2,6 +2,7 @@ import { preloadGestures } from '@/platform/gestures/gestures';
 import { whenIdleOrFirstTap } from '@/platform/idle/idle';
 import { soundPlayback } from '@/platform/sound/sound';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { preloadSvgs } from '@/ui/registry/Svgs';
 import { FONT_GROUPS, loadFont } from '@/ui/theme/useAppFonts';
 import { preloadSignedIn } from './navigation/navigators/signedInCode';
 
@@ -22,13 +23,15 @@ async function loadRestOfFonts() {
 }
 
 /**
- * What the first screen did not need, fetched in the background, most needed first: the
- * signed-in stack's code (with the shared chunk), the remaining fonts, then the gesture handler
- * (only the pop-ups' swipe uses it). Resolves once it is all in.
+ * What the first screen did not need, fetched in the background, most needed first and little at
+ * a time, so a tap's own requests find the link free: the signed-in stack's code (with the shared
+ * chunk), the icons, the remaining fonts, then the gesture handler (only the pop-ups' swipe uses
+ * it). Resolves once it is all in.
  */
 export async function loadAfterFirstScreen(): Promise<void> {
   soundPlayback.warmUp(Object.values(AppStatusStore.getState().soundUrl));
-  preloadSignedIn();
+  await preloadSignedIn();
+  preloadSvgs();
   await loadRestOfFonts();
   await preloadGestures();
 }

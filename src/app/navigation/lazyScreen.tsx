@@ -64,8 +64,30 @@ function Failed() {
   return <LoadFailed onRetry={useContext(RetryContext)} />;
 }
 
-/** A route's lazily loaded screen; `preload` fetches its module ahead of the first drawing. */
-export type LazyScreenComponent = ScreenComponent & { preload(): void };
+/**
+ * A load that runs once at a time and keeps its result; one that failed runs again at the next
+ * call. On the web a second import of a chunk that has arrived while the shared chunk it needs
+ * has not would run its modules too early, so every load of a chunk goes through one of these.
+ */
+export function loadOnce<T>(load: () => PromiseLike<T>): () => PromiseLike<T> {
+  let pending: PromiseLike<T> | undefined;
+  return () => {
+    pending ??= load().then(
+      (value) => value,
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+}
+
+/**
+ * A route's lazily loaded screen; `preload` fetches its module ahead of the first drawing and
+ * resolves once it is in or could not be fetched.
+ */
+export type LazyScreenComponent = ScreenComponent & { preload(): PromiseLike<void> };
 
 /**
  * The component a route registers for `load`: the same one for the app's whole run, drawing the
@@ -75,12 +97,12 @@ export type LazyScreenComponent = ScreenComponent & { preload(): void };
  */
 export function lazyScreen(load: ScreenLoader, name: string): LazyScreenComponent {
   let ready: ComponentType<object> | undefined;
-  let preloading: PromiseLike<unknown> | undefined;
-  const loaded = () =>
+  const loaded = loadOnce(() =>
     load().then((Screen) => {
       ready = Screen as ComponentType<object>;
       return ready;
-    });
+    }),
+  );
   // React reads a plain thenable too (under Jest a load hands its module over at once).
   const attempt = () =>
     lazy<ComponentType<object>>(
@@ -111,13 +133,13 @@ export function lazyScreen(load: ScreenLoader, name: string): LazyScreenComponen
     );
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
-  LazyScreen.preload = () => {
-    if (ready || preloading) return;
-    preloading = loaded().then(undefined, () => {
-      // Left to the drawing, which offers to try again.
-      preloading = undefined;
-    });
-  };
+  LazyScreen.preload = () =>
+    loaded().then(
+      () => {},
+      () => {
+        // Left to the drawing, which offers to try again.
+      },
+    );
   return LazyScreen as LazyScreenComponent;
 }
 const styles = StyleSheet.create({

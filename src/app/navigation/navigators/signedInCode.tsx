@@ -2,47 +2,32 @@
  * The signed-in stack and the wallet header are not in the page's start scripts: on the web they
  * come from chunks of their own, fetched when the browser is idle after the first screen, when the
  * player is on the way in (the new-player tap, a stored key's sign-in) together with the first
- * tab's screen and the icons, or when first drawn.
+ * tab's screen, or when first drawn.
  */
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, loadOnce } from '@/app/navigation/lazyScreen';
 import type { ScreenComponent } from '@/app/navigation/Routes';
 import { preloadScreen } from '@/app/navigation/routeScreens';
-import { preloadSvgs } from '@/ui/registry/Svgs';
 import { firstTabScreenOf } from './firstTab';
-
-/** A load done once; one that failed is tried again at the next call. */
-function once<T>(load: () => PromiseLike<T>): () => PromiseLike<T> {
-  let pending: PromiseLike<T> | undefined;
-  return () => {
-    pending ??= load().then(
-      (value) => value,
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-}
 
 const code = {
   loadScreen: () => import('./GameWalletNav').then((m) => m.GameWalletNav as ScreenComponent),
   loadKit: () => import('@/app/wallet/WalletHeader').then((m) => m.WalletHeader as ComponentType),
 };
-const loadHeader = once(code.loadKit);
+const loadHeader = loadOnce(code.loadKit);
 
 /**
  * Fetches the signed-in stack's code now; with `afterSignUp` known, the first tab's screen too.
- * A failure is left to the drawing, which offers to try again.
+ * Resolves once the stack and the header are in, or could not be fetched: a failure is left to
+ * the drawing, which offers to try again.
  */
-export function preloadSignedIn(afterSignUp?: boolean) {
-  LazyGameWalletNav.preload();
-  loadHeader().then(undefined, () => {});
-  // The tab bar's, the header's and the screens' icons.
-  preloadSvgs();
+export function preloadSignedIn(afterSignUp?: boolean): Promise<void> {
+  const ignore = () => {};
   if (afterSignUp !== undefined) preloadScreen(firstTabScreenOf(afterSignUp));
+  return Promise.all([LazyGameWalletNav.preload(), loadHeader().then(undefined, ignore)]).then(
+    ignore,
+  );
 }
 
 export const LazyGameWalletNav = lazyScreen(code.loadScreen, 'GameWalletNav');
