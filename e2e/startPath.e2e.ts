@@ -5,7 +5,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { marksScript, PageMarks } from '../tools/bench/pageMarks';
 import { startScripts } from '../tools/finishWeb';
-import { buildWeb, expectNoConsoleErrors, openSession, until, type Session } from './harness';
+import {
+  buildWeb,
+  expectNoConsoleErrors,
+  openSession,
+  throttle,
+  until,
+  type Session,
+} from './harness';
 
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const SOUND_FILE = /\/assets\/src\/assets\/sounds\//;
@@ -86,5 +93,26 @@ describe('the start path', () => {
     assert.equal(new Set(fonts).size, 9);
     assert.equal(asked(SHARED_CHUNK).length, 1);
     expectNoConsoleErrors(s);
+  });
+
+  test('on a slow link a player who taps "New player" at once reaches the challenge list', async () => {
+    // The signed-in stack's chunks and the shared chunk they need arrive in any order.
+    const { server } = s;
+    server.reset();
+    const context = await s.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const slow = await context.newPage();
+      await throttle(slow);
+      await slow.addInitScript(marksScript({ panel: '[data-testid="welcome-new-player"]' }));
+      const marks = new PageMarks(slow);
+      await slow.goto(server.origin + '/');
+      await marks.mark('panel');
+      await slow.getByTestId('welcome-new-player').click();
+      await slow.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
+      await slow.getByTestId('challenge-list').waitFor({ timeout: 30000 });
+      assert.equal(await slow.getByTestId('screen-load-failed').count(), 0);
+    } finally {
+      await context.close();
+    }
   });
 });

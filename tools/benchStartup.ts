@@ -5,7 +5,9 @@
  * each in a fresh browser context with an empty cache. Per link it prints the medians of: the
  * first drawn frame and the first screen (the welcome panel of the game, the first tab's rows of
  * the bare app) with their ratio; the game's "New player" tap to the tab bar, to the challenge
- * list's request and to its first row; the requests made before the welcome panel. Then the
+ * list's request and to its first row, tapped as soon as the panel shows and, in a second load,
+ * once the page's downloads after the panel are done; the requests made before the welcome panel
+ * and from the tap to the first row. Then the
  * gzipped JavaScript the page loads at start against the bare app's, with a per-module report of
  * the start scripts (from the export's source maps), and the goals met or missed. The machine
  * may be busy: the ratios against the bare app of the same round are what to compare.
@@ -17,7 +19,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '@devserver/src/server';
 import { buildWeb, chromiumPath, ROOT, SLOW_LINK, throttle } from '../e2e/harness';
@@ -61,6 +63,27 @@ interface Sample {
   before?: ResourceTiming[];
   /** Requests from the tap to the first row, their times from the tap. */
   afterTap?: ResourceTiming[];
+  /** The same two, tapped once the page's downloads after the panel are done. */
+  settledTabBar?: number;
+  settledFirstRow?: number;
+}
+
+/** Resolves once no request of the page has been open for `quietMs`. */
+async function networkQuiet(page: Page, quietMs = 500, timeoutMs = 30000) {
+  let open = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => () => {
+    open += by;
+    lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  const end = Date.now() + timeoutMs;
+  // The page's own polling (the realtime feed of the local server) never stops: past the timeout
+  // it counts as quiet.
+  while (Date.now() < end && (open > 0 || Date.now() - lastChange < quietMs))
+    await new Promise((r) => setTimeout(r, 50));
 }
 
 function buildBaseline(): string {
@@ -100,6 +123,7 @@ async function measure(
   origin: string,
   link: Link,
   game: boolean,
+  settle = false,
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -111,6 +135,7 @@ async function measure(
     const firstScreen = await marks.mark('firstScreen');
     const firstFrame = await marks.mark('firstFrame');
     if (!game) return { firstFrame, firstScreen };
+    if (settle) await networkQuiet(page);
     await page.getByTestId('welcome-new-player').click();
     const tap = await marks.mark('tap');
     const tabBar = await marks.mark('tabBar');
@@ -177,6 +202,10 @@ async function main() {
         const bareSample = await measure(browser, bare.origin, link, false);
         game.reset();
         const gameSample = await measure(browser, game.origin, link, true);
+        game.reset();
+        const settled = await measure(browser, game.origin, link, true, true);
+        gameSample.settledTabBar = settled.tabBar;
+        gameSample.settledFirstRow = settled.firstRow;
         for (const [app, sample] of [
           ['bare', bareSample],
           ['game', gameSample],
@@ -185,7 +214,8 @@ async function main() {
         console.log(
           `round ${round}, ${link.name}: bare first screen ${ms(bareSample.firstScreen)} | ` +
             `game welcome panel ${ms(gameSample.firstScreen)}, tap → tab bar ${ms(gameSample.tabBar ?? NaN)}, ` +
-            `→ list asked ${ms(gameSample.listAsked ?? NaN)}, → first row ${ms(gameSample.firstRow ?? NaN)}`,
+            `→ list asked ${ms(gameSample.listAsked ?? NaN)}, → first row ${ms(gameSample.firstRow ?? NaN)}` +
+            ` | settled tap → tab bar ${ms(settled.tabBar ?? NaN)}, → first row ${ms(settled.firstRow ?? NaN)}`,
         );
       }
     }
@@ -214,8 +244,10 @@ async function main() {
         `bare app: first frame ${ms(of('bare', (s) => s.firstFrame))}, first screen ${ms(bareScreen)}`,
         `game: first frame ${ms(of('game', (s) => s.firstFrame))}, welcome panel ${ms(welcome)}`,
         `welcome panel / bare first screen: ${ratio(welcome / bareScreen)}`,
-        `"New player" tap → tab bar ${ms(tabBar)}, → challenge list asked ` +
+        `"New player" tapped at once: → tab bar ${ms(tabBar)}, → challenge list asked ` +
           `${ms(of('game', (s) => s.listAsked))}, → its first row ${ms(firstRow)}`,
+        `"New player" tapped once the downloads after the panel are done: → tab bar ` +
+          `${ms(of('game', (s) => s.settledTabBar))}, → first row ${ms(of('game', (s) => s.settledFirstRow))}`,
         ...requestLines('requests before the welcome panel', lastGame?.before ?? []),
         ...requestLines(
           'requests from the tap to the first row (times from the tap)',
