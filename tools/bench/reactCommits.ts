@@ -3,18 +3,25 @@
  * developer tools use (a production build calls it too). A fiber drew in a commit when it is new
  * or did work; subtrees React left untouched keep their old children and are not walked.
  * `window.__benchDrawn(testID)` gives how many distinct elements with that test id were drawn (once
- * or more) since the last `window.__benchResetDrawn()`. Plain text, so the page runs it as written.
+ * or more) since the last `window.__benchResetDrawn()`, told apart by the key of their nearest keyed
+ * parent (a list's cell), so a cell drawn anew still counts once. Plain text, so the page runs it
+ * as written.
  */
 export const reactCommitsScript = `(() => {
   const PERFORMED_WORK = 1;
-  // By test id: the fibers drawn, one of each pair of a fiber and its alternate.
+  // By test id: the keys of the cells drawn.
   const drawn = new Map();
+  const cellOf = (fiber) => {
+    const path = [];
+    for (let f = fiber; f; f = f.return) if (f.key !== null && f.key !== undefined) path.push(f.key);
+    return path.join('/');
+  };
   const note = (fiber) => {
     const id = fiber.memoizedProps && fiber.memoizedProps.testID;
     if (typeof id !== 'string') return;
     const seen = drawn.get(id) || new Set();
     drawn.set(id, seen);
-    if (!seen.has(fiber) && !(fiber.alternate && seen.has(fiber.alternate))) seen.add(fiber);
+    seen.add(cellOf(fiber));
   };
   const walk = (fiber) => {
     for (let child = fiber.child; child; child = child.sibling) {
