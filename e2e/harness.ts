@@ -12,8 +12,15 @@ import { prepareWeb } from '../tools/prepareWeb';
 export const ROOT = path.resolve(__dirname, '..');
 export const OUTPUT = path.join(ROOT, 'e2e', 'output');
 
-/** Exports the web build with the given EXPO_PUBLIC_* settings into its own folder, once per run. */
-export function buildWeb(name: string, env: Record<string, string> = {}): string {
+/**
+ * Exports the web build with the given EXPO_PUBLIC_* settings into its own folder, once per run;
+ * with `sourceMaps`, each script gets its map beside it.
+ */
+export function buildWeb(
+  name: string,
+  env: Record<string, string> = {},
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
+): string {
   const outDir = path.join(ROOT, `dist-e2e-${name}`);
   // Test files run one after another in their own processes; one run builds each flavour once.
   const runId = process.env.E2E_RUN_ID ?? String(process.pid);
@@ -21,11 +28,9 @@ export function buildWeb(name: string, env: Record<string, string> = {}): string
   if (fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === runId) return outDir;
   const settings = { ...process.env, CI: '1', EXPO_PUBLIC_ENV: 'Debug', ...env };
   prepareWeb(settings);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: settings,
-  });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  execFileSync('npx', args, { cwd: ROOT, stdio: 'inherit', env: settings });
   finishWeb(outDir);
   fs.writeFileSync(marker, runId);
   return outDir;

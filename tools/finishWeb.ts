@@ -1,8 +1,10 @@
 // Finishes a web export (`tsx tools/finishWeb.ts OUT_DIR`): the page's start scripts carry only
 // what the first screen needs. Expo puts every module shared by two lazy chunks into one shared
 // chunk (`__common-*.js`) that the page loads with its start scripts; it is left out of them here
-// and loaded, once, with the first lazy chunk the app asks for (after the first screen, the
-// gesture handler's), before any of that chunk's modules run.
+// and loaded, once, with the first lazy chunk the app asks for (once the browser is idle after the
+// first screen, or at the first tap: the signed-in stack's), before any of that chunk's modules
+// run. A chunk is imported once at a time by the app: a second import of a chunk that arrived
+// before the shared one would run its modules before their dependencies are there.
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';

@@ -4,10 +4,14 @@ import { generateImages } from './genImages';
 import { generateLotties } from './genLotties';
 import { generateSounds } from './genSounds';
 
-const images = generateImages();
-const icons = generateIcons();
-const animations = generateLotties();
-const sounds = generateSounds();
-console.log(
-  `wrote ${images.length} pictures, ${icons.length} icon path files, ${animations.length} animations and ${sounds.length} sounds`,
-);
+async function main() {
+  const images = generateImages();
+  const icons = generateIcons();
+  const animations = generateLotties();
+  const sounds = await generateSounds();
+  console.log(
+    `wrote ${images.length} pictures, ${icons.length} icon path files, ${animations.length} animations and ${sounds.length} sounds`,
+  );
+}
+
+void main();

@@ -1,6 +1,7 @@
-// Synthesises the app's sound effects (16-bit mono WAV, 22050 Hz) into src/assets/sounds/.
-// Deterministic: noise comes from a seeded generator, so each run writes the same bytes.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Synthesises the app's sound effects (mono, 22050 Hz) into src/assets/sounds/, compressed as MP3,
+// which browsers (Chromium and Safari) and both phone platforms play. Deterministic: noise comes
+// from a seeded generator and the encoder runs in JavaScript, so each run writes the same bytes.
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SOUND_FILE_NAMES, type SoundFile } from '@/constants/AppConstants';
@@ -393,24 +394,36 @@ const RECIPES: Record<SoundFile['name'], Recipe> = {
   },
 };
 
-export function wav(samples: Int16Array, rate = SR): Buffer {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((v, i) => data.writeInt16LE(v, i * 2));
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8, 'ascii');
-  header.write('fmt ', 12, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+/** Kilobits a second: plenty for short effects at this rate. */
+const MP3_KBPS = 48;
+
+type Encoder = typeof import('@breezystack/lamejs').Mp3Encoder;
+
+// The package's CommonJS build only sets a global: its ES module is what exports the encoder.
+const loadEncoder = (): Promise<Encoder> =>
+  import('@breezystack/lamejs').then((lame) => lame.Mp3Encoder);
+
+export function mp3(Mp3Encoder: Encoder, samples: Int16Array, rate = SR): Buffer {
+  const encoder = new Mp3Encoder(1, rate, MP3_KBPS);
+  const frames: Uint8Array[] = [];
+  // The encoder takes whole frames best: 1152 samples each.
+  for (let at = 0; at < samples.length; at += 1152) {
+    frames.push(encoder.encodeBuffer(samples.subarray(at, at + 1152)));
+  }
+  frames.push(encoder.flush());
+  return Buffer.concat(frames.map((f) => Buffer.from(f.buffer, f.byteOffset, f.byteLength)));
+}
+
+/** The file a sound of the registry ships as: its registry name, compressed. */
+export const shippedFile = (fileName: string) => fileName.replace(/\.wav$/, '.mp3');
+
+/** Writes the compressed file, and removes an uncompressed one of an earlier generation. */
+function writeSound(encoder: Encoder, fileName: string, samples: Int16Array): string {
+  const out = join(OUT, shippedFile(fileName));
+  writeFileSync(out, mp3(encoder, samples));
+  const old = join(OUT, fileName);
+  if (old !== out && existsSync(old)) rmSync(old);
+  return out;
 }
 
 /** The landing's start-up chime, which the sound registry does not hold. */
@@ -425,22 +438,18 @@ function splashChime() {
   return { sound: s, peak: 0.7 };
 }
 
-export function generateSounds(): string[] {
+export async function generateSounds(): Promise<string[]> {
+  const encoder = await loadEncoder();
   mkdirSync(OUT, { recursive: true });
   seed = 1;
   const written = SOUND_FILE_NAMES.map(({ name, fileName }) => {
     const { sound, peak } = RECIPES[name]();
-    const out = join(OUT, fileName);
-    writeFileSync(out, wav(sound.pcm(peak)));
-    return out;
+    return writeSound(encoder, fileName, sound.pcm(peak));
   });
   const chime = splashChime();
-  const splashOut = join(OUT, SPLASH_SOUND_FILE);
-  writeFileSync(splashOut, wav(chime.sound.pcm(chime.peak)));
-  return [...written, splashOut];
+  return [...written, writeSound(encoder, SPLASH_SOUND_FILE, chime.sound.pcm(chime.peak))];
 }
 
 if (require.main === module) {
-  const files = generateSounds();
-  console.log(`wrote ${files.length} sounds`);
+  void generateSounds().then((files) => console.log(`wrote ${files.length} sounds`));
 }

@@ -12,6 +12,13 @@ const root = path.resolve(__dirname, '..');
 
 export const BOOT_LOGO = path.join(root, 'src/assets/images/files/landing/splashpage_logo.png');
 
+/** The files of the welcome panel's fonts in the web build (its first font group). */
+export const FIRST_SCREEN_FONTS = [
+  '@fontsource/arimo/files/arimo-latin-400-normal.woff2',
+  '@fontsource/ibm-plex-mono/files/ibm-plex-mono-latin-400-normal.woff2',
+  '@fontsource/ibm-plex-mono/files/ibm-plex-mono-latin-500-normal.woff2',
+].map((file) => require.resolve(file, { paths: [root] }));
+
 /** Where the web export serves one of the app's pictures: its path, named with its content's hash. */
 export function exportedAssetUrl(file: string): string {
   const hash = createHash('md5').update(fs.readFileSync(file)).digest('hex');
@@ -24,11 +31,16 @@ const attribute = (value: string) =>
 
 /**
  * What the page fetches while its script is still loading, for the start to find it at hand: the
- * landing's logo, and the discovery document (which the developer panel reads only on its start).
+ * landing's logo, the welcome panel's fonts, and the discovery document (which the developer panel
+ * reads only on its start).
  */
 export function preloadLinks(env: NodeJS.ProcessEnv): string {
   const links = [
     `<link rel="preload" as="image" href="${attribute(exportedAssetUrl(BOOT_LOGO))}" />`,
+    ...FIRST_SCREEN_FONTS.map(
+      (font) =>
+        `<link rel="preload" as="font" type="font/woff2" crossorigin="anonymous" href="${attribute(exportedAssetUrl(font))}" />`,
+    ),
   ];
   if (env.EXPO_PUBLIC_DEVPANEL !== 'true') {
     const discovery = (env.EXPO_PUBLIC_DISCOVERY_URL ?? '') + discoveryPath(env.EXPO_PUBLIC_ENV);

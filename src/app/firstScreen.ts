@@ -1,23 +1,50 @@
 import { preloadGestures } from '@/platform/gestures/gestures';
+import { whenIdleOrFirstTap } from '@/platform/idle/idle';
+import { soundPlayback } from '@/platform/sound/sound';
 import { AppStatusStore } from '@/stores/AppStatusStore';
-import { loadFontGroup } from '@/ui/theme/useAppFonts';
+import { preloadSvgs } from '@/ui/registry/Svgs';
+import { FONT_GROUPS, loadFont } from '@/ui/theme/useAppFonts';
+import { preloadSignedIn } from './navigation/navigators/signedInCode';
 
 /** Whatever the first screen turned out to be (an error, the offline page), this long after mount. */
 export const FIRST_SCREEN_FALLBACK_MS = 3000;
 
+/** Fonts fetched side by side in the background: the player's own requests keep connections free. */
+const FONTS_AT_ONCE = 2;
+
 let shown = false;
 
+async function loadRestOfFonts() {
+  const queue = [...FONT_GROUPS.rest];
+  const worker = async () => {
+    for (let family = queue.shift(); family; family = queue.shift()) await loadFont(family);
+  };
+  await Promise.all(Array.from({ length: FONTS_AT_ONCE }, worker));
+}
+
 /**
- * The first screen (the welcome panel or the signed-in stack) is visible: what it did not need is
- * fetched now: the remaining fonts, the file of every registered sound and (on the web) the
- * gesture handler. Once per run.
+ * What the first screen did not need, fetched in the background, most needed first and little at
+ * a time, so a tap's own requests find the link free: the signed-in stack's code (with the shared
+ * chunk), the icons, the remaining fonts, then the gesture handler (only the pop-ups' swipe uses
+ * it). Resolves once it is all in.
+ */
+export async function loadAfterFirstScreen(): Promise<void> {
+  soundPlayback.warmUp(Object.values(AppStatusStore.getState().soundUrl));
+  await preloadSignedIn();
+  preloadSvgs();
+  await loadRestOfFonts();
+  await preloadGestures();
+}
+
+/**
+ * The first screen (the welcome panel or the signed-in stack) is drawn. Once the browser is idle,
+ * or at the player's first tap, what it did not need is fetched (`loadAfterFirstScreen`); phones
+ * ready their bundled sounds, the web fetches each sound at its first play. Once per run.
  */
 export function firstScreenShown() {
   if (shown) return;
   shown = true;
-  void loadFontGroup('all');
-  void preloadGestures();
-  for (const sound of Object.values(AppStatusStore.getState().soundUrl)) sound?.preload();
+  whenIdleOrFirstTap(() => void loadAfterFirstScreen());
 }
 
 /** For tests: the next first screen fetches again. */

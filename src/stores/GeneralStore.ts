@@ -70,7 +70,11 @@ type RankingFetcher = (
 
 export interface GeneralActions {
   /** Keeps the dictionary and stores the language it was fetched in (not awaited). */
-  fetchStoreCopy(locale: 'en' | 'it' | (string & {})): Promise<ApiEnvelope<CopyDictionary>>;
+  fetchStoreCopy(
+    locale: 'en' | 'it' | (string & {}),
+    /** The answer of a request already sent for this locale, instead of a new one. */
+    sent?: Promise<ApiEnvelope<CopyDictionary>>,
+  ): Promise<ApiEnvelope<CopyDictionary>>;
   fetchStoreHomepageList(
     page: number,
     items_per_page: number,
@@ -214,8 +218,8 @@ export function createGeneralStore() {
       };
 
     return {
-      async fetchStoreCopy(locale) {
-        const envelope = await fetchCopy(locale);
+      async fetchStoreCopy(locale, sent) {
+        const envelope = await (sent ?? fetchCopy(locale));
         if (!envelope.success || !isRecord(envelope.result)) return envelope;
         set({ copy: envelope.result });
         // Not waited for: the language is fetched again at the next start.

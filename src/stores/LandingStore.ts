@@ -14,7 +14,11 @@ export interface LandingValues {
 
 export interface LandingActions {
   /** On success the taxonomy dictionaries are derived first, then the configuration is kept. */
-  fetchStoreGameInfo(locale: 'en' | 'it' | (string & {})): Promise<ApiEnvelope<GameInfo>>;
+  fetchStoreGameInfo(
+    locale: 'en' | 'it' | (string & {}),
+    /** The answer of a request already sent for this locale, instead of a new one. */
+    sent?: Promise<ApiEnvelope<GameInfo>>,
+  ): Promise<ApiEnvelope<GameInfo>>;
 }
 
 export type LandingState = LandingValues & LandingActions;
@@ -30,8 +34,8 @@ export function createLandingStore({
   macroCategories = MacroCategoryStore,
 }: LandingStoreDeps = {}) {
   return createSlice<LandingValues, LandingActions>(initialLanding, (set, _get, lifecycle) => ({
-    async fetchStoreGameInfo(locale) {
-      const envelope = await fetchGameinfo(locale);
+    async fetchStoreGameInfo(locale, sent) {
+      const envelope = await (sent ?? fetchGameinfo(locale));
       // An answer that arrives after a reset of the stores derives nothing either.
       if (envelope.success && isRecord(envelope.result) && lifecycle.isCurrent()) {
         macroCategories.getState().convertIDsGameInfoMacros(envelope.result.macro);

@@ -2,11 +2,17 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { splash } from '@/platform/splash/splash';
-import { DevWorkshop } from './DevWorkshop';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaBold, LabelHelveticaRegular } from '@/ui/theme/Labels';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { App } from '@/app/App';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+// The workshop is the developer's, never the player's start: its code comes when it is opened.
+const workshop = {
+  loadScreen: () => import('./DevWorkshop').then((m) => m.DevWorkshop),
+};
+const DevWorkshop = lazyScreen(workshop.loadScreen, 'DevWorkshop');
 
 type PanelState = 0 | 1 | 2;
 

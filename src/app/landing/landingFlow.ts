@@ -10,6 +10,7 @@ import { deviceInfo } from '@/platform/device/deviceInfo';
 import { tracking } from '@/platform/tracking/tracking';
 import { MPM } from '@/services/analytics/MPM';
 import { CredentialStore, NO_CREDENTIAL } from '@/services/api/CredentialStore';
+import { fetchCopy, fetchGameinfo } from '@/services/api/endpoints/configuration';
 import { LOG } from '@/services/log/LOG';
 import { appStorage } from '@/services/storage/appStorage';
 import {
@@ -29,6 +30,7 @@ import { offlineReturn } from '@/app/channels/offlineReturn';
 import { deviceLanguage } from '@/app/deviceLanguage';
 import { navigationHelper, type RouteParams } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { preloadSignedIn } from '@/app/navigation/navigators/signedInCode';
 import { notificationManager } from '@/app/push/notificationManager';
 import { splashSound } from './splashSound';
 import {
@@ -50,6 +52,11 @@ export interface LandingNavigation {
 
 export interface LandingFlowOptions {
   navigation?: LandingNavigation;
+  /**
+   * Fetches the signed-in stack's code while the sign-in is under way, with the first tab's
+   * screen once it is known whether this is an after-sign-up start.
+   */
+  preloadGame?: (afterSignUp?: boolean) => void;
 }
 
 /** Where a step of the landing ended, for the screen to show. */
@@ -131,6 +138,7 @@ function minimumVersion(): string | undefined {
 
 export function createLandingFlow({
   navigation = navigationHelper,
+  preloadGame = preloadSignedIn,
 }: LandingFlowOptions = {}): LandingFlow {
   let alive = true;
   let initStarted = false;
@@ -166,13 +174,17 @@ export function createLandingFlow({
 
   const loadConfiguration = () =>
     once('configuration', async () => {
-      const gameInfo = await LandingStore.getState().fetchStoreGameInfo(language);
+      // Both asked at once; their answers are applied in order, and the copy only once the
+      // configuration has arrived.
+      const gameInfoSent = fetchGameinfo(language);
+      const copySent = fetchCopy(language);
+      const gameInfo = await LandingStore.getState().fetchStoreGameInfo(language, gameInfoSent);
       if (!alive) return NOTHING;
       if (!gameInfo.success) {
         MPM.mixpanelManager.trackError(MPM.ERRORS.FETCH_GAMEINFO_ERROR, gameInfo);
         return failed(configurationFailureText(gameInfo, language, copy()), loadConfiguration);
       }
-      const dictionary = await GeneralStore.getState().fetchStoreCopy(language);
+      const dictionary = await GeneralStore.getState().fetchStoreCopy(language, copySent);
       if (!alive) return NOTHING;
       if (!dictionary.success) {
         MPM.mixpanelManager.trackError(MPM.ERRORS.FETCH_COPY_ERROR, dictionary);
@@ -243,6 +255,7 @@ export function createLandingFlow({
     const profile = UserStore.getState().userProfile;
     if (!profile || profile.tutorial_completed !== true)
       UserStore.getState().setIsAfterSignUp(true);
+    preloadGame(UserStore.getState().isAfterSignUp);
     if (
       profile &&
       profile.id !== undefined &&
@@ -260,6 +273,7 @@ export function createLandingFlow({
     once('signIn', async () => {
       const apiKey = await CredentialStore.getApiKey();
       if (apiKey === NO_CREDENTIAL) return checkPermissionTrackingAndGoLoginRegister();
+      preloadGame();
       const login = await UserStore.getState().fetchStoreLoginCheck();
       const profile = await UserStore.getState().fetchStoreUsersProfile();
       if (!alive) return NOTHING;
@@ -291,6 +305,7 @@ export function createLandingFlow({
 
   const registerGuestAndGoGameWallet = (): Promise<LandingOutcome> =>
     once('registration', async () => {
+      preloadGame(true);
       // Dropped first so the new guest's answer is not merged into the old profile.
       UserStore.getState().logoutUser();
       const locale =

@@ -65,16 +65,50 @@ function Failed() {
 }
 
 /**
- * The component a route registers for `load`: the same one for the app's whole run, drawing the
- * same tree before and after the module arrives, so the screen is never remounted.
+ * A load that runs once at a time and keeps its result; one that failed runs again at the next
+ * call. On the web a second import of a chunk that has arrived while the shared chunk it needs
+ * has not would run its modules too early, so every load of a chunk goes through one of these.
  */
-export function lazyScreen(load: ScreenLoader, name: string): ScreenComponent {
+export function loadOnce<T>(load: () => PromiseLike<T>): () => PromiseLike<T> {
+  let pending: PromiseLike<T> | undefined;
+  return () => {
+    pending ??= load().then(
+      (value) => value,
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+}
+
+/**
+ * A route's lazily loaded screen; `preload` fetches its module ahead of the first drawing and
+ * resolves once it is in or could not be fetched.
+ */
+export type LazyScreenComponent = ScreenComponent & { preload(): PromiseLike<void> };
+
+/**
+ * The component a route registers for `load`: the same one for the app's whole run, drawing the
+ * same tree before and after the module arrives, so the screen is never remounted. A screen whose
+ * module is already in when it is first drawn is drawn at once: suspending would hold its first
+ * frame back for as long as the renderer keeps a fallback up (a few hundred milliseconds).
+ */
+export function lazyScreen(load: ScreenLoader, name: string): LazyScreenComponent {
+  let ready: ComponentType<object> | undefined;
+  const loaded = loadOnce(() =>
+    load().then((Screen) => {
+      ready = Screen as ComponentType<object>;
+      return ready;
+    }),
+  );
   // React reads a plain thenable too (under Jest a load hands its module over at once).
   const attempt = () =>
     lazy<ComponentType<object>>(
       () =>
-        load().then(
-          (Screen) => ({ default: Screen as ComponentType<object> }),
+        loaded().then(
+          (Screen) => ({ default: Screen }),
           () => ({ default: Failed }),
         ) as Promise<{ default: ComponentType<object> }>,
     );
@@ -82,11 +116,14 @@ export function lazyScreen(load: ScreenLoader, name: string): ScreenComponent {
 
   function LazyScreen(props: object) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // Decided at the first drawing, so the tree keeps its shape.
+    const [Ready] = useState(() => ready);
     const retry = useCallback(() => {
       // The bundle loader forgets a failed chunk, so a new attempt asks for it again.
       Pending = attempt();
       redraw();
     }, []);
+    if (Ready) return <Ready {...props} />;
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<Loading />}>
@@ -96,9 +133,15 @@ export function lazyScreen(load: ScreenLoader, name: string): ScreenComponent {
     );
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
-  return LazyScreen as ScreenComponent;
+  LazyScreen.preload = () =>
+    loaded().then(
+      () => {},
+      () => {
+        // Left to the drawing, which offers to try again.
+      },
+    );
+  return LazyScreen as LazyScreenComponent;
 }
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

@@ -5,8 +5,8 @@
  */
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
-import { entriesOf } from './routeRegistry';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
+import { entriesOf, entryOf } from './routeRegistry';
 import type { InboxFlag, NavigatorName, RouteEntry, RouteName, ScreenComponent } from './Routes';
 import { useClearInboxFlag, useMainScreenFocus } from './screenHooks';
 import { withWalletHeader } from './useWalletHeader';
@@ -43,6 +43,13 @@ export function componentOf(entry: RouteEntry, hosted: HostedNavigators = {}): S
     loaded.set(entry, component);
   }
   return component;
+}
+
+/** Fetches the module of a route's screen ahead of its first drawing, where it has one to fetch. */
+export function preloadScreen(route: RouteName) {
+  const entry = entryOf(route);
+  if (!entry?.loadScreen) return;
+  (componentOf(entry) as Partial<LazyScreenComponent>).preload?.();
 }
 
 function withDuty<P extends object>(Screen: ComponentType<P>, name: string, useDuty: () => void) {

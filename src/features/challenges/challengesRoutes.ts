@@ -48,8 +48,8 @@ export const challengesRoutes: readonly RouteEntry[] = [
   {
     route: Routes.ChallengesScorePreviewScreen,
     navigator: 'GameNav',
-    getComponent: () =>
-      require('./screens/ChallengesScorePreviewScreen').ChallengesScorePreviewScreen,
+    loadScreen: () =>
+      import('./screens/ChallengesScorePreviewScreen').then((m) => m.ChallengesScorePreviewScreen),
     header: 'wallet',
     walletHeader: { isFull: false, disableWalletPress: true },
   },

@@ -16,4 +16,8 @@ export const soundPlayback: SoundPlayback = {
     }).catch(() => {});
   },
   load: loadExpoAudioSound,
+  // The files are in the app: their players are made ahead of the first play.
+  warmUp(sounds) {
+    for (const sound of sounds) sound.preload();
+  },
 };

@@ -11,4 +11,6 @@ export const soundPlayback: SoundPlayback = {
     loadHtmlAudioSound(source, onError, undefined, () =>
       mayPlayYet(typeof navigator === 'undefined' ? undefined : navigator),
     ),
+  // Each file is fetched at its first play, not ahead: the page's first downloads are the player's.
+  warmUp() {},
 };

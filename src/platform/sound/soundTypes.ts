@@ -23,6 +23,8 @@ export interface SoundPlayback {
   setAudioSession(): void;
   /** Makes the sound without fetching its file; `onError` is told once when it cannot be played. */
   load(source: SoundSource | undefined, onError: (error: unknown) => void): AppSound;
+  /** Readies the registry's sounds once the first screen is up, where that costs no download. */
+  warmUp(sounds: readonly AppSound[]): void;
 }
 
 /** The stand-in for a sound that could not be made. */

@@ -265,6 +265,9 @@ export function createSoundFake() {
         onError(new Error(source === undefined ? 'the sound file is missing' : 'cannot decode'));
       return sound;
     },
+    warmUp(list) {
+      rec.record('warmUp', list.length);
+    },
   };
   return {
     ...api,

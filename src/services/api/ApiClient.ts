@@ -67,8 +67,8 @@ export interface FetchApiOptions {
 export interface ApiStatusHandlers {
   /** The server answered 503. */
   onInternalServerError(): void;
-  /** A request found no network. */
-  onNetworkLost(): void;
+  /** A request found no network; `sentAt` is when it was sent (`Date.now()`). */
+  onNetworkLost(sentAt: number): void;
 }
 
 let statusHandlers: ApiStatusHandlers | undefined;
@@ -78,9 +78,9 @@ export function setApiStatusHandlers(handlers: ApiStatusHandlers | undefined) {
 }
 
 /** A handler that throws must not make the call fail its caller. */
-function tellStatus(event: keyof ApiStatusHandlers) {
+function tellStatus(event: keyof ApiStatusHandlers, sentAt = Date.now()) {
   try {
-    statusHandlers?.[event]();
+    statusHandlers?.[event](sentAt);
   } catch (error) {
     LOG.error('API status handler failed:', error instanceof Error ? error.message : '');
   }
@@ -315,6 +315,7 @@ export async function fetchApi<T = unknown>(
   let at: Attempt | undefined;
   // The status of the last answer that came; a body that cannot be read keeps it.
   let status = 0;
+  const sentAt = Date.now();
   try {
     const apiKey = withApiKey ? await CredentialStore.getApiKey() : undefined;
     const base = (await keyValueStorage.getItem(STORAGE_KEY.BASE_URL)) ?? '';
@@ -347,7 +348,7 @@ export async function fetchApi<T = unknown>(
     if (again.ok) return await handleSuccess<T>(again);
     return await handleFailure(again, at);
   } catch (error) {
-    if (isNetworkFailure(error)) tellStatus('onNetworkLost');
+    if (isNetworkFailure(error)) tellStatus('onNetworkLost', sentAt);
     reportLater(
       at?.base ?? '',
       at?.token,

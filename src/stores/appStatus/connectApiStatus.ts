@@ -7,9 +7,20 @@ import { AppStatusStore } from '@/stores/AppStatusStore';
  * gives the undo. The handlers read the store at each call, so they survive its reset.
  */
 export function connectApiStatus(store = AppStatusStore): () => void {
+  // A request sent before the app last came back online says nothing of the connection now:
+  // its failure belongs to the outage already shown.
+  let backOnlineAt = 0;
+  const unsubscribe = store.subscribe((state, previous) => {
+    if (state.connected && !previous.connected) backOnlineAt = Date.now();
+  });
   setApiStatusHandlers({
     onInternalServerError: () => store.getState().setIsInternalServerError(true),
-    onNetworkLost: () => store.getState().setConnected(false),
+    onNetworkLost: (sentAt) => {
+      if (sentAt >= backOnlineAt) store.getState().setConnected(false);
+    },
   });
-  return () => setApiStatusHandlers(undefined);
+  return () => {
+    unsubscribe();
+    setApiStatusHandlers(undefined);
+  };
 }

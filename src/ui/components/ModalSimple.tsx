@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { lazy, Suspense, type ComponentProps } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -14,7 +14,16 @@ import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaRegular, LabelPlayfairDisplaySemiBold } from '@/ui/theme/Labels';
 import { Button, type ButtonVariant } from './Button';
-import { CustomImage } from './CustomImage';
+import type { CustomImage as CustomImageType } from './CustomImage';
+
+// Only a dialog with a remote picture draws the caching image view: its library is fetched then,
+// so the start-up's dialogs don't carry it.
+const remotePicture = {
+  loadKit: () => import('./CustomImage').then((m) => ({ default: m.CustomImage })),
+};
+const CustomImage = lazy<typeof CustomImageType>(
+  () => remotePicture.loadKit() as Promise<{ default: typeof CustomImageType }>,
+);
 
 export type ImgId = ComponentProps<typeof Imgs>['imageSrc'];
 
@@ -68,14 +77,18 @@ export function ModalSimple({
         {icon ? <Svgs Svg={icon} width={250} height={200} fill={colors.qoxBlack} /> : null}
         {image ? <Imgs imageSrc={image} style={imageSize} resizeMode="contain" /> : null}
         {imageUrl ? (
-          <CustomImage source={{ uri: imageUrl }} style={styles.remote} contentFit="contain" />
+          <Suspense fallback={<View style={styles.remote} />}>
+            <CustomImage source={{ uri: imageUrl }} style={styles.remote} contentFit="contain" />
+          </Suspense>
         ) : null}
         {roundedImageUrl ? (
-          <CustomImage
-            source={{ uri: roundedImageUrl }}
-            style={styles.round}
-            contentFit="contain"
-          />
+          <Suspense fallback={<View style={styles.round} />}>
+            <CustomImage
+              source={{ uri: roundedImageUrl }}
+              style={styles.round}
+              contentFit="contain"
+            />
+          </Suspense>
         ) : null}
         {title ? (
           <LabelPlayfairDisplaySemiBold style={styles.title}>{title}</LabelPlayfairDisplaySemiBold>

@@ -1,60 +1,116 @@
-import type { NumberProp, SvgProps } from 'react-native-svg';
+import { useSyncExternalStore } from 'react';
+import Svg, { type NumberProp, type SvgProps } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
-import * as cards from './icons/cards';
-import * as categories from './icons/categories';
-import * as cosmetics from './icons/cosmetics';
 import type { SvgDrawing } from './icons/drawing';
-import * as dressing from './icons/dressing';
-import * as filters from './icons/filters';
 import * as general from './icons/general';
 import * as popups from './icons/popups';
-import * as rewards from './icons/rewards';
-import * as social from './icons/social';
-import * as tabs from './icons/tabs';
-import * as wallet from './icons/wallet';
 
 export type { SvgDrawing };
 
+/**
+ * A group of drawings fetched when one of them is first drawn (on the web from a chunk of its
+ * own, so the start scripts carry only the landing's and the dialogs' icons), or ahead with
+ * `preloadSvgs`.
+ */
+function drawingGroup<G extends object>(load: () => PromiseLike<G>) {
+  let group: G | undefined;
+  let pending: PromiseLike<unknown> | undefined;
+  const listeners = new Set<() => void>();
+  const fetch = () => {
+    if (group || pending) return;
+    pending = load().then(
+      (loaded) => {
+        group = loaded;
+        listeners.forEach((listener) => listener());
+      },
+      () => {
+        // Asked again at the next drawing.
+        pending = undefined;
+      },
+    );
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const current = () => group;
+  // One stand-in per drawing: two ids of the same drawing give the same one.
+  const made = new Map<string, SvgDrawing>();
+  /** The drawing `name` of the group: drawn once the group is in, an empty box of its size before. */
+  const drawingOf = (name: keyof G & string): SvgDrawing => {
+    const known = made.get(name);
+    if (known) return known;
+    function LazyDrawing(props: SvgProps) {
+      fetch();
+      const loaded = useSyncExternalStore(subscribe, current, current);
+      const Drawing = loaded?.[name] as SvgDrawing | undefined;
+      if (Drawing) return <Drawing {...props} />;
+      return <Svg width={props.width ?? 24} height={props.height ?? 24} style={props.style} />;
+    }
+    LazyDrawing.displayName = name;
+    made.set(name, LazyDrawing);
+    return LazyDrawing;
+  };
+  return { fetch, drawingOf };
+}
+
+const groups = {
+  cards: drawingGroup({ loadKit: () => import('./icons/cards') }.loadKit),
+  categories: drawingGroup({ loadKit: () => import('./icons/categories') }.loadKit),
+  cosmetics: drawingGroup({ loadKit: () => import('./icons/cosmetics') }.loadKit),
+  dressing: drawingGroup({ loadKit: () => import('./icons/dressing') }.loadKit),
+  filters: drawingGroup({ loadKit: () => import('./icons/filters') }.loadKit),
+  rewards: drawingGroup({ loadKit: () => import('./icons/rewards') }.loadKit),
+  social: drawingGroup({ loadKit: () => import('./icons/social') }.loadKit),
+  tabs: drawingGroup({ loadKit: () => import('./icons/tabs') }.loadKit),
+  wallet: drawingGroup({ loadKit: () => import('./icons/wallet') }.loadKit),
+};
+
+/** Fetches every group of drawings now (once the first screen is up). */
+export function preloadSvgs() {
+  Object.values(groups).forEach((group) => group.fetch());
+}
+
 /** Every icon of the app by id; the value is the drawing itself. */
 const IDs = {
-  WISHLIST: cards.Wishlist,
+  WISHLIST: groups.cards.drawingOf('Wishlist'),
 
-  HOME_TAB: tabs.HomeTab,
-  HOME_TAB_ACTIVE: tabs.HomeTabActive,
-  HOME_TAB_SELECTED: tabs.HomeTabSelected,
-  HOME_TAB_ACTIVE_SELECTED: tabs.HomeTabActiveSelected,
-  SHOP_TAB: tabs.ShopTab,
-  SHOP_TAB_ACTIVE: tabs.ShopTabActive,
-  SHOP_TAB_SELECTED: tabs.ShopTabSelected,
-  SHOP_TAB_ACTIVE_SELECTED: tabs.ShopTabActiveSelected,
-  CHALLENGES_TAB: tabs.ChallengesTab,
-  CHALLENGES_TAB_ACTIVE: tabs.ChallengesTabActive,
-  CHALLENGES_TAB_SELECTED: tabs.ChallengesTabSelected,
-  CHALLENGES_TAB_ACTIVE_SELECTED: tabs.ChallengesTabActiveSelected,
-  SEASON_PASS_TAB: tabs.SeasonPassTab,
-  SEASON_PASS_TAB_ACTIVE: tabs.SeasonPassTabActive,
-  SEASON_PASS_TAB_SELECTED: tabs.SeasonPassTabSelected,
-  SEASON_PASS_TAB_ACTIVE_SELECTED: tabs.SeasonPassTabActiveSelected,
-  PROFILE_TAB: tabs.ProfileTab,
-  PROFILE_TAB_ACTIVE: tabs.ProfileTabActive,
-  PROFILE_TAB_SELECTED: tabs.ProfileTabSelected,
-  PROFILE_TAB_ACTIVE_SELECTED: tabs.ProfileTabSelected,
+  HOME_TAB: groups.tabs.drawingOf('HomeTab'),
+  HOME_TAB_ACTIVE: groups.tabs.drawingOf('HomeTabActive'),
+  HOME_TAB_SELECTED: groups.tabs.drawingOf('HomeTabSelected'),
+  HOME_TAB_ACTIVE_SELECTED: groups.tabs.drawingOf('HomeTabActiveSelected'),
+  SHOP_TAB: groups.tabs.drawingOf('ShopTab'),
+  SHOP_TAB_ACTIVE: groups.tabs.drawingOf('ShopTabActive'),
+  SHOP_TAB_SELECTED: groups.tabs.drawingOf('ShopTabSelected'),
+  SHOP_TAB_ACTIVE_SELECTED: groups.tabs.drawingOf('ShopTabActiveSelected'),
+  CHALLENGES_TAB: groups.tabs.drawingOf('ChallengesTab'),
+  CHALLENGES_TAB_ACTIVE: groups.tabs.drawingOf('ChallengesTabActive'),
+  CHALLENGES_TAB_SELECTED: groups.tabs.drawingOf('ChallengesTabSelected'),
+  CHALLENGES_TAB_ACTIVE_SELECTED: groups.tabs.drawingOf('ChallengesTabActiveSelected'),
+  SEASON_PASS_TAB: groups.tabs.drawingOf('SeasonPassTab'),
+  SEASON_PASS_TAB_ACTIVE: groups.tabs.drawingOf('SeasonPassTabActive'),
+  SEASON_PASS_TAB_SELECTED: groups.tabs.drawingOf('SeasonPassTabSelected'),
+  SEASON_PASS_TAB_ACTIVE_SELECTED: groups.tabs.drawingOf('SeasonPassTabActiveSelected'),
+  PROFILE_TAB: groups.tabs.drawingOf('ProfileTab'),
+  PROFILE_TAB_ACTIVE: groups.tabs.drawingOf('ProfileTabActive'),
+  PROFILE_TAB_SELECTED: groups.tabs.drawingOf('ProfileTabSelected'),
+  PROFILE_TAB_ACTIVE_SELECTED: groups.tabs.drawingOf('ProfileTabSelected'),
 
-  WALLET_CREDITS: wallet.WalletCredits,
-  WALLET_CREDITS_WHITE: wallet.WalletCreditsWhite,
-  WALLET_GOLD: wallet.WalletGold,
-  WALLET_GOLD_WHITE: wallet.WalletGoldWhite,
-  WALLET_NOTIFICATION_ACTIVE: wallet.WalletNotificationActive,
-  WALLET_NOTIFICATION: wallet.WalletNotification,
-  WALLET_ZUPO_POINTS: wallet.WalletZupoPoints,
-  WALLET_ZUPO_POINTS_WHITE: wallet.WalletZupoPointsWhite,
-  WALLET_ZUPO_POINTS_ACTIVE: wallet.WalletZupoPointsActive,
-  WALLET_WARDROBE_RARITY: wallet.WalletWardrobeRarity,
-  WALLET_WARDROBE_RARITY_GREEN: wallet.WalletWardrobeRarityGreen,
-  MISSION_INFO: wallet.MissionInfo,
-  PROGRESS_BOX: wallet.ProgressBox,
-  PROGRESS_BOX_WHITE: wallet.ProgressBoxWhite,
+  WALLET_CREDITS: groups.wallet.drawingOf('WalletCredits'),
+  WALLET_CREDITS_WHITE: groups.wallet.drawingOf('WalletCreditsWhite'),
+  WALLET_GOLD: groups.wallet.drawingOf('WalletGold'),
+  WALLET_GOLD_WHITE: groups.wallet.drawingOf('WalletGoldWhite'),
+  WALLET_NOTIFICATION_ACTIVE: groups.wallet.drawingOf('WalletNotificationActive'),
+  WALLET_NOTIFICATION: groups.wallet.drawingOf('WalletNotification'),
+  WALLET_ZUPO_POINTS: groups.wallet.drawingOf('WalletZupoPoints'),
+  WALLET_ZUPO_POINTS_WHITE: groups.wallet.drawingOf('WalletZupoPointsWhite'),
+  WALLET_ZUPO_POINTS_ACTIVE: groups.wallet.drawingOf('WalletZupoPointsActive'),
+  WALLET_WARDROBE_RARITY: groups.wallet.drawingOf('WalletWardrobeRarity'),
+  WALLET_WARDROBE_RARITY_GREEN: groups.wallet.drawingOf('WalletWardrobeRarityGreen'),
+  MISSION_INFO: groups.wallet.drawingOf('MissionInfo'),
+  PROGRESS_BOX: groups.wallet.drawingOf('ProgressBox'),
+  PROGRESS_BOX_WHITE: groups.wallet.drawingOf('ProgressBoxWhite'),
 
   OPEN_YOUR_BOXES: popups.OpenYourBoxes,
   LEAVE_CHALLENGE: popups.LeaveChallenge,
@@ -67,89 +123,89 @@ const IDs = {
   BLOCK_USER: popups.BlockUser,
   RESET_PRODUCTS: popups.ResetProducts,
 
-  APPEARANCE_TAB: dressing.AppearanceTab,
-  BOUTIQUE_TAB: dressing.BoutiqueTab,
-  WARDROBE_TAB: dressing.WardrobeTab,
-  TIME: dressing.Time,
-  OPENEYE: dressing.OpenEye,
-  CLOSEDEYE: dressing.ClosedEye,
-  RARITY: dressing.Rarity,
-  JERSEY_INSIDE_ON: dressing.JerseyInsideOn,
-  JERSEY_INSIDE_OFF: dressing.JerseyInsideOff,
-  OPEN_JACKET_ON: dressing.OpenJacketOn,
-  OPEN_JACKET_OFF: dressing.OpenJacketOff,
+  APPEARANCE_TAB: groups.dressing.drawingOf('AppearanceTab'),
+  BOUTIQUE_TAB: groups.dressing.drawingOf('BoutiqueTab'),
+  WARDROBE_TAB: groups.dressing.drawingOf('WardrobeTab'),
+  TIME: groups.dressing.drawingOf('Time'),
+  OPENEYE: groups.dressing.drawingOf('OpenEye'),
+  CLOSEDEYE: groups.dressing.drawingOf('ClosedEye'),
+  RARITY: groups.dressing.drawingOf('Rarity'),
+  JERSEY_INSIDE_ON: groups.dressing.drawingOf('JerseyInsideOn'),
+  JERSEY_INSIDE_OFF: groups.dressing.drawingOf('JerseyInsideOff'),
+  OPEN_JACKET_ON: groups.dressing.drawingOf('OpenJacketOn'),
+  OPEN_JACKET_OFF: groups.dressing.drawingOf('OpenJacketOff'),
 
-  BODY: cosmetics.Body,
-  BODY_GRADIENT: cosmetics.BodyGradient,
-  NOSE: cosmetics.Nose,
-  NOSE_GRADIENT: cosmetics.NoseGradient,
-  EYES: cosmetics.Eyes,
-  EYES_GRADIENT: cosmetics.EyesGradient,
-  HAIR: cosmetics.Hair,
-  HAIR_GRADIENT: cosmetics.HairGradient,
-  MOUTH_FEMALE: cosmetics.Mouth,
-  MOUTH_FEMALE_GRADIENT: cosmetics.MouthFemaleGradient,
-  MOUTH_MALE: cosmetics.Mouth,
-  MAKEUP: cosmetics.Makeup,
-  MAKEUP_GRADIENT: cosmetics.MakeupGradient,
-  BEARD: cosmetics.Beard,
-  BEARD_GRADIENT: cosmetics.BeardGradient,
-  AVATAR_BACKGROUNDS: cosmetics.AvatarBackgrounds,
-  AVATAR_BACKGROUNDS_GRADIENT: cosmetics.AvatarBackgroundsGradient,
+  BODY: groups.cosmetics.drawingOf('Body'),
+  BODY_GRADIENT: groups.cosmetics.drawingOf('BodyGradient'),
+  NOSE: groups.cosmetics.drawingOf('Nose'),
+  NOSE_GRADIENT: groups.cosmetics.drawingOf('NoseGradient'),
+  EYES: groups.cosmetics.drawingOf('Eyes'),
+  EYES_GRADIENT: groups.cosmetics.drawingOf('EyesGradient'),
+  HAIR: groups.cosmetics.drawingOf('Hair'),
+  HAIR_GRADIENT: groups.cosmetics.drawingOf('HairGradient'),
+  MOUTH_FEMALE: groups.cosmetics.drawingOf('Mouth'),
+  MOUTH_FEMALE_GRADIENT: groups.cosmetics.drawingOf('MouthFemaleGradient'),
+  MOUTH_MALE: groups.cosmetics.drawingOf('Mouth'),
+  MAKEUP: groups.cosmetics.drawingOf('Makeup'),
+  MAKEUP_GRADIENT: groups.cosmetics.drawingOf('MakeupGradient'),
+  BEARD: groups.cosmetics.drawingOf('Beard'),
+  BEARD_GRADIENT: groups.cosmetics.drawingOf('BeardGradient'),
+  AVATAR_BACKGROUNDS: groups.cosmetics.drawingOf('AvatarBackgrounds'),
+  AVATAR_BACKGROUNDS_GRADIENT: groups.cosmetics.drawingOf('AvatarBackgroundsGradient'),
 
-  DRESS_FEMALE: categories.DressFemale,
-  DRESS_MALE: categories.DressMale,
-  SUITS_FEMALE: categories.SuitsFemale,
-  JERSEY: categories.Jersey,
-  SWEATERS: categories.Sweaters,
-  JACKETS: categories.Jackets,
-  JACKETS_MALE: categories.JacketsMale,
-  SHORTS: categories.Shorts,
-  TROUSERS: categories.Trousers,
-  SKIRTS_FEMALE: categories.SkirtsFemale,
-  SHOES_FEMALE: categories.ShoesFemale,
-  SHOES_MALE: categories.ShoesMale,
-  BAGS_FEMALE: categories.BagsFemale,
-  BAGS_MALE: categories.BagsMale,
-  SHINING_STARS: categories.ShiningStars,
-  SHINING_STAR: categories.ShiningStar,
-  DONE_MEDIUM: categories.DoneMedium,
-  ACCESSORIES: categories.Accessories,
-  LINGERIE: categories.Lingerie,
-  JEWELRY: categories.Jewelry,
-  SLIP: categories.Slip,
-  SLIP_MALE: categories.SlipMale,
-  BRA: categories.Bra,
-  LINGERIE_LINGERIE: categories.LingerieLingerie,
-  LINGERIE_LINGERIE_MALE: categories.LingerieLingerieMale,
-  SWIMWEAR: categories.Swimwear,
-  SWIMWEAR_MALE: categories.SwimwearMale,
-  COLLANT: categories.Collant,
-  SOCKS: categories.Socks,
-  BELTS: categories.Belts,
-  NECKTIES: categories.Neckties,
-  SCARVES: categories.Scarves,
-  UMBRELLAS: categories.Umbrellas,
-  HATS: categories.Hats,
-  WATCHES: categories.Watches,
-  WATCHES_MALE: categories.WatchesMale,
-  BRACELETS: categories.Bracelets,
-  BRACELETS_MALE: categories.BraceletsMale,
-  NECKLACES: categories.Necklaces,
-  NECKLACES_MALE: categories.NecklacesMale,
-  PINS: categories.Pins,
-  PINS_MALE: categories.PinsMale,
-  EARRINGS: categories.Earrings,
-  EARRINGS_MALE: categories.EarringsMale,
-  GLASSES: categories.Glasses,
+  DRESS_FEMALE: groups.categories.drawingOf('DressFemale'),
+  DRESS_MALE: groups.categories.drawingOf('DressMale'),
+  SUITS_FEMALE: groups.categories.drawingOf('SuitsFemale'),
+  JERSEY: groups.categories.drawingOf('Jersey'),
+  SWEATERS: groups.categories.drawingOf('Sweaters'),
+  JACKETS: groups.categories.drawingOf('Jackets'),
+  JACKETS_MALE: groups.categories.drawingOf('JacketsMale'),
+  SHORTS: groups.categories.drawingOf('Shorts'),
+  TROUSERS: groups.categories.drawingOf('Trousers'),
+  SKIRTS_FEMALE: groups.categories.drawingOf('SkirtsFemale'),
+  SHOES_FEMALE: groups.categories.drawingOf('ShoesFemale'),
+  SHOES_MALE: groups.categories.drawingOf('ShoesMale'),
+  BAGS_FEMALE: groups.categories.drawingOf('BagsFemale'),
+  BAGS_MALE: groups.categories.drawingOf('BagsMale'),
+  SHINING_STARS: groups.categories.drawingOf('ShiningStars'),
+  SHINING_STAR: groups.categories.drawingOf('ShiningStar'),
+  DONE_MEDIUM: groups.categories.drawingOf('DoneMedium'),
+  ACCESSORIES: groups.categories.drawingOf('Accessories'),
+  LINGERIE: groups.categories.drawingOf('Lingerie'),
+  JEWELRY: groups.categories.drawingOf('Jewelry'),
+  SLIP: groups.categories.drawingOf('Slip'),
+  SLIP_MALE: groups.categories.drawingOf('SlipMale'),
+  BRA: groups.categories.drawingOf('Bra'),
+  LINGERIE_LINGERIE: groups.categories.drawingOf('LingerieLingerie'),
+  LINGERIE_LINGERIE_MALE: groups.categories.drawingOf('LingerieLingerieMale'),
+  SWIMWEAR: groups.categories.drawingOf('Swimwear'),
+  SWIMWEAR_MALE: groups.categories.drawingOf('SwimwearMale'),
+  COLLANT: groups.categories.drawingOf('Collant'),
+  SOCKS: groups.categories.drawingOf('Socks'),
+  BELTS: groups.categories.drawingOf('Belts'),
+  NECKTIES: groups.categories.drawingOf('Neckties'),
+  SCARVES: groups.categories.drawingOf('Scarves'),
+  UMBRELLAS: groups.categories.drawingOf('Umbrellas'),
+  HATS: groups.categories.drawingOf('Hats'),
+  WATCHES: groups.categories.drawingOf('Watches'),
+  WATCHES_MALE: groups.categories.drawingOf('WatchesMale'),
+  BRACELETS: groups.categories.drawingOf('Bracelets'),
+  BRACELETS_MALE: groups.categories.drawingOf('BraceletsMale'),
+  NECKLACES: groups.categories.drawingOf('Necklaces'),
+  NECKLACES_MALE: groups.categories.drawingOf('NecklacesMale'),
+  PINS: groups.categories.drawingOf('Pins'),
+  PINS_MALE: groups.categories.drawingOf('PinsMale'),
+  EARRINGS: groups.categories.drawingOf('Earrings'),
+  EARRINGS_MALE: groups.categories.drawingOf('EarringsMale'),
+  GLASSES: groups.categories.drawingOf('Glasses'),
 
-  SALE_VIEW_LEFT: cards.SaleViewLeft,
-  SALE_VIEW_RIGHT: cards.SaleViewRight,
-  LIKE: cards.Like,
-  LIKE_FILLED: cards.LikeFilled,
-  LIKE_WHITE_BACKGROUND: cards.LikeWhiteBackground,
-  COLLECTION: cards.Collection,
-  SALE: cards.Sale,
+  SALE_VIEW_LEFT: groups.cards.drawingOf('SaleViewLeft'),
+  SALE_VIEW_RIGHT: groups.cards.drawingOf('SaleViewRight'),
+  LIKE: groups.cards.drawingOf('Like'),
+  LIKE_FILLED: groups.cards.drawingOf('LikeFilled'),
+  LIKE_WHITE_BACKGROUND: groups.cards.drawingOf('LikeWhiteBackground'),
+  COLLECTION: groups.cards.drawingOf('Collection'),
+  SALE: groups.cards.drawingOf('Sale'),
 
   MAIN_BACKGROUND: general.MainBackground,
   ACTIVITY_TRACKING: general.ActivityTracking,
@@ -170,56 +226,56 @@ const IDs = {
   GENDER_MAN_GREY: general.GenderManGrey,
   GENDER_WOMAN_GREY: general.GenderWomanGrey,
 
-  SOCIALMESSAGE: social.SocialMessage,
-  SOCIALMESSAGE_EMPTY: social.SocialMessageEmpty,
-  SEND_MESSAGE: social.SendMessage,
-  FACEBOOKICON: social.FacebookIcon,
-  GOOGLEICON: social.GoogleIcon,
-  APPLEICON: social.AppleIcon,
-  EMAILICON: social.EmailIcon,
-  HYPERLINK: social.Hyperlink,
-  INSTAGRAM_ICON: social.InstagramIcon,
-  VIP: social.Vip,
-  THREE_DOTS: social.ThreeDots,
-  SETTINGS: social.Settings,
-  BADGE_SUPER_FAN: social.BadgeSuperFan,
-  COPY: social.Copy,
-  SEARCH: social.Search,
+  SOCIALMESSAGE: groups.social.drawingOf('SocialMessage'),
+  SOCIALMESSAGE_EMPTY: groups.social.drawingOf('SocialMessageEmpty'),
+  SEND_MESSAGE: groups.social.drawingOf('SendMessage'),
+  FACEBOOKICON: groups.social.drawingOf('FacebookIcon'),
+  GOOGLEICON: groups.social.drawingOf('GoogleIcon'),
+  APPLEICON: groups.social.drawingOf('AppleIcon'),
+  EMAILICON: groups.social.drawingOf('EmailIcon'),
+  HYPERLINK: groups.social.drawingOf('Hyperlink'),
+  INSTAGRAM_ICON: groups.social.drawingOf('InstagramIcon'),
+  VIP: groups.social.drawingOf('Vip'),
+  THREE_DOTS: groups.social.drawingOf('ThreeDots'),
+  SETTINGS: groups.social.drawingOf('Settings'),
+  BADGE_SUPER_FAN: groups.social.drawingOf('BadgeSuperFan'),
+  COPY: groups.social.drawingOf('Copy'),
+  SEARCH: groups.social.drawingOf('Search'),
 
-  FILTERS_PRODUCT: filters.FiltersProduct,
-  FILTERS_PRODUCT_GRADIENT: filters.FiltersProductGradient,
-  CHECKBOX_SELECTED: filters.CheckboxSelected,
-  FILTERS_BRAND_ICON: filters.FiltersBrandIcon,
-  FILTERS_CATEGORY_ICON: filters.FiltersCategoryIcon,
-  FILTERS_CHALLENGE_ICON: filters.FiltersChallengeIcon,
-  FILTERS_COLLECTION_ICON: filters.FiltersCollectionIcon,
-  FILTERS_COLOR_ICON: filters.FiltersColorIcon,
-  FILTERS_RARITY_ICON: filters.FiltersRarityIcon,
-  FILTERS_MATERIAL_ICON: filters.FiltersMaterialIcon,
-  FILTERS_SORT_BY: filters.FiltersSortBy,
+  FILTERS_PRODUCT: groups.filters.drawingOf('FiltersProduct'),
+  FILTERS_PRODUCT_GRADIENT: groups.filters.drawingOf('FiltersProductGradient'),
+  CHECKBOX_SELECTED: groups.filters.drawingOf('CheckboxSelected'),
+  FILTERS_BRAND_ICON: groups.filters.drawingOf('FiltersBrandIcon'),
+  FILTERS_CATEGORY_ICON: groups.filters.drawingOf('FiltersCategoryIcon'),
+  FILTERS_CHALLENGE_ICON: groups.filters.drawingOf('FiltersChallengeIcon'),
+  FILTERS_COLLECTION_ICON: groups.filters.drawingOf('FiltersCollectionIcon'),
+  FILTERS_COLOR_ICON: groups.filters.drawingOf('FiltersColorIcon'),
+  FILTERS_RARITY_ICON: groups.filters.drawingOf('FiltersRarityIcon'),
+  FILTERS_MATERIAL_ICON: groups.filters.drawingOf('FiltersMaterialIcon'),
+  FILTERS_SORT_BY: groups.filters.drawingOf('FiltersSortBy'),
 
-  RARITY_COMMON: rewards.RarityCommon,
-  RARITY_UNCOMMON: rewards.RarityUncommon,
-  RARITY_RARE: rewards.RarityRare,
-  RARITY_EPIC: rewards.RarityEpic,
-  FIRST_PLACE: rewards.FirstPlace,
-  SECOND_PLACE: rewards.SecondPlace,
-  THIRD_PLACE: rewards.ThirdPlace,
-  STAR_SCORE: rewards.StarScore,
-  STAR_SCORE_FILLED: rewards.StarScoreFilled,
-  STAR_SCORE_HALF_FILLED: rewards.StarScoreHalfFilled,
-  TAKEN: rewards.Taken,
-  LOCKED: rewards.Locked,
-  LOCKED_BLACK: rewards.LockedBlack,
-  REWARD_STARS: rewards.RewardStars,
-  REWARD_BIG_STAR: rewards.RewardBigStar,
-  REWARD_MEDIUM_STAR: rewards.RewardMediumStar,
-  REWARD_SMALL_STAR: rewards.RewardSmallStar,
-  BADGE_STARS: rewards.BadgeStars,
-  MISSION_ITEMS_REWARD: rewards.MissionItemsReward,
-  TUTORIALS_HAND: rewards.TutorialsHand,
-  SEASON_PASS_LOCKED: rewards.SeasonPassLocked,
-  SEASON_PASS_ZUPO_POINTS: rewards.SeasonPassZupoPoints,
+  RARITY_COMMON: groups.rewards.drawingOf('RarityCommon'),
+  RARITY_UNCOMMON: groups.rewards.drawingOf('RarityUncommon'),
+  RARITY_RARE: groups.rewards.drawingOf('RarityRare'),
+  RARITY_EPIC: groups.rewards.drawingOf('RarityEpic'),
+  FIRST_PLACE: groups.rewards.drawingOf('FirstPlace'),
+  SECOND_PLACE: groups.rewards.drawingOf('SecondPlace'),
+  THIRD_PLACE: groups.rewards.drawingOf('ThirdPlace'),
+  STAR_SCORE: groups.rewards.drawingOf('StarScore'),
+  STAR_SCORE_FILLED: groups.rewards.drawingOf('StarScoreFilled'),
+  STAR_SCORE_HALF_FILLED: groups.rewards.drawingOf('StarScoreHalfFilled'),
+  TAKEN: groups.rewards.drawingOf('Taken'),
+  LOCKED: groups.rewards.drawingOf('Locked'),
+  LOCKED_BLACK: groups.rewards.drawingOf('LockedBlack'),
+  REWARD_STARS: groups.rewards.drawingOf('RewardStars'),
+  REWARD_BIG_STAR: groups.rewards.drawingOf('RewardBigStar'),
+  REWARD_MEDIUM_STAR: groups.rewards.drawingOf('RewardMediumStar'),
+  REWARD_SMALL_STAR: groups.rewards.drawingOf('RewardSmallStar'),
+  BADGE_STARS: groups.rewards.drawingOf('BadgeStars'),
+  MISSION_ITEMS_REWARD: groups.rewards.drawingOf('MissionItemsReward'),
+  TUTORIALS_HAND: groups.rewards.drawingOf('TutorialsHand'),
+  SEASON_PASS_LOCKED: groups.rewards.drawingOf('SeasonPassLocked'),
+  SEASON_PASS_ZUPO_POINTS: groups.rewards.drawingOf('SeasonPassZupoPoints'),
 } as const satisfies Record<string, SvgDrawing>;
 
 export type SvgId = keyof typeof IDs;

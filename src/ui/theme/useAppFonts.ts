@@ -1,53 +1,69 @@
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { fontFiles } from './fontFiles';
+import { loadFontFile } from './fontLoader';
 import { Fonts, type FontFamily } from './Fonts';
 
 export const appFontSources: Record<FontFamily, FontSource> = fontFiles;
 
 /**
  * "firstScreen": what the welcome panel draws with (its tooltip, text and buttons), loaded first;
- * "all": every family.
+ * "rest": the others; "all": every family.
  */
-export type FontGroup = 'firstScreen' | 'all';
+export type FontGroup = 'firstScreen' | 'rest' | 'all';
+
+const ALL = Object.keys(appFontSources) as FontFamily[];
+const FIRST_SCREEN: readonly FontFamily[] = [
+  Fonts.helveticaRegular,
+  Fonts.ibmplexmonoRegular,
+  Fonts.ibmplexmonoMedium,
+];
 
 export const FONT_GROUPS: Readonly<Record<FontGroup, readonly FontFamily[]>> = {
-  firstScreen: [Fonts.helveticaRegular, Fonts.ibmplexmonoRegular, Fonts.ibmplexmonoMedium],
-  all: Object.keys(appFontSources) as FontFamily[],
+  firstScreen: FIRST_SCREEN,
+  rest: ALL.filter((family) => !FIRST_SCREEN.includes(family)),
+  all: ALL,
 };
 
-const loading: Partial<Record<FontGroup, Promise<Error | null>>> = {};
+// One load per family, whatever groups it is asked in: a file is fetched once.
+const loading = new Map<FontFamily, Promise<Error | null>>();
 // Kept here: on web the font loader counts a family as loaded as soon as its style rule exists.
 const loaded = new Set<FontFamily>();
 
 /**
- * Loads a group once; resolves to the error when loading failed (texts then fall back to the
+ * Loads a family once; resolves to the error when loading failed (its texts then fall back to the
  * system font, and the next call tries again).
  */
-export function loadFontGroup(group: FontGroup): Promise<Error | null> {
-  const pending = loading[group];
+export function loadFont(family: FontFamily): Promise<Error | null> {
+  const pending = loading.get(family);
   if (pending) return pending;
-  const sources = Object.fromEntries(FONT_GROUPS[group].map((f) => [f, appFontSources[f]]));
   let started: Promise<void>;
   try {
-    started = loadAsync(sources);
+    started = loadFontFile(family, appFontSources[family]);
   } catch (error) {
     // Where no font can be registered (a server render), the texts keep the system font.
     started = Promise.reject(error);
   }
   const load = started.then(
     () => {
-      FONT_GROUPS[group].forEach((family) => loaded.add(family));
+      loaded.add(family);
       return null;
     },
     (error: unknown) => {
-      delete loading[group];
+      loading.delete(family);
       return error instanceof Error ? error : new Error(String(error));
     },
   );
-  loading[group] = load;
+  loading.set(family, load);
   return load;
+}
+
+/** Loads every family of the group (each once); resolves to the first error, if any. */
+export function loadFontGroup(group: FontGroup): Promise<Error | null> {
+  return Promise.all(FONT_GROUPS[group].map(loadFont)).then(
+    (errors) => errors.find((error) => error !== null) ?? null,
+  );
 }
 
 export function loadAppFonts(): Promise<void> {

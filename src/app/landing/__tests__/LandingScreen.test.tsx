@@ -136,7 +136,7 @@ test('draws the logo and starts only once the logo has loaded, after hiding the 
     fireEvent(screen.UNSAFE_getByType(Image), 'loadEnd');
   });
   expect(order.slice(0, 2)).toEqual(['splash hidden', 'read sounds_enabled']);
-  expect(fetchStoreGameInfo).toHaveBeenCalledWith('en');
+  expect(fetchStoreGameInfo).toHaveBeenCalledWith('en', expect.anything());
   expect(await screen.findByTestId('welcome-panel')).toBeOnTheScreen();
 });
 

@@ -28,6 +28,8 @@ const dev = useDevServer();
 
 /** Where the flow went: "navigate <route>" and "resetTo <route>". */
 let moves: string[] = [];
+/** Each fetch of the game's code: the first tab it named, and the requests sent by then. */
+let preloads: { afterSignUp?: boolean; requestsSent: string[] }[] = [];
 let flow: LandingFlow;
 
 function newFlow() {
@@ -36,6 +38,7 @@ function newFlow() {
       navigate: (route) => moves.push(`navigate ${route}`),
       resetTo: (route) => moves.push(`resetTo ${route}`),
     },
+    preloadGame: (afterSignUp) => preloads.push({ afterSignUp, requestsSent: paths() }),
   });
 }
 
@@ -62,6 +65,7 @@ beforeEach(async () => {
   fakes.deviceInfo.settings.os = 'android';
   await startMixpanel();
   moves = [];
+  preloads = [];
   flow = newFlow();
 });
 
@@ -153,6 +157,22 @@ describe('the start-up', () => {
     expect(fakes.sound.sounds.every((s) => s.plays === 0)).toBe(true);
   });
 
+  test('asks for the copy together with the configuration, and keeps it only after the configuration', async () => {
+    const { gameInfo } = configuration.of(dev.server.state());
+    dev.script({ method: 'GET', path: '/game-info', json: gameInfo, delayMs: 300 });
+    const kept: string[] = [];
+    const stopLanding = LandingStore.subscribe(() => kept.push('configuration'));
+    const stopGeneral = GeneralStore.subscribe(() => kept.push('copy'));
+    const started = flow.init();
+    await until(() => dev.requests('/copy').length === 1, 'the copy request');
+    expect(dev.requests('/game-info')).toHaveLength(1);
+    expect(kept).toEqual([]);
+    expect((await started).kind).toBe('gatePassed');
+    stopLanding();
+    stopGeneral();
+    expect(kept).toEqual(['configuration', 'copy']);
+  });
+
   test('runs once per flow', async () => {
     const outcomes = await Promise.all([flow.init(), flow.init()]);
     expect(outcomes.map((o) => o.kind).sort()).toEqual(['gatePassed', 'none']);
@@ -207,16 +227,22 @@ describe('a failed game configuration', () => {
     const failed = errorOf(await flow.init());
 
     expect(trackedNames()).toContain('error_fetch_gameinfo_error');
-    expect(dev.requests('/copy')).toHaveLength(0);
+    // The copy was asked with the configuration, but a start-up that stopped keeps none of it.
+    expect(trackedNames()).not.toContain('error_fetch_copy_error');
+    expect(GeneralStore.getState().copy).toEqual({});
     expect(failed.description).toBe(text);
     expect(failed.retryText).toBe(language === 'it' ? 'Riprova' : 'Try again');
 
     expect((await failed.retry()).kind).toBe('gatePassed');
     expect(paths()).toEqual([
       `GET /game-info?locale=${language}`,
+      `GET /copy?locale=${language}`,
       `GET /game-info?locale=${language}`,
       `GET /copy?locale=${language}`,
     ]);
+    expect(GeneralStore.getState().copy).toMatchObject(
+      configuration.of(dev.server.state()).copy[language as 'en' | 'it'],
+    );
   });
 
   test('a maintenance answer leaves the modal slot to the maintenance modal', async () => {
@@ -375,6 +401,11 @@ describe('with a stored key', () => {
     storeSecret('api_key', apiKey);
     await flow.checkTokenAndGoIn();
     expect(UserStore.getState().isAfterSignUp).toBe(afterSignUp);
+    // The game's code is fetched before the log-in check, its first tab once the profile is in.
+    expect(preloads).toEqual([
+      { afterSignUp: undefined, requestsSent: [] },
+      { afterSignUp, requestsSent: ['POST /login_check', 'GET /users/profile'] },
+    ]);
   });
 
   test.each([
@@ -511,6 +542,8 @@ describe('the new-player button', () => {
     await pressNewPlayer();
     await until(() => moves.length === 1, 'the game');
 
+    // The game's code with the challenges tab is fetched while the registration is under way.
+    expect(preloads).toEqual([{ afterSignUp: true, requestsSent: [] }]);
     const [register, login] = dev.requests();
     expect(`${register.method} ${register.path}`).toBe('POST /users/register');
     expect(register.body).toEqual({ locale: 'en', avatar_gender: 'f', uniqueDeviceId: 'dev-1' });

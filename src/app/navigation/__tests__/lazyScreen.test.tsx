@@ -64,6 +64,31 @@ test('a load that fails offers to try again; trying again loads anew and shows t
   expect(screen.getByTestId('bonus-screen')).toBeOnTheScreen();
 });
 
+test('a screen whose module was fetched ahead is drawn in its first frame, and fetched once', async () => {
+  const { load, pending } = deferredLoads();
+  const Screen = lazyScreen(load, 'bonus');
+  Screen.preload();
+  Screen.preload();
+  expect(pending).toHaveLength(1);
+  await act(async () => pending[0].resolve(BonusScreen as ScreenComponent));
+  render(<Screen />);
+  expect(screen.getByTestId('bonus-screen')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(pending).toHaveLength(1);
+});
+
+test('a fetch ahead that fails is tried again when the screen is drawn', async () => {
+  const { load, pending } = deferredLoads();
+  const Screen = lazyScreen(load, 'bonus');
+  Screen.preload();
+  await act(async () => pending[0].reject(new Error('Loading chunk failed')));
+  render(<Screen />);
+  expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+  expect(pending).toHaveLength(2);
+  await act(async () => pending[1].resolve(BonusScreen as ScreenComponent));
+  expect(screen.getByTestId('bonus-screen')).toBeOnTheScreen();
+});
+
 test('an entry with `loadScreen` registers one component for the whole run; `getComponent` still works', () => {
   const { load } = deferredLoads();
   const lazyEntry = { route: 'gift-wrapping-screen', navigator: 'GameWalletNav', loadScreen: load };

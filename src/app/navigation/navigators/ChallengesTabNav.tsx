@@ -7,9 +7,9 @@ import { NotificationDot } from '@/ui/components/NotificationDot';
 import { colors } from '@/ui/theme/colors';
 import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
-import { Routes } from '@/app/navigation/Routes';
 import { navigatorScreens } from '@/app/navigation/routeScreens';
 import { useWalletHeader } from '@/app/navigation/useWalletHeader';
+import { FIRST_CHALLENGES_TAB } from './firstTab';
 import { topTabScreenOptions as screenOptions, useTabPressSound } from './topTabs';
 
 const TopTab = createMaterialTopTabNavigator();
@@ -31,7 +31,7 @@ export function ChallengesTabNav() {
     <View style={styles.container}>
       <View style={[styles.area, { width: area }]}>
         <TopTab.Navigator
-          initialRouteName={Routes.Challenges}
+          initialRouteName={FIRST_CHALLENGES_TAB}
           screenOptions={screenOptions}
           screenListeners={screenListeners}
         >

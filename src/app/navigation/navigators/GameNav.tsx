@@ -15,15 +15,14 @@ import { MaintenanceModal } from '@/app/channels/MaintenanceModal';
 import { Routes, type RouteEntry } from '@/app/navigation/Routes';
 import { navigatorScreens } from '@/app/navigation/routeScreens';
 import { runStatusTasks } from '@/app/session/statusTasks';
-import { WalletHeader } from '@/app/wallet/WalletHeader';
-import { GameWalletNav } from './GameWalletNav';
+import { LazyGameWalletNav, SignedInWalletHeader } from './signedInCode';
 
 const Stack = createStackNavigator();
 
 const TAG = 'GameNav';
 
 // Made once: a wrapper made during a render would remount the screen each time.
-const ROOT_SCREENS = navigatorScreens('GameNav', { GameWalletNav });
+const ROOT_SCREENS = navigatorScreens('GameNav', { GameWalletNav: LazyGameWalletNav });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -34,7 +33,7 @@ const styles = StyleSheet.create({
 function RootWalletHeader() {
   return (
     <View style={styles.walletHeader}>
-      <WalletHeader />
+      <SignedInWalletHeader />
     </View>
   );
 }

@@ -12,10 +12,11 @@ import { FiltersStore } from '@/stores/FiltersStore';
 import { UserStore, useUserStore } from '@/stores/UserStore';
 import { colors } from '@/ui/theme/colors';
 import { useCopy } from '@/utils/copy';
-import { Routes, type RegisteredRoute } from '@/app/navigation/Routes';
+import type { RegisteredRoute } from '@/app/navigation/Routes';
 import { navigatorScreens } from '@/app/navigation/routeScreens';
 import { BottomTabBar } from '@/app/tabbar/BottomTabBar';
 import { ChallengesTabNav } from './ChallengesTabNav';
+import { firstTabOf } from './firstTab';
 
 const Tab = createBottomTabNavigator();
 const TAG = 'GameTabNav';
@@ -51,7 +52,7 @@ export function GameTabNav() {
   const isAfterSignUp = useUserStore((s) => s.isAfterSignUp);
   // The first tab is chosen once, when the navigator is first shown.
   const [initialRouteName] = useState<RegisteredRoute>(() =>
-    UserStore.getState().isAfterSignUp ? Routes.ChallengesTabNav : Routes.HomeMagazine,
+    firstTabOf(UserStore.getState().isAfterSignUp),
   );
   // A new dictionary or sign-up mark builds the tabs anew: the wrapped screens start afresh while
   // the selected tab stays.

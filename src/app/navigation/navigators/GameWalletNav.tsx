@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
 import { colors } from '@/ui/theme/colors';
-import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { loadFontGroup } from '@/ui/theme/useAppFonts';
 import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
 import { firstScreenShown } from '@/app/firstScreen';
@@ -97,10 +97,11 @@ export function GameWalletNav() {
   const [shown, setShown] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const isFocused = useIsFocused();
-  const { fontsReady } = useAppFonts('all');
 
   useEffect(() => {
     firstScreenShown();
+    // Not waited for: a text whose font is still on its way shows once it is in.
+    void loadFontGroup('all');
     const list = timers.current;
     list.push(setTimeout(() => setShown(true), SHOW_AFTER_MS));
     return () => {
@@ -112,7 +113,7 @@ export function GameWalletNav() {
   useCreditUpdates(isFocused);
   useBadgeReveals(isFocused, shown);
 
-  if (!shown || !fontsReady) return <View testID="game-wallet-nav-waiting" style={styles.fill} />;
+  if (!shown) return <View testID="game-wallet-nav-waiting" style={styles.fill} />;
 
   return (
     <View testID="game-wallet-nav" style={styles.fill}>

@@ -522,6 +522,20 @@ describe('transport failures', () => {
     expect(statusFlags()).toEqual({ isInternalServerError: true, connected: false });
   });
 
+  test('a request sent before the app came back online does not take it offline again', async () => {
+    dev.script({ method: 'GET', path: '/early', drop: true, delayMs: 200 });
+    const early = fetchApi('/early');
+    await until(() => dev.requests('/early').length === 1, 'the early request');
+    AppStatusStore.getState().setConnected(false);
+    AppStatusStore.getState().setConnected(true);
+    expect(await early).toStrictEqual({ success: false, status: 0 });
+    expect(AppStatusStore.getState().connected).toBe(true);
+    // One sent now does.
+    dev.script({ method: 'GET', path: '/x', drop: true });
+    await fetchApi('/x');
+    expect(AppStatusStore.getState().connected).toBe(false);
+  });
+
   test('a status listener that throws does not make the call fail its caller', async () => {
     jest.spyOn(AppStatusStore.getState(), 'setConnected').mockImplementation(() => {
       throw new Error('listener');

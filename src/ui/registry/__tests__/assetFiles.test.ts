@@ -149,37 +149,41 @@ describe('animation registry files', () => {
 
 describe('sound files', () => {
   const folder = join(ROOT, 'src/assets/sounds');
+  // Each sound ships compressed, under its registry name with the ending of its format.
+  const shipped = [...SOUND_FILE_NAMES.map((s) => s.fileName), 'sfx_splashpage.wav'].map((f) =>
+    f.replace(/\.wav$/, '.mp3'),
+  );
+  // Kilobits a second by the header's index, for MPEG-2 layer III.
+  const KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
 
   test('one file for each shipped sound and nothing else', () => {
-    expect(readdirSync(folder).sort()).toEqual(
-      [...SOUND_FILE_NAMES.map((s) => s.fileName), 'sfx_splashpage.wav'].sort(),
-    );
+    expect(readdirSync(folder).sort()).toEqual([...shipped].sort());
   });
 
-  test.each([...SOUND_FILE_NAMES.map((s) => [s.fileName]), ['sfx_splashpage.wav']])(
-    '%s is 16-bit mono PCM WAVE',
+  test.each(shipped.map((name) => [name]))(
+    '%s is mono MP3 at 22050 Hz, whole frames from start to end',
     (name) => {
       const bytes = readFileSync(join(folder, name));
-      expect(bytes.toString('ascii', 0, 4)).toBe('RIFF');
-      expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
-      expect(bytes.toString('ascii', 8, 16)).toBe('WAVEfmt ');
-      const format = {
-        pcm: bytes.readUInt16LE(20),
-        channels: bytes.readUInt16LE(22),
-        rate: bytes.readUInt32LE(24),
-        bits: bytes.readUInt16LE(34),
-      };
-      expect(format).toEqual({ pcm: 1, channels: 1, rate: 22050, bits: 16 });
-      expect(bytes.toString('ascii', 36, 40)).toBe('data');
-      const size = bytes.readUInt32LE(40);
-      expect(size).toBe(bytes.length - 44);
-      const seconds = size / 2 / format.rate;
+      let frames = 0;
+      let at = 0;
+      while (at < bytes.length) {
+        // Sync, MPEG-2 layer III, a known bitrate at 22050 Hz, one channel.
+        const header = {
+          sync: bytes[at] === 0xff && (bytes[at + 1] & 0xfe) === 0xf2,
+          rate: (bytes[at + 2] >> 2) & 3,
+          mono: bytes[at + 3] >> 6 === 3,
+        };
+        expect({ at, ...header }).toEqual({ at, sync: true, rate: 0, mono: true });
+        const kbps = KBPS[bytes[at + 2] >> 4];
+        expect(kbps).toBeGreaterThan(0);
+        at += Math.floor((72 * kbps * 1000) / 22050) + ((bytes[at + 2] >> 1) & 1);
+        frames += 1;
+      }
+      expect(at).toBe(bytes.length);
+      const seconds = (frames * 576) / 22050;
       expect(seconds).toBeGreaterThanOrEqual(0.08);
-      expect(seconds).toBeLessThanOrEqual(1);
-      let peak = 0;
-      for (let i = 44; i < bytes.length; i += 2)
-        peak = Math.max(peak, Math.abs(bytes.readInt16LE(i)));
-      expect(peak / 32768).toBeGreaterThan(0.3);
+      // The encoder pads a few frames at either end.
+      expect(seconds).toBeLessThanOrEqual(1.1);
     },
   );
 });

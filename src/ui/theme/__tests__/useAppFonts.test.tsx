@@ -45,4 +45,27 @@ describe('app fonts', () => {
     await loadAppFonts();
     for (const family of Object.values(Fonts)) expect(isLoaded(family)).toBe(true);
   });
+
+  test("each family is asked for once, whatever groups it is loaded in, the welcome panel's first", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const asked: string[][] = [];
+      jest.doMock('expo-font', () => ({
+        loadAsync: async (map: object) => {
+          asked.push(Object.keys(map));
+        },
+      }));
+      try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module, fresh loads
+        const fonts = require('@/ui/theme/useAppFonts') as typeof import('@/ui/theme/useAppFonts');
+        await fonts.loadFontGroup('firstScreen');
+        await Promise.all([fonts.loadFontGroup('all'), fonts.loadFontGroup('rest')]);
+        await fonts.loadAppFonts();
+        const families = asked.flat();
+        expect(families.slice(0, 3).sort()).toEqual([...fonts.FONT_GROUPS.firstScreen].sort());
+        expect(families.sort()).toEqual(Object.values(Fonts).sort());
+      } finally {
+        jest.dontMock('expo-font');
+      }
+    });
+  });
 });
