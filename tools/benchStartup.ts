@@ -6,7 +6,7 @@
  * (first contentful paint) and the first screen: the welcome panel of the game, the first tab's
  * rows of the bare app. It fails when the welcome panel takes more than twice as long as the bare
  * app's first screen (medians). It also prints the gzipped JavaScript of the default web export,
- * with and without a realtime-database address.
+ * with and without a realtime-database address, and the sizes of the Android and iOS bundles.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,6 +16,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '@devserver/src/server';
 import { buildWeb, chromiumPath, ROOT, SLOW_LINK, throttle } from '../e2e/harness';
+import { reportPhoneBundles } from './bench/phoneBundles';
 import { startScripts } from './finishWeb';
 
 const BASELINE = path.join(ROOT, 'tools', 'bench', 'baseline');
@@ -169,6 +170,7 @@ async function main() {
       `JS gzip, ${label}: ${kib(sizes.eager)} loaded at start, ${kib(sizes.all)} in all ${sizes.files} files`,
     );
   }
+  reportPhoneBundles();
   if (!(ratio <= MAX_RATIO)) {
     console.error('The welcome panel took more than twice as long as the bare app.');
     process.exitCode = 1;
