@@ -27,9 +27,10 @@ const attribute = (value: string) =>
  * landing's logo, and the discovery document (which the developer panel reads only on its start).
  */
 export function preloadLinks(env: NodeJS.ProcessEnv): string {
-  const links = [
-    `<link rel="preload" as="image" href="${attribute(exportedAssetUrl(BOOT_LOGO))}" />`,
-  ];
+  // Only an export serves the logo at this address (`npm run web` names its files otherwise).
+  const links = env.ZUPO_GAME_SERVER
+    ? []
+    : [`<link rel="preload" as="image" href="${attribute(exportedAssetUrl(BOOT_LOGO))}" />`];
   if (env.EXPO_PUBLIC_DEVPANEL !== 'true') {
     const discovery = (env.EXPO_PUBLIC_DISCOVERY_URL ?? '') + discoveryPath(env.EXPO_PUBLIC_ENV);
     links.push(
