@@ -2,7 +2,14 @@
 // app id, so it joins only when the build names one; nothing secret is written here.
 module.exports = ({ config }) => {
   const facebookAppId = process.env.FACEBOOK_APP_ID;
-  const plugins = [...(config.plugins ?? []), 'expo-apple-authentication'];
+  // Builds handed to testers and the stores get their pushes through Apple's production service.
+  const pushMode =
+    (process.env.EXPO_PUBLIC_ENV ?? 'Debug') === 'Debug' ? 'development' : 'production';
+  const plugins = [
+    ...(config.plugins ?? []),
+    'expo-apple-authentication',
+    ['onesignal-expo-plugin', { mode: pushMode }],
+  ];
   if (facebookAppId) {
     plugins.push([
       'react-native-fbsdk-next',

@@ -89,12 +89,16 @@ jest.mock('@/platform/toast/toast', () => ({
 
 const loaded = (module: string) => require.resolve(module) in require.cache;
 
-// Every test starts from empty stores, the app status at its start and fresh fakes. Only stores
-// the test file has loaded are reset: loading them here would load modules some files mock away.
-beforeEach(() => {
+const resetLoadedStores = () => {
   if (loaded('@/stores/storeRegistry')) {
     jest.requireActual<typeof import('@/stores/Stores')>('@/stores/Stores').resetAllStores();
   }
+};
+
+// Every test starts from empty stores, the app status at its start and fresh fakes. Only stores
+// the test file has loaded are reset: loading them here would load modules some files mock away.
+beforeEach(() => {
+  resetLoadedStores();
   if (loaded('@/stores/AppStatusStore')) {
     jest
       .requireActual<typeof import('@/testing/resetAppStatus')>('@/testing/resetAppStatus')
@@ -102,6 +106,23 @@ beforeEach(() => {
   }
   resetPlatformFakes();
 });
+
+// A test's tree comes down the moment the test ends. The testing library's own clean-up first
+// lets the event loop turn once, and an animation's end or a list's batch timer that has come due
+// by then (sooner on a busy machine) updates the still-mounted tree outside act.
+afterEach(async () => {
+  if (loaded('@testing-library/react-native')) {
+    await jest
+      .requireActual<typeof import('@testing-library/react-native')>(
+        '@testing-library/react-native',
+      )
+      .cleanupAsync();
+  }
+});
+
+// A file ends with its stores reset too, which cancels the timers a store keeps (the balances
+// written two seconds after a registration): one left running would keep Jest's worker alive.
+afterAll(resetLoadedStores);
 
 // LOG writes its lines through console.log; a run stays quiet unless LOG_CONSOLE=1. A test that
 // spies on console.log still receives every line, and other console output is left alone.

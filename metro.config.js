@@ -1,11 +1,26 @@
 const crypto = require('node:crypto');
 const http = require('node:http');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The web build's fonts are compressed Latin subsets.
 config.resolver.assetExts.push('woff2');
+
+// Libraries that need a browser bundle into a phone build without complaint and fail on the
+// device; the web twins (`.web.ts`) are the only files that may import them.
+const BROWSER_ONLY =
+  /^(react-dom|react-native-web|@lottiefiles\/dotlottie-react|@fontsource\/[^/]+)(\/|$)/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform && platform !== 'web' && BROWSER_ONLY.test(moduleName)) {
+    const importer = path.relative(__dirname, context.originModulePath);
+    throw new Error(
+      `${importer} imports ${moduleName}, which runs only in a browser (${platform} bundle)`,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // EXPO_PUBLIC_* values are written into the code when a file is transformed: the transform cache
 // is keyed by them, so a build with other settings never reuses files made with the old ones.

@@ -24,6 +24,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer } from '@devserver/src/server';
 import { buildWeb, chromiumPath, ROOT, SLOW_LINK, throttle } from '../e2e/harness';
 import { moduleReportLines, startModules } from './bench/moduleReport';
+import { phoneBundlesSection } from './bench/phoneBundles';
 import { marksScript, PageMarks, type ResourceTiming } from './bench/pageMarks';
 import {
   goalLines,
@@ -287,6 +288,7 @@ async function main() {
       ["tap → challenge list's first row, loopback", figure('false|firstRow'), 400, ms],
     ] as const
   ).map(([what, value, limit, show]) => ({ what, value, limit, show }));
+  sections.push(phoneBundlesSection());
   sections.push({ title: 'goals (medians)', lines: goalLines(goals) });
   printSections(sections);
 

@@ -35,13 +35,16 @@ const attribute = (value: string) =>
  * reads only on its start).
  */
 export function preloadLinks(env: NodeJS.ProcessEnv): string {
-  const links = [
-    `<link rel="preload" as="image" href="${attribute(exportedAssetUrl(BOOT_LOGO))}" />`,
-    ...FIRST_SCREEN_FONTS.map(
-      (font) =>
-        `<link rel="preload" as="font" type="font/woff2" crossorigin="anonymous" href="${attribute(exportedAssetUrl(font))}" />`,
-    ),
-  ];
+  // Only an export serves these files at these addresses (`npm run web` names its files otherwise).
+  const links = env.ZUPO_GAME_SERVER
+    ? []
+    : [
+        `<link rel="preload" as="image" href="${attribute(exportedAssetUrl(BOOT_LOGO))}" />`,
+        ...FIRST_SCREEN_FONTS.map(
+          (font) =>
+            `<link rel="preload" as="font" type="font/woff2" crossorigin="anonymous" href="${attribute(exportedAssetUrl(font))}" />`,
+        ),
+      ];
   if (env.EXPO_PUBLIC_DEVPANEL !== 'true') {
     const discovery = (env.EXPO_PUBLIC_DISCOVERY_URL ?? '') + discoveryPath(env.EXPO_PUBLIC_ENV);
     links.push(

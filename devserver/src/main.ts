@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { onMail } from './routes/players';
+import { welcomeDeveloper } from './developerPlayer';
 import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -8,10 +8,7 @@ const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist')
 
 startDevServer({ port, webRoot, logger: process.env.DEVSERVER_LOG === '1' }).then(
   (server) => {
-    // A registered player to log in as, stylist@zupo.test; the e-mailed codes show here.
-    server.seed.stylist();
-    onMail((to, code) => console.log(`E-mail to ${to}: your code is ${code}`));
-    console.log(`Zupo game server on ${server.origin}`);
+    welcomeDeveloper(server);
     console.log(`Open ${server.origin}/ in a browser to play.`);
   },
   (err) => {

@@ -97,6 +97,8 @@ describe('the push adapter', () => {
 });
 
 test('the browser twin never loads the push library and offers nothing', async () => {
+  // Its initialize starts the local server's poll, which this file never stops.
+  jest.useFakeTimers();
   jest.resetModules();
   jest.doMock('react-native-onesignal', () => {
     throw new Error('the push library must not load in the browser build');
@@ -105,4 +107,5 @@ test('the browser twin never loads the push library and offers nothing', async (
   expect(await web.getDeviceState()).toBeNull();
   expect(await web.requestPermission()).toBe(false);
   expect(() => web.initialize('id')).not.toThrow();
+  jest.useRealTimers();
 });
