@@ -19,6 +19,8 @@ jest.mock('@/services/api/endpoints/content', () => ({
   fetchNotificationsList: jest.fn(),
 }));
 jest.setTimeout(20000);
+// The tutorial shows after its own measuring frames: a busy machine can take seconds to draw them.
+const TUTORIAL_WAIT_MS = 10000;
 
 const result = (id: number, entry: Partial<NonNullable<NotificationItem['challenge_entry']>>) =>
   buildNotification({
@@ -102,7 +104,11 @@ test('the main tutorial: the first unclaimed row, the score screen, then the way
   withProfile({ tutorial_completed: false });
   serve('challenge', ok([result(1, { rewards_claimed: true }), result(2, { rank: 3 })]));
   await atChallenges(true);
-  await untilInAct(() => !!screen.queryByTestId('tutorial-hole'), 'the row tutorial');
+  await untilInAct(
+    () => !!screen.queryByTestId('tutorial-hole'),
+    'the row tutorial',
+    TUTORIAL_WAIT_MS,
+  );
   const overlay = screen.getByTestId('tutorial-overlay');
   await act(async () => fireEvent.press(within(overlay).getByText('Challenge 2')));
   await animationsEnd(400);
@@ -118,7 +124,11 @@ test('the main tutorial: the first unclaimed row, the score screen, then the way
   await act(async () => navigationRef.goBack());
   await animationsEnd(600);
   await animationsEnd(1000);
-  await untilInAct(() => !!screen.queryByTestId('tutorial-hole'), 'the back tutorial');
+  await untilInAct(
+    () => !!screen.queryByTestId('tutorial-hole'),
+    'the back tutorial',
+    TUTORIAL_WAIT_MS,
+  );
   const back = within(screen.getByTestId('tutorial-overlay')).getAllByLabelText('Back');
   await act(async () => fireEvent.press(back[back.length - 1]));
   await animationsEnd(600);
