@@ -203,9 +203,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     gap: 5,
   },
-  full: { flex: 0, width: '100%' },
+  // Own height kept: in the stacked column a zero flex basis would fold it to nothing.
+  full: { width: '100%' },
   filtersButton: { height: 33, paddingHorizontal: 8 },
   quickButton: { width: 33, height: 33, paddingHorizontal: 0, minWidth: 33 },
-  sort: { flex: 1, minWidth: 140, height: 51 },
+  // Gives way on a narrow screen, so the quick filters beside it keep their size.
+  sort: { flex: 1, minWidth: 0, height: 51 },
   sortVertical: { height: 51, borderBottomWidth: 1, borderBottomColor: colors.lightGrey1 },
 });

@@ -68,8 +68,10 @@ export function ModalBeforeStartTutorial({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', overflow: 'hidden' },
+  // Below the wallet header's row (about 66 high) that shows through the backdrop, so the text
+  // is never drawn over the balances.
   skip: {
-    marginTop: 40,
+    marginTop: 80,
     marginRight: 20,
     textAlign: 'right',
     color: colors.white,

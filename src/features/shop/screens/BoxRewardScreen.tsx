@@ -197,7 +197,9 @@ export function BoxRewardScreen({ route, navigation }: ScreenProps<typeof Routes
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.ZupoAppBackground },
+  // Pinned to the card: on the web a page taller than the window would grow past it unscrolled,
+  // taking the button with it; the tile list scrolls instead.
+  root: { ...StyleSheet.absoluteFill, backgroundColor: colors.ZupoAppBackground },
   frame: { backgroundColor: colors.transparent },
   page: { flex: 1, alignItems: 'center' },
   subtitle: { fontSize: 13, lineHeight: 16, color: colors.black, textAlign: 'center' },
