@@ -12,6 +12,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const HOME = 'home-magazine-screen';
 // The seed's outfit posts are 7001 on, newest first; their entries 8001 on.
@@ -76,6 +77,7 @@ describe('the home magazine', () => {
     ]);
     assert.ok((await cardPlaces(page)).every((place) => place >= 0 && place < 20));
     await screenshot(page, 'home-magazine');
+    await checkLayout(page, 'home-magazine');
     expectNoConsoleErrors(s);
   });
 
@@ -124,6 +126,7 @@ describe('the home magazine', () => {
       requestsSince(mark).join('\n'),
     );
     await screenshot(page, 'home-magazine-next-page');
+    await checkLayout(page, 'home-magazine-next-page');
     expectNoConsoleErrors(s);
   });
 });

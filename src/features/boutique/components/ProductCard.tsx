@@ -163,7 +163,15 @@ function PriceRow({
   fit?: boolean;
 }) {
   const shownAmount = numberWithPoints(amount, locale);
-  return (
+  const tag =
+    struck !== '' ? (
+      <SaleView>
+        <LabelIBMPlexMonoRegular style={styles.struck}>
+          {numberWithPoints(struck, locale)}
+        </LabelIBMPlexMonoRegular>
+      </SaleView>
+    ) : null;
+  const row = (
     <View style={styles.priceRow}>
       <View style={styles.priceIcon}>
         <Svgs
@@ -172,31 +180,33 @@ function PriceRow({
           height={18}
         />
       </View>
-      <View style={fit ? styles.amounts : styles.offerAmounts}>
-        {struck !== '' ? (
-          <SaleView>
-            <LabelIBMPlexMonoRegular style={styles.struck}>
-              {numberWithPoints(struck, locale)}
-            </LabelIBMPlexMonoRegular>
-          </SaleView>
-        ) : null}
-        {fit ? (
-          <FitText
-            Label={LabelIBMPlexMonoMedium}
-            fontSize={13}
-            lineHeight={16}
-            numberOfLines={1}
-            style={styles.amount}
-            containerStyle={styles.fill}
-          >
-            {shownAmount}
-          </FitText>
-        ) : (
+      {fit ? (
+        <FitText
+          Label={LabelIBMPlexMonoMedium}
+          fontSize={13}
+          lineHeight={16}
+          numberOfLines={1}
+          style={styles.amount}
+          containerStyle={styles.amounts}
+        >
+          {shownAmount}
+        </FitText>
+      ) : (
+        <View style={styles.offerAmounts}>
+          {tag}
           <LabelIBMPlexMonoMedium style={[styles.amount, styles.amountSize]}>
             {shownAmount}
           </LabelIBMPlexMonoMedium>
-        )}
-      </View>
+        </View>
+      )}
+    </View>
+  );
+  if (!fit || !tag) return row;
+  // Over the whole row, where the tag has the column's width rather than the amount's.
+  return (
+    <View style={styles.priceColumn}>
+      {tag}
+      {row}
     </View>
   );
 }
@@ -482,7 +492,7 @@ const styles = StyleSheet.create({
   priceIcon: { width: 18, height: 18, flexShrink: 0 },
   genderIcon: { width: 18, height: 18, flexShrink: 0 },
   amounts: { flex: 1, minWidth: 0, marginLeft: 4, alignItems: 'flex-start' },
-  fill: { alignSelf: 'stretch' },
+  priceColumn: { alignItems: 'flex-start' },
   struck: {
     fontSize: 9,
     lineHeight: 13,
