@@ -12,6 +12,7 @@ import {
   signInAsGuest,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const HOME = 'home-magazine-screen';
 
@@ -21,6 +22,7 @@ describe('account pages', () => {
     s = await openSession(buildWeb('app'));
     await signInAsGuest(s);
     await screenshot(s.page, 'account-pages-start');
+    await checkLayout(s.page, 'account-pages-start');
     await s.page.getByTestId(`tab-${HOME}`).click();
     await s.page.getByTestId(HOME).waitFor({ state: 'visible', timeout: 10000 });
   });
@@ -46,6 +48,7 @@ describe('account pages', () => {
       { timeout: 10000 },
     );
     await screenshot(page, 'privacy-page-newsletter');
+    await checkLayout(page, 'privacy-page-newsletter');
     await page.getByTestId('html-screen').getByRole('button').first().click();
     await page.getByTestId('html-screen').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId(HOME).waitFor({ state: 'visible', timeout: 10000 });
@@ -93,6 +96,7 @@ describe('account pages', () => {
     assert.ok(allCalls().includes('GET /copy?locale=it'));
     assert.equal(registeredGuest(s).profile.locale, 'it');
     await screenshot(page, 'language-italian');
+    await checkLayout(page, 'language-italian');
 
     await page.getByTestId('language-screen').getByRole('button').first().click();
     await page.getByTestId('language-screen').waitFor({ state: 'detached', timeout: 10000 });

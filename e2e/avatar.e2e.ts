@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Frame } from 'playwright-core';
 
 import { buildWeb, expectNoConsoleErrors, openSession, screenshot, type Session } from './harness';
+import { checkLayout } from './layoutCheck';
 
 /**
  * Records each drawing the page settles on: every picture bottom to top, as "kind:position:path".
@@ -81,6 +82,7 @@ describe('avatar page', () => {
       [BACKGROUND, BODY, PANTS, BRA, TROUSERS, HAIR],
     ]);
     await screenshot(s.page, 'avatar-demo');
+    await checkLayout(s.page, 'avatar-demo');
     expectNoConsoleErrors(s);
   });
 

@@ -12,6 +12,7 @@ import {
   until,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const CHALLENGES = 'challenges';
 
@@ -60,6 +61,7 @@ describe('wardrobe and boutique lists', () => {
     const recent = await cardProducts(page, 'wardrobe-list-f');
     assert.equal(recent.length, 4);
     await screenshot(page, 'wardrobe-recent');
+    await checkLayout(page, 'wardrobe-recent');
 
     const mark = s.server.controls.log.length;
     await page.getByTestId('filters-fast-sort').click();
@@ -80,6 +82,7 @@ describe('wardrobe and boutique lists', () => {
       requestsSince(mark).join('\n'),
     );
     await screenshot(page, 'wardrobe-less-recent');
+    await checkLayout(page, 'wardrobe-less-recent');
     expectNoConsoleErrors(s);
   });
 
@@ -96,6 +99,7 @@ describe('wardrobe and boutique lists', () => {
     })()`);
     assert.ok((struck as number) > 0, 'a struck price');
     await screenshot(page, 'boutique-list');
+    await checkLayout(page, 'boutique-list');
 
     const before = (await cardProducts(page, 'boutique-list-f')).length;
     assert.equal(before, 24);

@@ -11,6 +11,7 @@ import {
   until,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 describe('the challenges tab', () => {
   let s: Session;
@@ -36,6 +37,7 @@ describe('the challenges tab', () => {
     await list.getByText('Waiting for results').scrollIntoViewIfNeeded();
     assert.equal(await list.getByText('Waiting for results').count(), 1);
     await screenshot(page, 'challenge-list');
+    await checkLayout(page, 'challenge-list');
     expectNoConsoleErrors(s);
   });
 
@@ -66,6 +68,7 @@ describe('the challenges tab', () => {
     await briefing.getByText('First place').waitFor();
     await briefing.getByText('Top 10').waitFor();
     await screenshot(page, 'challenge-description');
+    await checkLayout(page, 'challenge-description');
 
     await briefing.getByTestId('challenge-start').click();
     const playing = page.getByTestId('challenge-playing-screen');

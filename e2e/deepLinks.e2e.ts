@@ -14,6 +14,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const HOME = 'home-magazine-screen';
 const NEWS = 'detail-news-screen';
@@ -88,6 +89,7 @@ describe('push deep links and the news', () => {
     await detail.getByTestId('news-products').scrollIntoViewIfNeeded();
     assert.equal(await detail.getByTestId('news-products').getByTestId('product-card').count(), 4);
     await screenshot(page, 'news-detail-from-push');
+    await checkLayout(page, 'news-detail-from-push');
     expectNoConsoleErrors(s);
   });
 
@@ -105,6 +107,7 @@ describe('push deep links and the news', () => {
       return box !== null && box.y > 0 && box.y < 300;
     }, 'the shop scrolled to the credits');
     await screenshot(page, 'news-card-shop-credits');
+    await checkLayout(page, 'news-card-shop-credits');
     expectNoConsoleErrors(s);
   });
 });

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { buildWeb, expectNoConsoleErrors, openSession, screenshot, type Session } from './harness';
+import { checkLayout } from './layoutCheck';
 
 /** The horizontal offset of a marquee's moving track, from its computed transform. */
 const offsetOf = (track: Locator) =>
@@ -47,6 +48,7 @@ describe('dressing room navigation', () => {
     );
     assert.equal(await offsetOf(red.getByTestId('marqueeTrack')), 0);
     await screenshot(page, 'dressing-nav-demo');
+    await checkLayout(page, 'dressing-nav-demo');
 
     await red.click();
     await page.getByText('loosely on', { exact: true }).waitFor();

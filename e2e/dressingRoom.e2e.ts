@@ -9,6 +9,7 @@ import {
   until,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 import { productLayers, startChallenge, wearFirstFromBoutique } from './dressingRoomSteps';
 
 describe('the dressing room', () => {
@@ -49,7 +50,14 @@ describe('the dressing room', () => {
     await worn.getByTestId('product-card').nth(1).waitFor({ timeout: 10000 });
     assert.equal(await worn.getByTestId('product-card').count(), 2);
     await screenshot(page, 'dressing-room-worn');
+    await checkLayout(page, 'dressing-room-worn');
     await page.getByTestId('worn-back').click();
+    await page.getByTestId('playing-filters').click();
+    await page.getByTestId('filters-manager').waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'dressing-room-filters');
+    await checkLayout(page, 'dressing-room-filters');
+    await page.getByTestId('filters-back').click();
+    await page.getByTestId('playing-filter-panel').waitFor({ state: 'hidden', timeout: 10000 });
 
     await page.getByTestId('playing-back').click();
     await page.getByRole('button', { name: 'Save the look' }).click({ timeout: 10000 });
@@ -78,6 +86,7 @@ describe('the dressing room', () => {
     await page.getByTestId('playing-worn').click();
     await page.getByTestId('worn-list').getByTestId('product-card').nth(1).waitFor();
     await screenshot(page, 'dressing-room-draft');
+    await checkLayout(page, 'dressing-room-draft');
     expectNoConsoleErrors(s);
   });
 

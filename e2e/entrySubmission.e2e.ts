@@ -14,6 +14,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 import { startChallenge, wearFirstFromBoutique } from './dressingRoomSteps';
 
 const CHALLENGE = 103;
@@ -56,6 +57,7 @@ describe('entering a challenge', () => {
       warning.click({ timeout: 15000 }).then(() => cart.waitFor({ timeout: 15000 })),
     ]);
     await screenshot(page, 'entry-cart');
+    await checkLayout(page, 'entry-cart');
 
     await playing.getByTestId('playing-confirm').dblclick();
     const dialog = page.getByTestId('modal-content');
@@ -64,6 +66,7 @@ describe('entering a challenge', () => {
 
     await waitForShown(page, 'challenges-score-preview-screen', 20000);
     await screenshot(page, 'entry-score-preview');
+    await checkLayout(page, 'entry-score-preview');
     assert.equal(since('/cart/purchase').length, 1);
     assert.equal(since(`/challenges/${CHALLENGE}/apply`).length, 1);
     const [entry] = entriesOf(server.state(), registeredGuest(s).handle);

@@ -15,6 +15,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const MENU = 'filters-products';
 const WARDROBE = 'wardrobe-screen';
@@ -71,11 +72,13 @@ describe('the product filters', () => {
     await brands.getByTestId(`filter-brand-${brand.id}`).click();
     await brands.getByTestId(`filter-brand-${brand.id}-tick`).waitFor({ state: 'attached' });
     await screenshot(page, 'filters-brand-search');
+    await checkLayout(page, 'filters-brand-search');
     await brands.getByTestId('filters-search').click();
     await brands.waitFor({ state: 'detached', timeout: 10000 });
 
     await menu.getByTestId('filters-kind-Brand-summary').getByText(name).waitFor();
     await screenshot(page, 'filters-menu-brand');
+    await checkLayout(page, 'filters-menu-brand');
     await menu.getByTestId('filters-search').click();
     await menu.waitFor({ state: 'detached', timeout: 10000 });
     await waitForShown(page, WARDROBE);

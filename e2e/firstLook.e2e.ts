@@ -11,6 +11,7 @@ import {
   signInAsGuest,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const PHONES = [
   [320, 568],
@@ -97,6 +98,7 @@ describe('what a new player meets first', () => {
       const button = await boxOf(page, 'welcome-new-player');
       assert.ok(button.y + button.height <= height, `${size}: the buttons leave the screen`);
       await screenshot(page, `welcome-${width}x${height}`);
+      await checkLayout(page, `welcome-${width}x${height}`);
     }
     await page.setViewportSize({ width: 390, height: 844 });
     expectNoConsoleErrors(s);
@@ -153,6 +155,7 @@ describe('what a new player meets first', () => {
       const ring = await boxOf(page, 'wallet-avatar');
       assert.ok(ring.y >= 0 && ring.height >= 35, `${size}: the avatar's ring is cut`);
       await screenshot(page, `wallet-${width}x${height}`);
+      await checkLayout(page, `wallet-${width}x${height}`);
     }
     await page.setViewportSize({ width: 390, height: 844 });
     expectNoConsoleErrors(s);
@@ -204,6 +207,7 @@ describe('what a new player meets first', () => {
     const state = await page.evaluate(() => JSON.stringify(window.history.state));
     assert.match(state, /^\{"zupo":\{"run":"[^"]+","index":\d+\}\}$/);
     await screenshot(page, 'back-stays-on-the-page');
+    await checkLayout(page, 'back-stays-on-the-page');
     expectNoConsoleErrors(s);
   });
 });

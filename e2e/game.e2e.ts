@@ -17,6 +17,7 @@ import {
   waitForText,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const TABS = [
   'home-magazine-screen',
@@ -47,6 +48,10 @@ describe('from a fresh start to the signed-in tabs', () => {
         await page.getByTestId('login-hub').waitFor({ timeout: 10000 });
         await page.getByTestId('account-back').getByRole('button').click();
         await page.getByTestId('welcome-panel').waitFor({ timeout: 10000 });
+      },
+      async atTutorialOffer() {
+        await screenshot(page, 'tutorial-offer');
+        await checkLayout(page, 'tutorial-offer');
       },
     });
     const calls = apiCalls();
@@ -79,6 +84,7 @@ describe('from a fresh start to the signed-in tabs', () => {
     await page.getByTestId('bottom-tab-bar').waitFor();
     for (const tab of TABS) assert.equal(await page.getByTestId(`tab-${tab}`).count(), 1);
     await screenshot(page, 'signed-in-first-tab');
+    await checkLayout(page, 'signed-in-first-tab');
     expectNoConsoleErrors(s);
   });
 
@@ -99,6 +105,7 @@ describe('from a fresh start to the signed-in tabs', () => {
     await page.getByTestId('tab-home-magazine-screen').click();
     await waitForShown(page, 'home-magazine-screen');
     await screenshot(page, 'signed-in-home');
+    await checkLayout(page, 'signed-in-home');
     expectNoConsoleErrors(s);
   });
 
@@ -134,6 +141,7 @@ describe('from a fresh start to the signed-in tabs', () => {
       'the waiting card draws two animations',
     );
     await screenshot(page, 'wardrobe-rarity-track');
+    await checkLayout(page, 'wardrobe-rarity-track');
     await rarity.getByTestId('rarity-card-0').click();
     const reveal = page.getByTestId('box-reward-screen');
     await reveal.waitFor({ state: 'visible', timeout: 15000 });
@@ -143,6 +151,7 @@ describe('from a fresh start to the signed-in tabs', () => {
     );
     assert.equal(Number(guest.profile.current_secondary_coins), before + 50);
     await screenshot(page, 'wardrobe-rarity-reveal');
+    await checkLayout(page, 'wardrobe-rarity-reveal');
     await page.getByTestId('box-reward-button').click();
     await reveal.waitFor({ state: 'detached', timeout: 10000 });
     await waitForShown(page, 'wardrobe-rarity-screen');
@@ -173,6 +182,7 @@ describe('from a fresh start to the signed-in tabs', () => {
       'the rarity screen stays open',
     );
     await screenshot(page, 'rarity-after-tab-press');
+    await checkLayout(page, 'rarity-after-tab-press');
     // Back on the tabs the one that was shown is still shown.
     await rarity.getByRole('button').first().click();
     await rarity.waitFor({ state: 'detached', timeout: 10000 });
@@ -192,6 +202,7 @@ describe('from a fresh start to the signed-in tabs', () => {
     await page.getByText('+ 250 ', { exact: false }).first().waitFor({ timeout: 15000 });
     await waitForText(page, 'wallet-value-credits', (before + 250).toLocaleString('en-US'));
     await screenshot(page, 'credit-popup');
+    await checkLayout(page, 'credit-popup');
     assert.ok(s.server.controls.log.some((r) => r.path === '/users/credit/update'));
     expectNoConsoleErrors(s);
   });
@@ -212,6 +223,7 @@ describe('from a fresh start to the signed-in tabs', () => {
     await reveal.getByText(String(badge.name), { exact: true }).waitFor({ timeout: 10000 });
     await reveal.getByText(String(badge.description), { exact: true }).waitFor();
     await screenshot(page, 'badge-reveal');
+    await checkLayout(page, 'badge-reveal');
     await page.getByTestId('box-reward-button').click();
     await reveal.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('home-magazine-screen').waitFor({ state: 'visible', timeout: 10000 });
@@ -229,6 +241,7 @@ describe('from a fresh start to the signed-in tabs', () => {
       .getByTestId('tab-icon-SEASON_PASS_TAB_ACTIVE_SELECTED')
       .waitFor({ state: 'visible' });
     await screenshot(page, 'season-pass');
+    await checkLayout(page, 'season-pass');
     const counts = () =>
       s.server.controls.log.filter((r) => r.path === '/seasons/pass/redeemable-count').length;
     const before = counts();
@@ -239,6 +252,7 @@ describe('from a fresh start to the signed-in tabs', () => {
     const reveal = page.getByTestId('box-reward-screen');
     await reveal.waitFor({ state: 'visible', timeout: 15000 });
     await screenshot(page, 'season-pass-reveal');
+    await checkLayout(page, 'season-pass-reveal');
     await page.getByTestId('box-reward-button').click();
     await reveal.waitFor({ state: 'detached', timeout: 10000 });
     await waitForShown(page, 'season-pass');

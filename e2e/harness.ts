@@ -109,7 +109,13 @@ export function answerChallengeInbox(session: Session) {
  */
 export async function signInAsGuest(
   session: Session,
-  { atWelcome }: { atWelcome?: (page: Page) => Promise<void> } = {},
+  {
+    atWelcome,
+    atTutorialOffer,
+  }: {
+    atWelcome?: (page: Page) => Promise<void>;
+    atTutorialOffer?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<PlayerRecord> {
   const { page, server } = session;
   await page.goto(server.origin + '/');
@@ -118,6 +124,10 @@ export async function signInAsGuest(
   await page.getByTestId('welcome-new-player').click();
   await page.getByTestId('game-wallet-nav').waitFor({ timeout: 30000 });
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
+  if (atTutorialOffer) {
+    await page.getByTestId('before-start-skip').waitFor({ timeout: 30000 });
+    await atTutorialOffer(page);
+  }
   await skipTutorialOffer(page);
   return registeredGuest(session);
 }

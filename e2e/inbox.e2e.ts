@@ -12,6 +12,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 describe('the notification centre', () => {
   let s: Session;
@@ -38,6 +39,7 @@ describe('the notification centre', () => {
     await results.getByText('2°').waitFor();
     await inbox.getByText('Your challenge results').waitFor();
     await screenshot(page, 'inbox-challenges');
+    await checkLayout(page, 'inbox-challenges');
 
     await page.getByTestId('inbox-tab-notification-social-screen').click();
     await waitForShown(page, 'notification-social-screen');
@@ -47,6 +49,7 @@ describe('the notification centre', () => {
     await socialTab.getByText('giulia started following you').waitFor();
     await inbox.getByText('Your friends and followers').waitFor();
     await screenshot(page, 'inbox-social');
+    await checkLayout(page, 'inbox-social');
 
     await page.getByTestId('inbox-tab-notification-coupon-screen').click();
     await waitForShown(page, 'notification-coupon-screen');
@@ -59,6 +62,7 @@ describe('the notification centre', () => {
       SEEDED_COUPONS.DISCOUNT,
     );
     await screenshot(page, 'inbox-coupon-copied');
+    await checkLayout(page, 'inbox-coupon-copied');
 
     // Back to the tabs.
     await inbox.getByRole('button').first().click();

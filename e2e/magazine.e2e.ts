@@ -14,6 +14,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const HOME = 'home-magazine-screen';
 // The seed's outfit posts are 7001 on, newest first; their entries 8001 on.
@@ -78,6 +79,7 @@ describe('the home magazine', () => {
     ]);
     assert.ok((await cardPlaces(page)).every((place) => place >= 0 && place < 20));
     await screenshot(page, 'home-magazine');
+    await checkLayout(page, 'home-magazine');
     expectNoConsoleErrors(s);
   });
 
@@ -127,6 +129,7 @@ describe('the home magazine', () => {
       requestsSince(mark).join('\n'),
     );
     await screenshot(page, 'home-magazine-next-page');
+    await checkLayout(page, 'home-magazine-next-page');
     expectNoConsoleErrors(s);
   });
 });

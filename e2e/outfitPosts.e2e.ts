@@ -15,6 +15,7 @@ import {
   waitForText,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 describe('an outfit post', () => {
   let s: Session;
@@ -71,9 +72,13 @@ describe('an outfit post', () => {
     assert.equal(reply.parentId, mine.id);
     await detail.getByTestId(`reply-${reply.id}`).waitFor({ timeout: 15000 });
     await screenshot(page, 'outfit-post-thread');
+    await checkLayout(page, 'outfit-post-thread');
 
     // The own reply is deleted from its options.
     await detail.getByTestId(`reply-${reply.id}-bubble`).click();
+    await page.getByTestId('comment-options-cancel').waitFor();
+    await screenshot(page, 'comment-dialog');
+    await checkLayout(page, 'comment-dialog');
     await page.getByTestId('comment-options-delete').click();
     await until(() => !thread().some((c) => c.id === reply.id), 'the server deleted the reply');
     await detail.getByTestId(`reply-${reply.id}`).waitFor({ state: 'detached', timeout: 15000 });
@@ -88,6 +93,7 @@ describe('an outfit post', () => {
     await waitForText(page, 'carousel-counter-text', '1/2');
     await waitForShown(page, 'full-images-products');
     await screenshot(page, 'outfit-post-pictures');
+    await checkLayout(page, 'outfit-post-pictures');
     await pictures.getByTestId('full-images-products').click();
     await pictures.waitFor({ state: 'detached', timeout: 15000 });
     await detail.getByTestId('detail-outfit-products').waitFor();

@@ -12,6 +12,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 describe('players', () => {
   let s: Session;
@@ -37,6 +38,7 @@ describe('players', () => {
     await row.waitFor();
     assert.equal(await row.getByTestId('search-user-row-2-button').count(), 0);
     await screenshot(page, 'players-search');
+    await checkLayout(page, 'players-search');
 
     await row.getByTestId('search-user-row-2-name').click();
     const other = page.getByTestId('profile-other-screen');
@@ -57,6 +59,7 @@ describe('players', () => {
     await followers.getByTestId('follower-row-3-button').waitFor();
     assert.ok(players.of(s.server.state()).follows[guest.handle]?.['2']);
     await screenshot(page, 'players-followers');
+    await checkLayout(page, 'players-followers');
     expectNoConsoleErrors(s);
   });
 
@@ -73,6 +76,7 @@ describe('players', () => {
     await invite.getByTestId('friend-box-progress-80').waitFor();
     await invite.getByTestId('invited-friend-7-redeem').waitFor();
     await screenshot(page, 'players-invitations');
+    await checkLayout(page, 'players-invitations');
     // The code itself, as a player presses it.
     await invite.getByTestId('invite-personal-code').click();
     await page.getByTestId('app-toast').getByText('Copied to the clipboard').waitFor();
@@ -81,6 +85,15 @@ describe('players', () => {
       await page.evaluate(() => navigator.clipboard.readText()),
       guest?.profile.personal_code,
     );
+
+    // A browser without a share sheet: the invitation goes on the clipboard, and the player is told.
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await page.getByTestId('app-toast').waitFor({ state: 'detached', timeout: 15000 });
+    await invite.getByTestId('invite-share-code').click();
+    await page.getByTestId('app-toast').getByText('Copied to the clipboard').waitFor();
+    const shared = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(shared.includes(String(guest?.profile.personal_code)), shared);
+    assert.notEqual(shared, guest?.profile.personal_code);
     expectNoConsoleErrors(s);
   });
 });

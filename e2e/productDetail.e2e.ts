@@ -15,6 +15,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 describe('the product detail', () => {
   let s: Session;
@@ -71,6 +72,7 @@ describe('the product detail', () => {
     await page.waitForSelector('[data-testid="product-detail-like"][aria-checked="true"]');
 
     await screenshot(page, 'product-detail');
+    await checkLayout(page, 'product-detail');
     await detail.getByTestId('detail-buy').click();
     await detail.waitFor({ state: 'detached', timeout: 15000 });
     // Back on the list, the same card now shows the product as owned: no price left on it.

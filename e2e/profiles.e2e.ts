@@ -16,6 +16,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const GIULIA = { id: 2, username: 'giulia' };
 
@@ -37,6 +38,7 @@ describe('profiles', () => {
     await page.getByTestId('profile-guest-box').waitFor();
     await page.getByText('No outfits yet', { exact: true }).waitFor();
     await screenshot(page, 'profile-own');
+    await checkLayout(page, 'profile-own');
 
     await page.getByTestId('profile-badge-bar').click();
     await waitForShown(page, 'badge-section-screen');
@@ -81,6 +83,7 @@ describe('profiles', () => {
     const follows = players.of(s.server.state()).follows[guest.handle] ?? {};
     assert.deepEqual(Object.keys(follows), ['2']);
     await screenshot(page, 'profile-other-followed');
+    await checkLayout(page, 'profile-other-followed');
 
     await other.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForShown(page, 'buy-product-detail-screen');

@@ -12,6 +12,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const HOME = 'home-magazine-screen';
 
@@ -53,6 +54,7 @@ describe('the full rankings', () => {
       'the own place',
     );
     await screenshot(page, 'ranking-top-stylist');
+    await checkLayout(page, 'ranking-top-stylist');
 
     const list = ranking.getByTestId('ranking-list');
     const last = ranking.getByTestId('ranking-row-100');
@@ -69,6 +71,7 @@ describe('the full rankings', () => {
     assert.equal(await ranking.getByTestId('ranking-row-101').count(), 0);
     await ranking.getByText('Top 100', { exact: true }).waitFor({ state: 'attached' });
     await screenshot(page, 'ranking-place-100');
+    await checkLayout(page, 'ranking-place-100');
 
     const name = await last.getAttribute('aria-label');
     await last.click();
@@ -102,6 +105,7 @@ describe('the full rankings', () => {
       .getByText('You did not take part in this challenge')
       .waitFor();
     await screenshot(page, 'ranking-winner');
+    await checkLayout(page, 'ranking-winner');
     expectNoConsoleErrors(s, ALLOWED);
   });
 });

@@ -13,6 +13,7 @@ import {
   until,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 describe('entry results and missions', () => {
   let s: Session;
@@ -35,7 +36,17 @@ describe('entry results and missions', () => {
     await result.getByTestId('score-challenge-name').getByText('Winter walk').waitFor();
     await result.getByTestId('score-value').getByText('4', { exact: true }).waitFor();
     assert.equal(await result.getByTestId('score-rank').innerText(), '2°');
+    // A score of 4: four stars played and turned still.
+    await page.waitForFunction(
+      `[0, 1, 2, 3].every((i) => {
+        const star = document.querySelector('[data-testid="lottie-star-' + i + '"]');
+        return star && star.querySelector('svg') && !star.querySelector('canvas');
+      })`,
+      undefined,
+      { timeout: 15000 },
+    );
     await screenshot(page, 'score-screen');
+    await checkLayout(page, 'score-screen');
 
     const mark = s.server.controls.log.length;
     await result.getByTestId('score-claim').click();
@@ -46,6 +57,7 @@ describe('entry results and missions', () => {
     const guest = registeredGuest(s);
     assert.equal(guest.profile.zupo_points, 100);
     await screenshot(page, 'score-reveal');
+    await checkLayout(page, 'score-reveal');
 
     await page.getByTestId('box-reward-button').click();
     await reveal.waitFor({ state: 'detached', timeout: 10000 });
@@ -90,6 +102,7 @@ describe('entry results and missions', () => {
       'a cumulative mission has no card',
     );
     await screenshot(page, 'missions');
+    await checkLayout(page, 'missions');
 
     const mark = s.server.controls.log.length;
     const button = missions.getByTestId('mission-card-1002-button');
@@ -101,6 +114,7 @@ describe('entry results and missions', () => {
       ['POST /missions/claim/1002'],
     );
     await screenshot(page, 'mission-reveal');
+    await checkLayout(page, 'mission-reveal');
     await page.getByTestId('box-reward-button').click();
     await reveal.waitFor({ state: 'detached', timeout: 15000 });
     await missions.getByTestId('mission-card-1002-done').waitFor({ timeout: 10000 });

@@ -12,6 +12,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 /**
  * Presses a card until the reveal shows: a press within a second of the last redeem is not
@@ -68,6 +69,7 @@ describe('the season pass tutorial', () => {
     const overlay = page.getByTestId('tutorial-overlay');
     await overlay.getByText('This is the season pass.').waitFor({ timeout: 15000 });
     await screenshot(page, 'season-pass-tutorial-1');
+    await checkLayout(page, 'season-pass-tutorial-1');
     await page.getByTestId('tutorial-avatar-layer').click();
 
     await overlay.getByText('Earn stars in the challenges to climb it.').waitFor();
@@ -77,6 +79,7 @@ describe('the season pass tutorial', () => {
     const demo = page.getByTestId('season-pass-tutorial-reward');
     await demo.getByText('300 gold', { exact: true }).waitFor();
     await screenshot(page, 'season-pass-tutorial-3');
+    await checkLayout(page, 'season-pass-tutorial-3');
     await demo.click();
     // The first reward, reached by a new guest, is redeemed into the reveal.
     const reveal = page.getByTestId('box-reward-screen');
@@ -127,6 +130,7 @@ describe('the season pass tutorial', () => {
     await page.getByTestId('tab-icon-SEASON_PASS_TAB_SELECTED').waitFor({ timeout: 15000 });
     assert.equal(await marked.count(), 0);
     await screenshot(page, 'season-pass-all-collected');
+    await checkLayout(page, 'season-pass-all-collected');
     await page.getByTestId('tab-home-magazine-screen').click();
     await waitForShown(page, 'home-magazine-screen');
     expectNoConsoleErrors(s);

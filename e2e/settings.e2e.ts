@@ -12,6 +12,7 @@ import {
   skipTutorialOffer,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const HOME = 'home-magazine-screen';
 const SETTINGS = 'profile-advanced-settings-screen';
@@ -54,6 +55,7 @@ describe('settings: a registered player edits the profile and logs out', () => {
     await settings.getByTestId('settings-delete-account').waitFor();
     assert.equal(await settings.getByTestId('switch-push').count(), 0);
     await screenshot(page, 'settings-registered');
+    await checkLayout(page, 'settings-registered');
 
     await settings.getByTestId('settings-edit-profile').click();
     const edit = page.getByTestId('profile-edit-screen');
@@ -71,14 +73,26 @@ describe('settings: a registered player edits the profile and logs out', () => {
     });
     assert.equal(stylist.profile.user_bio, 'Vintage first');
 
+    // The terms document: its long title stays clear of the back chevron, which takes the press.
+    await settings.getByTestId('settings-terms').click();
+    const terms = page.getByTestId('html-screen');
+    await terms.waitFor({ state: 'visible', timeout: 10000 });
+    await terms.getByText('Terms and conditions').first().waitFor();
+    await screenshot(page, 'terms-document');
+    await checkLayout(page, 'terms-document');
+    await terms.getByRole('button').first().click({ timeout: 5000 });
+    await terms.waitFor({ state: 'detached', timeout: 10000 });
+
     const mark = server.controls.log.length;
     await settings.getByTestId('settings-account-button').click();
     const dialog = page.getByTestId('modal-content');
     await dialog.getByText('Log out?').waitFor({ timeout: 10000 });
     await screenshot(page, 'settings-logout-dialog');
+    await checkLayout(page, 'settings-logout-dialog');
     await dialog.getByRole('button', { name: 'Log out' }).click();
     await page.getByTestId('welcome-panel').waitFor({ timeout: 30000 });
     await screenshot(page, 'settings-after-logout');
+    await checkLayout(page, 'settings-after-logout');
 
     const sentAfter = server.controls.log.slice(mark);
     const playerId = sentAfter.find((r) => r.path === '/users/update-user-player-id');
@@ -113,6 +127,7 @@ describe('settings: a registered player edits the profile and logs out', () => {
     assert.equal(await edit.getByTestId('profile-edit-bio').inputValue(), '');
     assert.equal(await edit.getByTestId('profile-edit-instagram').inputValue(), '');
     await screenshot(page, 'settings-new-guest-edit');
+    await checkLayout(page, 'settings-new-guest-edit');
     expectNoConsoleErrors(s, ALLOWED);
   });
 });

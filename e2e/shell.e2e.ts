@@ -13,6 +13,7 @@ import {
   until,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 describe('app-level channels', () => {
   let webRoot: string;
@@ -34,6 +35,7 @@ describe('app-level channels', () => {
       assert.ok(await s.page.getByText('ZUPO maintenance').isVisible());
       assert.ok(await s.page.getByText('Close ZUPO').isVisible());
       await screenshot(s.page, 'maintenance');
+      await checkLayout(s.page, 'maintenance');
       // The browser reports the 503 itself; nothing else may fail.
       expectNoConsoleErrors(s, [/status of 503/]);
     });
@@ -54,6 +56,7 @@ describe('app-level channels', () => {
       assert.ok(await s.page.getByText('Check your internet connection').isVisible());
       assert.equal(await s.page.getByTestId('landing-screen').count(), 0);
       await screenshot(s.page, 'offline');
+      await checkLayout(s.page, 'offline');
       await s.page.context().setOffline(false);
       await tryAgainUntilBack(s.page);
       await s.page.getByTestId('landing-screen').waitFor({ timeout: 30000 });
@@ -98,6 +101,7 @@ describe('app-level channels', () => {
       );
       assert.equal(runs(), 2);
       await screenshot(page, 'unreachable-server');
+      await checkLayout(page, 'unreachable-server');
 
       for (const expected of [3, 4]) {
         await page.getByText('Try again', { exact: true }).click();

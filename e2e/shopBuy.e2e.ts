@@ -12,6 +12,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const GUEST_GOLD = 1200;
 
@@ -59,6 +60,7 @@ describe('shop purchases on the shop-light screen', () => {
       10000,
     );
     await screenshot(page, 'shop-light-credits');
+    await checkLayout(page, 'shop-light-credits');
     expectNoConsoleErrors(s);
   });
 
@@ -77,6 +79,7 @@ describe('shop purchases on the shop-light screen', () => {
     assert.equal(requestsTo('GET', '/loot-boxes/1/check-unique', mark).length, 0);
     assert.equal(registeredGuest(s).profile.current_primary_coins, GUEST_GOLD - 50);
     await screenshot(page, 'shop-light-box-reveal');
+    await checkLayout(page, 'shop-light-box-reveal');
 
     await page.getByTestId('box-reward-button').click();
     await waitForShown(page, 'challenges-shop-light-screen');
@@ -101,6 +104,7 @@ describe('shop purchases on the shop-light screen', () => {
     const profile = registeredGuest(s).profile;
     assert.equal(profile.current_primary_coins, GUEST_GOLD - 50 - 1000);
     await screenshot(page, 'shop-light-credits-reveal');
+    await checkLayout(page, 'shop-light-credits-reveal');
     expectNoConsoleErrors(s);
   });
 

@@ -11,6 +11,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 describe('the shop tab', () => {
   let s: Session;
@@ -52,6 +53,7 @@ describe('the shop tab', () => {
     assert.ok(homepage >= 0 && after.indexOf('GET /coupon') > homepage, after.join(', '));
     assert.ok(after.includes('GET /boutique/search'));
     await screenshot(page, 'shop-tab-showcase');
+    await checkLayout(page, 'shop-tab-showcase');
 
     for (const id of ['shop-bundle-1', 'shop-bundle-2', 'store-credits-0', 'store-credits-2']) {
       const tile = page.getByTestId(id);
@@ -62,6 +64,7 @@ describe('the shop tab', () => {
     await coupon.scrollIntoViewIfNeeded();
     await page.getByTestId('coupon-card-7-title').getByText('20€ off').waitFor();
     await screenshot(page, 'shop-tab-coupons');
+    await checkLayout(page, 'shop-tab-coupons');
     expectNoConsoleErrors(s);
   });
 
@@ -79,6 +82,7 @@ describe('the shop tab', () => {
     await page.getByTestId('bundle-item-2-upper').getByText('Spring', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('wallet-header').isVisible(), false);
     await screenshot(page, 'shop-bundle-screen');
+    await checkLayout(page, 'shop-bundle-screen');
     await page.getByTestId('shop-bundle-back').getByRole('button').click();
     await bundle.waitFor({ state: 'detached', timeout: 10000 });
     await waitForShown(page, 'shop-buy-screen');
@@ -106,6 +110,7 @@ describe('the shop tab', () => {
       return box !== null && box.y > 0 && box.y < 300;
     }, 'the page scrolled to the credits');
     await screenshot(page, 'shop-tab-credits-section');
+    await checkLayout(page, 'shop-tab-credits-section');
     expectNoConsoleErrors(s);
   });
   test("a guest opens the partner's coupons, and choosing one asks it to register, buying nothing", async () => {
@@ -120,12 +125,14 @@ describe('the shop tab', () => {
     await row.getByText('10€ off').waitFor();
     await page.getByTestId('coupon-row-free_shipping-button').getByText('FREE').waitFor();
     await screenshot(page, 'partner-coupons');
+    await checkLayout(page, 'partner-coupons');
     const mark = s.server.controls.log.length;
     await page.getByTestId('coupon-row-discount_10-button').click();
     await page.getByTestId('modal-coupon-redeem').waitFor({ timeout: 10000 });
     await page.getByTestId('modal-coupon-buy').click();
     await page.getByText('Unlock your coupons').waitFor({ timeout: 10000 });
     await screenshot(page, 'partner-coupons-guest');
+    await checkLayout(page, 'partner-coupons-guest');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Unlock your coupons').waitFor({ state: 'detached', timeout: 10000 });
     assert.deepEqual(

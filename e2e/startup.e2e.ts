@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { buildWeb, expectNoConsoleErrors, openSession, screenshot, type Session } from './harness';
+import { checkLayout } from './layoutCheck';
 
 describe('start-up', () => {
   let webRoot: string;
@@ -26,6 +27,7 @@ describe('start-up', () => {
       const stored = await s.page.evaluate(() => window.localStorage.getItem('base_url'));
       assert.equal(stored, s.server.origin + '/api/v3');
       await screenshot(s.page, 'fresh-start');
+      await checkLayout(s.page, 'fresh-start');
       expectNoConsoleErrors(s);
     });
   });
@@ -67,6 +69,7 @@ describe('start-up', () => {
       await s.page.getByTestId('discovery-error').waitFor({ timeout: 30000 });
       assert.equal(await s.page.evaluate(() => window.localStorage.getItem('base_url')), null);
       await screenshot(s.page, 'discovery-error');
+      await checkLayout(s.page, 'discovery-error');
       await s.page.getByText('Try again', { exact: true }).click();
       await s.page.getByTestId('game-nav').waitFor({ timeout: 30000 });
       assert.equal(s.server.controls.log.filter((r) => r.path === '/develop').length, 2);

@@ -9,6 +9,7 @@ import {
   startTutorialAsGuest,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 describe('the first-challenge tutorial step in the browser', () => {
   let s: Session;
@@ -46,6 +47,7 @@ describe('the first-challenge tutorial step in the browser', () => {
     await meet.catch(() => undefined);
     const [holeBox, cardBox] = await Promise.all([hole.boundingBox(), card.boundingBox()]);
     await screenshot(page, 'first-challenge-step');
+    await checkLayout(page, 'first-challenge-step');
     assert.ok(holeBox && cardBox, 'no hole or no card');
     const width = page.viewportSize()!.width;
     assert.ok(holeBox.x >= 0 && holeBox.x + holeBox.width <= width + 1, 'the hole is off screen');

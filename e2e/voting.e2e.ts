@@ -11,6 +11,7 @@ import {
   until,
   type Session,
 } from './harness';
+import { checkLayout } from './layoutCheck';
 
 const VOTE = '/challenges/entries/vote';
 
@@ -71,6 +72,7 @@ describe('voting', () => {
     await page.getByTestId('entry-card-3023-outfit').click();
     await page.getByText('Create your account').waitFor({ timeout: 10000 });
     await screenshot(page, 'voting-guest');
+    await checkLayout(page, 'voting-guest');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByTestId('challenges').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(votesFrom(mark).length, 0);
@@ -86,6 +88,7 @@ describe('voting', () => {
     assert.equal(await page.getByTestId('entry-card-3025').count(), 0, 'entry 5 is never shown');
     await picturesLoaded(page, 3023);
     await screenshot(page, 'voting-pair');
+    await checkLayout(page, 'voting-pair');
 
     // The left outfit's products open over the right card, and close again.
     const rightCard = page.getByTestId('entry-card-3024');
@@ -100,6 +103,7 @@ describe('voting', () => {
     await page.getByTestId('entry-card-3023-products').click();
     await until(insideRightCard, 'the products over the right card');
     await screenshot(page, 'voting-products');
+    await checkLayout(page, 'voting-products');
     await page.getByTestId('entry-card-3023-products').click();
     await until(async () => !(await insideRightCard()), 'the products closed');
 
@@ -126,6 +130,7 @@ describe('voting', () => {
     });
     assert.equal(votesFrom(mark).length, 1, 'one vote per pair');
     await screenshot(page, 'voting-next-challenge');
+    await checkLayout(page, 'voting-next-challenge');
     expectNoConsoleErrors(s);
   });
 });

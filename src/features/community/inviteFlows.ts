@@ -97,10 +97,18 @@ export function invitationMessage(personalCode: string): string {
 
 export const SHARE_TITLE = 'zupo';
 
-/** Opens the share sheet with the invitation; a failure is only logged and reported. */
+/**
+ * Opens the share sheet with the invitation; without one (a browser) the invitation goes on the
+ * clipboard and the player is told. A failure is only logged and reported.
+ */
 export async function sharePersonalCode(personalCode: string): Promise<void> {
-  const outcome = await textShare.shareText(SHARE_TITLE, invitationMessage(personalCode));
-  if (outcome.status === 'shared') {
+  const message = invitationMessage(personalCode);
+  const outcome = await textShare.shareText(SHARE_TITLE, message);
+  if (outcome.status === 'unavailable') {
+    if (await copyWithNotice(message)) {
+      MPM.mixpanelManager.track(MPM.TRACK.SHARE_PERSONAL_CODE, { personalCode });
+    }
+  } else if (outcome.status === 'shared') {
     MPM.mixpanelManager.track(MPM.TRACK.SHARE_PERSONAL_CODE, { personalCode });
   } else if (outcome.status === 'failed') {
     LOG.error('share personal code', outcome.error);
@@ -111,13 +119,19 @@ export async function sharePersonalCode(personalCode: string): Promise<void> {
   }
 }
 
-/** Puts the code on the clipboard and confirms it; a refused copy shows the error pop-up. */
-export async function copyPersonalCode(personalCode: string): Promise<void> {
-  const copied = await clipboard.setText(personalCode);
+/** Puts a text on the clipboard and confirms it; a refused copy shows the error pop-up. */
+async function copyWithNotice(text: string): Promise<boolean> {
+  const copied = await clipboard.setText(text);
   if (!copied) {
     showErrorPopup(null);
-    return;
+    return false;
   }
   toast.show(copyText(copyNow(), 'CopiedToClipboard') ?? '');
-  MPM.mixpanelManager.track(MPM.TRACK.PERSONAL_CODE_COPY, { personalCode });
+  return true;
+}
+
+export async function copyPersonalCode(personalCode: string): Promise<void> {
+  if (await copyWithNotice(personalCode)) {
+    MPM.mixpanelManager.track(MPM.TRACK.PERSONAL_CODE_COPY, { personalCode });
+  }
 }

@@ -60,7 +60,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey2,
   },
+  // Drawn above the texts, which stay between the side paddings and wrap there.
   backBox: {
+    zIndex: 1,
     position: 'absolute',
     left: 0,
     top: 20,
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
     height: 50,
     backgroundColor: colors.white,
   },
-  texts: { paddingVertical: 10, alignItems: 'center' },
+  texts: { flexShrink: 1, paddingVertical: 10, alignItems: 'center' },
   subTitle: {
     fontSize: 13,
     lineHeight: 15,

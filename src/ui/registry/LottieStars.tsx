@@ -96,13 +96,16 @@ export function LottieStars({ score, style, starStyle }: LottieStarsProps) {
       {states.map((state, i) => (
         <View key={i} style={styles.position} testID={`lottie-star-${i}`}>
           {settled[i] && state !== 'empty' ? (
-            <Svgs
-              Svg={state === 'half' ? Svgs.IDs.STAR_SCORE_HALF_FILLED : Svgs.IDs.STAR_SCORE_FILLED}
-              width={33}
-              height={32}
-              fill={colors.transparent}
-              style={[styles.still, starStyle]}
-            />
+            <View style={[styles.player, styles.still, starStyle]}>
+              <Svgs
+                Svg={
+                  state === 'half' ? Svgs.IDs.STAR_SCORE_HALF_FILLED : Svgs.IDs.STAR_SCORE_FILLED
+                }
+                width={33}
+                height={32}
+                fill={colors.transparent}
+              />
+            </View>
           ) : (
             <LazyLotties
               lottieRef={playerRefs[i]}
@@ -124,9 +127,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingLeft: 11,
+    paddingLeft: 9,
   },
-  position: { marginLeft: -20, marginTop: -8, marginBottom: -8 },
+  // The player's drawing has a margin of its own; the still star takes the player's box, so
+  // the row keeps its place and the stills stand side by side, 3 apart.
+  position: { marginLeft: -9, marginTop: -8, marginBottom: -8 },
   player: { width: 45, height: 45 },
-  still: { marginRight: 6, marginLeft: -14, marginTop: -2 },
+  still: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -188,7 +188,9 @@ export function FiltersFastSection({
 const ICON_SIZES = [25, 25] as const;
 
 const styles = StyleSheet.create({
+  // As wide as its place, not as its contents: the sort gives way on a narrow screen.
   row: {
+    width: '100%',
     flexDirection: 'row',
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey1,
@@ -203,9 +205,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     gap: 5,
   },
-  full: { flex: 0, width: '100%' },
+  // Own height kept: in the stacked column a zero flex basis would fold it to nothing.
+  full: { width: '100%' },
   filtersButton: { height: 33, paddingHorizontal: 8 },
   quickButton: { width: 33, height: 33, paddingHorizontal: 0, minWidth: 33 },
-  sort: { flex: 1, minWidth: 140, height: 51 },
+  // Gives way on a narrow screen, so the quick filters beside it keep their size.
+  sort: { flex: 1, minWidth: 0, height: 51, overflow: 'hidden' },
   sortVertical: { height: 51, borderBottomWidth: 1, borderBottomColor: colors.lightGrey1 },
 });

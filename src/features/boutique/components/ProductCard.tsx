@@ -21,6 +21,7 @@ import type { CollectionRef } from '@/types/catalogue';
 import { useNativeDriver } from '@/ui/components/animationDriver';
 import { Button, type ButtonProps } from '@/ui/components/Button';
 import { CustomImage } from '@/ui/components/CustomImage';
+import { FitText } from '@/ui/components/FitText';
 import { createSoundSlot } from '@/ui/components/kitSounds';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
@@ -153,31 +154,60 @@ function PriceRow({
   amount,
   struck,
   locale,
+  fit = true,
 }: {
   isCredit: boolean;
   amount: string;
   struck: string;
   locale: string | undefined;
+  /** Fills its row and shrinks the amount to fit; else as wide as the amount. */
+  fit?: boolean;
 }) {
-  return (
+  const shownAmount = numberWithPoints(amount, locale);
+  const tag =
+    struck !== '' ? (
+      <SaleView>
+        <LabelIBMPlexMonoRegular style={styles.struck}>
+          {numberWithPoints(struck, locale)}
+        </LabelIBMPlexMonoRegular>
+      </SaleView>
+    ) : null;
+  const row = (
     <View style={styles.priceRow}>
-      <Svgs
-        Svg={isCredit ? Svgs.IDs.WALLET_CREDITS : Svgs.IDs.WALLET_GOLD}
-        width={18}
-        height={18}
-      />
-      <View style={styles.amounts}>
-        {struck !== '' ? (
-          <SaleView>
-            <LabelIBMPlexMonoRegular style={styles.struck}>
-              {numberWithPoints(struck, locale)}
-            </LabelIBMPlexMonoRegular>
-          </SaleView>
-        ) : null}
-        <LabelIBMPlexMonoMedium style={styles.amount}>
-          {numberWithPoints(amount, locale)}
-        </LabelIBMPlexMonoMedium>
+      <View style={styles.priceIcon}>
+        <Svgs
+          Svg={isCredit ? Svgs.IDs.WALLET_CREDITS : Svgs.IDs.WALLET_GOLD}
+          width={18}
+          height={18}
+        />
       </View>
+      {fit ? (
+        <FitText
+          Label={LabelIBMPlexMonoMedium}
+          fontSize={13}
+          lineHeight={16}
+          numberOfLines={1}
+          style={styles.amount}
+          containerStyle={styles.amounts}
+        >
+          {shownAmount}
+        </FitText>
+      ) : (
+        <View style={styles.offerAmounts}>
+          {tag}
+          <LabelIBMPlexMonoMedium style={[styles.amount, styles.amountSize]}>
+            {shownAmount}
+          </LabelIBMPlexMonoMedium>
+        </View>
+      )}
+    </View>
+  );
+  if (!fit || !tag) return row;
+  // Over the whole row, where the tag has the column's width rather than the amount's.
+  return (
+    <View style={styles.priceColumn}>
+      {tag}
+      {row}
     </View>
   );
 }
@@ -357,15 +387,17 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       <View style={styles.texts}>
         <View>
           <View style={styles.collectionRow}>
-            <Svgs
-              Svg={
-                gender === CONSTANTS.GENDER_MALE
-                  ? Svgs.IDs.GENDER_MAN_GREY
-                  : Svgs.IDs.GENDER_WOMAN_GREY
-              }
-              width={18}
-              height={18}
-            />
+            <View style={styles.genderIcon}>
+              <Svgs
+                Svg={
+                  gender === CONSTANTS.GENDER_MALE
+                    ? Svgs.IDs.GENDER_MAN_GREY
+                    : Svgs.IDs.GENDER_WOMAN_GREY
+                }
+                width={18}
+                height={18}
+              />
+            </View>
             <LabelIBMPlexMonoRegular
               style={styles.collection}
               numberOfLines={1}
@@ -375,9 +407,17 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
             </LabelIBMPlexMonoRegular>
           </View>
           {productName ? (
-            <LabelHelveticaBold style={styles.name} numberOfLines={3} ellipsizeMode="tail">
+            <FitText
+              Label={LabelHelveticaBold}
+              fontSize={12}
+              lineHeight={15}
+              minFontSize={7}
+              style={styles.name}
+              numberOfLines={3}
+              ellipsizeMode="tail"
+            >
               {productName.toUpperCase()}
-            </LabelHelveticaBold>
+            </FitText>
           ) : null}
         </View>
         {showPriceRow ? (
@@ -404,6 +444,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
             />
             {canBuy || canRenew ? (
               <PriceRow
+                fit={false}
                 isCredit={canBuy ? isCredit : true}
                 amount={canBuy ? shownPrice : renewPrice}
                 struck={canBuy ? struck : ''}
@@ -441,34 +482,43 @@ const styles = StyleSheet.create({
     padding: 8,
     overflow: 'hidden',
   },
-  picture: { width: 65, height: 87, alignSelf: 'center' },
-  texts: { flex: 1, marginHorizontal: 8, justifyContent: 'space-between' },
+  // On a narrow card the picture gives way first, so the texts keep room for a word.
+  picture: { width: 65, minWidth: 40, flexShrink: 1, height: 87, alignSelf: 'center' },
+  texts: { flex: 1, minWidth: 54, marginHorizontal: 5, justifyContent: 'space-between' },
   collectionRow: { flexDirection: 'row', alignItems: 'center' },
   collection: { flex: 1, fontSize: 10, lineHeight: 12, color: colors.darkGrey2, marginLeft: 2 },
-  name: { fontSize: 12, lineHeight: 15, color: colors.black, marginTop: 4 },
+  name: { color: colors.black, marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  amounts: { marginLeft: 4, alignItems: 'flex-start' },
+  // Icons keep their size however long the texts beside them.
+  priceIcon: { width: 18, height: 18, flexShrink: 0 },
+  genderIcon: { width: 18, height: 18, flexShrink: 0 },
+  amounts: { flex: 1, minWidth: 0, marginLeft: 4, alignItems: 'flex-start' },
+  priceColumn: { alignItems: 'flex-start' },
   struck: {
     fontSize: 9,
     lineHeight: 13,
     color: colors.white,
     textDecorationLine: 'line-through',
   },
-  amount: { fontSize: 13, lineHeight: 16, color: colors.black },
+  amount: { color: colors.black },
+  amountSize: { fontSize: 13, lineHeight: 16 },
+  offerAmounts: { marginLeft: 4, alignItems: 'flex-start' },
   icons: { width: 30, alignItems: 'center', justifyContent: 'space-between' },
-  iconStack: { alignItems: 'center', gap: 2 },
+  iconStack: { alignItems: 'center' },
   dimmed: { opacity: 0.5 },
   uses: { width: 22, height: 24, justifyContent: 'center' },
   usesText: { position: 'absolute', right: 0, fontSize: 9, lineHeight: 11, color: colors.black },
-  heart: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // As high as its icon: under the three icons above it the column (104) keeps them apart.
+  heart: { width: 30, height: 24, alignItems: 'center', justifyContent: 'center' },
   heartSpinner: { transform: [{ scale: 0.8 }] },
   // Over the text column's foot, where the price row stands without an overlay.
+  // Against the icon column, reaching over the picture's foot where the card is narrow.
   overlay: {
     position: 'absolute',
-    left: 89,
+    left: 8,
     right: 46,
     bottom: 8,
-    alignItems: 'flex-start',
+    alignItems: 'flex-end',
   },
   offer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   close: { width: 24, height: 24, borderRadius: 12 },

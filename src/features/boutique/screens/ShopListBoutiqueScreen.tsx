@@ -133,7 +133,8 @@ export function ShopListBoutiqueScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  area: { flex: 1 },
+  // The frame centres its children: the lists take its whole width, not their contents'.
+  area: { flex: 1, width: '100%' },
   content: { flex: 1 },
   hidden: { opacity: 0 },
   cover: { alignItems: 'center', paddingTop: 60 },

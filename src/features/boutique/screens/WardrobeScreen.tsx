@@ -120,6 +120,7 @@ export function WardrobeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1 },
+  // The frame centres its children: the lists take its whole width, not their contents'.
+  content: { flex: 1, width: '100%' },
   loader: { marginTop: 60 },
 });

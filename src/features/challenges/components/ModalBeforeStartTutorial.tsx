@@ -39,7 +39,12 @@ export function ModalBeforeStartTutorial({
 
   return (
     <View testID="modal-before-start-tutorial" style={[styles.box, { width: boxWidth, height }]}>
-      <Pressable testID="before-start-skip" accessibilityRole="button" onPress={skip}>
+      <Pressable
+        testID="before-start-skip"
+        accessibilityRole="button"
+        onPress={skip}
+        style={styles.skipBox}
+      >
         <LabelHelveticaBold style={styles.skip}>
           {copyText(copy, 'SkipTutorial')}
         </LabelHelveticaBold>
@@ -68,9 +73,18 @@ export function ModalBeforeStartTutorial({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', overflow: 'hidden' },
-  skip: {
-    marginTop: 40,
+  // Below the wallet header's row (about 66 high) that shows through the backdrop, so the
+  // balances stay in sight; on its own dark face, so no text behind it runs into its letters.
+  skipBox: {
+    alignSelf: 'flex-end',
+    marginTop: 80,
     marginRight: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 5,
+    backgroundColor: colors.qoxBlack,
+  },
+  skip: {
     textAlign: 'right',
     color: colors.white,
     fontSize: 11,

@@ -1,11 +1,14 @@
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FitText } from '@/ui/components/FitText';
 import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaRegular, LabelIBMPlexMonoBold } from '@/ui/theme/Labels';
 
 // Read once, when the app loads.
 const isSmallDevice = Dimensions.get('window').height <= 640;
+const VALUE = { fontSize: 16, lineHeight: 19 };
+const SMALL_VALUE = { fontSize: 13, lineHeight: 15 };
 
 export interface ScoreCardProps {
   title?: string;
@@ -27,13 +30,17 @@ export function ScoreCard({ title, icon, valueText, style, testID }: ScoreCardPr
       <View style={styles.row}>
         {icon ? <Svgs Svg={icon} width={30} height={30} fill="transparent" /> : null}
         {valueText ? (
-          <LabelIBMPlexMonoBold
+          <FitText
+            Label={LabelIBMPlexMonoBold}
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={isSmallDevice ? styles.valueSmall : styles.value}
+            {...(isSmallDevice ? SMALL_VALUE : VALUE)}
+            minFontSize={8}
+            style={styles.value}
+            containerStyle={styles.valueBox}
           >
             {valueText}
-          </LabelIBMPlexMonoBold>
+          </FitText>
         ) : null}
       </View>
     </View>
@@ -44,6 +51,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 6, backgroundColor: colors.white },
   title: { fontSize: 10, lineHeight: 12, color: colors.qoxBlack },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  value: { flexShrink: 1, fontSize: 16, lineHeight: 19, color: colors.qoxBlack },
-  valueSmall: { flexShrink: 1, fontSize: 13, lineHeight: 15, color: colors.qoxBlack },
+  // A value as "100%" shrinks to fit a narrow card rather than losing its end.
+  valueBox: { flex: 1, minWidth: 0 },
+  value: { color: colors.qoxBlack },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { buildComment, buildOutfitPost } from '@devserver/src/builders/challenges';
 import { buildUserSummary } from '@devserver/src/builders/players';
@@ -32,6 +32,7 @@ import { setCopy } from '@/testing/setCopy';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import type { CommentItem, OutfitPost } from '@/types/challenges';
+import { colors } from '@/ui/theme/colors';
 import type { ParamsOf, RouteName } from '@/app/navigation/Routes';
 import * as commentRules from '@/features/community/rules/commentRules';
 
@@ -369,6 +370,29 @@ describe('comment options', () => {
         'popup_report_commment_yes',
       ]),
     );
+  });
+
+  test('the report dialog fills the window, every button on a face nothing shows through', async () => {
+    await open();
+    await commentsTab();
+    await press('comment-11-bubble');
+    await press('comment-block-report');
+    const { width, height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('modal-buttons-list').props.style)).toMatchObject({
+      width,
+      height,
+      justifyContent: 'flex-end',
+    });
+    const faces = (id: string) =>
+      screen
+        .getByTestId(id)
+        .findAll((n) => typeof n.type === 'string')
+        .map((n) => StyleSheet.flatten(n.props.style)?.backgroundColor)
+        .filter((c) => c !== undefined);
+    for (const id of ['report-spam', 'report-harassment', 'report-other', 'report-cancel']) {
+      expect(faces(id).length).toBeGreaterThan(0);
+      expect(faces(id)).not.toContain(colors.transparent);
+    }
   });
 
   test('a failed report shows the error and keeps the dialog; Cancel tracks and posts nothing', async () => {

@@ -352,6 +352,20 @@ describe('invitations', () => {
     ]);
   });
 
+  test('without a share sheet the invitation goes on the clipboard and the player is told', async () => {
+    broughts.mockResolvedValue(ok({ usersNotRedeemed: 0, usersBrought: [] }));
+    fakes.share.settings.outcome = { status: 'unavailable' };
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('invite-share-code')));
+    expect(fakes.clipboard.texts()).toEqual(['Join me with code ABC123!']);
+    expect(fakes.toast.messages()).toEqual(['Copied']);
+
+    fakes.clipboard.setRefuse(true);
+    await act(async () => fireEvent.press(screen.getByTestId('invite-share-code')));
+    expect(fakes.toast.messages()).toEqual(['Copied']);
+    expect(AppStatusStore.getState().notificationPopups.at(-1)?.title).toBe('Unexpected');
+  });
+
   test.each([
     ['closed without sharing: no event', { status: 'dismissed' as const }, []],
     [

@@ -97,6 +97,7 @@ export const FriendInvitationRow = memo(function FriendInvitationRow({
           variant={ButtonVariantIDs.GREY}
           text={copyText(copy, 'RedeemReward')}
           style={styles.button}
+          containerStyle={styles.buttonBox}
           onPress={() => {
             rowSound.play();
             onPress?.();
@@ -121,9 +122,11 @@ const styles = StyleSheet.create({
     marginTop: -1,
   },
   avatar: { marginHorizontal: 10 },
-  texts: { flex: 1, marginLeft: 7 },
+  texts: { flex: 1, minWidth: 0, marginLeft: 7 },
   text: { fontSize: 16, lineHeight: 19, color: colors.qoxBlack },
   subtext: { fontSize: 13, lineHeight: 15, color: colors.midGrey, marginTop: 2 },
   redeemed: { fontSize: 13, lineHeight: 15, color: colors.midGrey, textAlign: 'right' },
   button: { paddingHorizontal: 10 },
+  // The names give way, never the button's text.
+  buttonBox: { flexShrink: 0 },
 });

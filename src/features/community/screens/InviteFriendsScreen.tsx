@@ -4,7 +4,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goBack, push } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
@@ -54,7 +54,6 @@ import {
 } from '../rules/inviteRules';
 
 // Read once, when the module loads.
-const W = Math.min(Dimensions.get('window').width, TABLET_WIDTH.GENERAL);
 
 const closeModal = () => AppStatusStore.getState().setModalContent(null);
 const openProfile = (user: UserSummary | undefined) => {
@@ -64,6 +63,8 @@ const openProfile = (user: UserSummary | undefined) => {
 type Claim = { kind: 'friend'; friend: UserSummary | undefined } | { kind: 'box' };
 
 export function InviteFriendsScreen({ route }: ScreenProps<typeof Routes.InviteFriendsScreen>) {
+  // Followed as the window changes: a box sized at start would overflow a narrower one.
+  const W = Math.min(useWindowDimensions().width, TABLET_WIDTH.GENERAL);
   const copy = useCopy();
   const personalCode = useUserStore((s) => s.userProfile?.personal_code) ?? '';
   const gameInfo = useLandingStore((s) => s.gameInfoResponse);
@@ -212,7 +213,7 @@ export function InviteFriendsScreen({ route }: ScreenProps<typeof Routes.InviteF
           style={styles.panelPicture}
           contentFit="contain"
         />
-        <View style={styles.panelTexts}>
+        <View style={[styles.panelTexts, { width: W / 2 - 80 }]}>
           <LabelPlayfairDisplayRegular style={styles.panelName}>
             {copyText(copy, 'FriendBoxName')}
           </LabelPlayfairDisplayRegular>
@@ -250,13 +251,13 @@ export function InviteFriendsScreen({ route }: ScreenProps<typeof Routes.InviteF
           </LabelHelveticaRegular>
           <Imgs
             imageSrc={Imgs.IDs.INVITE_FRIENDS_BANNER}
-            style={styles.banner}
+            style={[styles.banner, { width: W - 50 }]}
             resizeMode="contain"
           />
           <LabelIBMPlexMonoRegular style={styles.codeCaption}>
             {copyText(copy, 'InviteFriendsCodeHeader')}
           </LabelIBMPlexMonoRegular>
-          <View style={styles.codeBox}>
+          <View style={[styles.codeBox, { width: W - 35 }]}>
             <TouchableOpacity
               testID="invite-copy-code"
               accessibilityRole="button"
@@ -303,7 +304,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 50,
     marginBottom: 10,
   },
-  banner: { width: W - 50, height: 141 },
+  banner: { height: 141 },
   codeCaption: {
     fontSize: 13,
     lineHeight: 15,
@@ -312,7 +313,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   codeBox: {
-    width: W - 35,
     height: 60,
     backgroundColor: colors.white,
     borderWidth: 1,
@@ -377,7 +377,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 30,
     bottom: 20,
-    width: W / 2 - 80,
     alignItems: 'center',
   },
   panelName: { fontSize: 23, lineHeight: 27, color: colors.white, textAlign: 'center' },

@@ -196,8 +196,13 @@ export function BoxRewardScreen({ route, navigation }: ScreenProps<typeof Routes
   );
 }
 
+/** What of the list the floating button covers: its height and gap, less the area's own 30. */
+const BUTTON_CLEARANCE = 52 + 10 - 30;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.ZupoAppBackground },
+  // Pinned to the card: on the web a page taller than the window would grow past it unscrolled,
+  // taking the button with it; the tile list scrolls instead.
+  root: { ...StyleSheet.absoluteFill, backgroundColor: colors.ZupoAppBackground },
   frame: { backgroundColor: colors.transparent },
   page: { flex: 1, alignItems: 'center' },
   subtitle: { fontSize: 13, lineHeight: 16, color: colors.black, textAlign: 'center' },
@@ -215,7 +220,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
     paddingHorizontal: 10,
-    paddingBottom: 10,
+    // 10 after the last row, and room to scroll it clear of the button floating over the foot.
+    paddingBottom: 10 + BUTTON_CLEARANCE,
   },
   tile: { marginHorizontal: 10 },
   buttonBox: { position: 'absolute', left: 10, right: 10 },

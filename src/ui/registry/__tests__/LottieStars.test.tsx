@@ -1,4 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LottieStars, starStates, type StarState } from '@/ui/registry/LottieStars';
 import { Lotties } from '@/ui/registry/Lotties';
@@ -186,7 +188,7 @@ describe('LottieStars', () => {
         flexDirection: 'row',
         justifyContent: 'space-between',
         alignItems: 'center',
-        paddingLeft: 11,
+        paddingLeft: 9,
       },
       { marginTop: 4 },
     ]);
@@ -205,12 +207,20 @@ describe('LottieStars', () => {
       Svg: Svgs.IDs.STAR_SCORE_FILLED,
     })[0];
     expect(icon.props).toEqual(
-      expect.objectContaining({
-        width: 33,
-        height: 32,
-        fill: '#ffffff00',
-        style: [{ marginRight: 6, marginLeft: -14, marginTop: -2 }, starStyle],
-      }),
+      expect.objectContaining({ width: 33, height: 32, fill: '#ffffff00' }),
     );
+    // The still star takes the player's box, so settled stars stand side by side, apart.
+    const position = screen.getByTestId('lottie-star-0');
+    const still = position.children[0] as ReactTestInstance;
+    const box = StyleSheet.flatten(still.props.style);
+    expect(box).toEqual({
+      width: 45,
+      height: 45,
+      alignItems: 'center',
+      justifyContent: 'center',
+      opacity: 0.5,
+    });
+    const pitch = 45 + Number(StyleSheet.flatten(position.props.style).marginLeft);
+    expect(pitch).toBeGreaterThanOrEqual(33);
   });
 });

@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
     padding: 10,
     backgroundColor: colors.qoxWhite,
   },
-  reset: { paddingHorizontal: 20 },
+  // Narrow enough that Search keeps room for its word in a half-width panel.
+  reset: { paddingHorizontal: 12 },
   searchBox: { flex: 1 },
 });
