@@ -85,3 +85,28 @@ export async function openChallengeList(page: Page) {
   await page.getByTestId('top-tab-challenges').click({ timeout: 15000 });
   await waitForShown(page, 'challenges');
 }
+
+/** The inbox from the wallet header, on its social tab. */
+export async function openInboxSocial(page: Page) {
+  await page.getByTestId('wallet-inbox').click();
+  await waitForShown(page, 'notification-challenge-screen');
+  await page.getByTestId('inbox-tab-notification-social-screen').click();
+  await waitForShown(page, 'notification-social-screen');
+  return page.getByTestId('notification-social-screen');
+}
+
+/** The back button of a screen over the tabs, until the screen is gone. */
+export async function closeScreen(page: Page, screen: string) {
+  const shown = page.getByTestId(screen);
+  await shown.getByRole('button').first().click();
+  await shown.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** The wardrobe-rarity track from the wallet's pill, with its first milestone drawn. */
+export async function openRarityTrack(page: Page) {
+  await page.getByTestId('wallet-pill-rarity').click();
+  await waitForShown(page, 'wardrobe-rarity-screen');
+  const rarity = page.getByTestId('wardrobe-rarity-screen');
+  await rarity.getByTestId('rarity-row-300').waitFor({ state: 'visible', timeout: 10000 });
+  return rarity;
+}

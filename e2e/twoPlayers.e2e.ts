@@ -24,9 +24,12 @@ import {
 } from './harness';
 import {
   buyBox,
+  closeScreen,
   logInFromWelcome,
   logOut,
   openChallengeList,
+  openInboxSocial,
+  openRarityTrack,
   openVoting,
   pairOnTop,
   signInByEmail,
@@ -171,28 +174,18 @@ describe('two players on one device', () => {
     await waitForShown(page, HOME);
 
     // The inbox with A's own notification.
-    await page.getByTestId('wallet-inbox').click();
-    await waitForShown(page, 'notification-challenge-screen');
-    await page.getByTestId('inbox-tab-notification-social-screen').click();
-    await waitForShown(page, 'notification-social-screen');
-    await page.getByTestId('notification-social-screen').getByText(A_NOTE).waitFor();
-    const inbox = page.getByTestId('notifications-tab-nav');
-    await inbox.getByRole('button').first().click();
-    await inbox.waitFor({ state: 'detached', timeout: 10000 });
+    await (await openInboxSocial(page)).getByText(A_NOTE).waitFor({ timeout: 15000 });
+    await closeScreen(page, 'notifications-tab-nav');
 
     // The rarity track: its first milestone redeemed.
-    await page.getByTestId('wallet-pill-rarity').click();
-    await waitForShown(page, 'wardrobe-rarity-screen');
-    const rarity = page.getByTestId('wardrobe-rarity-screen');
-    await rarity.getByTestId('rarity-row-300').waitFor({ state: 'visible', timeout: 10000 });
+    const rarity = await openRarityTrack(page);
     await rarity.getByTestId('rarity-card-0').click();
     const reveal = page.getByTestId('box-reward-screen');
     await reveal.waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('box-reward-button').click();
     await reveal.waitFor({ state: 'detached', timeout: 10000 });
     await rarity.getByTestId('reward-card-taken').first().waitFor({ timeout: 10000 });
-    await rarity.getByRole('button').first().click();
-    await rarity.waitFor({ state: 'detached', timeout: 10000 });
+    await closeScreen(page, 'wardrobe-rarity-screen');
 
     played.gold = Number(a.profile.current_primary_coins);
     played.credits = Number(a.profile.current_secondary_coins);
@@ -224,16 +217,10 @@ describe('two players on one device', () => {
     );
 
     // The inbox: B's notifications, none of A's.
-    await page.getByTestId('wallet-inbox').click();
-    await waitForShown(page, 'notification-challenge-screen');
-    await page.getByTestId('inbox-tab-notification-social-screen').click();
-    await waitForShown(page, 'notification-social-screen');
-    const social = page.getByTestId('notification-social-screen');
+    const social = await openInboxSocial(page);
     await social.getByText('giulia started following you').waitFor({ timeout: 15000 });
     assert.equal(await social.getByText(A_NOTE).count(), 0, 'A’s notification');
-    const inbox = page.getByTestId('notifications-tab-nav');
-    await inbox.getByRole('button').first().click();
-    await inbox.waitFor({ state: 'detached', timeout: 10000 });
+    await closeScreen(page, 'notifications-tab-nav');
 
     // B's own profile: B's name, following nobody.
     await page.getByTestId('tab-profile-screen').click();
@@ -244,13 +231,9 @@ describe('two players on one device', () => {
     await own.getByTestId('social-followed').getByText('0', { exact: true }).waitFor();
 
     // The rarity track: nothing redeemed.
-    await page.getByTestId('wallet-pill-rarity').click();
-    await waitForShown(page, 'wardrobe-rarity-screen');
-    const rarity = page.getByTestId('wardrobe-rarity-screen');
-    await rarity.getByTestId('rarity-row-300').waitFor({ state: 'visible', timeout: 10000 });
+    const rarity = await openRarityTrack(page);
     assert.equal(await rarity.getByTestId('reward-card-taken').count(), 0, 'A’s redeemed card');
-    await rarity.getByRole('button').first().click();
-    await rarity.waitFor({ state: 'detached', timeout: 10000 });
+    await closeScreen(page, 'wardrobe-rarity-screen');
 
     // The pair A voted on is still B's to vote.
     await openVoting(page);
