@@ -1,5 +1,5 @@
 /** The steps of a player in the dressing room that several browser journeys take. */
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 /** The pictures of the products the avatar page draws now. */
 export const productLayers = (frame: Frame) =>
@@ -37,4 +37,31 @@ export async function wearFirstFromBoutique(page: Page, macro: string) {
   await card.waitFor({ timeout: 15000 });
   await card.click();
   await playing.getByTestId('navigation-column').getByTestId('breadcrumbsBack').click();
+}
+
+/**
+ * From the dressing room with an outfit worn: its confirm opens the cart (past the minimum
+ * outfit's warning where it shows), a second confirm asks "Ready to enter?", whose Confirm
+ * pays and enters. `press` is how each button is pressed; `atCart` runs while the cart shows.
+ */
+export async function confirmAndEnter(
+  page: Page,
+  {
+    press = (target) => target.click(),
+    atCart,
+  }: { press?: (target: Locator) => Promise<void>; atCart?: () => Promise<void> } = {},
+) {
+  const playing = page.getByTestId('challenge-playing-screen');
+  await press(playing.getByTestId('playing-confirm'));
+  const cart = playing.getByTestId('cart-list');
+  const warning = page.getByTestId('modal-content').getByRole('button', { name: 'Confirm' });
+  await Promise.race([
+    cart.waitFor({ state: 'visible', timeout: 15000 }),
+    warning.click({ timeout: 15000 }).then(() => cart.waitFor({ timeout: 15000 })),
+  ]);
+  await atCart?.();
+  await press(playing.getByTestId('playing-confirm'));
+  const dialog = page.getByTestId('modal-content');
+  await dialog.getByText('Ready to enter?').waitFor({ timeout: 15000 });
+  await press(dialog.getByRole('button', { name: 'Confirm' }));
 }

@@ -14,8 +14,8 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { confirmAndEnter, startChallenge, wearFirstFromBoutique } from './dressingRoomSteps';
 import { checkLayout } from './layoutCheck';
-import { startChallenge, wearFirstFromBoutique } from './dressingRoomSteps';
 
 const CHALLENGE = 103;
 
@@ -47,22 +47,14 @@ describe('entering a challenge', () => {
     );
     const ids = (since('/cart/submit').at(-1)!.body as { boutique_items: number[] }).boutique_items;
 
-    const playing = page.getByTestId('challenge-playing-screen');
-    await playing.getByTestId('playing-confirm').dblclick();
-    // A dress and shoes lack nothing the minimum asks, or the warning lets the player go on.
-    const cart = playing.getByTestId('cart-list');
-    const warning = page.getByTestId('modal-content').getByRole('button', { name: 'Confirm' });
-    await Promise.race([
-      cart.waitFor({ state: 'visible', timeout: 15000 }),
-      warning.click({ timeout: 15000 }).then(() => cart.waitFor({ timeout: 15000 })),
-    ]);
-    await screenshot(page, 'entry-cart');
-    await checkLayout(page, 'entry-cart');
-
-    await playing.getByTestId('playing-confirm').dblclick();
-    const dialog = page.getByTestId('modal-content');
-    await dialog.getByText('Ready to enter?').waitFor({ timeout: 15000 });
-    await dialog.getByRole('button', { name: 'Confirm' }).dblclick();
+    // Each press a double tap: the cart, the confirmation and the payment open once.
+    await confirmAndEnter(page, {
+      press: (target) => target.dblclick(),
+      atCart: async () => {
+        await screenshot(page, 'entry-cart');
+        await checkLayout(page, 'entry-cart');
+      },
+    });
 
     await waitForShown(page, 'challenges-score-preview-screen', 20000);
     await screenshot(page, 'entry-score-preview');

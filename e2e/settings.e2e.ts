@@ -13,6 +13,7 @@ import {
   type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
+import { signInByEmail } from './playerSteps';
 
 const HOME = 'home-magazine-screen';
 const SETTINGS = 'profile-advanced-settings-screen';
@@ -37,17 +38,7 @@ describe('settings: a registered player edits the profile and logs out', () => {
   test('signs in, saves a new bio, logs out to the welcome panel', async () => {
     const { page, server } = s;
     const stylist = server.seed.stylist();
-    const email = String(stylist.profile.email);
-    await page.goto(server.origin + '/');
-    await page.getByTestId('welcome-panel').waitFor({ timeout: 30000 });
-    await page.getByTestId('welcome-login').click();
-    await page.getByTestId('social-email').click();
-    await page.getByTestId('login-email-field').fill(email);
-    await page.getByTestId('login-email-submit').click();
-    await page.getByTestId('login-email-code').waitFor({ timeout: 10000 });
-    await page.getByTestId('login-code-field').fill(server.seed.issuedCodes().login[email]);
-    await page.getByTestId('login-email-code-submit').click();
-    await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
+    await signInByEmail(s, String(stylist.profile.email));
 
     await openSettings(page);
     const settings = page.getByTestId(SETTINGS);

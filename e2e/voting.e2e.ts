@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import {
   buildWeb,
@@ -12,46 +11,9 @@ import {
   type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
+import { openVoting, signInByEmail, votingPicturesLoaded } from './playerSteps';
 
 const VOTE = '/challenges/entries/vote';
-
-/** Logs the seeded stylist in with the code the server e-mails. */
-async function logInAsStylist(s: Session) {
-  const { page, server } = s;
-  const email = String(server.seed.stylist().profile.email);
-  await page.goto(server.origin + '/');
-  await page.getByTestId('welcome-panel').waitFor({ timeout: 30000 });
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('social-email').click();
-  await page.getByTestId('login-email-field').fill(email);
-  await page.getByTestId('login-email-submit').click();
-  await page.getByTestId('login-email-code').waitFor({ timeout: 10000 });
-  await page.getByTestId('login-code-field').fill(server.seed.issuedCodes().login[email]);
-  await page.getByTestId('login-email-code-submit').click();
-  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
-}
-
-async function openVoting(page: Page) {
-  const tabs = page.getByTestId('tab-challenges-tab-nav');
-  if (await tabs.count()) await tabs.click();
-  await page.getByTestId('top-tab-challenges-voting-screen').click({ timeout: 15000 });
-  await page.getByTestId('voting-stack').waitFor({ state: 'visible', timeout: 15000 });
-}
-
-/** Waits until both outfit pictures of the pair starting at `firstId` have been drawn. */
-async function picturesLoaded(page: Page, firstId: number) {
-  await page.waitForFunction(
-    (ids) =>
-      ids.every((id) => {
-        const img = document.querySelector<HTMLImageElement>(
-          `[data-testid="entry-card-${id}-outfit"] img`,
-        );
-        return !!img && img.complete && img.naturalWidth > 0;
-      }),
-    [firstId, firstId + 1],
-    { timeout: 15000 },
-  );
-}
 
 describe('voting', () => {
   let s: Session;
@@ -67,7 +29,7 @@ describe('voting', () => {
     const { page } = s;
     await signInAsGuest(s);
     await openVoting(page);
-    await picturesLoaded(page, 3023);
+    await votingPicturesLoaded(page, 3023);
     const mark = s.server.controls.log.length;
     await page.getByTestId('entry-card-3023-outfit').click();
     await page.getByText('Create your account').waitFor({ timeout: 10000 });
@@ -81,12 +43,12 @@ describe('voting', () => {
   test('a registered player votes through two pairs, then the next challenge shows', async () => {
     const { page } = s;
     await page.goto('about:blank');
-    await logInAsStylist(s);
+    await signInByEmail(s, String(s.server.seed.stylist().profile.email));
     await openVoting(page);
 
     await page.getByTestId('voting-challenge-name').getByText('Beach party').waitFor();
     assert.equal(await page.getByTestId('entry-card-3025').count(), 0, 'entry 5 is never shown');
-    await picturesLoaded(page, 3023);
+    await votingPicturesLoaded(page, 3023);
     await screenshot(page, 'voting-pair');
     await checkLayout(page, 'voting-pair');
 
@@ -117,7 +79,7 @@ describe('voting', () => {
     ]);
     await page.getByTestId('voting-pair-3023').waitFor({ state: 'detached', timeout: 10000 });
 
-    await picturesLoaded(page, 3021);
+    await votingPicturesLoaded(page, 3021);
     mark = s.server.controls.log.length;
     await page.getByTestId('voting-equal-3021').click();
     await until(() => votesFrom(mark).length === 1, 'the second vote');

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { IMAGES_PATH } from '../builders/players';
 import type { GameState } from '../families';
+import { BadNetwork, checkedSettings } from './badNetwork';
 import { pushFeedRoutes } from './pushFeed';
 import { realtimeFeedRoutes } from './realtimeFeed';
 
@@ -11,6 +12,8 @@ export const TEST_PREFIX = '/__test__';
 export const REALTIME_FEED_PATH = `${TEST_PREFIX}/realtime`;
 /** Where the web build's push stand-in takes the notifications a test opened. */
 export const PUSH_FEED_PATH = `${TEST_PREFIX}/push`;
+/** POST settings to make the API a bad network (`BadNetworkSettings`), DELETE to end it. */
+export const BAD_NETWORK_PATH = `${TEST_PREFIX}/network`;
 /** Routes that are no API calls: the web build's files and the pictures. */
 const UNLOGGED_ROUTES = ['/', '/*', `${IMAGES_PATH}/*`];
 /** API routes live under this path; the discovery document names it as `version`. */
@@ -24,6 +27,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   rawBody: string;
+  /** The bad network cut its connection before the game saw it. */
+  dropped?: true;
 }
 
 export interface ScriptedAnswer {
@@ -45,10 +50,21 @@ export interface ScriptedAnswer {
 export class TestControls {
   log: LoggedRequest[] = [];
   scripts: ScriptedAnswer[] = [];
+  /** Off until a test sets it; only API calls go through it. */
+  network = new BadNetwork();
 
   reset() {
     this.log = [];
     this.scripts = [];
+    this.network.set(undefined);
+  }
+
+  /** The calls of the log that reached the game (a dropped one did not). */
+  reached(method: string, path: string): LoggedRequest[] {
+    return this.log.filter(
+      (r) =>
+        !r.dropped && r.method === method && (r.path === path || r.path.split('?')[0] === path),
+    );
   }
 
   take(method: string, path: string): ScriptedAnswer | undefined {
@@ -79,12 +95,16 @@ function headersOf(req: FastifyRequest) {
   return out;
 }
 
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function cut(reply: FastifyReply) {
+  reply.raw.socket?.destroy();
+  return reply.hijack();
+}
+
 async function answer(reply: FastifyReply, s: ScriptedAnswer) {
-  if (s.delayMs) await new Promise((r) => setTimeout(r, s.delayMs));
-  if (s.drop) {
-    reply.raw.socket?.destroy();
-    return reply.hijack();
-  }
+  if (s.delayMs) await wait(s.delayMs);
+  if (s.drop) return cut(reply);
   reply.code(s.status ?? 200);
   if (s.noBody) return reply.send();
   if (s.raw !== undefined) {
@@ -99,6 +119,14 @@ export function installTestControls(
   onReset: () => void,
   state: () => GameState,
 ) {
+  // How long each API answer of the bad network waits, once its route has run.
+  const lateBy = new WeakMap<FastifyRequest, number>();
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const delayMs = lateBy.get(req);
+    if (delayMs) await wait(delayMs);
+    return payload;
+  });
+
   // Parse bodies, log every API request and answer scripted ones before any route runs.
   app.addHook('preHandler', async (req, reply) => {
     const rawBody =
@@ -120,9 +148,18 @@ export function installTestControls(
     // Test controls stay out of the log (the web build polls the realtime feed).
     if (url.startsWith(TEST_PREFIX)) return;
     const path = relativePath(url);
+    const isApi = path !== url;
+    const network = isApi ? controls.network.draw(req.method, path) : undefined;
+    const logged = { method: req.method, path, url, headers: headersOf(req), body, rawBody };
+    if (network?.drop) {
+      controls.log.push({ ...logged, dropped: true });
+      await wait(network.delayMs);
+      return cut(reply);
+    }
+    if (network?.delayMs) lateBy.set(req, network.delayMs);
     const scripted = controls.take(req.method, path);
     if (!UNLOGGED_ROUTES.includes(req.routeOptions.url ?? '') || scripted) {
-      controls.log.push({ method: req.method, path, url, headers: headersOf(req), body, rawBody });
+      controls.log.push(logged);
     }
     if (scripted) return answer(reply, scripted);
   });
@@ -135,6 +172,18 @@ export function installTestControls(
     const list = (Array.isArray(req.body) ? req.body : [req.body]) as ScriptedAnswer[];
     controls.scripts.push(...list);
     return { ok: true, queued: controls.scripts.length };
+  });
+  app.post(BAD_NETWORK_PATH, async (req, reply) => {
+    try {
+      controls.network.set(checkedSettings(req.body));
+    } catch (error) {
+      return reply.code(400).send({ error: { message: String(error) } });
+    }
+    return { ok: true, network: controls.network.current };
+  });
+  app.delete(BAD_NETWORK_PATH, async () => {
+    controls.network.set(undefined);
+    return { ok: true };
   });
   app.get(`${TEST_PREFIX}/requests`, async () => controls.log);
   app.delete(`${TEST_PREFIX}/requests`, async () => {
