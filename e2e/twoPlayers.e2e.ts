@@ -98,8 +98,8 @@ describe('two players on one device', () => {
     // A look saved as the draft, then worn again and entered.
     await openChallengeList(page);
     await startChallenge(page, CHALLENGE);
-    await wearFirstFromBoutique(page, '1');
-    await wearFirstFromBoutique(page, '9');
+    await wearFirstFromBoutique(page, 'macro_dresses');
+    await wearFirstFromBoutique(page, 'macro_shoes');
     await page.getByTestId('playing-back').click();
     await page.getByRole('button', { name: 'Save the look' }).click({ timeout: 10000 });
     const briefing = page.getByTestId('challenge-description-screen');
@@ -278,8 +278,8 @@ describe('two players on one device', () => {
     const priced = since(s, mark, '/cart/submit')[0].body as { boutique_items?: unknown[] };
     assert.deepEqual(priced.boutique_items ?? [], []);
     assert.deepEqual(await productLayers(frame), []);
-    await wearFirstFromBoutique(page, '1');
-    await wearFirstFromBoutique(page, '9');
+    await wearFirstFromBoutique(page, 'macro_dresses');
+    await wearFirstFromBoutique(page, 'macro_shoes');
     await confirmAndEnter(page);
     await waitForShown(page, 'challenges-score-preview-screen', 20000);
 
