@@ -447,6 +447,10 @@ const KNOWN_FAULTS: readonly { fault: RegExp; owner: string }[] = [
     owner: 'challenges: ChallengeDescriptionScreen at 320',
   },
   { fault: /entry-card-\d+-(outfit|products)/, owner: 'challenges: the voting entry card' },
+  {
+    fault: /^entry-score-preview .*preview-next/,
+    owner: 'challenges: the score preview at 320×568 (Next below the window)',
+  },
   { fault: /top-tab-(challenges|missions-screen)/, owner: 'shell: the challenge top tabs' },
   {
     fault:

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Svgs } from '@/ui/registry/Svgs';
@@ -12,13 +13,33 @@ export type StarsProgressBarProps = {
 };
 
 const ICON_SIZE = 24;
+const MIN_STAR_SIZE = 8;
+const NO_BADGE_WIDTH = 15;
 
 /** The level badge, then `totalStars` star icons, the first `starsCount` filled. */
 export function StarsProgressBar({ totalStars = 10, starsCount, level }: StarsProgressBarProps) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const [badgeWidth, setBadgeWidth] = useState(NO_BADGE_WIDTH);
+  // On a narrow window the stars get smaller together instead of being squeezed one by one.
+  const starSize =
+    rowWidth > 0
+      ? Math.max(
+          MIN_STAR_SIZE,
+          Math.min(ICON_SIZE, Math.floor((rowWidth - badgeWidth) / Math.max(1, totalStars))),
+        )
+      : ICON_SIZE;
   return (
-    <View style={styles.row} testID="stars-progress-bar">
+    <View
+      style={styles.row}
+      testID="stars-progress-bar"
+      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+    >
       {level ? (
-        <View style={styles.badge} testID="stars-progress-level">
+        <View
+          style={styles.badge}
+          testID="stars-progress-level"
+          onLayout={(e) => setBadgeWidth(e.nativeEvent.layout.width)}
+        >
           <Svgs
             Svg={Svgs.IDs.SEASON_PASS_TAB_SELECTED}
             width={ICON_SIZE}
@@ -34,8 +55,8 @@ export function StarsProgressBar({ totalStars = 10, starsCount, level }: StarsPr
         <Svgs
           key={index}
           Svg={index < starsCount ? Svgs.IDs.STAR_SCORE_FILLED : Svgs.IDs.STAR_SCORE}
-          width={ICON_SIZE}
-          height={ICON_SIZE}
+          width={starSize}
+          height={starSize}
         />
       ))}
     </View>
@@ -50,7 +71,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: ICON_SIZE,
   },
-  badge: { flexDirection: 'row', alignItems: 'center' },
+  badge: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   level: { color: colors.black, fontSize: 11, marginLeft: 2 },
-  gap: { width: 15 },
+  gap: { width: NO_BADGE_WIDTH },
 });
