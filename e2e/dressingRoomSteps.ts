@@ -55,10 +55,15 @@ export async function confirmAndEnter(
   await press(playing.getByTestId('playing-confirm'));
   const cart = playing.getByTestId('cart-list');
   const warning = page.getByTestId('modal-content').getByRole('button', { name: 'Confirm' });
+  // Waited for, not clicked in a race: a click left pending would land on the next dialog's Confirm.
   await Promise.race([
     cart.waitFor({ state: 'visible', timeout: 15000 }),
-    warning.click({ timeout: 15000 }).then(() => cart.waitFor({ timeout: 15000 })),
+    warning.waitFor({ state: 'visible', timeout: 15000 }),
   ]);
+  if (!(await cart.isVisible())) {
+    await warning.click({ timeout: 15000 });
+    await cart.waitFor({ state: 'visible', timeout: 15000 });
+  }
   await atCart?.();
   await press(playing.getByTestId('playing-confirm'));
   const dialog = page.getByTestId('modal-content');
