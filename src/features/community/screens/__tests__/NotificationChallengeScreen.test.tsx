@@ -8,7 +8,6 @@ import { runLogoutResets } from '@/stores/logoutResets';
 import { NotificationStore } from '@/stores/NotificationStore';
 import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
-import { untilInAct } from '@/testing/untilInAct';
 import type { NotificationItem } from '@/types/content';
 import type { UserProfile } from '@/types/players';
 import { setFrames } from '@/ui/tutorial/__tests__/tutorialFixtures';
@@ -21,6 +20,15 @@ jest.mock('@/services/api/endpoints/content', () => ({
 jest.setTimeout(20000);
 // The tutorial shows after its own measuring frames: a busy machine can take seconds to draw them.
 const TUTORIAL_WAIT_MS = 10000;
+
+/** Waits for the tutorial's hole, letting each step's updates land in an act of its own. */
+async function tutorialShown(what: string) {
+  const end = Date.now() + TUTORIAL_WAIT_MS;
+  while (!screen.queryByTestId('tutorial-hole')) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
+}
 
 const result = (id: number, entry: Partial<NonNullable<NotificationItem['challenge_entry']>>) =>
   buildNotification({
@@ -104,11 +112,7 @@ test('the main tutorial: the first unclaimed row, the score screen, then the way
   withProfile({ tutorial_completed: false });
   serve('challenge', ok([result(1, { rewards_claimed: true }), result(2, { rank: 3 })]));
   await atChallenges(true);
-  await untilInAct(
-    () => !!screen.queryByTestId('tutorial-hole'),
-    'the row tutorial',
-    TUTORIAL_WAIT_MS,
-  );
+  await tutorialShown('the row tutorial');
   const overlay = screen.getByTestId('tutorial-overlay');
   await act(async () => fireEvent.press(within(overlay).getByText('Challenge 2')));
   await animationsEnd(400);
@@ -124,11 +128,7 @@ test('the main tutorial: the first unclaimed row, the score screen, then the way
   await act(async () => navigationRef.goBack());
   await animationsEnd(600);
   await animationsEnd(1000);
-  await untilInAct(
-    () => !!screen.queryByTestId('tutorial-hole'),
-    'the back tutorial',
-    TUTORIAL_WAIT_MS,
-  );
+  await tutorialShown('the back tutorial');
   const back = within(screen.getByTestId('tutorial-overlay')).getAllByLabelText('Back');
   await act(async () => fireEvent.press(back[back.length - 1]));
   await animationsEnd(600);
