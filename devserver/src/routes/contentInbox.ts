@@ -40,6 +40,9 @@ const MAX_PAGE_SIZE = 500;
 /** A new player's inbox, dated from `now`: a notification of each kind under each date group. */
 function starterInbox(now: number, nextId: () => number): PlayerInbox {
   const ago = (ms: number) => new Date(now - ms).toISOString();
+  // "Today" is the UTC day: shortly after midnight, 25 minutes ago would be yesterday.
+  const sinceMidnight = now % DAY_MS;
+  const earlierToday = (ms: number) => ago(Math.min(ms, Math.floor(sinceMidnight / 2)));
   const friend = buildUserSummary({
     id: 2,
     username: 'giulia',
@@ -75,7 +78,7 @@ function starterInbox(now: number, nextId: () => number): PlayerInbox {
         type: 'user_followed',
         title: 'giulia started following you',
         description: 'Follow her back to see her outfits',
-        created_at: ago(25 * MINUTE_MS),
+        created_at: earlierToday(25 * MINUTE_MS),
       }),
       social({
         type: 'friend_completed_challenge',

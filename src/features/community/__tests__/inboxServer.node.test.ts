@@ -1,6 +1,6 @@
 import { buildNotification } from '@devserver/src/builders/content';
 import { SEEDED_RESULTS } from '@devserver/src/routes/challenges';
-import { SEEDED_COUPONS } from '@devserver/src/routes/contentInbox';
+import { giveStarterInbox, SEEDED_COUPONS, seedInbox } from '@devserver/src/routes/contentInbox';
 import { useDevServer } from '@devserver/src/testing';
 import { fetchChallengeEntryClaimRewards } from '@/services/api/endpoints/challenges';
 import { fetchNotificationsList, fetchNotificationsRead } from '@/services/api/endpoints/content';
@@ -101,4 +101,15 @@ test('players see only their own inbox; a list needs a kind and a sign-in', asyn
   expect((await list('coupon')).items!.map((n) => n.id)).not.toContain(77);
   expect((await fetchNotificationsRead(77)).status).toBe(404);
   expect((await fetchNotificationsList(1, 50, '')).status).toBe(400);
+});
+
+test.each([
+  ['just after midnight', Date.UTC(2027, 0, 2, 0, 2)],
+  ['at midnight', Date.UTC(2027, 0, 2)],
+  ['in the afternoon', Date.UTC(2027, 0, 2, 15, 30)],
+])('a starter inbox seeded %s has a notification of that day', (_, now) => {
+  const inbox = seedInbox();
+  giveStarterInbox(inbox, 'someone', now);
+  const days = inbox.byPlayer.someone!.social.map((n) => n.created_at!.slice(0, 10));
+  expect(days).toContain('2027-01-02');
 });
