@@ -4,7 +4,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, push } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
@@ -22,6 +22,7 @@ import { EmptyState } from '@/ui/components/EmptyState';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
 import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { Imgs } from '@/ui/registry/Imgs';
 import { Svgs } from '@/ui/registry/Svgs';
@@ -64,7 +65,7 @@ type Claim = { kind: 'friend'; friend: UserSummary | undefined } | { kind: 'box'
 
 export function InviteFriendsScreen({ route }: ScreenProps<typeof Routes.InviteFriendsScreen>) {
   // Followed as the window changes: a box sized at start would overflow a narrower one.
-  const W = Math.min(useWindowDimensions().width, TABLET_WIDTH.GENERAL);
+  const W = useContentWidth();
   const copy = useCopy();
   const personalCode = useUserStore((s) => s.userProfile?.personal_code) ?? '';
   const gameInfo = useLandingStore((s) => s.gameInfoResponse);
