@@ -8,6 +8,7 @@ import { runLogoutResets } from '@/stores/logoutResets';
 import { NotificationStore } from '@/stores/NotificationStore';
 import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
+import { untilInAct } from '@/testing/untilInAct';
 import type { NotificationItem } from '@/types/content';
 import type { UserProfile } from '@/types/players';
 import { setFrames } from '@/ui/tutorial/__tests__/tutorialFixtures';
@@ -21,14 +22,8 @@ jest.setTimeout(20000);
 // The tutorial shows after its own measuring frames: a busy machine can take seconds to draw them.
 const TUTORIAL_WAIT_MS = 10000;
 
-/** Waits for the tutorial's hole, letting each step's updates land in an act of its own. */
-async function tutorialShown(what: string) {
-  const end = Date.now() + TUTORIAL_WAIT_MS;
-  while (!screen.queryByTestId('tutorial-hole')) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
-}
+const tutorialShown = (what: string) =>
+  untilInAct(() => !!screen.queryByTestId('tutorial-hole'), what, TUTORIAL_WAIT_MS);
 
 const result = (id: number, entry: Partial<NonNullable<NotificationItem['challenge_entry']>>) =>
   buildNotification({
