@@ -17,7 +17,7 @@ import {
   waitForText,
   type Session,
 } from './harness';
-import { avatarFrame } from './dressingRoomSteps';
+import { avatarFrame, startChallenge } from './dressingRoomSteps';
 
 type Rgba = [number, number, number, number];
 
@@ -314,11 +314,7 @@ describe('the wallet header follows every grant and spend', () => {
     const { page } = s;
     await page.goBack();
     await waitForShown(page, 'challenges');
-    const card = page.getByTestId('challenge-card-103');
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    await page.getByTestId('challenge-start').click({ timeout: 10000 });
-    await waitForShown(page, 'challenge-playing-screen');
+    await startChallenge(page, 103);
     await page.getByTestId('wallet-pill-credits').click();
     await waitForShown(page, 'challenges-shop-light-screen');
 

@@ -12,6 +12,7 @@ import {
   waitForShown,
   type Session,
 } from './harness';
+import { startChallenge } from './dressingRoomSteps';
 import { checkLayout } from './layoutCheck';
 
 const GUEST_GOLD = 1200;
@@ -42,11 +43,7 @@ describe('shop purchases on the shop-light screen', () => {
     const { page } = s;
     await signInAsGuest(s);
     assert.equal(registeredGuest(s).profile.current_primary_coins, GUEST_GOLD);
-    const card = page.getByTestId('challenge-card-103');
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    await page.getByTestId('challenge-start').click({ timeout: 10000 });
-    await waitForShown(page, 'challenge-playing-screen');
+    await startChallenge(page, 103);
 
     await page.getByTestId('wallet-pill-credits').click();
     await waitForShown(page, 'challenges-shop-light-screen');
