@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { players, type PlayerRecord } from '@devserver/src/routes/players';
+import type { PlayerRecord } from '@devserver/src/seed';
 import { startDevServer, type DevServer } from '@devserver/src/server';
 import { finishWeb } from '../tools/finishWeb';
 import { prepareWeb } from '../tools/prepareWeb';
@@ -166,7 +166,7 @@ export async function acceptTerms(page: Page) {
 
 /** The one player the browser registered. */
 export function registeredGuest(session: Session): PlayerRecord {
-  const all = Object.values(players.of(session.server.state()).players);
+  const all = Object.values(session.server.state().players.players);
   assert.equal(all.length, 1);
   return all[0];
 }

@@ -1,6 +1,6 @@
 import { buildBoxContents } from '@devserver/src/builders/boxes';
 import { buildProduct } from '@devserver/src/builders/catalogue';
-import type { PlayerRecord } from '@devserver/src/routes/players';
+import type { PlayerRecord } from '@devserver/src/seed';
 import { useDevServer } from '@devserver/src/testing';
 
 const dev = useDevServer();

@@ -1,8 +1,7 @@
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { PNG } from 'pngjs';
 
-import { catalogue, NEW_USES } from '@devserver/src/routes/catalogue';
-import { seedTaxonomy } from '@devserver/src/routes/configuration';
+import { NEW_USES, seedTaxonomy } from '@devserver/src/seed';
 import { useDevServer } from '@devserver/src/testing';
 import {
   fetchBoutiqueSearch,
@@ -30,7 +29,7 @@ const balances = async () => {
 
 describe('the seeded catalogue', () => {
   const taxonomy = seedTaxonomy();
-  const products = () => Object.values(catalogue.of(dev.state()).products);
+  const products = () => Object.values(dev.state().catalogue.products);
 
   test("the served taxonomy fills every place of the macro grid (13 women's, 11 men's)", () => {
     const store = createMacroCategoryStore();
@@ -91,7 +90,7 @@ describe('the seeded catalogue', () => {
   });
 
   test('items for sale in gold and in credits, some of them on sale', () => {
-    const all = catalogue.of(dev.state());
+    const all = dev.state().catalogue;
     const sale = Object.values(all.boutique);
     const currencies = new Set(sale.map((b) => all.products[b.productId].sold_in_coins));
     expect(currencies).toEqual(new Set(['primary_coins', 'secondary_coins']));
@@ -204,7 +203,7 @@ describe('searches', () => {
     expect(resultOf(await ask('DESC', 'f')).items).toEqual([]);
     expect(oldest.number_of_owned_products).toBe(3);
     expect(oldest.number_of_available_products).toBe(
-      Object.keys(catalogue.of(dev.state()).products).length,
+      Object.keys(dev.state().catalogue.products).length,
     );
   });
 

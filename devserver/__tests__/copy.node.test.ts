@@ -4,7 +4,7 @@ import path from 'node:path';
 import { NEW_UPDATE_SECTIONS } from '@/app/updates/NewUpdateScreen';
 import { NEW_UPDATE_REWARDS } from '@/app/updates/NewUpdateRewardsScreen';
 import { NO_CONNECTION_FALLBACK } from '@/app/channels/NoConnectionManager';
-import { configuration } from '@devserver/src/routes/configuration';
+import { seedState } from '@devserver/src/families';
 import { useDevServer } from '@devserver/src/testing';
 
 const dev = useDevServer();
@@ -153,7 +153,7 @@ describe('the copy dictionaries', () => {
 });
 
 test('"/game-info" answers the game configuration the state holds', async () => {
-  expect(await get('/game-info?locale=en')).toEqual(configuration.seed().gameInfo);
+  expect(await get('/game-info?locale=en')).toEqual(seedState().configuration.gameInfo);
   dev.seed.gameInfo({ min_version_ios: '2.0.0' });
   expect((await get('/game-info?locale=it')).min_version_ios).toBe('2.0.0');
 });

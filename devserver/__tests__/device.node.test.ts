@@ -1,5 +1,3 @@
-import { configuration } from '@devserver/src/routes/configuration';
-import { rememberTokenPair } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 
 const dev = useDevServer();
@@ -15,7 +13,7 @@ const post = (body: unknown, token?: string) =>
   });
 
 beforeEach(() => {
-  rememberTokenPair(dev.server.state(), 'anna', { token: 'access-1', refresh_token: 'refresh-1' });
+  dev.seed.tokenPair('anna', { token: 'access-1', refresh_token: 'refresh-1' });
 });
 
 test.each([
@@ -27,5 +25,5 @@ test.each([
 ])('%s', async (_name, body, token, status, kept) => {
   const res = await post(body, token);
   expect(res.status).toBe(status);
-  expect(configuration.of(dev.server.state()).deviceAccounts.anna).toBe(kept);
+  expect(dev.server.state().configuration.deviceAccounts.anna).toBe(kept);
 });

@@ -1,5 +1,4 @@
 import { useDevServer } from '@devserver/src/testing';
-import { missions } from '@devserver/src/routes/missions';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchRelatedItems } from '@/services/api/endpoints/catalogue';
 import {
@@ -83,5 +82,5 @@ test('a product-link visit is recorded for the player; an unknown product is ref
   const { player } = await dev.seed.signedInPlayer();
   expect((await fetchMissionVisitProductLink(1001)).success).toBe(true);
   expect((await fetchMissionVisitProductLink(999999)).success).toBe(false);
-  expect(missions.of(dev.state()).productLinkVisits[player.handle]).toEqual([1001]);
+  expect(dev.state().missions.productLinkVisits[player.handle]).toEqual([1001]);
 });

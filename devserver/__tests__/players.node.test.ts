@@ -1,4 +1,3 @@
-import { players } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fetchUserUpdate, fetchUsersProfile } from '@/services/api/endpoints/players';
 import { USER_UPDATE_FIELDS, type UserUpdateFields } from '@/types/players';
@@ -48,7 +47,7 @@ describe('guest registration', () => {
     const second = await call('POST', '/users/register', { body });
     expect(second.json.id).not.toBe(first.json.id);
     expect(second.json.api_key).not.toBe(first.json.api_key);
-    expect(Object.keys(players.of(dev.server.state()).players)).toHaveLength(2);
+    expect(Object.keys(dev.server.state().players.players)).toHaveLength(2);
   });
 
   test.each([
@@ -108,7 +107,7 @@ describe('profile updates', () => {
       notification_news: false,
       notification_social: true,
     });
-    expect(players.of(dev.server.state()).players[handle].profile.show_update_popup).toBe(false);
+    expect(dev.server.state().players.players[handle].profile.show_update_popup).toBe(false);
   });
 
   // Each field as the client sends it, and where the profile carries it.
@@ -181,7 +180,7 @@ describe('profile updates', () => {
       body: { playerId: 'push-7' },
     });
     expect(sent.status).toBe(200);
-    expect(players.of(dev.server.state()).players[handle].pushPlayerId).toBe('push-7');
+    expect(dev.server.state().players.players[handle].pushPlayerId).toBe('push-7');
     const bad = await call('POST', '/users/update-user-player-id', {
       headers: bearer(token),
       body: { playerId: 7 },
@@ -198,7 +197,7 @@ describe('leaving the account', () => {
       call('POST', '/users/update-user-player-id', { headers: bearer(token), body: { playerId } });
     await send('push-7');
     expect((await send('')).status).toBe(200);
-    expect(players.of(dev.server.state()).players[handle]).not.toHaveProperty('pushPlayerId');
+    expect(dev.server.state().players.players[handle]).not.toHaveProperty('pushPlayerId');
   });
 
   test('deletion drops the player: the key, the tokens and the social identity stop working', async () => {
@@ -208,7 +207,7 @@ describe('leaving the account', () => {
     expect(
       (await call('POST', '/users/delete', { headers: bearer(pair.token), body: {} })).status,
     ).toBe(200);
-    const all = players.of(dev.server.state());
+    const all = dev.server.state().players;
     expect(Object.keys(all.players)).toEqual([other.handle]);
     expect(Object.values(all.socialIdentities)).toEqual([]);
     expect((await call('GET', '/users/profile', { headers: bearer(pair.token) })).status).toBe(401);
@@ -233,7 +232,7 @@ describe('problem reports', () => {
     const body = { ...empty, operating_system: 'android', description: 'the mirror is black' };
     const sent = await call('POST', '/users/report-problem', { headers: bearer(token), body });
     expect(sent.status).toBe(200);
-    expect(players.of(dev.server.state()).problemReports).toEqual([{ handle, ...body }]);
+    expect(dev.server.state().players.problemReports).toEqual([{ handle, ...body }]);
   });
 
   test.each([
@@ -244,6 +243,6 @@ describe('problem reports', () => {
     const { token } = await signIn(apiKey);
     const sent = await call('POST', '/users/report-problem', { headers: bearer(token), body });
     expect(sent.status).toBe(400);
-    expect(players.of(dev.server.state()).problemReports).toEqual([]);
+    expect(dev.server.state().players.problemReports).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { challenges, setVotingOffer } from '@devserver/src/routes/challenges';
 import { useDevServer } from '@devserver/src/testing';
 import {
   fetchChallengeEntryDetails,
@@ -16,7 +15,7 @@ const queueOf = async () => {
   return (envelope.success ? envelope.result : []) as VoteQueueItem[];
 };
 const entryIds = (item: VoteQueueItem | undefined) => item?.challenge_entries?.map((e) => e.id);
-const votes = () => challenges.of(dev.state()).voting.votesOf;
+const votes = () => dev.state().challenges.voting.votesOf;
 
 test('the seed offers challenges still being voted, with entry pictures the server draws', async () => {
   await dev.seed.signedInPlayer();
@@ -36,7 +35,7 @@ test('the seed offers challenges still being voted, with entry pictures the serv
 
 test('a challenge that has ended or has fewer than two entries left is not offered', async () => {
   await dev.seed.signedInPlayer();
-  setVotingOffer(dev.state(), [
+  dev.seed.votingOffer([
     { challengeId: 303, entryIds: [1, 2] },
     { challengeId: 301, entryIds: [3] },
     { challengeId: 302, entryIds: [4, 5] },
@@ -46,7 +45,7 @@ test('a challenge that has ended or has fewer than two entries left is not offer
 
 test('a vote counts once; the voted entries are not offered again to that player', async () => {
   await dev.seed.signedInPlayer();
-  setVotingOffer(dev.state(), [{ challengeId: 302, entryIds: [1, 2, 3, 4] }]);
+  dev.seed.votingOffer([{ challengeId: 302, entryIds: [1, 2, 3, 4] }]);
   const tap = [
     { entry: 4, vote: 1 },
     { entry: 3, vote: 0 },

@@ -164,6 +164,6 @@ function listOf(state: GameState, handle: string): Required<ChallengesListAnswer
 
 export { entriesOf, outfitLayersOf } from './entrySubmission';
 export { grantAmounts, setEntryResult } from './entryResults';
-export type { ChallengesState, SubmittedEntry } from './records';
+export type { ChallengesState, SubmittedEntry, VotingState } from './records';
 export { setVotingOffer } from './voting';
 export { SEEDED_RESULTS } from '../../builders/challenges';

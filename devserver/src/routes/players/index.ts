@@ -38,6 +38,7 @@ export {
   queueCreditUpdates,
   refuseUnknownBearer,
   rememberTokenPair,
+  rosterOf,
   userOfRequest,
   type IssuedCodes,
   type PlayerRecord,

@@ -1,4 +1,4 @@
-import { SEEDED_RESULTS } from '@devserver/src/routes/challenges';
+import { SEEDED_RESULTS } from '@devserver/src/seed';
 import { useDevServer } from '@devserver/src/testing';
 import {
   fetchChallengeEntryClaimRewards,

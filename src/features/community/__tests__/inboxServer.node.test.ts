@@ -1,6 +1,5 @@
 import { buildNotification } from '@devserver/src/builders/content';
-import { SEEDED_RESULTS } from '@devserver/src/routes/challenges';
-import { giveStarterInbox, SEEDED_COUPONS, seedInbox } from '@devserver/src/routes/contentInbox';
+import { giveStarterInbox, SEEDED_COUPONS, SEEDED_RESULTS, seedInbox } from '@devserver/src/seed';
 import { useDevServer } from '@devserver/src/testing';
 import { fetchChallengeEntryClaimRewards } from '@/services/api/endpoints/challenges';
 import { fetchNotificationsList, fetchNotificationsRead } from '@/services/api/endpoints/content';

@@ -1,5 +1,3 @@
-import { comments } from '@devserver/src/routes/comments';
-import { content } from '@devserver/src/routes/content';
 import { useDevServer } from '@devserver/src/testing';
 import { reportsSettled, type ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchSharedChallengeDetails } from '@/services/api/endpoints/challenges';
@@ -25,9 +23,7 @@ const idOf = (envelope: ApiEnvelope) => (resultOf(envelope) as { id: number }).i
 
 test('a seeded post shows its thread oldest first, each comment with its replies', async () => {
   await dev.seed.signedInPlayer();
-  const seeded = Object.values(content.of(dev.state()).posts).find(
-    (p) => p.number_of_comments === 2,
-  )!;
+  const seeded = Object.values(dev.state().content.posts).find((p) => p.number_of_comments === 2)!;
   dev.clearLog();
   const post = resultOf(await fetchSharedChallengeDetails(seeded.id));
   expect(requestLines(dev.requests())).toEqual([
@@ -84,7 +80,7 @@ test('only the author deletes; deleting a comment takes its replies with it', as
   ]);
   const thread = resultOf(await fetchSharedChallengeDetails(post.id)).comments!;
   expect(thread.map((c) => [c.id, c.comments!.length])).toEqual([[other.id, 0]]);
-  expect(comments.of(dev.state()).byPost[post.id].some((c) => c.id === otherReply.id)).toBe(false);
+  expect(dev.state().comments.byPost[post.id].some((c) => c.id === otherReply.id)).toBe(false);
   expect(post.number_of_comments).toBe(1);
 });
 
@@ -103,7 +99,7 @@ test('a report names one of the three reasons', async () => {
     false,
   );
   expect((await fetchReportComment(999999, 'spam')).success).toBe(false);
-  expect(comments.of(dev.state()).reports).toEqual([
+  expect(dev.state().comments.reports).toEqual([
     { handle: player.handle, commentId: theirs.id, reason: 'harassment' },
   ]);
 });

@@ -1,7 +1,6 @@
 import { useDevServer } from '@devserver/src/testing';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
-import { addFollow } from '@devserver/src/routes/players';
-import { invitationsOf, setInvitations } from '@devserver/src/routes/progression';
+import { invitationsOf } from '@devserver/src/seed';
 import { fetchUsers } from '@/services/api/endpoints/content';
 import { fetchUserFollow } from '@/services/api/endpoints/players';
 import {
@@ -41,9 +40,8 @@ describe('follower lists', () => {
   test('"/followed" pages by 20, with each row\'s status as the viewer sees it', async () => {
     const { player } = await dev.seed.signedInPlayer();
     const me = Number(player.profile.id);
-    const state = dev.state();
-    for (let id = 2; id <= 10; id++) addFollow(state, player.handle, id);
-    addFollow(state, 'sara', me);
+    for (let id = 2; id <= 10; id++) dev.seed.follow(player.handle, id);
+    dev.seed.follow('sara', me);
     const first = answer(await UserStore.getState().fetchStoreFollowedList(me, 1, 5));
     expect(first.total_items).toBe(9);
     expect(first.items?.map((u) => u.id)).toEqual([2, 3, 4, 5, 6]);
@@ -97,7 +95,7 @@ describe('bring a friend', () => {
     const { player } = await dev.seed.signedInPlayer();
     expect((await fetchBafBringClaimBonus()).status).toBe(409);
     const inv = invitationsOf(dev.state(), player.handle);
-    setInvitations(dev.state(), player.handle, {
+    dev.seed.invitations(player, {
       ...inv,
       friends: inv.friends.map((f) => ({ ...f, status: 'COMPLETED' as const })),
     });

@@ -3,7 +3,6 @@ import {
   pictureBytes as jpeg,
   pickedPicture as picked,
 } from '@/platform/imagePicker/__tests__/fixtures/picture';
-import { players } from '@devserver/src/routes/players';
 import type { OutfitPost } from '@/types/challenges';
 import type { PagedList } from '@/types/players';
 import { fetchCustomHomepage } from '@/services/api/endpoints/content';
@@ -38,7 +37,7 @@ describe('other players', () => {
     });
     expect((await fetchUsersProfile()).result?.followed_users_count).toBe(1);
 
-    players.of(dev.state()).follows.giulia = { [String(player.profile.id)]: true };
+    dev.state().players.follows.giulia = { [String(player.profile.id)]: true };
     expect((await fetchProfileOther(GIULIA)).result?.following_status).toBe('friend');
 
     await fetchUserFollow(GIULIA, false);
@@ -94,7 +93,7 @@ describe('profile picture upload', () => {
     expect(answer.profile_picture).toMatchObject({
       big: { url: expect.stringContaining('upload_1') },
     });
-    const kept = players.of(dev.state()).pictureUploads[player.handle];
+    const kept = dev.state().players.pictureUploads[player.handle];
     expect(Buffer.from(kept.bytes, 'latin1').equals(jpeg)).toBe(true);
   });
 

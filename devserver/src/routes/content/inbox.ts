@@ -5,12 +5,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { NotificationItem } from '@/types/content';
-import { SEEDED_RESULTS } from '../builders/challenges';
-import { buildCoupon, buildNotification } from '../builders/content';
-import { buildImageRef, buildUserSummary } from '../builders/players';
-import type { GameState } from '../families';
-import { ownEntry, table } from '../state';
-import { playerOf } from './players';
+import { SEEDED_RESULTS } from '../../builders/challenges';
+import { buildCoupon, buildNotification } from '../../builders/content';
+import { buildImageRef, buildUserSummary } from '../../builders/players';
+import type { GameState } from '../../families';
+import { ownEntry, table } from '../../state';
+import { playerOf } from '../players';
 
 export const INBOX_KINDS = ['social', 'challenge', 'coupon'] as const;
 export type InboxKind = (typeof INBOX_KINDS)[number];

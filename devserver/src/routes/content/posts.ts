@@ -1,14 +1,14 @@
-/** Content: searches of players, posts and news, the inbox, the magazine, rankings. */
-import type { FastifyInstance } from 'fastify';
-
+/** Outfit posts: the seeded ones, their likes, and each post as a player sees it. */
 import type { OutfitPost } from '@/types/challenges';
 import type { PagedList, UserSummary } from '@/types/players';
-import { buildImageRef, buildUserSummary } from '../builders/players';
-import type { GameState } from '../families';
-import { bodyOf, defineFamily, ownEntry, table } from '../state';
-import { listParam, numberParam, type RawQuery } from './catalogue';
-import { allPlayers, playerById, playerOf, summaryFor, type PlayerRecord } from './players';
-import { inboxRoutes, seedInbox, type InboxState } from './contentInbox';
+import { buildImageRef, buildUserSummary } from '../../builders/players';
+import type { GameState } from '../../families';
+import { ownEntry, table } from '../../state';
+import { numberParam, type RawQuery } from '../catalogue';
+import { rosterOf, type PlayerRecord } from '../players';
+import type { InboxState } from './inbox';
+import type { MagazineState } from './magazine';
+import type { RankingsState } from './rankings';
 
 /** A shared outfit: who posted it, which entry it shows and the products that entry wears. */
 export interface StoredPost {
@@ -31,29 +31,36 @@ export interface ContentState {
   nextPostId: number;
   // The inbox: notifications by player and kind.
   inbox: InboxState;
+  magazine: MagazineState;
+  rankings: RankingsState;
 }
+
+/** The content's part of a game state. */
+export const contentOf = (state: GameState): ContentState => state.content;
 
 const FIRST_POST_ID = 7001;
 const FIRST_ENTRY_ID = 8001;
 const MINUTE_MS = 60_000;
-const DEFAULT_PAGE_SIZE = 21;
 const MAX_PAGE_SIZE = 100;
 const FEED_ONLY_POSTS = 37;
 
-const AUTHORS: UserSummary[] = [
-  buildUserSummary({ id: 2, username: 'giulia', badges: [{ id: 2 }] }),
-  buildUserSummary({ id: 3, username: 'marco', profile_picture: buildImageRef('avatar_3') }),
-  buildUserSummary({ id: 4, username: 'sara', badges: [{ id: 1 }, { id: 2 }] }),
-];
+/** The posts' authors: the community players (fixtures/players/community.json) as posts name them. */
+const authors = (): UserSummary[] =>
+  rosterOf('community').map(({ id, username, badges, profile_picture: picture }) =>
+    buildUserSummary({
+      id,
+      username,
+      ...(badges && { badges }),
+      ...(picture && { profile_picture: picture }),
+    }),
+  );
+
+type PostsState = Pick<ContentState, 'posts' | 'postLikes' | 'nextPostId'>;
 
 /** Outfits of other players: the first seeded products are worn by five outfits each. */
-function seedPosts(now = Date.now()): ContentState {
-  const state: ContentState = {
-    posts: table(),
-    postLikes: table(),
-    nextPostId: FIRST_POST_ID,
-    inbox: seedInbox(),
-  };
+export function seedPosts(now = Date.now()): PostsState {
+  const state: PostsState = { posts: table(), postLikes: table(), nextPostId: FIRST_POST_ID };
+  const AUTHORS = authors();
   for (let k = 0; k < 8; k++) {
     const worn = [1001 + (k % 2), 1003 + (k % 3), 1010 + k];
     addPost(state, {
@@ -80,7 +87,7 @@ function seedPosts(now = Date.now()): ContentState {
 }
 
 function addPost(
-  state: ContentState,
+  state: PostsState,
   fields: Partial<Omit<StoredPost, 'id' | 'entryId'>> & { productIds: number[] },
 ): StoredPost {
   const id = state.nextPostId++;
@@ -98,19 +105,17 @@ function addPost(
   return post;
 }
 
-export const content = defineFamily({ key: 'content', seed: seedPosts, routes: contentRoutes });
-
 /** A new outfit post wearing the products (tests set scenes with it). */
 export function addOutfitPost(
   state: GameState,
   fields: Partial<Omit<StoredPost, 'id' | 'entryId'>> & { productIds: number[] },
 ): StoredPost {
-  return addPost(content.of(state), fields);
+  return addPost(contentOf(state), fields);
 }
 
 /** The post of a challenge entry, if the entry was shared. */
 export function postOfEntry(state: GameState, entryId: number): StoredPost | undefined {
-  return Object.values(content.of(state).posts).find((p) => p.entryId === entryId);
+  return Object.values(contentOf(state).posts).find((p) => p.entryId === entryId);
 }
 
 export function likesOf(all: ContentState, handle: string) {
@@ -119,7 +124,7 @@ export function likesOf(all: ContentState, handle: string) {
 
 /** The post as the player sees it: its own like counted in. */
 export function postView(state: GameState, handle: string, post: StoredPost): OutfitPost {
-  const all = content.of(state);
+  const all = contentOf(state);
   const liked = ownEntry(likesOf(all, handle), String(post.id)) === true;
   const others = Object.values(all.postLikes).filter(
     (likes) => ownEntry(likes, String(post.id)) === true,
@@ -139,7 +144,7 @@ export function postView(state: GameState, handle: string, post: StoredPost): Ou
 
 /** Every post, newest first. */
 export function newestPosts(state: GameState): StoredPost[] {
-  return Object.values(content.of(state).posts).sort(
+  return Object.values(contentOf(state).posts).sort(
     (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id,
   );
 }
@@ -163,50 +168,6 @@ export function pagedPosts(
   };
 }
 
-const SEARCH_USERS_LIMIT = 30;
-
-function contentRoutes(api: FastifyInstance, state: () => GameState) {
-  profilePostRoutes(api, state);
-  inboxRoutes(api, state, (s) => content.of(s).inbox);
-
-  // The players whose name holds the terms (any letter case), the searcher left out.
-  api.post('/search/users', async (req, reply) => {
-    const viewer = playerOf(state(), req, reply);
-    if (!viewer) return reply;
-    const { terms } = bodyOf(req);
-    if (typeof terms !== 'string')
-      return reply.code(400).send({ error: { message: 'error.InvalidTerms' } });
-    const wanted = terms.toLowerCase();
-    return allPlayers(state())
-      .filter(
-        (p) =>
-          p !== viewer &&
-          String(p.profile.username ?? '')
-            .toLowerCase()
-            .includes(wanted),
-      )
-      .slice(0, SEARCH_USERS_LIMIT)
-      .map((p) => summaryFor(state(), viewer, p));
-  });
-
-  // Newest first; with `products`, the posts whose entry wears any of them.
-  api.get('/search/outfits', async (req, reply) => {
-    const player = playerOf(state(), req, reply);
-    if (!player) return reply;
-    const query = req.query as RawQuery;
-    const wanted = listParam(query, 'products').map(Number);
-    const matching = newestPosts(state()).filter(
-      (p) => wanted.length === 0 || p.productIds.some((id) => wanted.includes(id)),
-    );
-    return pagedPosts(state(), player.handle, matching, query, DEFAULT_PAGE_SIZE);
-  });
-}
-
-// Players' profile posts ("/custom-homepage/{id}").
-
-const USER_ID = /^[1-9][0-9]{0,9}$/;
-const PAGE_NUMBER = /^[1-9][0-9]{0,5}$/;
-
 /** New posts on the player's profile (the newest first), for tests that set a scene. */
 export function addPlayerPosts(
   state: GameState,
@@ -228,32 +189,4 @@ export function addPlayerPosts(
       productIds: [],
     }),
   );
-}
-
-function profilePostRoutes(api: FastifyInstance, state: () => GameState) {
-  // A player's shared outfits, newest first, a page at a time.
-  api.get('/custom-homepage/:id', async (req, reply) => {
-    const viewer = playerOf(state(), req, reply);
-    if (!viewer) return reply;
-    const { id } = req.params as { id: string };
-    const author = USER_ID.test(id) ? playerById(state(), Number(id)) : undefined;
-    if (!author) return reply.code(404).send({ error: { message: 'error.UserNotFound' } });
-    const query = req.query as Record<string, unknown>;
-    const number = (name: string, fallback: number) => {
-      const v = query[name];
-      return typeof v === 'string' && PAGE_NUMBER.test(v) ? Number(v) : fallback;
-    };
-    const page = number('page', 1);
-    const size = Math.min(MAX_PAGE_SIZE, number('items_per_page', 14));
-    const posts = Object.values(content.of(state()).posts)
-      .filter((p) => p.user.id === author.profile.id)
-      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
-    const list: PagedList<OutfitPost> = {
-      items: posts
-        .slice((page - 1) * size, page * size)
-        .map((p) => postView(state(), viewer.handle, p)),
-      total_items: posts.length,
-    };
-    return { shared_challenge_entry_list: list };
-  });
 }

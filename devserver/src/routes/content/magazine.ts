@@ -11,13 +11,13 @@ import type {
   NewsRecord,
   WinnerPodium,
 } from '@/types/content';
-import { buildDisclaimer, buildMagazineModule, buildNews } from '../builders/content';
-import { buildImageRef } from '../builders/players';
-import type { GameState } from '../families';
-import { defineFamily, ownEntry, table } from '../state';
-import { boutiqueItemsOf, type RawQuery } from './catalogue';
-import { newestPosts, pagedPosts } from './content';
-import { playerOf, type PlayerRecord } from './players';
+import { buildDisclaimer, buildMagazineModule, buildNews } from '../../builders/content';
+import { buildImageRef } from '../../builders/players';
+import type { GameState } from '../../families';
+import { ownEntry, table } from '../../state';
+import { boutiqueItemsOf, type RawQuery } from '../catalogue';
+import { contentOf, newestPosts, pagedPosts } from './posts';
+import { playerOf, type PlayerRecord } from '../players';
 import { generatedWinners, seedRankings } from './rankings';
 
 export interface MagazineState {
@@ -271,23 +271,20 @@ export function seedMagazine(): MagazineState {
   };
 }
 
-export const magazine = defineFamily({
-  key: 'magazine',
-  seed: () => seedMagazine(),
-  routes: magazineRoutes,
-});
+/** The magazine's part of the content state. */
+const magazineOf = (state: GameState): MagazineState => contentOf(state).magazine;
 
 /** Replaces the served modules or disclaimers (tests set scenes with it). */
 export function setMagazine(
   state: GameState,
   fields: Partial<Omit<MagazineState, 'seenDisclaimers' | 'news'>>,
 ) {
-  Object.assign(magazine.of(state), fields);
+  Object.assign(magazineOf(state), fields);
 }
 
 /** Adds or replaces a news item's details. */
 export function setNewsDetail(state: GameState, news: StoredNews) {
-  magazine.of(state).news[String(news.id)] = news;
+  magazineOf(state).news[String(news.id)] = news;
 }
 
 /** The news as the player receives it: product elements with the boutique items they name. */
@@ -304,13 +301,13 @@ function newsView(state: GameState, handle: string, news: StoredNews): NewsRecor
 const seenBy = (all: MagazineState, handle: string) =>
   ownEntry(all.seenDisclaimers, handle) ?? (all.seenDisclaimers[handle] = []);
 
-function magazineRoutes(api: FastifyInstance, state: () => GameState) {
+export function magazineRoutes(api: FastifyInstance, state: () => GameState) {
   api.get('/homepage', async (req, reply) => {
     const player = playerOf(state(), req, reply);
     if (!player) return reply;
     const query = req.query as RawQuery;
     return {
-      magazine: { items: inLanguage(magazine.of(state()).modules, languageOf(req, player)) },
+      magazine: { items: inLanguage(magazineOf(state()).modules, languageOf(req, player)) },
       shared_challenge_entry_list: pagedPosts(
         state(),
         player.handle,
@@ -324,7 +321,7 @@ function magazineRoutes(api: FastifyInstance, state: () => GameState) {
   api.get('/magazine', async (req, reply) => {
     const player = playerOf(state(), req, reply);
     return player
-      ? { items: inLanguage(magazine.of(state()).modules, languageOf(req, player)) }
+      ? { items: inLanguage(magazineOf(state()).modules, languageOf(req, player)) }
       : reply;
   });
 
@@ -332,7 +329,7 @@ function magazineRoutes(api: FastifyInstance, state: () => GameState) {
   api.get('/magazine/disclaimer', async (req, reply) => {
     const player = playerOf(state(), req, reply);
     if (!player) return reply;
-    const all = magazine.of(state());
+    const all = magazineOf(state());
     const seen = seenBy(all, player.handle);
     const unseen = all.disclaimers.filter((d) => !seen.includes(d.id));
     return { disclaimers: inLanguage(unseen, languageOf(req, player)) };
@@ -342,7 +339,7 @@ function magazineRoutes(api: FastifyInstance, state: () => GameState) {
     const player = playerOf(state(), req, reply);
     if (!player) return reply;
     const raw = req.params.id;
-    const news = /^\d{1,16}$/.test(raw) ? ownEntry(magazine.of(state()).news, raw) : undefined;
+    const news = /^\d{1,16}$/.test(raw) ? ownEntry(magazineOf(state()).news, raw) : undefined;
     if (!news) return reply.code(404).send({ error: { message: 'error.NewsNotFound' } });
     return inLanguage(newsView(state(), player.handle, news), languageOf(req, player));
   });
@@ -352,7 +349,7 @@ function magazineRoutes(api: FastifyInstance, state: () => GameState) {
     async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
       const player = playerOf(state(), req, reply);
       if (!player) return reply;
-      const all = magazine.of(state());
+      const all = magazineOf(state());
       const raw = req.params.id;
       const disclaimer = /^\d{1,16}$/.test(raw)
         ? all.disclaimers.find((d) => d.id === Number(raw))

@@ -11,10 +11,11 @@ import {
   buildUserSummary,
   rankedScoresOf,
   SEEDED_RANKED_PLAYERS,
-} from '../builders/players';
-import type { GameState } from '../families';
-import { defineFamily, ownEntry, table } from '../state';
-import { playerOf, type PlayerRecord } from './players';
+} from '../../builders/players';
+import type { GameState } from '../../families';
+import { ownEntry, table } from '../../state';
+import { playerOf, type PlayerRecord } from '../players';
+import { contentOf } from './posts';
 
 /** A seeded player with the values every leaderboard ranks by. */
 export interface RankedPlayer extends UserSummary {
@@ -62,15 +63,12 @@ export function seedRankings(now = Date.now()): RankingsState {
   };
 }
 
-export const rankings = defineFamily({
-  key: 'rankings',
-  seed: () => seedRankings(),
-  routes: rankingsRoutes,
-});
+/** The rankings' part of the content state. */
+const rankingsOf = (state: GameState): RankingsState => contentOf(state).rankings;
 
 /** Replaces the winners of one challenge (tests set scenes with it). */
 export function setChallengeWinners(state: GameState, challengeId: number, list: WinnerEntry[]) {
-  rankings.of(state).winners[String(challengeId)] = list;
+  rankingsOf(state).winners[String(challengeId)] = list;
 }
 
 type RankValue = 'following_users_increment' | 'rarity_index_increment' | 'season_stars';
@@ -150,21 +148,21 @@ export function rankingOf(state: GameState, player: PlayerRecord, key: RankingKi
     key === 'level'
       ? (row: RankedPlayer) => row.level_info?.current_level ?? 0
       : (row: RankedPlayer) => row[key];
-  return ranked(rankings.of(state), player, score);
+  return ranked(rankingsOf(state), player, score);
 }
 
 /** The winners of a challenge, best first: the list a test set, else the generated one. */
 export function winnersOf(state: GameState, challengeId: number): WinnerEntry[] {
-  const all = rankings.of(state);
+  const all = rankingsOf(state);
   return ownEntry(all.winners, String(challengeId)) ?? generatedWinners(all, challengeId);
 }
 
-function rankingsRoutes(api: FastifyInstance, state: () => GameState) {
+export function rankingsRoutes(api: FastifyInstance, state: () => GameState) {
   const board =
     (key: RankingKind, wrapped: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
       const player = playerOf(state(), req, reply);
       if (!player) return reply;
-      const all = rankings.of(state());
+      const all = rankingsOf(state());
       const rows = rankingOf(state(), player, key);
       const { page, items } = pageOf(req, rows);
       const answer: LeaderboardPage = {
