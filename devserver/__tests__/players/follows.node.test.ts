@@ -10,7 +10,7 @@ import {
   fetchBafBroughts,
 } from '@/services/api/endpoints/progression';
 import { UserStore } from '@/stores/UserStore';
-import { loadInvitedFriends } from '../inviteFlows';
+import { loadInvitedFriends } from '@/features/community/inviteFlows';
 
 const dev = useDevServer();
 const GIULIA = 2;

@@ -11,8 +11,8 @@ const dev = useDevServer();
 
 const get = async (p: string) => (await fetch(dev.apiBase + p)).json();
 
-const SRC = path.join(__dirname, '..', '..', 'src');
-const FIXTURES = path.join(__dirname, '..', 'fixtures', 'configuration');
+const SRC = path.join(__dirname, '..', '..', '..', 'src');
+const FIXTURES = path.join(__dirname, '..', '..', 'fixtures', 'configuration');
 const fixture = (name: string) =>
   JSON.parse(fs.readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8')) as Record<
     string,
@@ -107,7 +107,7 @@ describe('the copy dictionaries', () => {
   });
 
   test('translate every refusal the local server sends, in both languages', () => {
-    const server = path.join(__dirname, '..', 'src');
+    const server = path.join(__dirname, '..', '..', 'src');
     const refusals = new Set<string>();
     for (const file of sourceFiles(server)) {
       const text = fs.readFileSync(file, 'utf8');
