@@ -6,8 +6,8 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 
 import type { PlayerRecord } from '@devserver/src/seed';
 import { startDevServer, type DevServer } from '@devserver/src/server';
-import { finishWeb } from '../tools/finishWeb';
-import { prepareWeb } from '../tools/prepareWeb';
+import { finishWeb } from '../tools/lib/web/finishWeb';
+import { prepareWeb } from '../tools/lib/web/prepareWeb';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const OUTPUT = path.join(ROOT, 'e2e', 'output');

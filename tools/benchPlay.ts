@@ -17,8 +17,8 @@ import {
   until,
   type Session,
 } from '../e2e/harness';
-import { reactCommitsScript } from './bench/reactCommits';
-import { goalLines, median, ms, printSections, type Goal } from './bench/stats';
+import { reactCommitsScript } from './lib/bench/reactCommits';
+import { goalLines, median, ms, printSections, type Goal } from './lib/bench/stats';
 
 const PRODUCTS = 500;
 const OPEN_CLOSE = 50;

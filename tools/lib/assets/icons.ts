@@ -3,10 +3,11 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { compactPath } from './lib/compactPath';
-import { ICON_FAMILIES } from './lib/icons';
+import { compactPath } from '../compactPath';
+import { ICON_FAMILIES } from '../icons';
+import { ROOT } from '../root';
 
-export const ICONS_DIR = join(__dirname, '..', 'src', 'ui', 'registry', 'icons');
+export const ICONS_DIR = join(ROOT, 'src', 'ui', 'registry', 'icons');
 const SUFFIX = '.generated.ts';
 const PATH_DATA = /^[MLHVCSQTAZmlhvcsqtaz0-9 .+\-e]*$/;
 
@@ -77,9 +78,4 @@ export function generateIcons(): string[] {
     written.push(out);
   }
   return written;
-}
-
-if (require.main === module) {
-  const files = generateIcons();
-  console.log(`wrote ${files.length} icon path files`);
 }

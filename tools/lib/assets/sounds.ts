@@ -5,9 +5,10 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SOUND_FILE_NAMES, type SoundFile } from '@/constants/AppConstants';
-import { prng } from './lib/raster';
+import { prng } from '../raster';
+import { ROOT } from '../root';
 
-const OUT = join(__dirname, '..', 'src', 'assets', 'sounds');
+const OUT = join(ROOT, 'src', 'assets', 'sounds');
 export const SAMPLE_RATE = 22050;
 const SR = SAMPLE_RATE;
 
@@ -448,8 +449,4 @@ export async function generateSounds(): Promise<string[]> {
   });
   const chime = splashChime();
   return [...written, writeSound(encoder, SPLASH_SOUND_FILE, chime.sound.pcm(chime.peak))];
-}
-
-if (require.main === module) {
-  void generateSounds().then((files) => console.log(`wrote ${files.length} sounds`));
 }

@@ -19,11 +19,12 @@ import {
   shapeLayer,
   still,
   stroke,
-} from './lib/lottie';
-import { type Point, clamp, starPoints } from './lib/raster';
+} from '../lottie';
+import { type Point, clamp, starPoints } from '../raster';
+import { ROOT } from '../root';
 import jpeg from 'jpeg-js';
 
-const OUT = join(__dirname, '..', 'src', 'assets', 'animations');
+const OUT = join(ROOT, 'src', 'assets', 'animations');
 
 const GOLD = '#F6C453';
 const GOLD_EDGE = '#D98E2B';
@@ -432,9 +433,4 @@ export function generateLotties(): string[] {
     writeFileSync(out, JSON.stringify(build()));
     return out;
   });
-}
-
-if (require.main === module) {
-  const files = generateLotties();
-  console.log(`wrote ${files.length} animations`);
 }

@@ -26,7 +26,7 @@ import {
   trophy,
   wordmark,
   type GemPalette,
-} from './lib/motifs';
+} from '../motifs';
 import {
   Canvas,
   type RGBA,
@@ -51,9 +51,10 @@ import {
   translate,
   union,
   withAlpha,
-} from './lib/raster';
+} from '../raster';
+import { ROOT as PROJECT } from '../root';
 
-const ROOT = join(__dirname, '..', 'src', 'assets', 'images', 'files');
+const ROOT = join(PROJECT, 'src', 'assets', 'images', 'files');
 
 const C = Object.fromEntries(Object.entries(colors).map(([k, v]) => [k, hex(v)])) as Record<
   keyof typeof colors,
@@ -655,8 +656,3 @@ export function generateImages(): string[] {
 }
 
 export const IMAGE_FILES = drawings.map((d) => d.file);
-
-if (require.main === module) {
-  const files = generateImages();
-  console.log(`wrote ${files.length} pictures`);
-}

@@ -1,4 +1,4 @@
-import { exportPhoneBundles, megabytes } from '../buildNative';
+import { exportPhoneBundles, megabytes } from '../phoneBundles';
 import type { Section } from './stats';
 
 /** The two phone bundles, beside the web export's figures. */
