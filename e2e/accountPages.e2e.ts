@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { players } from '@devserver/src/routes/players';
 import {
   buildWeb,
   expectNoConsoleErrors,
@@ -78,7 +77,7 @@ describe('account pages', () => {
     );
     assert.ok(at[0] >= 0 && at[1] > at[0], done.join(', '));
     assert.ok(done.slice(at[1]).includes('GET /users/profile'));
-    const guest = players.of(s.server.state()).players[registeredGuest(s).handle];
+    const guest = s.server.state().players.players[registeredGuest(s).handle];
     assert.equal(guest.profile.must_sign_terms_conditions, false);
     assert.equal(guest.profile.must_sign_privacy_policy, false);
     expectNoConsoleErrors(s, ALLOWED);

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { SEEDED_RESULTS, challenges } from '@devserver/src/routes/challenges';
-import { players, type PlayerRecord } from '@devserver/src/routes/players';
+import { type PlayerRecord, SEEDED_RESULTS } from '@devserver/src/seed';
 import { productLayers } from './dressingRoomSteps';
 import {
   buildWeb,
@@ -48,7 +47,7 @@ describe('a new guest on a bad network', () => {
     s = await openSession(buildWeb('app'));
     console.log(`bad network seed ${SEED} (E2E_NETWORK_SEED=${SEED} repeats this run)`);
     s.server.controls.network.set(NETWORK);
-    const record = challenges.of(s.server.state()).list.next.find((c) => c.id === CHALLENGE)!;
+    const record = s.server.state().challenges.list.next.find((c) => c.id === CHALLENGE)!;
     record.challenge_requirements = [];
     const api = (url: string) => url.startsWith(s.server.origin + '/api/');
     s.page.on('request', (r) => void (api(r.url()) && inFlight.add(r)));
@@ -169,7 +168,7 @@ describe('a new guest on a bad network', () => {
     const { page, server } = s;
     const tabs = shown('bottom-tab-bar');
     const guestOf = (): PlayerRecord | undefined =>
-      Object.values(players.of(server.state()).players).find((p) => p.handle !== 'stylist');
+      Object.values(server.state().players.players).find((p) => p.handle !== 'stylist');
 
     // Ways that several goals share.
     const landing: Move[] = [

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
 
-import { startScripts } from '../tools/finishWeb';
+import { startScripts } from '../tools/lib/web/finishWeb';
 import { buildWeb } from './harness';
 
 // Strings only the Firebase SDK's own code carries.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { buildNews } from '@devserver/src/builders/content';
-import { magazine, setMagazine } from '@devserver/src/routes/magazine';
+import { serverSeed } from '@devserver/src/seed';
 import {
   answerChallengeInbox,
   buildWeb,
@@ -26,9 +26,9 @@ describe('push deep links and the news', () => {
     // A push service app id turns on the web build's push stand-in, fed by the local server.
     s = await openSession(buildWeb('push', { EXPO_PUBLIC_ONE_SIGNAL_APP_ID: 'devserver-push' }));
     const state = s.server.state();
-    setMagazine(state, {
+    serverSeed(() => state).magazine({
       modules: [
-        ...magazine.of(state).modules,
+        ...state.content.magazine.modules,
         {
           module: 'News',
           order: 8,

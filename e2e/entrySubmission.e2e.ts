@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { catalogue } from '@devserver/src/routes/catalogue';
-import { challenges, entriesOf } from '@devserver/src/routes/challenges';
+import { entriesOf } from '@devserver/src/seed';
 import {
   buildWeb,
   expectNoConsoleErrors,
@@ -29,7 +28,7 @@ describe('entering a challenge', () => {
   test('a new guest dresses, confirms, pays once however fast the taps, and lands on the score preview', async () => {
     const { page, server } = s;
     // A challenge whose every outfit meets its requirements.
-    const record = challenges.of(server.state()).list.next.find((c) => c.id === CHALLENGE)!;
+    const record = server.state().challenges.list.next.find((c) => c.id === CHALLENGE)!;
     record.challenge_requirements = [];
     await signInAsGuest(s);
     const before = { ...registeredGuest(s).profile };
@@ -66,7 +65,7 @@ describe('entering a challenge', () => {
     assert.equal(since(`/challenges/bulk/entries/${entry.uniqueId}/show`).length, 1);
 
     // Debited once, by what the two items cost.
-    const all = catalogue.of(server.state());
+    const all = server.state().catalogue;
     const spent = { gold: 0, credits: 0 };
     for (const id of ids) {
       const item = all.boutique[id];

@@ -3,7 +3,6 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { catalogue } from '../devserver/src/routes/catalogue';
 import {
   buildWeb,
   expectNoConsoleErrors,
@@ -48,7 +47,7 @@ describe('the product filters', () => {
     // Reached by route until the profile links to it.
     await openFrom(page, 'challenges', WARDROBE, {});
     await until(async () => (await wardrobeCards(page)).length > 0, 'the wardrobe');
-    const all = catalogue.of(s.server.state());
+    const all = s.server.state().catalogue;
     const owned = all.wardrobes[handle].map((o) => all.products[o.productId]);
     const brand = owned.find((p) => p.gender === 'f' && p.brand?.name)!.brand!;
     const name = brand.name ?? '';

@@ -4,10 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { players, type PlayerRecord } from '@devserver/src/routes/players';
+import type { PlayerRecord } from '@devserver/src/seed';
 import { startDevServer, type DevServer } from '@devserver/src/server';
-import { finishWeb } from '../tools/finishWeb';
-import { prepareWeb } from '../tools/prepareWeb';
+import { finishWeb } from '../tools/lib/web/finishWeb';
+import { prepareWeb } from '../tools/lib/web/prepareWeb';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const OUTPUT = path.join(ROOT, 'e2e', 'output');
@@ -166,7 +166,7 @@ export async function acceptTerms(page: Page) {
 
 /** The one player the browser registered. */
 export function registeredGuest(session: Session): PlayerRecord {
-  const all = Object.values(players.of(session.server.state()).players);
+  const all = Object.values(session.server.state().players.players);
   assert.equal(all.length, 1);
   return all[0];
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { winnersOf } from '@devserver/src/routes/rankings';
+import { winnersOf } from '@devserver/src/seed';
 
 import {
   buildWeb,

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { SEEDED_RESULTS } from '@devserver/src/routes/challenges';
-import { missionsOf } from '@devserver/src/routes/missions';
+import { missionsOf, SEEDED_RESULTS } from '@devserver/src/seed';
 import {
   buildWeb,
   expectNoConsoleErrors,

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { comments } from '../devserver/src/routes/comments';
-import { content } from '../devserver/src/routes/content';
 import {
   buildWeb,
   expectNoConsoleErrors,
@@ -28,7 +26,7 @@ describe('an outfit post', () => {
     const { page } = s;
     const guest = await signInAsGuest(s);
     const state = s.server.state();
-    const posts = content.of(state).posts;
+    const posts = state.content.posts;
     // Another player's profile lists their posts; one of them opens in full.
     const author = Object.values(posts).find((p) => p.user.id === 2)!.user;
     await openFrom(page, 'challenges', 'profile-other-screen', { userItem: author });
@@ -48,7 +46,7 @@ describe('an outfit post', () => {
     await like.click();
     await waitForText(page, 'detail-outfit-like', String(likes + 1));
     await until(
-      () => content.of(state).postLikes[guest.handle]?.[String(shown.id)] === true,
+      () => state.content.postLikes[guest.handle]?.[String(shown.id)] === true,
       'the server holds the like',
     );
 
@@ -56,7 +54,7 @@ describe('an outfit post', () => {
     await detail.getByTestId('detail-outfit-comments').click();
     await detail.getByTestId('sticky-input-field').fill('Lovely coat');
     await detail.getByTestId('sticky-input-send').click();
-    const thread = () => comments.of(state).byPost[String(shown.id)] ?? [];
+    const thread = () => state.comments.byPost[String(shown.id)] ?? [];
     await until(() => thread().some((c) => c.text === 'Lovely coat'), 'the server has the comment');
     const mine = thread().find((c) => c.text === 'Lovely coat')!;
     await detail.getByTestId(`comment-${mine.id}`).waitFor({ timeout: 15000 });

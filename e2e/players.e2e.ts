@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { players } from '../devserver/src/routes/players';
 import {
   buildWeb,
   expectNoConsoleErrors,
@@ -57,7 +56,7 @@ describe('players', () => {
     assert.equal(await own.getByTestId(`follower-row-${guest.profile.id}-button`).count(), 0);
     // The seeded followers have their buttons.
     await followers.getByTestId('follower-row-3-button').waitFor();
-    assert.ok(players.of(s.server.state()).follows[guest.handle]?.['2']);
+    assert.ok(s.server.state().players.follows[guest.handle]?.['2']);
     await screenshot(page, 'players-followers');
     await checkLayout(page, 'players-followers');
     expectNoConsoleErrors(s);
@@ -80,7 +79,7 @@ describe('players', () => {
     // The code itself, as a player presses it.
     await invite.getByTestId('invite-personal-code').click();
     await page.getByTestId('app-toast').getByText('Copied to the clipboard').waitFor();
-    const guest = Object.values(players.of(server.state()).players)[0];
+    const guest = Object.values(server.state().players.players)[0];
     assert.equal(
       await page.evaluate(() => navigator.clipboard.readText()),
       guest?.profile.personal_code,

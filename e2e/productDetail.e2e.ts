@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { catalogue, productView } from '../devserver/src/routes/catalogue';
-import { content } from '../devserver/src/routes/content';
-import { players } from '../devserver/src/routes/players';
+import { productView } from '../devserver/src/seed';
 import {
   buildWeb,
   expectNoConsoleErrors,
@@ -28,8 +26,8 @@ describe('the product detail', () => {
     const { page } = s;
     const guest = await signInAsGuest(s);
     const state = s.server.state();
-    const all = catalogue.of(state);
-    const worn = new Set(Object.values(content.of(state).posts).flatMap((p) => p.productIds));
+    const all = state.catalogue;
+    const worn = new Set(Object.values(state.content.posts).flatMap((p) => p.productIds));
     const credits = Number(guest.profile.current_secondary_coins ?? 0);
     const item = Object.values(all.boutique).find((b) => {
       const product = all.products[b.productId];
@@ -43,7 +41,7 @@ describe('the product detail', () => {
     });
     assert.ok(item, 'a seeded credits item worn in an outfit');
     const product = productView(state, guest.handle, all.products[item.productId]);
-    const posts = Object.values(content.of(state).posts).filter((p) =>
+    const posts = Object.values(state.content.posts).filter((p) =>
       p.productIds.includes(product.id),
     );
 
@@ -84,7 +82,7 @@ describe('the product detail', () => {
     const owned = all.wardrobes[guest.handle].some((o) => o.productId === product.id);
     assert.equal(owned, true);
     assert.equal(
-      players.of(state).players[guest.handle].profile.current_secondary_coins,
+      state.players.players[guest.handle].profile.current_secondary_coins,
       credits - (item.specialPrice ?? item.price),
     );
     const buys = s.server.controls.log.filter((r) => r.path === `/boutique/${item.id}/buy`);

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { catalogue, productView } from '../devserver/src/routes/catalogue';
-import { content } from '../devserver/src/routes/content';
-import { players } from '../devserver/src/routes/players';
+import { productView } from '../devserver/src/seed';
 import { PICTURE_PATH } from '../src/platform/imagePicker/__tests__/fixtures/picture';
 import {
   buildWeb,
@@ -51,8 +49,8 @@ describe('profiles', () => {
 
     // A product worn in one of giulia's outfits: its detail lists the outfits with their authors.
     const state = s.server.state();
-    const all = catalogue.of(state);
-    const worn = Object.values(content.of(state).posts)
+    const all = state.catalogue;
+    const worn = Object.values(state.content.posts)
       .filter((p) => p.user.id === GIULIA.id)
       .flatMap((p) => p.productIds);
     const item = Object.values(all.boutique).find((b) => worn.includes(b.productId));
@@ -80,7 +78,7 @@ describe('profiles', () => {
       .getByText('Following', { exact: true })
       .waitFor();
     await other.getByTestId('social-followers').getByText('1.281', { exact: true }).waitFor();
-    const follows = players.of(s.server.state()).follows[guest.handle] ?? {};
+    const follows = s.server.state().players.follows[guest.handle] ?? {};
     assert.deepEqual(Object.keys(follows), ['2']);
     await screenshot(page, 'profile-other-followed');
     await checkLayout(page, 'profile-other-followed');
@@ -101,7 +99,7 @@ describe('profiles', () => {
       page.getByText('Choose from gallery', { exact: true }).click(),
     ]);
     await chooser.setFiles(PICTURE_PATH);
-    const uploads = players.of(s.server.state()).pictureUploads;
+    const uploads = s.server.state().players.pictureUploads;
     await until(() => Object.keys(uploads).length === 1, 'the upload');
     assert.equal(Object.values(uploads)[0].count, 1);
     await page.getByTestId('profile-avatar-uploading').waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { SEEDED_RANKED_PLAYERS } from '@devserver/src/routes/rankings';
+import { SEEDED_RANKED_PLAYERS } from '@devserver/src/seed';
 import {
   buildWeb,
   expectNoConsoleErrors,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { SEEDED_RESULTS } from '@devserver/src/routes/challenges';
+import { SEEDED_RESULTS } from '@devserver/src/seed';
 import {
   buildWeb,
   expectNoConsoleErrors,

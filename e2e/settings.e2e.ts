@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { players } from '@devserver/src/routes/players';
 import {
   buildWeb,
   expectNoConsoleErrors,
@@ -104,7 +103,7 @@ describe('settings: a registered player edits the profile and logs out', () => {
     assert.ok(register, sent.map((r) => r.path).join(', '));
     // The new account was made without the last player's key.
     assert.equal(register.headers['x-auth-token'], undefined);
-    const all = Object.values(players.of(server.state()).players);
+    const all = Object.values(server.state().players.players);
     const guest = all.find((p) => p.profile.guest === true);
     assert.ok(guest && guest.handle !== 'stylist');
 

@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { marksScript, PageMarks } from '../tools/bench/pageMarks';
-import { startScripts } from '../tools/finishWeb';
+import { marksScript, PageMarks } from '../tools/lib/bench/pageMarks';
+import { startScripts } from '../tools/lib/web/finishWeb';
 import {
   buildWeb,
   expectNoConsoleErrors,

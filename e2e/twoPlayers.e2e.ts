@@ -3,9 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { buildNotification } from '@devserver/src/builders/content';
 import { buildUserSummary } from '@devserver/src/builders/players';
-import { challenges, entriesOf } from '@devserver/src/routes/challenges';
-import { comments } from '@devserver/src/routes/comments';
-import { players, type PlayerRecord } from '@devserver/src/routes/players';
+import { entriesOf, type PlayerRecord } from '@devserver/src/seed';
 import {
   confirmAndEnter,
   productLayers,
@@ -50,7 +48,7 @@ const since = (s: Session, mark: number, path: string) =>
 /** The player a request was sent as, by its bearer. */
 function senderOf(s: Session, headers: Record<string, string>): string | undefined {
   const bearer = headers.authorization?.replace(/^Bearer /, '');
-  return bearer ? players.of(s.server.state()).accessTokens[bearer] : undefined;
+  return bearer ? s.server.state().players.accessTokens[bearer] : undefined;
 }
 
 /** What player A did, for player B's checks. */
@@ -70,7 +68,7 @@ describe('two players on one device', () => {
   before(async () => {
     s = await openSession(buildWeb('app'));
     // A challenge whose every outfit meets its requirements.
-    const record = challenges.of(s.server.state()).list.next.find((c) => c.id === CHALLENGE)!;
+    const record = s.server.state().challenges.list.next.find((c) => c.id === CHALLENGE)!;
     record.challenge_requirements = [];
     a = s.server.seed.stylist();
     b = s.server.seed.player({
@@ -152,7 +150,7 @@ describe('two players on one device', () => {
     await detail.getByTestId('detail-outfit-comments').click();
     await detail.getByTestId('sticky-input-field').fill(A_COMMENT);
     await detail.getByTestId('sticky-input-send').click();
-    const thread = () => comments.of(s.server.state()).byPost[String(played.postId)] ?? [];
+    const thread = () => s.server.state().comments.byPost[String(played.postId)] ?? [];
     await until(() => thread().some((c) => c.text === A_COMMENT), 'the server has the comment');
     played.commentId = thread().find((c) => c.text === A_COMMENT)!.id;
     await detail.getByTestId(`comment-${played.commentId}`).waitFor({ timeout: 15000 });
@@ -165,7 +163,7 @@ describe('two players on one device', () => {
       .getByTestId('button-follow-unfollow')
       .getByText('Following', { exact: true })
       .waitFor({ timeout: 15000 });
-    const follows = players.of(s.server.state()).follows[a.handle] ?? {};
+    const follows = s.server.state().players.follows[a.handle] ?? {};
     assert.equal(Object.keys(follows).length, 1);
     played.authorId = Number(Object.keys(follows)[0]);
     await other.getByRole('button', { name: 'Back', exact: true }).click();

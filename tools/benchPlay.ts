@@ -9,8 +9,6 @@
  */
 import type { Page } from 'playwright-core';
 
-import { catalogue } from '@devserver/src/routes/catalogue';
-import { content } from '@devserver/src/routes/content';
 import {
   buildWeb,
   openFrom,
@@ -19,8 +17,8 @@ import {
   until,
   type Session,
 } from '../e2e/harness';
-import { reactCommitsScript } from './bench/reactCommits';
-import { goalLines, median, ms, printSections, type Goal } from './bench/stats';
+import { reactCommitsScript } from './lib/bench/reactCommits';
+import { goalLines, median, ms, printSections, type Goal } from './lib/bench/stats';
 
 const PRODUCTS = 500;
 const OPEN_CLOSE = 50;
@@ -149,8 +147,8 @@ async function main() {
 
       // A product worn in an outfit post: its detail lists the post.
       const state = server.state();
-      const worn = new Set(Object.values(content.of(state).posts).flatMap((p) => p.productIds));
-      const item = Object.values(catalogue.of(state).boutique).find((b) => worn.has(b.productId));
+      const worn = new Set(Object.values(state.content.posts).flatMap((p) => p.productIds));
+      const item = Object.values(state.catalogue.boutique).find((b) => worn.has(b.productId));
       if (!item) throw new Error('no boutique product is worn in an outfit post');
       await openFrom(page, 'challenges', 'shop-list-boutique-screen', {
         query: { products: [item.productId] },

@@ -23,9 +23,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '@devserver/src/server';
 import { buildWeb, chromiumPath, ROOT, SLOW_LINK, throttle } from '../e2e/harness';
-import { moduleReportLines, startModules } from './bench/moduleReport';
-import { phoneBundlesSection } from './bench/phoneBundles';
-import { marksScript, PageMarks, type ResourceTiming } from './bench/pageMarks';
+import { moduleReportLines, startModules } from './lib/bench/moduleReport';
+import { phoneBundlesSection } from './lib/bench/phoneBundles';
+import { marksScript, PageMarks, type ResourceTiming } from './lib/bench/pageMarks';
 import {
   goalLines,
   kib,
@@ -35,8 +35,8 @@ import {
   ratio,
   type Goal,
   type Section,
-} from './bench/stats';
-import { startScripts } from './finishWeb';
+} from './lib/bench/stats';
+import { startScripts } from './lib/web/finishWeb';
 
 const BASELINE = path.join(ROOT, 'tools', 'bench', 'baseline');
 const MAX_SLOW_RATIO = 2;

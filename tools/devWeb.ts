@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 
 import { welcomeDeveloper } from '@devserver/src/developerPlayer';
 import { startDevServer } from '@devserver/src/server';
-import { prepareWeb } from './prepareWeb';
+import { prepareWeb } from './lib/web/prepareWeb';
 
 async function main() {
   const server = await startDevServer({ port: Number(process.env.PORT ?? 8080) });

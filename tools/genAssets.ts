@@ -1,8 +1,8 @@
 // Regenerates every drawn picture, icon path, animation and sound of the app (npm run gen:assets).
-import { generateIcons } from './genIcons';
-import { generateImages } from './genImages';
-import { generateLotties } from './genLotties';
-import { generateSounds } from './genSounds';
+import { generateIcons } from './lib/assets/icons';
+import { generateImages } from './lib/assets/images';
+import { generateLotties } from './lib/assets/lotties';
+import { generateSounds } from './lib/assets/sounds';
 
 async function main() {
   const images = generateImages();

@@ -12,11 +12,9 @@ import { challenges } from './routes/challenges';
 import { comments } from './routes/comments';
 import { configuration } from './routes/configuration';
 import { content } from './routes/content';
-import { magazine } from './routes/magazine';
 import { missions } from './routes/missions';
 import { players } from './routes/players';
 import { progression } from './routes/progression';
-import { rankings } from './routes/rankings';
 import { shop } from './routes/shop';
 import { seedFamilies, type StateOf } from './state';
 
@@ -28,11 +26,9 @@ export const FAMILIES = [
   challenges,
   shop,
   content,
-  magazine,
   missions,
   boxes,
   comments,
-  rankings,
   logger,
   realtimeFeed,
   pushFeed,

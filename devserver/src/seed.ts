@@ -12,19 +12,36 @@ import type { BoxContents } from './builders/boxes';
 import { writeRealtimeEvent } from './plumbing/realtimeFeed';
 import { boxes, giveBoxes } from './routes/boxes';
 import { addBoutiqueItem, addProduct, nextProductId, setWardrobe } from './routes/catalogue';
-import { setChallengeList, setEntryResult } from './routes/challenges';
+import {
+  setChallengeList,
+  setEntryResult,
+  setVotingOffer,
+  type VotingState,
+} from './routes/challenges';
 import { setSeededMissions } from './routes/missions';
-import { giveStarterInbox, setInbox, type InboxKind } from './routes/contentInbox';
 import { configuration, type CopyLocale } from './routes/configuration';
 import { addComment, commenterOf, type StoredComment } from './routes/comments';
-import { addOutfitPost, addPlayerPosts, content, type StoredPost } from './routes/content';
-import { setMagazine, type MagazineState } from './routes/magazine';
 import {
+  addOutfitPost,
+  addPlayerPosts,
+  content,
+  giveStarterInbox,
+  setChallengeWinners,
+  setInbox,
+  setMagazine,
+  type InboxKind,
+  type MagazineState,
+  type StoredPost,
+  type WinnerEntry,
+} from './routes/content';
+import {
+  addFollow,
   addPlayer,
   addSeededStylist,
   issueTokenPair,
   players,
   queueCreditUpdates,
+  rememberTokenPair,
   type IssuedCodes,
   type PlayerRecord,
   type TokenPair,
@@ -42,14 +59,35 @@ import {
   setInvitations,
   setRarityMilestones,
   setRedeemableCounts,
+  type Invitations,
   type RedeemableCounts,
 } from './routes/progression';
+
+// What tests read back from the server's state, and the seed's own constants.
+export { SEEDED_RANKED_PLAYERS } from './builders/players';
+export { NEW_USES, productView } from './routes/catalogue';
+export { entriesOf, SEEDED_RESULTS } from './routes/challenges';
+export { seedTaxonomy } from './routes/configuration';
+export { giveStarterInbox, SEEDED_COUPONS, seedInbox, winnersOf } from './routes/content';
+export { missionsOf } from './routes/missions';
+export type { PlayerRecord, TokenPair } from './routes/players';
+export { invitationsOf } from './routes/progression';
 
 export interface ServerSeed {
   /** A new player the server knows, with its API key (the server's record: it follows updates). */
   player(overrides?: Partial<UserProfile>): PlayerRecord;
   /** A new player with a token pair the server has issued. */
   playerWithTokens(overrides?: Partial<UserProfile>): { player: PlayerRecord; tokens: TokenPair };
+  /** Makes a given token pair known for the handle (tests that want fixed token texts). */
+  tokenPair(handle: string, pair: TokenPair): void;
+  /** Makes the player of `follower` (a handle) follow the player of `followedId`. */
+  follow(follower: string, followedId: number): void;
+  /** Replaces the player's invited friends and their rewards. */
+  invitations(player: PlayerRecord, invitations: Invitations): void;
+  /** Replaces the challenges offered for voting, each with its entries' ids. */
+  votingOffer(offered: VotingState['offered']): void;
+  /** The winners' list of one challenge from now on. */
+  challengeWinners(challengeId: number, list: WinnerEntry[]): void;
   /** Merges texts into the served dictionary of a language; gives the whole served dictionary. */
   copy(locale: CopyLocale, texts?: CopyDictionary): CopyDictionary;
   /** Merges fields into the served game configuration; gives the whole served configuration. */
@@ -125,6 +163,11 @@ export function serverSeed(state: () => GameState): ServerSeed {
       const record = player(overrides);
       return { player: record, tokens: issueTokenPair(state(), record.handle) };
     },
+    tokenPair: (handle, pair) => rememberTokenPair(state(), handle, pair),
+    follow: (follower, followedId) => addFollow(state(), follower, followedId),
+    invitations: (record, invitations) => setInvitations(state(), record.handle, invitations),
+    votingOffer: (offered) => setVotingOffer(state(), offered),
+    challengeWinners: (challengeId, list) => setChallengeWinners(state(), challengeId, list),
     copy(locale, texts = {}) {
       return Object.assign(configuration.of(state()).copy[locale], texts);
     },

@@ -9,8 +9,7 @@ import { CredentialStore } from '@/services/api/CredentialStore';
 import type { UserProfile } from '@/types/players';
 import type { GameState } from './families';
 import { API_VERSION_PATH, type LoggedRequest, type ScriptedAnswer } from './plumbing/testControls';
-import type { PlayerRecord, TokenPair } from './routes/players';
-import { serverSeed, type ServerSeed } from './seed';
+import { serverSeed, type PlayerRecord, type ServerSeed, type TokenPair } from './seed';
 import { startDevServer, type DevServer } from './server';
 
 export interface DevSeed extends ServerSeed {

@@ -1,6 +1,4 @@
 import type { ScriptedAnswer } from '@devserver/src/plumbing/testControls';
-import { configuration } from '@devserver/src/routes/configuration';
-import { addPlayer, players } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { SOUND_FILE_NAMES } from '@/constants/AppConstants';
 import { fakes } from '@/platform/testing/fakes';
@@ -145,7 +143,7 @@ describe('the start-up', () => {
     ]);
     expect(paths()).toEqual([`GET /game-info?locale=${language}`, `GET /copy?locale=${language}`]);
     expect(GeneralStore.getState().copy).toMatchObject(
-      configuration.of(dev.server.state()).copy[language as 'en' | 'it'],
+      dev.server.state().configuration.copy[language as 'en' | 'it'],
     );
   });
 
@@ -158,7 +156,7 @@ describe('the start-up', () => {
   });
 
   test('asks for the copy together with the configuration, and keeps it only after the configuration', async () => {
-    const { gameInfo } = configuration.of(dev.server.state());
+    const { gameInfo } = dev.server.state().configuration;
     dev.script({ method: 'GET', path: '/game-info', json: gameInfo, delayMs: 300 });
     const kept: string[] = [];
     const stopLanding = LandingStore.subscribe(() => kept.push('configuration'));
@@ -241,7 +239,7 @@ describe('a failed game configuration', () => {
       `GET /copy?locale=${language}`,
     ]);
     expect(GeneralStore.getState().copy).toMatchObject(
-      configuration.of(dev.server.state()).copy[language as 'en' | 'it'],
+      dev.server.state().configuration.copy[language as 'en' | 'it'],
     );
   });
 
@@ -268,7 +266,7 @@ test('a failed copy dictionary keeps the configuration, shows the error and can 
   const failed = errorOf(await flow.init());
   expect(trackedNames()).toContain('error_fetch_copy_error');
   expect(LandingStore.getState().gameInfoResponse).toMatchObject(
-    configuration.of(dev.server.state()).gameInfo,
+    dev.server.state().configuration.gameInfo,
   );
   expect((await failed.retry()).kind).toBe('gatePassed');
 });
@@ -286,7 +284,7 @@ describe('the version gate', () => {
   ])('%s opens "force-update"', async (_n, os, minimums, version, minimum) => {
     fakes.deviceInfo.settings.os = os;
     fakes.deviceInfo.settings.version = version;
-    Object.assign(configuration.of(dev.server.state()).gameInfo, minimums);
+    Object.assign(dev.server.state().configuration.gameInfo, minimums);
     expect(await flow.init()).toEqual({ kind: 'navigated', route: 'force-update' });
     expect(moves).toEqual(['navigate force-update']);
     expect(tracked()).toContainEqual([
@@ -304,7 +302,7 @@ describe('the version gate', () => {
     fakes.deviceInfo.settings.os = 'ios';
     fakes.deviceInfo.settings.version = version;
     Object.assign(
-      configuration.of(dev.server.state()).gameInfo,
+      dev.server.state().configuration.gameInfo,
       { min_version_ios: '1.0.0' },
       minimums,
     );
@@ -377,7 +375,7 @@ describe('without a stored key', () => {
 
 describe('with a stored key', () => {
   test('a valid key signs the player in with fresh tokens and opens the game', async () => {
-    const { apiKey } = addPlayer(dev.server.state(), { username: 'anna' });
+    const { apiKey } = dev.seed.player({ username: 'anna' });
     storeSecret('api_key', apiKey);
     expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'game' });
 
@@ -397,7 +395,7 @@ describe('with a stored key', () => {
     ['a finished main tutorial', true, false],
     ['an unfinished main tutorial', false, true],
   ])('%s sets the after-sign-up flag to %s', async (_n, completed, afterSignUp) => {
-    const { apiKey } = addPlayer(dev.server.state(), { tutorial_completed: completed });
+    const { apiKey } = dev.seed.player({ tutorial_completed: completed });
     storeSecret('api_key', apiKey);
     await flow.checkTokenAndGoIn();
     expect(UserStore.getState().isAfterSignUp).toBe(afterSignUp);
@@ -418,7 +416,7 @@ describe('with a stored key', () => {
     ],
     ['an empty entry', '', [false, '', false, '']],
   ])('a saved social state of %s', async (_n, saved, expected) => {
-    const { apiKey } = addPlayer(dev.server.state());
+    const { apiKey } = dev.seed.player();
     storeSecret('api_key', apiKey);
     storeSecret('user_social_logged', saved);
     await flow.checkTokenAndGoIn();
@@ -449,7 +447,7 @@ describe('with a stored key', () => {
   test.each(refusals)(
     'the key check refused with %s leads to the welcome panel and keeps the key',
     async (_n, answer) => {
-      const { apiKey } = addPlayer(dev.server.state());
+      const { apiKey } = dev.seed.player();
       storeSecret('api_key', apiKey);
       dev.script({ method: 'POST', path: '/login_check', ...answer });
       expect(await flow.checkTokenAndGoIn()).toEqual({ kind: 'welcome' });
@@ -461,7 +459,7 @@ describe('with a stored key', () => {
   test.each(refusals)(
     'the profile refused with %s leads to the welcome panel and keeps the key',
     async (_n, answer) => {
-      const { apiKey } = addPlayer(dev.server.state());
+      const { apiKey } = dev.seed.player();
       storeSecret('api_key', apiKey);
       dev.script(
         { method: 'GET', path: '/users/profile', ...answer },
@@ -491,7 +489,7 @@ describe('with a stored key', () => {
       { method: 'POST', path: '/login_check', status: 500, json: { code: 401, status: 403 } },
     ],
   ])('%s shows the error with "Try again" and keeps the key', async (_n, answer) => {
-    const { apiKey } = addPlayer(dev.server.state());
+    const { apiKey } = dev.seed.player();
     storeSecret('api_key', apiKey);
     dev.script(answer);
     const failed = errorOf(await flow.checkTokenAndGoIn());
@@ -501,9 +499,9 @@ describe('with a stored key', () => {
   });
 
   test('a profile that fails for another reason shows "Try again", not the welcome panel', async () => {
-    const { apiKey } = addPlayer(dev.server.state(), { username: 'anna' });
+    const { apiKey } = dev.seed.player({ username: 'anna' });
     storeSecret('api_key', apiKey);
-    GeneralStore.setState({ copy: configuration.of(dev.server.state()).copy.en });
+    GeneralStore.setState({ copy: dev.server.state().configuration.copy.en });
     dev.script({ method: 'GET', path: '/users/profile', status: 500, json: { message: 'Boom' } });
     const failed = errorOf(await flow.checkTokenAndGoIn());
 
@@ -547,7 +545,7 @@ describe('the new-player button', () => {
     const [register, login] = dev.requests();
     expect(`${register.method} ${register.path}`).toBe('POST /users/register');
     expect(register.body).toEqual({ locale: 'en', avatar_gender: 'f', uniqueDeviceId: 'dev-1' });
-    const guest = Object.values(players.of(dev.server.state()).players)[0];
+    const guest = Object.values(dev.server.state().players.players)[0];
     expect(`${login.method} ${login.path}`).toBe('POST /login_check');
     expect(login.headers['x-auth-token']).toBe(guest.apiKey);
     expect(login.headers.authorization).toBeUndefined();
@@ -613,7 +611,7 @@ describe('the new-player button', () => {
   });
 
   test('a log-in check that fails after the registration shows "Try again", which opens the game with tokens', async () => {
-    GeneralStore.setState({ copy: configuration.of(dev.server.state()).copy.en });
+    GeneralStore.setState({ copy: dev.server.state().configuration.copy.en });
     dev.script({ method: 'POST', path: '/login_check', status: 500, json: { message: '' } });
     await pressNewPlayer();
     await until(() => dialog() !== null, 'the error dialog');
@@ -623,7 +621,7 @@ describe('the new-player button', () => {
     expect(moves).toEqual([]);
     expect(AppStatusStore.getState().appStatus).toBe('landing');
     expect(secret('token')).toBeUndefined();
-    const guest = Object.values(players.of(dev.server.state()).players)[0];
+    const guest = Object.values(dev.server.state().players.players)[0];
     expect(secret('api_key')).toBe(guest.apiKey);
 
     dialog()?.props.retry();
@@ -652,7 +650,7 @@ describe('the new-player button', () => {
       storeSecret('api_key', 'old-key');
       storeSecret('token', 'old-token');
       storeSecret('user_social_logged', 'true,fb,false,Old');
-      GeneralStore.setState({ copy: configuration.of(dev.server.state()).copy.en });
+      GeneralStore.setState({ copy: dev.server.state().configuration.copy.en });
     });
 
     const oldCredentialsKept = () => {
@@ -715,15 +713,11 @@ describe('the new-player button', () => {
 describe("the offline page's automatic return", () => {
   test.each<[string, () => void, boolean]>([
     ['the welcome panel', () => {}, true],
-    [
-      'the signed-in stack',
-      () => storeSecret('api_key', addPlayer(dev.server.state()).apiKey),
-      true,
-    ],
+    ['the signed-in stack', () => storeSecret('api_key', dev.seed.player().apiKey), true],
     [
       'an error with "Try again"',
       () => {
-        storeSecret('api_key', addPlayer(dev.server.state()).apiKey);
+        storeSecret('api_key', dev.seed.player().apiKey);
         dev.script({ method: 'GET', path: '/users/profile', status: 500, json: {} });
       },
       false,

@@ -1,4 +1,4 @@
-import type { PlayerRecord } from '@devserver/src/routes/players';
+import type { PlayerRecord } from '@devserver/src/seed';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';

@@ -1,5 +1,3 @@
-import { configuration } from '@devserver/src/routes/configuration';
-import { rememberTokenPair } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
@@ -20,7 +18,7 @@ const landed = (profile: UserProfile) => runStatusTasks('landed', profile, timer
 const deviceCalls = () => dev.requests('/update-device-account');
 
 beforeEach(() => {
-  rememberTokenPair(dev.server.state(), 'anna', { token: 'access-1', refresh_token: 'refresh-1' });
+  dev.seed.tokenPair('anna', { token: 'access-1', refresh_token: 'refresh-1' });
   fakes.secureStore.data.set('token', { account: 'token', secret: 'access-1' });
 });
 
@@ -37,7 +35,7 @@ test('"landed" registers the device with the signed-in player', async () => {
   expect(call.method).toBe('POST');
   expect(call.body).toEqual({ uniqueDeviceId: 'device-1' });
   expect(call.headers.authorization).toBe('Bearer access-1');
-  expect(configuration.of(dev.server.state()).deviceAccounts.anna).toBe('device-1');
+  expect(dev.server.state().configuration.deviceAccounts.anna).toBe('device-1');
 });
 
 test.each([

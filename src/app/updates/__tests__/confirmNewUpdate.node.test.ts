@@ -1,4 +1,4 @@
-import type { PlayerRecord } from '@devserver/src/routes/players';
+import type { PlayerRecord } from '@devserver/src/seed';
 import { useDevServer } from '@devserver/src/testing';
 import { UserStore } from '@/stores/UserStore';
 import { confirmNewUpdate } from '@/app/updates/confirmNewUpdate';

@@ -1,4 +1,3 @@
-import { players } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
 import { CredentialStore } from '@/services/api/CredentialStore';
@@ -126,7 +125,7 @@ describe('account deletion', () => {
     const { player } = await signedInWithState();
     const answer = await executeDelete(navigation);
     expect(answer.success).toBe(true);
-    expect(players.of(dev.server.state()).players).not.toHaveProperty(player.handle);
+    expect(dev.server.state().players.players).not.toHaveProperty(player.handle);
     expect(trackedNames()).toContain('delete_account_success');
     expectForgotten();
   });

@@ -1,4 +1,3 @@
-import { players } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
 import { GeneralStore } from '@/stores/GeneralStore';
@@ -142,7 +141,7 @@ describe('the local server', () => {
     const { player, tokens } = await dev.seed.signedInPlayer({ locale: 'en' });
     const status = await call('POST', '/users/update', { Authorization: `Bearer ${tokens.token}` });
     expect(status).toBe(400);
-    expect(players.of(dev.state()).players[player.handle].profile.locale).toBe('en');
+    expect(dev.state().players.players[player.handle].profile.locale).toBe('en');
   });
 
   test.each([

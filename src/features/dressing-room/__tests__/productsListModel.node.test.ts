@@ -4,8 +4,7 @@ import {
   buildProduct,
 } from '@devserver/src/builders/catalogue';
 import { buildPagedList } from '@devserver/src/builders/players';
-import { seedTaxonomy } from '@devserver/src/routes/configuration';
-import type { PlayerRecord } from '@devserver/src/routes/players';
+import { type PlayerRecord, seedTaxonomy } from '@devserver/src/seed';
 import { useDevServer } from '@devserver/src/testing';
 import { FastFilters } from '@/constants/enums';
 import {

@@ -1,4 +1,4 @@
-import { SEEDED_RANKED_PLAYERS, setChallengeWinners } from '@devserver/src/routes/rankings';
+import { SEEDED_RANKED_PLAYERS } from '@devserver/src/seed';
 import { buildUserSummary } from '@devserver/src/builders/players';
 import { useDevServer } from '@devserver/src/testing';
 import { createGeneralStore } from '@/stores/GeneralStore';
@@ -66,7 +66,7 @@ describe('the full rankings of the local server', () => {
     expect(generated.user_rank).toBeUndefined();
     expect(generated.items?.[0]).toMatchObject({ user: { username: expect.any(String) } });
 
-    setChallengeWinners(dev.state(), 502, [
+    dev.seed.challengeWinners(502, [
       { user: buildUserSummary({ id: 7 }), total_score: 4.5, vote_count: 9 },
       { user: buildUserSummary({ id: player.profile.id }), total_score: 3.25, vote_count: 4 },
     ]);

@@ -1,5 +1,4 @@
 import { logger } from '@devserver/src/plumbing/logger';
-import { rememberTokenPair } from '@devserver/src/routes/players';
 import type { ScriptedAnswer } from '@devserver/src/plumbing/testControls';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
@@ -30,7 +29,7 @@ const pathsSeen = () => requestLines(dev.requests());
 async function signIn(token = 'T', refresh = 'R') {
   await CredentialStore.setToken(token);
   await CredentialStore.setRefreshToken(refresh);
-  rememberTokenPair(dev.server.state(), 'ann', { token, refresh_token: refresh });
+  dev.seed.tokenPair('ann', { token, refresh_token: refresh });
 }
 
 describe('request headers and body', () => {
@@ -408,7 +407,7 @@ describe('expired access token', () => {
     test("B's call that meets a 401 while A's refresh is under way does not wait for A's pair", async () => {
       const { call: a } = await refreshUnderWay('/a');
       await switchToB();
-      rememberTokenPair(dev.server.state(), 'bea', { token: 'TB', refresh_token: 'RB' });
+      dev.seed.tokenPair('bea', { token: 'TB', refresh_token: 'RB' });
       dev.script(
         { method: 'GET', path: '/b', status: 401, json: {} },
         { method: 'GET', path: '/b', json: { ok: 1 } },

@@ -1,5 +1,4 @@
 import { logger } from '@devserver/src/plumbing/logger';
-import { players } from '@devserver/src/routes/players';
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
 import { ERRORS, mixpanelManager, TRACK } from '@/services/analytics/MPM';
@@ -51,7 +50,7 @@ test('no log line, analytics call, report, plain storage or profile holds a cred
   const registered = await user().fetchStoreRegister({ locale: 'en', uniqueDeviceId: 'device-1' });
   expect(registered.success).toBe(true);
   mixpanelManager.track(TRACK.GUEST_CREATED, { userId: 5 });
-  const guest = Object.values(players.of(dev.server.state()).players)[0];
+  const guest = Object.values(dev.server.state().players.players)[0];
   secrets.push(guest.apiKey);
   expect(await CredentialStore.getApiKey()).toBe(guest.apiKey);
   expect((await user().fetchStoreLoginCheck()).success).toBe(true);

@@ -1,4 +1,4 @@
-import { readIconFiles, staleIconFiles } from '../../../../tools/genIcons';
+import { readIconFiles, staleIconFiles } from '../../../../tools/lib/assets/icons';
 
 test('the generated icon files are what `npm run gen:assets` writes now', () => {
   expect(staleIconFiles(readIconFiles())).toEqual([]);

@@ -1,4 +1,3 @@
-import { challenges, setVotingOffer } from '@devserver/src/routes/challenges';
 import { useDevServer } from '@devserver/src/testing';
 import { sendVote } from '../sendVote';
 
@@ -11,7 +10,7 @@ const posts = () => dev.requests('/challenges/entries/vote');
 
 beforeEach(async () => {
   await dev.seed.signedInPlayer();
-  setVotingOffer(dev.state(), [{ challengeId: 302, entryIds: [1, 2] }]);
+  dev.seed.votingOffer([{ challengeId: 302, entryIds: [1, 2] }]);
 });
 
 test('a vote the server takes is posted once, as given', async () => {
@@ -28,7 +27,7 @@ test.each([
   const envelope = await sendVote(TAP, { retryAfterMs: 0 });
   expect(envelope.success).toBe(true);
   expect(posts()).toHaveLength(2);
-  expect(challenges.of(dev.state()).voting.votesOf).toEqual({ 2: 1, 1: 0 });
+  expect(dev.state().challenges.voting.votesOf).toEqual({ 2: 1, 1: 0 });
 });
 
 test('two failures give the last answer back, after exactly two tries', async () => {
@@ -44,5 +43,5 @@ test('two failures give the last answer back, after exactly two tries', async ()
   const envelope = await sendVote(TAP, { retryAfterMs: 0 });
   expect(envelope).toMatchObject({ success: false, status: 503 });
   expect(posts()).toHaveLength(2);
-  expect(challenges.of(dev.state()).voting.votesOf).toEqual({});
+  expect(dev.state().challenges.voting.votesOf).toEqual({});
 });

@@ -2,7 +2,7 @@ import { buildProduct } from '@devserver/src/builders/catalogue';
 import fs from 'node:fs';
 import { JSDOM } from 'jsdom';
 
-import { MODEL_PAGE, withCurrentHashes } from '../../../../../tools/modelPageCsp';
+import { MODEL_PAGE, withCurrentHashes } from '../../../../../tools/lib/web/modelPageCsp';
 import { modelLayer } from '../modelLayers';
 import {
   modelGoCosmetics_WVModel,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { PlayerRecord } from '@devserver/src/routes/players';
+import type { PlayerRecord } from '@devserver/src/seed';
 import { useDevServer } from '@devserver/src/testing';
 import { buildChallenge } from '@devserver/src/builders/challenges';
 import { fakes } from '@/platform/testing/fakes';

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { buildChallenge, buildChallengeRequirement } from '@devserver/src/builders/challenges';
-import { entriesOf } from '@devserver/src/routes/challenges';
-import type { PlayerRecord } from '@devserver/src/routes/players';
+import { entriesOf, type PlayerRecord } from '@devserver/src/seed';
 import { useDevServer } from '@devserver/src/testing';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { ModelModeIDs } from '@/constants/AppConstants';
