@@ -127,13 +127,8 @@ module.exports = defineConfig([
       // Libraries are not read for cycles: the graph of our own modules is what the rule needs.
       'import/ignore': ['node_modules'],
     },
-    // A cycle through `import()` (a manifest's `loadScreen`) runs nothing while modules load.
-    rules: {
-      'import/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
-    },
+    // Cycles through `import()` (a manifest's `loadScreen`) count too.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Route manifests read a screen's module only when its route is first drawn (`getComponent`).

@@ -8,7 +8,7 @@ import { appName } from '@/app/appName';
 import { DevInitScreen } from '@/app/dev/DevInitScreen';
 import { selectRootComponent } from '@/app/rootComponent';
 
-LogBox.ignoreLogs(['Require cycle:', 'VirtualizedLists should never be nested']);
+LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 
 // Font scaling is off in every text and input component of the kit: React 19 ignores
 // Text.defaultProps, so it can't be set here once for all.

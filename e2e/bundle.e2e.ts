@@ -36,7 +36,7 @@ describe('web bundle', () => {
       files.filter((f) => fs.readFileSync(path.join(dir, f), 'utf8').includes(marker));
     // A test id only the season pass screen draws, and an option only the swipeable row reads.
     for (const [marker, chunk] of [
-      ['season-pass-next-level', /^SeasonPassScreen-/],
+      ['season-pass-next-level', /^SeasonPass-/],
       ['dragOffsetFromLeftEdge', /^index-/],
       // The Lottie player and the animation files, behind the animation kit's one import().
       ['DotLottie', /^Lotties-/],

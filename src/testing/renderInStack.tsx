@@ -9,8 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationHelper';
-import { placeholderScreen } from '@/app/navigation/placeholders';
+import { navigationRef, setRouteRegistry } from '@/app/navigation/navigationHelper';
 import { routeRegistry } from '@/app/navigation/routeRegistry';
 import type { ParamsOf, RegisteredRoute, RouteEntry } from '@/app/navigation/Routes';
 import {
@@ -23,6 +22,7 @@ import { ChallengesTabNav } from '@/app/navigation/navigators/ChallengesTabNav';
 import { GameTabNav } from '@/app/navigation/navigators/GameTabNav';
 import { GameWalletNav } from '@/app/navigation/navigators/GameWalletNav';
 import { NotificationsTabNav } from '@/app/navigation/navigators/NotificationsTabNav';
+import { standInScreen } from './standInScreen';
 
 const HOSTED: HostedNavigators = {
   GameWalletNav,
@@ -32,14 +32,14 @@ const HOSTED: HostedNavigators = {
 };
 
 /**
- * Draws stand-ins for the screens of the features (placeholders and the features' own entries),
- * except `testing`: a shell test then keeps working when a feature replaces a placeholder.
+ * Draws stand-ins for the screens of the features, except `testing`: a shell test then keeps
+ * working whatever a feature's screen does.
  */
 export function standInFeatureScreens(testing: readonly RegisteredRoute[] = []) {
   setScreenStandIns((entry: RouteEntry) =>
     routeRegistry.isShellRoute(entry.route) || testing.includes(entry.route)
       ? undefined
-      : placeholderScreen(entry),
+      : standInScreen(entry),
   );
 }
 
@@ -74,12 +74,14 @@ export function renderInStack<R extends RegisteredRoute>(
       entry,
       getComponent: routes.includes(entry.route)
         ? screenGetter(entry, HOSTED)
-        : () => placeholderScreen(entry),
+        : () => standInScreen(entry),
     }));
   const missing = routes.find((route) => !routeRegistry.entryOf(route));
   if (missing) throw new Error(`renderInStack: "${missing}" is not registered`);
   // Resolved now, so a manifest that gives no component fails here and not in a render.
   routes.forEach((route) => componentOf(routeRegistry.entryOf(route)!, HOSTED));
+  // The app's GameNav hands the registry over; this stack stands in for it.
+  setRouteRegistry(routeRegistry);
   return render(
     <>
       <NavigationContainer ref={navigationRef}>

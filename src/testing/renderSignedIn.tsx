@@ -9,9 +9,9 @@ import type { UserProfile } from '@/types/players';
 import { installSounds } from '@/testing/installSounds';
 import { setCopy } from '@/testing/setCopy';
 import { NotificationManager } from '@/app/channels/NotificationManager';
-import { navigationRef } from '@/app/navigation/navigationHelper';
+import { navigationRef, setRouteRegistry } from '@/app/navigation/navigationHelper';
 import { GameWalletNav } from '@/app/navigation/navigators/GameWalletNav';
-import { entryOf } from '@/app/navigation/routeRegistry';
+import { entryOf, routeRegistry } from '@/app/navigation/routeRegistry';
 import { Routes, type RegisteredRoute } from '@/app/navigation/Routes';
 import { screenGetter } from '@/app/navigation/routeScreens';
 import { WalletHeader } from '@/app/wallet/WalletHeader';
@@ -112,6 +112,8 @@ export interface SignedInOptions {
 /** Renders the signed-in shell; it draws its stack 300 ms later (see `mountShell`). */
 export function renderSignedIn({ testing = [] }: SignedInOptions = {}) {
   standInFeatureScreens(testing);
+  // The app's GameNav hands the registry over; this root stands in for it.
+  setRouteRegistry(routeRegistry);
   return render(<SignedInShell />);
 }
 

@@ -290,16 +290,14 @@ interface RouteEntryFields {
   inboxFlag?: InboxFlag;
   /**
    * The scroll-to-top request the screen answers. Only the screen can refresh and scroll: it
-   * answers with `useScrollToTopRequest`; a placeholder answers by clearing it.
+   * answers with `useScrollToTopRequest`; a test's stand-in answers by clearing it.
    */
   scrollToTopOf?: RouteName;
   /**
    * Focused with a shop section asked for, the screen clears the request this many ms later
-   * (`useShopSectionRequest`, which a placeholder calls itself).
+   * (`useShopSectionRequest`, which a test's stand-in calls itself).
    */
   shopSectionClearMs?: number;
-  /** Set by the shell on the stand-ins that a feature's entry replaces. */
-  placeholder?: true;
 }
 
 /**

@@ -15,7 +15,6 @@ import {
 import { MPM } from '@/services/analytics/MPM';
 import { LOG } from '@/services/log/LOG';
 import { AppStatusStore, AppStatusTypes } from '@/stores/AppStatusStore';
-import { navigatorOfRoute, routeChain } from './routeRegistry';
 import {
   Routes,
   type RegisteredRoute,
@@ -30,6 +29,21 @@ export type RouteParams = Record<string, unknown> | undefined;
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 const TAG = 'navigationHelper';
+
+/** What the helper reads of the route registry: the routes from the root stack down to a route. */
+export interface RouteChains {
+  routeChain(route: string): RegisteredRoute[] | undefined;
+}
+
+let registry: RouteChains | undefined;
+
+/**
+ * Hands the route registry to the helper; `GameNav` does it when it mounts, before the navigation
+ * is ready. Without one, only the routes the mounted root navigator registers itself are reached.
+ */
+export function setRouteRegistry(next: RouteChains | undefined) {
+  registry = next;
+}
 
 /** The params for the top route of `chain` that lead down to its last route. */
 function nestedParams(chain: readonly string[], params: object | undefined): object | undefined {
@@ -53,10 +67,11 @@ function rootState(action: string, route: string): NavigationState | undefined {
  * first of them; a test stack that registers the route itself reaches it directly.
  */
 function chainOf(action: string, route: string, root: NavigationState): RegisteredRoute[] | null {
-  const chain = routeChain(route);
+  const chain = registry ? registry.routeChain(route) : [route as RegisteredRoute];
   const from = chain?.findLastIndex((r) => root.routeNames.includes(r)) ?? -1;
   if (!chain || from < 0) {
-    LOG.warn(`${action} ${route}: no navigator registers this route`, TAG);
+    const why = registry ? 'no navigator registers this route' : 'no route registry yet';
+    LOG.warn(`${action} ${route}: ${why}`, TAG);
     return null;
   }
   return chain.slice(from);
@@ -76,10 +91,8 @@ function ownerState(chain: readonly string[]): AnyState | undefined {
   return state;
 }
 
-/** The mounted stack that registers the last route of `chain`, when that navigator is a stack. */
+/** The mounted navigator that registers the last route of `chain`, when that navigator is a stack. */
 function ownerStack(chain: readonly RegisteredRoute[]): AnyState | undefined {
-  const navigator = navigatorOfRoute(chain[chain.length - 1]);
-  if (navigator !== 'GameNav' && navigator !== 'GameWalletNav') return undefined;
   const owner = ownerState(chain);
   return owner?.key && owner.type === 'stack' ? owner : undefined;
 }

@@ -1,7 +1,8 @@
 /**
  * The one place that reads the route manifests: the shell's and one per feature. Every table
- * the navigators and the navigation helper use is derived from them: which routes a navigator
- * registers and in what order, which route draws which nested navigator, and each route's flags.
+ * the navigators and the navigation helper use is derived from them and from `TAB_ORDER`: which
+ * routes a navigator registers and in what order, which route draws which nested navigator, and
+ * each route's flags. `GameNav` hands the registry to the navigation helper when it mounts.
  */
 import { accountRoutes } from '@/features/account/accountRoutes';
 import { boutiqueRoutes } from '@/features/boutique/boutiqueRoutes';
@@ -12,6 +13,7 @@ import { magazineRoutes } from '@/features/magazine/magazineRoutes';
 import { shopRoutes } from '@/features/shop/shopRoutes';
 import type { NavigatorName, RegisteredRoute, RouteEntry } from './Routes';
 import { shellRoutes } from './shellRoutes';
+import { TAB_ORDER, type TabOrder } from './tabOrder';
 
 export const NAVIGATORS: readonly NavigatorName[] = Object.freeze([
   'GameNav',
@@ -22,9 +24,9 @@ export const NAVIGATORS: readonly NavigatorName[] = Object.freeze([
 ]);
 
 export interface RouteRegistry {
-  /** Every entry, the shell's first; a feature's entry stands where the placeholder stood. */
+  /** Every entry: the shell's first, then each feature's in the order the features are given. */
   readonly entries: readonly RouteEntry[];
-  /** The routes each navigator registers, in registration (or tab) order. */
+  /** The routes each navigator registers: a stack's in entry order, a tab navigator's in tab order. */
   readonly navigatorRoutes: Readonly<Record<NavigatorName, readonly RegisteredRoute[]>>;
   /** The route under which each nested navigator is itself registered; the root stack has none. */
   readonly hostRoute: Readonly<Record<NavigatorName, RegisteredRoute | null>>;
@@ -37,55 +39,58 @@ export interface RouteRegistry {
    * ["game-wallet-nav", "game-tab-nav", "challenges-tab-nav", "challenges"].
    */
   routeChain(route: string): RegisteredRoute[] | undefined;
-  /** A route the shell itself draws (not a placeholder nor a feature's screen). */
+  /** A route the shell itself draws (not a feature's screen). */
   isShellRoute(route: string): boolean;
 }
 
 /**
- * Builds the registry: the shell's entries in order, each feature's entry in place of the
- * shell's placeholder for its route, or after the shell's entries when the route is new.
+ * Builds the registry: the shell's entries, then each feature's; a tab navigator's routes in the
+ * order `tabOrder` gives, which must name each of them once and nothing else.
  */
 export function createRouteRegistry(
   shell: readonly RouteEntry[],
   features: readonly (readonly RouteEntry[])[],
+  tabOrder: TabOrder,
 ): RouteRegistry {
-  const entries: RouteEntry[] = [];
-  const at = new Map<string, number>();
-  const replaceable = new Set<string>();
-  const shellOwned = new Set<string>();
-
-  const check = (entry: RouteEntry) => {
+  const entries = [...shell, ...features.flat()];
+  const seen = new Set<string>();
+  for (const entry of entries) {
     if (!NAVIGATORS.includes(entry.navigator))
       throw new Error(`route "${entry.route}": unknown navigator "${entry.navigator}"`);
-  };
-
-  for (const entry of shell) {
-    check(entry);
-    if (at.has(entry.route)) throw new Error(`route "${entry.route}" is in the shell twice`);
-    at.set(entry.route, entries.length);
-    entries.push(entry);
-    if (entry.placeholder) replaceable.add(entry.route);
-    else shellOwned.add(entry.route);
+    if (seen.has(entry.route)) throw new Error(`route "${entry.route}" is registered twice`);
+    seen.add(entry.route);
   }
-
   for (const entry of features.flat()) {
-    check(entry);
     if (entry.hosts) throw new Error(`route "${entry.route}": only the shell hosts navigators`);
-    const index = at.get(entry.route);
-    if (index === undefined) {
-      at.set(entry.route, entries.length);
-      entries.push(entry);
-    } else if (replaceable.delete(entry.route)) {
-      entries[index] = entry;
-    } else {
-      throw new Error(`route "${entry.route}" is registered twice`);
-    }
   }
+  const shellOwned = new Set<string>(shell.map((e) => e.route));
+
+  const inOrder = (navigator: NavigatorName): readonly RouteEntry[] => {
+    const own = entries.filter((e) => e.navigator === navigator);
+    const order = (tabOrder as Partial<Record<NavigatorName, readonly RegisteredRoute[]>>)[
+      navigator
+    ];
+    if (!order) return own;
+    order.forEach((route, i) => {
+      if (order.indexOf(route) !== i)
+        throw new Error(`TAB_ORDER.${navigator} names "${route}" twice`);
+      if (!own.some((e) => e.route === route))
+        throw new Error(
+          `TAB_ORDER.${navigator} names "${route}", which ${navigator} does not register`,
+        );
+    });
+    for (const entry of own) {
+      if (!order.includes(entry.route))
+        throw new Error(`route "${entry.route}" of ${navigator} has no place in TAB_ORDER`);
+    }
+    return order.map((route) => own.find((e) => e.route === route)!);
+  };
+  const byNavigator = new Map(NAVIGATORS.map((n) => [n, Object.freeze(inOrder(n))]));
 
   const navigatorRoutes = Object.fromEntries(
     NAVIGATORS.map((navigator) => [
       navigator,
-      Object.freeze(entries.filter((e) => e.navigator === navigator).map((e) => e.route)),
+      Object.freeze(byNavigator.get(navigator)!.map((e) => e.route)),
     ]),
   ) as Record<NavigatorName, readonly RegisteredRoute[]>;
 
@@ -105,9 +110,6 @@ export function createRouteRegistry(
   }
 
   const byRoute = new Map(entries.map((e) => [e.route as string, e]));
-  const byNavigator = new Map(
-    NAVIGATORS.map((n) => [n, Object.freeze(entries.filter((e) => e.navigator === n))]),
-  );
 
   function routeChain(route: string): RegisteredRoute[] | undefined {
     const chain: RegisteredRoute[] = [];
@@ -133,15 +135,19 @@ export function createRouteRegistry(
   });
 }
 
-export const routeRegistry = createRouteRegistry(shellRoutes, [
-  boutiqueRoutes,
-  dressingRoomRoutes,
-  shopRoutes,
-  challengesRoutes,
-  accountRoutes,
-  magazineRoutes,
-  communityRoutes,
-]);
+export const routeRegistry = createRouteRegistry(
+  shellRoutes,
+  [
+    boutiqueRoutes,
+    dressingRoomRoutes,
+    shopRoutes,
+    challengesRoutes,
+    accountRoutes,
+    magazineRoutes,
+    communityRoutes,
+  ],
+  TAB_ORDER,
+);
 
 export const NAVIGATOR_ROUTES = routeRegistry.navigatorRoutes;
 /** The bottom tabs, in the bar's order. */

@@ -15,7 +15,7 @@ export const accountRoutes: readonly RouteEntry[] = [
   {
     route: Routes.LoginEmail,
     navigator: 'GameNav',
-    loadScreen: () => import('./screens/LoginEmailScreen').then((m) => m.LoginEmailScreen),
+    loadScreen: () => import('./screens/LoginMailScreen').then((m) => m.LoginMailScreen),
   },
   {
     route: Routes.RegisterEmail,
@@ -36,7 +36,7 @@ export const accountRoutes: readonly RouteEntry[] = [
   {
     route: Routes.RegisterSocial,
     navigator: 'GameNav',
-    loadScreen: () => import('./screens/RegisterSocialScreen').then((m) => m.RegisterSocialScreen),
+    loadScreen: () => import('./screens/RegisterSocial').then((m) => m.RegisterSocial),
   },
   // Web pages, acceptance of the terms and privacy, language
   {
@@ -55,7 +55,7 @@ export const accountRoutes: readonly RouteEntry[] = [
   {
     route: Routes.LanguageScreen,
     navigator: 'GameWalletNav',
-    loadScreen: () => import('./screens/LanguageScreen').then((m) => m.LanguageScreen),
+    loadScreen: () => import('./screens/Language').then((m) => m.Language),
   },
   // Settings, profile edit and the problem report
   {

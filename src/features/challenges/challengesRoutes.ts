@@ -35,7 +35,7 @@ export const challengesRoutes: readonly RouteEntry[] = [
   {
     route: Routes.ChallengeBonusScreen,
     navigator: 'GameNav',
-    loadScreen: () => import('./screens/ChallengeBonusScreen').then((m) => m.ChallengeBonusScreen),
+    loadScreen: () => import('./screens/ChallengeBonus').then((m) => m.ChallengeBonus),
   },
 
   {
@@ -56,7 +56,7 @@ export const challengesRoutes: readonly RouteEntry[] = [
   {
     route: Routes.ChallengeShareScreen,
     navigator: 'GameNav',
-    loadScreen: () => import('./screens/ChallengeShareScreen').then((m) => m.ChallengeShareScreen),
+    loadScreen: () => import('./screens/ChallengeShare').then((m) => m.ChallengeShare),
     header: { titleKey: 'ShareYourPostTitle', backButton: 'framework' },
   },
   {

@@ -11,7 +11,7 @@ export const shopRoutes: readonly RouteEntry[] = [
   {
     route: Routes.SeasonPass,
     navigator: 'GameTabNav',
-    loadScreen: () => import('./screens/SeasonPassScreen').then((m) => m.SeasonPassScreen),
+    loadScreen: () => import('./screens/SeasonPass').then((m) => m.SeasonPass),
     walletHeader: { isFull: true },
     mainScreen: true,
     scrollToTopOf: Routes.SeasonPass,

@@ -313,8 +313,12 @@ describe.each(zones)('%s', (_, { file, refused, allowed, says }) => {
   });
 });
 
-test('an import cycle fails the lint', async () => {
-  write('src/utils/cycleA.ts', "import { b } from './cycleB';\nexport const a = () => b;\n");
+test.each([
+  ['an import cycle', "import { b } from './cycleB';\nexport const a = () => b;\n"],
+  // As a manifest's `loadScreen` reaching back to the module that reads the manifest.
+  ['a cycle through import()', "export const a = () => import('./cycleB').then((m) => m.b);\n"],
+])('%s fails the lint', async (_name, cycleA) => {
+  write('src/utils/cycleA.ts', cycleA);
   write('src/utils/cycleB.ts', "import { a } from './cycleA';\nexport const b = () => a;\n");
   write('src/utils/leaf.ts', "import { a } from './cycleA';\nexport const leaf = a;\n");
   const eslint = new ESLint({ cwd: tree, overrideConfigFile: true, baseConfig: configFor(tree) });

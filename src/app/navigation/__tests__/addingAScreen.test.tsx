@@ -6,33 +6,33 @@ import { NAVIGATOR_ROUTES, navigatorOfRoute } from '@/app/navigation/routeRegist
 import { Routes, type RegisteredRoute } from '@/app/navigation/Routes';
 import { advance, focusedPath, mountShell, resetWorld } from '@/testing/renderSignedIn';
 
-// The shop's manifest with one entry more; no other file knows of the route.
-jest.mock('@/features/shop/shopRoutes', () => ({
-  shopRoutes: [
-    {
-      route: 'gift-wrapping-screen',
-      navigator: 'GameWalletNav',
-      walletHeader: { isFull: true, disableWalletPress: true },
-      getComponent: () =>
-        function GiftWrappingScreen() {
-          const { createElement } = jest.requireActual('react');
-          const { View } = jest.requireActual('react-native');
-          return createElement(View, { testID: 'gift-wrapping-screen' });
-        },
-    },
-    {
-      route: 'challenges-shop-light-screen',
-      navigator: 'GameWalletNav',
-      walletHeader: { isFull: true, disableWalletPress: false, enableShopLight: true },
-      getComponent: () =>
-        function ShopLightScreen() {
-          const { createElement } = jest.requireActual('react');
-          const { View } = jest.requireActual('react-native');
-          return createElement(View, { testID: 'built-shop-light' });
-        },
-    },
-  ],
-}));
+// The shop's manifest with one entry more, and its shop-light entry drawing a screen of the test's.
+jest.mock('@/features/shop/shopRoutes', () => {
+  const { shopRoutes } = jest.requireActual('@/features/shop/shopRoutes');
+  const drawing = (testID: string) =>
+    function TestScreen() {
+      const { createElement } = jest.requireActual('react');
+      const { View } = jest.requireActual('react-native');
+      return createElement(View, { testID });
+    };
+  return {
+    shopRoutes: [
+      ...shopRoutes.filter((e: { route: string }) => e.route !== 'challenges-shop-light-screen'),
+      {
+        route: 'gift-wrapping-screen',
+        navigator: 'GameWalletNav',
+        walletHeader: { isFull: true, disableWalletPress: true },
+        getComponent: () => drawing('gift-wrapping-screen'),
+      },
+      {
+        route: 'challenges-shop-light-screen',
+        navigator: 'GameWalletNav',
+        walletHeader: { isFull: true, disableWalletPress: false, enableShopLight: true },
+        getComponent: () => drawing('built-shop-light'),
+      },
+    ],
+  };
+});
 
 const NEW_ROUTE = 'gift-wrapping-screen' as RegisteredRoute;
 
@@ -65,13 +65,7 @@ test('one manifest entry registers the route once, in its navigator, with its he
   });
 });
 
-test("an entry for a placeholder's route takes its place and draws the built screen", async () => {
-  const wallet = NAVIGATOR_ROUTES.GameWalletNav;
-  expect(wallet.filter((r) => r === Routes.ChallengesShopLightScreen)).toHaveLength(1);
-  expect(wallet.indexOf(Routes.ChallengesShopLightScreen)).toBe(
-    wallet.indexOf(Routes.ChallengesStoreScreen) + 1,
-  );
-
+test("a shell test of a feature's route draws the screen its manifest registers", async () => {
   await mountShell({ testing: [Routes.ChallengesShopLightScreen] });
   await act(async () => navigate(Routes.ChallengesShopLightScreen));
   await advance(50);

@@ -20,6 +20,7 @@ import {
   push,
   replace,
   resetTo,
+  setRouteRegistry,
 } from '@/app/navigation/navigationHelper';
 import { NotificationsTabNav } from '@/app/navigation/navigators/NotificationsTabNav';
 import { NAVIGATOR_ROUTES, routeRegistry } from '@/app/navigation/routeRegistry';
@@ -142,6 +143,8 @@ async function go(action: () => boolean) {
 
 beforeEach(() => {
   standInFeatureScreens();
+  // GameNav hands it over in the app; this test's root stands in for GameNav.
+  setRouteRegistry(routeRegistry);
 });
 
 describe('navigate', () => {
@@ -285,14 +288,52 @@ describe('goRegistration', () => {
   );
 });
 
-test('without a navigation container nothing happens', () => {
+test.each([
+  ['with', routeRegistry],
+  ['without', undefined],
+])('without a navigation container nothing happens, %s a registry', (_with, registry) => {
+  setRouteRegistry(registry);
   expect(navigate(Routes.LoginHub)).toBe(false);
+  expect(navigate(Routes.Challenges)).toBe(false);
   expect(resetTo(Routes.LandingScreen)).toBe(false);
   expect(replace(Routes.BoxRewardScreen)).toBe(false);
+  expect(push(Routes.ProfileOtherScreen, { userItem: { id: 1 } })).toBe(false);
   expect(goBack()).toBe(false);
 });
 
-describe('what placeholder screens do for the shell', () => {
+describe('before a registry is handed in', () => {
+  beforeEach(() => setRouteRegistry(undefined));
+
+  test('the routes the root stack registers itself are reached as with one', async () => {
+    await start();
+    expect(await go(() => navigate(Routes.LoginHub))).toBe(true);
+    expect(await go(() => push(Routes.BoxRewardScreen, { badgeId: 1 }))).toBe(true);
+    expect(await go(() => replace(Routes.BoxRewardScreen, { badgeId: 2 }))).toBe(true);
+    expect(rootRoutes()).toEqual(['landing-screen', 'login-hub', 'box-reward-screen']);
+    expect(focusedPath().params).toEqual({ badgeId: 2 });
+    expect(await go(() => navigate(Routes.LoginHub))).toBe(true);
+    expect(rootRoutes()).toEqual(['landing-screen', 'login-hub']);
+    expect(await go(() => resetTo(Routes.GameWalletNav))).toBe(true);
+    expect(rootRoutes()).toEqual(['game-wallet-nav']);
+  });
+
+  test('a nested route is refused and nothing moves, until the registry is handed in', async () => {
+    await start();
+    expect(await go(() => navigate(Routes.Challenges))).toBe(false);
+    expect(await go(() => push(Routes.ProfileOtherScreen, { userItem: { id: 1 } }))).toBe(false);
+    expect(focusedPath().names).toEqual(['landing-screen']);
+    setRouteRegistry(routeRegistry);
+    expect(await go(() => navigate(Routes.Challenges))).toBe(true);
+    expect(focusedPath().names).toEqual([
+      'game-wallet-nav',
+      'game-tab-nav',
+      'challenges-tab-nav',
+      'challenges',
+    ]);
+  });
+});
+
+describe('what the stand-in screens do for the shell', () => {
   test.each([
     [Routes.HomeMagazine, Routes.HomeMagazine],
     [Routes.ShopBuy, Routes.ShopBuy],

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MPM } from '@/services/analytics/MPM';
@@ -12,6 +12,9 @@ import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
 import type { CopyDictionary } from '@/utils/types';
 import { MaintenanceModal } from '@/app/channels/MaintenanceModal';
+import { firstScreenShown } from '@/app/firstScreen';
+import { setRouteRegistry } from '@/app/navigation/navigationHelper';
+import { routeRegistry } from '@/app/navigation/routeRegistry';
 import { Routes, type RouteEntry } from '@/app/navigation/Routes';
 import { navigatorScreens } from '@/app/navigation/routeScreens';
 import { runStatusTasks } from '@/app/session/statusTasks';
@@ -21,8 +24,13 @@ const Stack = createStackNavigator();
 
 const TAG = 'GameNav';
 
+/** The signed-in stack, which tells when it is drawn (it may be the first screen of the run). */
+function SignedInStack(props: object) {
+  return <LazyGameWalletNav {...props} onShown={firstScreenShown} />;
+}
+
 // Made once: a wrapper made during a render would remount the screen each time.
-const ROOT_SCREENS = navigatorScreens('GameNav', { GameWalletNav: LazyGameWalletNav });
+const ROOT_SCREENS = navigatorScreens('GameNav', { GameWalletNav: SignedInStack });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -85,6 +93,12 @@ export function GameNav() {
   const deepLinkTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   LOG.info('GameNav status: ' + appStatus, TAG);
+
+  // Before any passive effect: the navigation becomes ready in one, and screens navigate in theirs.
+  useLayoutEffect(() => {
+    setRouteRegistry(routeRegistry);
+    return () => setRouteRegistry(undefined);
+  }, []);
 
   useEffect(() => {
     runStatusTasks(appStatus, UserStore.getState().userProfile, deepLinkTimers.current);

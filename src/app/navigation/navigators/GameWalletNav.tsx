@@ -14,7 +14,6 @@ import { colors } from '@/ui/theme/colors';
 import { loadFontGroup } from '@/ui/theme/useAppFonts';
 import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
-import { firstScreenShown } from '@/app/firstScreen';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { navigatorScreens } from '@/app/navigation/routeScreens';
@@ -91,15 +90,17 @@ function useBadgeReveals(isFocused: boolean, shown: boolean) {
 
 /**
  * The signed-in stack: the tabs and the screens pushed over them, under the wallet header. It
- * shows the queued wallet changes as pop-ups and reveals won badges.
+ * shows the queued wallet changes as pop-ups and reveals won badges; `onShown` runs once it is
+ * drawn.
  */
-export function GameWalletNav() {
+export function GameWalletNav({ onShown }: { onShown?: () => void }) {
   const [shown, setShown] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const isFocused = useIsFocused();
 
+  const whenShown = useRef(onShown);
   useEffect(() => {
-    firstScreenShown();
+    whenShown.current?.();
     // Not waited for: a text whose font is still on its way shows once it is in.
     void loadFontGroup('all');
     const list = timers.current;

@@ -118,6 +118,36 @@ describe('the root stack', () => {
   });
 });
 
+describe('the navigation helper', () => {
+  // As the app draws it: the container at once, the root stack once the discovery is in.
+  function Gated({ on }: { on: boolean }) {
+    return <NavigationContainer ref={navigationRef}>{on ? <GameNav /> : null}</NavigationContainer>;
+  }
+
+  /** Mounts the root stack and opens `route` three navigators down from the landing. */
+  async function mountAndReach(view: ReturnType<typeof render>, route: RouteName) {
+    view.rerender(<Gated on />);
+    await screen.findByTestId(Routes.LandingScreen);
+    expect(await act(async () => navigate(Routes.GameWalletNav))).toBe(true);
+    // The signed-in stack draws its tabs a moment after it mounts.
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(await act(async () => navigate(route))).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  }
+
+  test('reaches nested routes from the mount of the root stack on, and nothing before or after', async () => {
+    const view = render(<Gated on={false} />);
+    expect(navigate(Routes.Challenges)).toBe(false);
+    expect(navigate(Routes.LoginHub)).toBe(false);
+    await mountAndReach(view, Routes.Challenges);
+
+    // Offline the app takes the root stack down, and draws it anew once back.
+    view.rerender(<Gated on={false} />);
+    expect(navigate(Routes.Challenges)).toBe(false);
+    await mountAndReach(view, Routes.MissionsScreen);
+  });
+});
+
 describe('the maintenance modal', () => {
   test('in Italian, with its event, closing the app from its button', async () => {
     AppStatusStore.setState({ localCopyLanguage: 'it' });

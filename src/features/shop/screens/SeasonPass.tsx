@@ -119,7 +119,7 @@ const markAll = (
   keep: (id: number) => boolean = () => true,
 ) => new Map([...marks.keys()].filter(keep).map((id) => [id, mark] as const));
 
-export function SeasonPassScreen(_props: ScreenProps<typeof Routes.SeasonPass>) {
+export function SeasonPass(_props: ScreenProps<typeof Routes.SeasonPass>) {
   const copy = useCopy();
   const profile = useUserStore((s) => s.userProfile);
   const { width } = useWindowDimensions();

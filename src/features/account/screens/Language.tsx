@@ -52,7 +52,7 @@ function LanguageRow({ label, selected, onPress, testID }: LanguageRowProps) {
 }
 
 /** The game's language: saved in the profile, then the texts and the worded data fetched anew. */
-export function LanguageScreen(_props: ScreenProps<typeof Routes.LanguageScreen>) {
+export function Language(_props: ScreenProps<typeof Routes.LanguageScreen>) {
   const copy = useCopy();
   const [selected, setSelected] = useState<GameLanguage>(CONSTANTS.EN);
   const tick = useKitSound(SOUND_NAMES.CTA_SMALL, 0.1);

@@ -1,7 +1,8 @@
 /**
- * Stand-ins for the screens still to come. A placeholder shows its route name and params, leads
- * back where the player came from, and answers the requests the shell relies on its screen
- * answering (scroll to top, a pending shop section); the navigator applies its other flags.
+ * The stand-in a test draws for a route whose screen it does not test. It shows its route name
+ * and params, leads back where the player came from, and answers the requests the shell relies on
+ * the route's screen answering (scroll to top, a pending shop section); the navigator applies the
+ * entry's other flags.
  */
 import {
   useNavigation,
@@ -14,11 +15,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackButton } from '@/ui/components/BackButton';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaBold, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
-import type { RouteEntry, RouteName, ScreenComponent } from './Routes';
-import { useScrollToTopRequest, useShopSectionRequest } from './screenHooks';
+import type { RouteEntry, RouteName, ScreenComponent } from '@/app/navigation/Routes';
+import { useScrollToTopRequest, useShopSectionRequest } from '@/app/navigation/screenHooks';
 
-/** Route params as text; functions and cycles cannot break the placeholder. */
-export function paramsText(params: unknown): string {
+/** Route params as text; functions and cycles cannot break the stand-in. */
+function paramsText(params: unknown): string {
   if (params === undefined) return '';
   const seen = new WeakSet<object>();
   try {
@@ -44,7 +45,7 @@ export function paramsText(params: unknown): string {
  * drawing is read, not `canGoBack`: on the first drawing of a screen pushed onto a nested stack,
  * `canGoBack` still sees the stack as it was before the push.
  */
-export function leadsBack(
+function leadsBack(
   navigation: NavigationProp<ParamListBase>,
   routeKey: string | undefined,
 ): boolean {
@@ -68,18 +69,18 @@ function TakesBackShopSection({ route, ms }: { route: RouteName; ms: number }) {
 
 const made = new WeakMap<RouteEntry, ScreenComponent>();
 
-/** The placeholder of an entry; one component per entry, so a redraw never remounts it. */
-export function placeholderScreen(entry: RouteEntry): ScreenComponent {
+/** The stand-in of an entry; one component per entry, so a redraw never remounts it. */
+export function standInScreen(entry: RouteEntry): ScreenComponent {
   const known = made.get(entry);
   if (known) return known;
   const { route, scrollToTopOf, shopSectionClearMs } = entry;
   // A stack header that is drawn already leads back.
   const headerLeadsBack = entry.header !== undefined && entry.header !== 'wallet';
 
-  function Placeholder({ route: current }: { route: RouteProp<ParamListBase> }) {
+  function StandIn({ route: current }: { route: RouteProp<ParamListBase> }) {
     const text = paramsText(current?.params);
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    // A screen that isn't built yet must still lead back where the player came from.
+    // A stand-in must still lead back where the player came from.
     const withBack = !headerLeadsBack && leadsBack(navigation, current?.key);
     return (
       <View testID={route} style={styles.box}>
@@ -101,9 +102,9 @@ export function placeholderScreen(entry: RouteEntry): ScreenComponent {
       </View>
     );
   }
-  Placeholder.displayName = `Placeholder(${route})`;
-  made.set(entry, Placeholder);
-  return Placeholder;
+  StandIn.displayName = `StandIn(${route})`;
+  made.set(entry, StandIn);
+  return StandIn;
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import { AccountHeading, RequiredNote } from '../components/AccountParts';
 import { requestLoginCode } from '../signIn/emailSignIn';
 
 /** Asks the server to e-mail a one-time login code to the typed address. */
-export function LoginEmailScreen(_props: ScreenProps<typeof Routes.LoginEmail>) {
+export function LoginMailScreen(_props: ScreenProps<typeof Routes.LoginEmail>) {
   const copy = useCopy();
   const [email, setEmail] = useState('');
   const isMounted = useMounted();

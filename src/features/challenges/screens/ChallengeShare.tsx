@@ -25,7 +25,7 @@ import { useRefusedBack } from '../hooks/useRefusedBack';
 export const CAPTION_MAX_LENGTH = 160;
 
 /** A caption for a submitted entry, shared as an outfit post. */
-export function ChallengeShareScreen({ route }: ScreenProps<typeof Routes.ChallengeShareScreen>) {
+export function ChallengeShare({ route }: ScreenProps<typeof Routes.ChallengeShareScreen>) {
   const entry = route.params?.challengeApplyRespResult;
   const copy = useCopy();
   const profile = useUserStore((s) => s.userProfile);

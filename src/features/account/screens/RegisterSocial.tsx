@@ -18,7 +18,7 @@ import { completeSocialRegistration } from '../signIn/emailSignIn';
 import { NICKNAME_MAX_LENGTH } from './RegisterEmailCodeScreen';
 
 /** After a social sign-in without an account: the nickname completes the registration. */
-export function RegisterSocialScreen(_props: ScreenProps<typeof Routes.RegisterSocial>) {
+export function RegisterSocial(_props: ScreenProps<typeof Routes.RegisterSocial>) {
   const copy = useCopy();
   const [storedNickname] = useState(() => AppStatusStore.getState().userSocialNickname);
   const [nickname, setNickname] = useState(storedNickname);

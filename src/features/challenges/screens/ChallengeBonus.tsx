@@ -64,7 +64,7 @@ const titled = (title: string | undefined, value: number) =>
   `${title ?? ''}: ${Math.floor(value + 0.5)} %`;
 
 /** The four bonuses of the outfit being dressed and the provisional score they give. */
-export function ChallengeBonusScreen({ route }: ScreenProps<typeof Routes.ChallengeBonusScreen>) {
+export function ChallengeBonus({ route }: ScreenProps<typeof Routes.ChallengeBonusScreen>) {
   const { challenge, productList } = route.params;
   const navigation = useNavigation();
   const copy = useCopy();
