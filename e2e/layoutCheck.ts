@@ -149,17 +149,31 @@ function layoutProbe(keyList: string[]): string[] {
     let top = r.top;
     let right = r.right;
     let bottom = r.bottom;
+    // Past a scroller, the frames around it cut its window, not the element: scrolled along
+    // that axis, the element moves out from under them.
+    let scrolledX = false;
+    let scrolledY = false;
     for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
       if (!clips(e)) continue;
+      const c = e.getBoundingClientRect();
       if (fixedOnly) {
         const cs = getComputedStyle(e);
-        if ([cs.overflowX, cs.overflowY].some((o) => o === 'auto' || o === 'scroll')) continue;
+        const x = cs.overflowX === 'auto' || cs.overflowX === 'scroll';
+        const y = cs.overflowY === 'auto' || cs.overflowY === 'scroll';
+        if (x || y) {
+          scrolledX ||= x;
+          scrolledY ||= y;
+          continue;
+        }
       }
-      const c = e.getBoundingClientRect();
-      left = Math.max(left, c.left);
-      top = Math.max(top, c.top);
-      right = Math.min(right, c.right);
-      bottom = Math.min(bottom, c.bottom);
+      if (!scrolledX) {
+        left = Math.max(left, c.left);
+        right = Math.min(right, c.right);
+      }
+      if (!scrolledY) {
+        top = Math.max(top, c.top);
+        bottom = Math.min(bottom, c.bottom);
+      }
     }
     if (right - left < 1 || bottom - top < 1) return null;
     return new DOMRect(left, top, right - left, bottom - top);
@@ -457,9 +471,10 @@ const KNOWN_FAULTS: readonly { fault: RegExp; owner: string }[] = [
       /in news-card "|podium-|leaderboard-|ranking-row|winner-card|winner-votes|current-user-label|magazine-last-outfits|outfit-card-(likes|comments)/,
     owner: 'magazine: home and rankings',
   },
-  { fault: /level-circle-pill/, owner: 'shop: WardrobeRarityScreen at 320' },
-  { fault: /store-coupon-list|my-coupons-button|coupon-header/, owner: 'shop: the coupon lists' },
-  { fault: /^shop-bundle-screen\b/, owner: 'shop: ShopBundleScreen at 320' },
+  {
+    fault: /^inbox-coupon-copied coupon-header/,
+    owner: 'shop: the coupon lists (the inbox pager keeps its first width; its coupon page shifts)',
+  },
   { fault: /tutorial-avatar-bubble/, owner: 'tutorial: the season-pass step at 320' },
   { fault: /sticky-input|reply-\d+/, owner: 'community: DetailOutfitScreen at 320' },
   { fault: /profile-badge-bar|profile-link-web/, owner: 'community: the profile header' },
@@ -471,9 +486,6 @@ const KNOWN_FAULTS: readonly { fault: RegExp; owner: string }[] = [
     fault: /inbox-tab-notification-social-screen|social-list|challenge-row-\d+/,
     owner: 'community: the inbox',
   },
-  { fault: /product-detail-preview|product-detail-amount/, owner: 'boutique: the product detail' },
-  { fault: /toggle-jersey-inside/, owner: 'dressing room: the jersey toggle at 320' },
-  { fault: /div "Icons and pictures"/, owner: 'dev: the workshop page' },
 ];
 
 const checkedHere = new Set<string>();

@@ -83,16 +83,20 @@ export function DevWorkshop() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabs: { flexDirection: 'row', paddingTop: 40, paddingHorizontal: 8, gap: 8 },
+  // On a narrow window the tabs take two rows rather than breaking their names.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 40, paddingHorizontal: 8, gap: 8 },
   tab: {
-    flex: 1,
-    height: 36,
+    flexGrow: 1,
+    flexBasis: 140,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
     borderRadius: 18,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tabOn: { backgroundColor: colors.black },
-  text: { fontSize: 14, color: colors.black },
-  textOn: { fontSize: 14, color: colors.white },
+  text: { fontSize: 14, lineHeight: 16, color: colors.black, textAlign: 'center' },
+  textOn: { fontSize: 14, lineHeight: 16, color: colors.white, textAlign: 'center' },
 });

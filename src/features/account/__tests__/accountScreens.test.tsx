@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { BUILD } from '@/config/buildSettings';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
@@ -278,6 +279,20 @@ describe('the terms and privacy acceptance', () => {
     await press('Continue');
     await gone(Routes.TermsAndPrivacy);
     expect(sent).toEqual(['privacy', 'privacy', 'profile']);
+  });
+
+  test('the guide’s tooltip leaves 150 beside it, on the window as it is now', async () => {
+    const windowSize = Dimensions.get('window');
+    const width = () => StyleSheet.flatten(screen.getByTestId('terms-tooltip').props.style).width;
+    try {
+      act(() => Dimensions.set({ window: { ...windowSize, width: 360 } }));
+      await openOverHome(Routes.TermsAndPrivacy, { terms: true, withAvatarTutorial: true });
+      expect(width()).toBe(210);
+      act(() => Dimensions.set({ window: { ...windowSize, width: 320 } }));
+      expect(width()).toBe(170);
+    } finally {
+      act(() => Dimensions.set({ window: windowSize }));
+    }
   });
 
   test('the row flips and tracks its box; its text opens the document and leaves the box', async () => {

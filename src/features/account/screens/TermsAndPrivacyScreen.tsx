@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CONSTANTS, SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
+import { CONSTANTS, SOUND_NAMES } from '@/constants/AppConstants';
 import { PopupVariantIDs } from '@/constants/popupVariants';
 import { MPM } from '@/services/analytics/MPM';
 import { AppStatusStore } from '@/stores/AppStatusStore';
@@ -12,6 +12,7 @@ import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
 import { useKitSound } from '@/ui/components/kitSounds';
 import { Direction, Tooltip } from '@/ui/components/Tooltip';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
 import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { Imgs } from '@/ui/registry/Imgs';
 import { colors } from '@/ui/theme/colors';
@@ -23,8 +24,8 @@ import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { acceptAgreements } from '../flows/acceptAgreements';
 
-// Read once, when the screen's module is first loaded.
-const TOOLTIP_WIDTH = Math.min(Dimensions.get('window').width, TABLET_WIDTH.GENERAL) - 150;
+/** The guide's tooltip leaves room for the guide beside it. */
+const TOOLTIP_ROOM = 150;
 
 type AgreementRowProps = {
   checked: boolean;
@@ -65,6 +66,7 @@ export function TermsAndPrivacyScreen({
   const terms = Boolean(route.params?.terms);
   const privacy = Boolean(route.params?.privacy);
   const withAvatarTutorial = Boolean(route.params?.withAvatarTutorial);
+  const tooltipWidth = useContentWidth() - TOOLTIP_ROOM;
   const [termsChecked, setTermsChecked] = useState(false);
   const [privacyChecked, setPrivacyChecked] = useState(false);
   const tick = useKitSound(SOUND_NAMES.CTA_SMALL, 0.1);
@@ -161,7 +163,8 @@ export function TermsAndPrivacyScreen({
             text={copyText(copy, 'TermsAndPrivacyTooltipText')}
             subtext={copyText(copy, 'TermsAndPrivacyTooltipSubtext')}
             direction={Direction.RIGHT}
-            style={{ width: TOOLTIP_WIDTH }}
+            style={{ width: tooltipWidth }}
+            testID="terms-tooltip"
           />
           <View style={styles.avatar}>
             <Imgs

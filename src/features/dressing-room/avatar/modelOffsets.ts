@@ -1,5 +1,6 @@
 /** Where the avatar view sits in its frame: wider than the screen and shifted, by screen class. */
-import { Dimensions, Platform } from 'react-native';
+import { useMemo } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 
@@ -39,10 +40,8 @@ export function modelFrameFor(os: string, width: number, height: number): ModelF
   return { translateX: x * capped, translateY: y * height, width: viewWidth };
 }
 
-// Fixed when the app starts.
-const window = Dimensions.get('window');
-const startFrame = modelFrameFor(Platform.OS, window.width, window.height);
-
-export const getModelTranslateX = () => startFrame.translateX;
-export const getModelTranslateY = () => startFrame.translateY;
-export const ModelStyles = Object.freeze({ width: startFrame.width });
+/** The frame for the window as it is now: it follows a rotation or a resized window. */
+export function useModelFrame(): ModelFrame {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => modelFrameFor(Platform.OS, width, height), [width, height]);
+}

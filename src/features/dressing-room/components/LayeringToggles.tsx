@@ -1,4 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CONSTANTS } from '@/constants/AppConstants';
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
@@ -17,6 +24,9 @@ export type LayeringTogglesProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** Below this width a toggle draws its icon and text smaller, so that its longest text fits. */
+export const COMPACT_TOGGLE_WIDTH = 76;
+
 /** The open-jacket toggle, and for a female avatar the jersey-inside one beside it. */
 export function LayeringToggles({
   gender,
@@ -29,9 +39,19 @@ export function LayeringToggles({
   style,
 }: LayeringTogglesProps) {
   const copy = useCopy();
+  const [rowWidth, setRowWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);
+  const count = gender === CONSTANTS.GENDER_MALE ? 1 : 2;
+  const toggleWidth = (rowWidth - 2 * ROW_PADDING - (count - 1) * ROW_GAP) / count;
+  const compact = rowWidth > 0 && toggleWidth < COMPACT_TOGGLE_WIDTH;
   return (
-    <View style={[styles.row, style]}>
+    <View
+      testID="layering-toggles"
+      style={[styles.row, compact ? styles.rowCompact : null, style]}
+      onLayout={onLayout}
+    >
       <Toggle
+        compact={compact}
         testID="toggle-open-jacket"
         text={copyText(copy, isOpenJacket ? 'Close' : 'Open')}
         icon={isOpenJacket ? Svgs.IDs.OPEN_JACKET_ON : Svgs.IDs.OPEN_JACKET_OFF}
@@ -40,6 +60,7 @@ export function LayeringToggles({
       />
       {gender === CONSTANTS.GENDER_MALE ? null : (
         <Toggle
+          compact={compact}
           testID="toggle-jersey-inside"
           text={copyText(copy, isJerseyInside ? 'Inside' : 'Outside')}
           icon={isJerseyInside ? Svgs.IDs.JERSEY_INSIDE_ON : Svgs.IDs.JERSEY_INSIDE_OFF}
@@ -52,6 +73,7 @@ export function LayeringToggles({
 }
 
 type ToggleProps = {
+  compact: boolean;
   testID: string;
   text?: string;
   icon: SvgDrawing;
@@ -59,7 +81,7 @@ type ToggleProps = {
   onPress(): void;
 };
 
-function Toggle({ testID, text, icon, enabled, onPress }: ToggleProps) {
+function Toggle({ compact, testID, text, icon, enabled, onPress }: ToggleProps) {
   return (
     <Button
       testID={testID}
@@ -68,7 +90,8 @@ function Toggle({ testID, text, icon, enabled, onPress }: ToggleProps) {
       noSound
       text={text}
       iconName={icon}
-      iconSizes={[25, 25]}
+      iconSizes={compact ? COMPACT_ICON : ICON}
+      textStyle={compact ? styles.textCompact : null}
       disabled={!enabled}
       onPress={onPress}
       style={styles.button}
@@ -77,8 +100,15 @@ function Toggle({ testID, text, icon, enabled, onPress }: ToggleProps) {
   );
 }
 
+const ICON = [25, 25] as const;
+const COMPACT_ICON = [20, 20] as const;
+const ROW_PADDING = 10;
+const ROW_GAP = 6;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 6, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', gap: ROW_GAP, paddingHorizontal: ROW_PADDING },
+  rowCompact: { gap: 4, paddingHorizontal: 6 },
+  textCompact: { fontSize: 11, lineHeight: 13, marginRight: 0, marginLeft: 2 },
   half: { flex: 1 },
   button: { height: 33 },
 });

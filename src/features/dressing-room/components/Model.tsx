@@ -22,7 +22,7 @@ import { ProductUtils } from '@/utils/ProductUtils';
 import { hideShowBraPants } from '../avatar/hideShowBraPants';
 import { injectJs } from '../avatar/injectJs';
 import { modelLayer, parseProducts_WVModel } from '../avatar/modelLayers';
-import { getModelTranslateX, getModelTranslateY, ModelStyles } from '../avatar/modelOffsets';
+import { useModelFrame } from '../avatar/modelOffsets';
 import { modelPageSource } from '../avatar/modelPage';
 import {
   modelGoCosmetics_WVModel,
@@ -313,8 +313,15 @@ export function Model(ownProps: ModelProps) {
 
   const [coverShown, setCoverShown] = useState(true);
   const [coverOpacity] = useState(() => new Animated.Value(1));
-  const [offsetX] = useState(() => new Animated.Value(getModelTranslateX()));
-  const [offsetY] = useState(() => new Animated.Value(getModelTranslateY()));
+  const frame = useModelFrame();
+  const [offsetX] = useState(() => new Animated.Value(frame.translateX));
+  const [offsetY] = useState(() => new Animated.Value(frame.translateY));
+  // A new window size moves the avatar to its frame there, unless it fills the screen.
+  useEffect(() => {
+    if (propsRef.current.modelIsInFullScreen) return;
+    offsetX.setValue(frame.translateX);
+    offsetY.setValue(frame.translateY);
+  }, [frame, offsetX, offsetY]);
 
   // A layout effect runs before the host's effects, so the host's first handle call finds this one.
   useLayoutEffect(() => {
@@ -367,8 +374,8 @@ export function Model(ownProps: ModelProps) {
     const move = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: FULL_SCREEN_MS, useNativeDriver });
     Animated.parallel([
-      move(offsetX, entering ? 0 : getModelTranslateX()),
-      move(offsetY, entering ? 0 : getModelTranslateY()),
+      move(offsetX, entering ? 0 : frame.translateX),
+      move(offsetY, entering ? 0 : frame.translateY),
     ]).start();
     props().setModelIsInFullScreen?.(entering);
   };
@@ -380,7 +387,7 @@ export function Model(ownProps: ModelProps) {
       style={[
         styles.frame,
         {
-          width: modelIsInFullScreen ? '100%' : ModelStyles.width,
+          width: modelIsInFullScreen ? '100%' : frame.width,
           transform: [{ translateX: offsetX }, { translateY: offsetY }],
         },
       ]}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { CustomImage } from '@/ui/components/CustomImage';
+import { FitText } from '@/ui/components/FitText';
 import { Imgs } from '@/ui/registry/Imgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoRegular, LabelPlayfairDisplaySemiBold } from '@/ui/theme/Labels';
@@ -20,7 +21,9 @@ export type BundleRewardCardProps = {
   testID?: string;
 };
 
-const PICTURE = { width: 80, height: 80 };
+const PICTURE = { width: '100%', height: '100%' } as const;
+/** The texts' least width: on a narrow card the picture gives way, not the amount. */
+const TEXTS_MIN_WIDTH = 64;
 
 /** One non-product item of a bundle: its picture, amount or box name, and its kind. */
 export const BundleRewardCard = memo(function BundleRewardCard({
@@ -61,16 +64,22 @@ export const BundleRewardCard = memo(function BundleRewardCard({
   }
   return (
     <View style={[styles.card, style]} testID={testID}>
-      <View testID={`${testID}-picture`}>{picture}</View>
+      <View style={styles.picture} testID={`${testID}-picture`}>
+        {picture}
+      </View>
       <View style={styles.texts}>
-        <LabelPlayfairDisplaySemiBold
+        <FitText
+          Label={LabelPlayfairDisplaySemiBold}
+          fontSize={20}
+          lineHeight={24}
           style={styles.upper}
+          containerStyle={styles.upperBox}
           numberOfLines={1}
           ellipsizeMode="tail"
           testID={`${testID}-upper`}
         >
           {upper}
-        </LabelPlayfairDisplaySemiBold>
+        </FitText>
         <LabelIBMPlexMonoRegular style={styles.lower} numberOfLines={2} ellipsizeMode="tail">
           {lower}
         </LabelIBMPlexMonoRegular>
@@ -90,7 +99,9 @@ const styles = StyleSheet.create({
     height: 120,
     maxWidth: TABLET_WIDTH.PRODUCT_CARD,
   },
-  texts: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  upper: { fontSize: 20, lineHeight: 24, color: colors.black },
+  picture: { width: 80, aspectRatio: 1, flexShrink: 1 },
+  texts: { flex: 1, minWidth: TEXTS_MIN_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  upperBox: { alignSelf: 'stretch' },
+  upper: { color: colors.black, textAlign: 'center' },
   lower: { fontSize: 11, lineHeight: 13, color: colors.black, textAlign: 'center' },
 });

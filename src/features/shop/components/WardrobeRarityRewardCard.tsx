@@ -35,6 +35,9 @@ function UnlockAnimations() {
   );
 }
 
+/** The card's width; the track leaves room for its value pill beside it. */
+export const REWARD_CARD_WIDTH = 130;
+
 export const RewardType = Object.freeze({
   LOCKED: 'locked',
   UNLOCKED: 'unlocked',
@@ -127,9 +130,9 @@ function Card({
 export const WardrobeRarityRewardCard = Object.assign(memo(Card), { TYPES: RewardType });
 
 const styles = StyleSheet.create({
-  area: { width: 130, height: 150 },
+  area: { width: REWARD_CARD_WIDTH, height: 150 },
   card: {
-    width: 130,
+    width: REWARD_CARD_WIDTH,
     height: 150,
     borderRadius: 7,
     alignItems: 'center',
@@ -142,7 +145,7 @@ const styles = StyleSheet.create({
   animation: { position: 'absolute', top: 0, left: 0, width: 150, height: 150 },
   busy: { position: 'absolute' },
   label: {
-    width: 130,
+    width: REWARD_CARD_WIDTH,
     fontSize: 13,
     lineHeight: 15,
     textAlign: 'center',

@@ -30,6 +30,8 @@ export function ShopBundleScreen({
   const bundle = (route.params?.bundle ?? {}) as BundleRecord;
   const page = Math.min(width, TABLET_WIDTH.GENERAL);
   const itemWidth = (page - 20) / 2;
+  // Inside the safe area's margins, so the rows take no more than the window.
+  const rowWidth = page - 10;
   const items = Array.isArray(bundle.items) ? bundle.items : [];
   return (
     <ScreenBase contentType={ScreenContentIDs.VIEW} style={styles.screen}>
@@ -60,7 +62,7 @@ export function ShopBundleScreen({
             <LabelIBMPlexMonoRegular style={styles.heading}>
               {copyText(copy, 'InThisBundle')}
             </LabelIBMPlexMonoRegular>
-            <View style={[styles.items, { width: page }]} testID="shop-bundle-items">
+            <View style={[styles.items, { width: rowWidth }]} testID="shop-bundle-items">
               {items.map((item, index) => {
                 const card = bundleItemCard(item);
                 return (
@@ -100,7 +102,16 @@ export function ShopBundleScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.ZupoAppBackground },
+  // Held to the card's size: in a browser a stack's card grows with what it holds, and then the
+  // scroll view would have nothing to scroll.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.ZupoAppBackground,
+  },
   root: { flex: 1, alignSelf: 'stretch' },
   content: { flexGrow: 1, alignItems: 'center' },
   safe: { padding: 5, paddingTop: 20, alignItems: 'center' },
@@ -139,6 +150,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     marginHorizontal: 40,
   },
-  items: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  items: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
   back: { position: 'absolute', left: 0 },
 });

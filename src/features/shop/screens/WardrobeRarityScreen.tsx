@@ -41,6 +41,7 @@ import { grantRevealParams, type BoxRewardParams } from '@/features/shop/BoxRewa
 import { LevelCircle } from '@/features/shop/components/LevelCircle';
 import { TopCollectorBadge } from '@/features/shop/components/TopCollectorBadge';
 import {
+  REWARD_CARD_WIDTH,
   RewardType,
   WardrobeRarityRewardCard,
   type RewardTypeValue,
@@ -61,6 +62,23 @@ export const LIST_ITEM_HEIGHT = 120;
 /** The pill's line: the pill's region leaves 150 free at each edge of the content area. */
 const connectorLength = (windowWidth: number) =>
   (Math.min(windowWidth, TABLET_WIDTH.GENERAL) - 300) / 2;
+
+/** Room each side of the centre line for the value pill, clear of the cards. */
+const PILL_ROOM = 25;
+const CARD_MARGIN = 25;
+
+/**
+ * The space between a card and the track's edge: 25, less on a narrow window, so that the pill
+ * on the centre line is not drawn under the cards.
+ */
+const cardMargin = (windowWidth: number) =>
+  Math.max(
+    0,
+    Math.min(
+      CARD_MARGIN,
+      Math.min(windowWidth, TABLET_WIDTH.GENERAL) / 2 - PILL_ROOM - REWARD_CARD_WIDTH,
+    ),
+  );
 
 const freshTrack = () => ({
   busy: false,
@@ -136,6 +154,7 @@ function revealOf(
 type RowProps = {
   row: TrackRow;
   lineWidth: number;
+  margin: number;
   avatar: string;
   hidden: boolean;
   busy: boolean;
@@ -145,6 +164,7 @@ type RowProps = {
 const TrackRowView = memo(function TrackRowView({
   row,
   lineWidth,
+  margin,
   avatar,
   hidden,
   busy,
@@ -191,6 +211,7 @@ const TrackRowView = memo(function TrackRowView({
         testID={`rarity-card-box-${m.target}`}
         style={[
           styles.cardBox,
+          { paddingHorizontal: margin },
           left ? styles.cardLeft : styles.cardRight,
           hidden ? styles.hidden : null,
         ]}
@@ -218,6 +239,7 @@ export function WardrobeRarityScreen({
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const lineWidth = connectorLength(width);
+  const margin = cardMargin(width);
   const profile = useUserStore((s) => s.userProfile);
   const rarityIndex = Number(profile?.rarity_index ?? 0);
   const lastViewed = Number(profile?.last_wardrobe_viewed ?? 0);
@@ -388,6 +410,7 @@ export function WardrobeRarityScreen({
         <TrackRowView
           row={item}
           lineWidth={lineWidth}
+          margin={margin}
           avatar={avatar}
           hidden={screenStep && item.milestone.target === 0}
           busy={redeeming === item.milestone.target}
@@ -395,7 +418,7 @@ export function WardrobeRarityScreen({
         />
       </View>
     ),
-    [lineWidth, avatar, screenStep, redeeming, redeem],
+    [lineWidth, margin, avatar, screenStep, redeeming, redeem],
   );
 
   const toMyRow = () => {
@@ -458,7 +481,7 @@ export function WardrobeRarityScreen({
           refObj={screenTutorial}
           holesRef={[firstCard]}
           components={[
-            <View key="card" style={styles.tutorialCard}>
+            <View key="card" style={{ marginLeft: margin - 1 }}>
               <WardrobeRarityRewardCard
                 image={first.reward?.image?.reference?.url ?? ''}
                 label={first.reward?.name ?? ''}
@@ -508,7 +531,7 @@ const styles = StyleSheet.create({
   pill: { position: 'absolute', left: 150, right: 150, zIndex: 1 },
   pillLeft: { alignItems: 'flex-start' },
   pillRight: { alignItems: 'flex-end' },
-  cardBox: { position: 'absolute', zIndex: 2, paddingHorizontal: 25, top: -15 },
+  cardBox: { position: 'absolute', zIndex: 2, top: -15 },
   cardLeft: { left: 0 },
   cardRight: { right: 0 },
   hidden: { opacity: 0 },
@@ -523,5 +546,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   mineText: { fontSize: 19, lineHeight: 22, color: colors.qoxBlack },
-  tutorialCard: { marginLeft: 24 },
 });

@@ -1,20 +1,13 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
+import { SOUND_NAMES } from '@/constants/AppConstants';
 import { createSoundSlot } from '@/ui/components/kitSounds';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaBold, LabelHelveticaRegular } from '@/ui/theme/Labels';
-
-let contentWidth: number | undefined;
-
-/** The filter panels' width: the screen's at the first use, at most the tablet width. */
-export function filtersContentWidth(): number {
-  contentWidth ??= Math.min(Dimensions.get('window').width, TABLET_WIDTH.GENERAL);
-  return contentWidth;
-}
 
 // One click for every row of the run: each new row takes a fresh one.
 const rowSound = createSoundSlot();
@@ -46,7 +39,8 @@ export const RowFiltersList = memo(function RowFiltersList({
   useEffect(() => {
     rowSound.fill(SOUND_NAMES.CTA_SMALL, 0.1);
   }, []);
-  const width = filtersContentWidth() / (isChallenge ? 2 : 1);
+  // The filter panels' width: the window's, at most the tablet width.
+  const width = useContentWidth() / (isChallenge ? 2 : 1);
   const Label = selected ? LabelHelveticaBold : LabelHelveticaRegular;
   const labelLimit =
     selected && isChallenge ? { maxWidth: width - (leftComponent ? 100 : 70) } : null;

@@ -7,6 +7,7 @@ import {
 } from '@devserver/src/builders/catalogue';
 import { buildImageRef } from '@devserver/src/builders/players';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { createRef, useState } from 'react';
 
 import { ModelModeIDs } from '@/constants/AppConstants';
@@ -331,6 +332,27 @@ describe('full screen', () => {
     fireEvent.press(screen.getByTestId('model-touch-area'));
     expect(seen).toEqual([true, false]);
     expect(screen.getByTestId('model')).not.toHaveStyle({ width: '100%' });
+  });
+});
+
+describe('the frame in its window', () => {
+  const drawn = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('model').props.style);
+    const [x, y] = style.transform as { translateX?: number; translateY?: number }[];
+    return { width: style.width, x: x.translateX, y: y.translateY };
+  };
+
+  test('the view and its shift follow the window: a 360×800 phone, then a 320×568 one', () => {
+    const windowSize = Dimensions.get('window');
+    try {
+      act(() => Dimensions.set({ window: { ...windowSize, width: 360, height: 800 } }));
+      render(<Model cosmeticsData={character()} background={BACKGROUND} />);
+      expect(drawn()).toEqual({ width: '170%', x: -0.18 * 360, y: 0.001 * 800 });
+      act(() => Dimensions.set({ window: { ...windowSize, width: 320, height: 568 } }));
+      expect(drawn()).toEqual({ width: '140%', x: -0.11 * 320, y: 0.04 * 568 });
+    } finally {
+      act(() => Dimensions.set({ window: windowSize }));
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
@@ -208,4 +209,31 @@ describe('ShopBundleScreen', () => {
     expect(within(items).getByTestId('bundle-item-3-upper')).toHaveTextContent('5');
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.ShopBundleScreen);
   });
+
+  test.each([
+    [320, 310, 150],
+    [360, 350, 170],
+    [1024, 590, 290],
+  ])(
+    'on a %d-wide window the items take %d inside the margins, two of %d a row',
+    async (width, row, item) => {
+      const windowSize = Dimensions.get('window');
+      act(() => Dimensions.set({ window: { ...windowSize, width } }));
+      try {
+        renderInStack([Routes.ShopBuy, Routes.ShopBundleScreen], {
+          initial: Routes.ShopBundleScreen,
+          params: { bundle: BUNDLE },
+        });
+        await animationsEnd();
+        const items = screen.getByTestId('shop-bundle-items');
+        expect(StyleSheet.flatten(items.props.style).width).toBe(row);
+        const slots = (items.children as ReactTestInstance[]).map(
+          (slot) => StyleSheet.flatten(slot.props.style).width,
+        );
+        expect(slots).toEqual([item, item, item, item]);
+      } finally {
+        act(() => Dimensions.set({ window: windowSize }));
+      }
+    },
+  );
 });

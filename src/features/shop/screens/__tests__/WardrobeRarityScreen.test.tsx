@@ -122,12 +122,13 @@ test('index 8000 pages [0, 8300], [8300, 9130], [9130, 10043]; an empty page kee
 });
 
 test.each([
-  [600, 150],
-  [375, 37.5],
-  [1024, 150],
+  [600, 150, 25],
+  [375, 37.5, 25],
+  [1024, 150, 25],
+  [320, 10, 5],
 ])(
-  'on a %d-wide window the pills sit on the bar: the connector is %d long',
-  async (width, line) => {
+  'on a %d-wide window the pills sit on the bar (connector %d long), the cards %d from the edges',
+  async (width, line, margin) => {
     const windowSize = Dimensions.get('window');
     Dimensions.set({ window: { ...windowSize, width } });
     try {
@@ -137,11 +138,33 @@ test.each([
       const [pill] = screen.getAllByTestId('level-circle');
       const [connector] = pill.children as ReactTestInstance[];
       expect(StyleSheet.flatten(connector.props.style).width).toBe(line);
+      for (const target of [0, 300]) {
+        const box = StyleSheet.flatten(screen.getByTestId(`rarity-card-box-${target}`).props.style);
+        expect(box.paddingHorizontal).toBe(margin);
+      }
     } finally {
       Dimensions.set({ window: windowSize });
     }
   },
 );
+
+test('a window resized after the track showed moves the pills and the cards with it', async () => {
+  const windowSize = Dimensions.get('window');
+  Dimensions.set({ window: { ...windowSize, width: 360 } });
+  try {
+    signedIn(0);
+    serving(every300(600, 0));
+    await open();
+    act(() => Dimensions.set({ window: { ...windowSize, width: 320 } }));
+    const [pill] = screen.getAllByTestId('level-circle');
+    const [connector] = pill.children as ReactTestInstance[];
+    expect(StyleSheet.flatten(connector.props.style).width).toBe(10);
+    const box = StyleSheet.flatten(screen.getByTestId('rarity-card-box-0').props.style);
+    expect(box.paddingHorizontal).toBe(5);
+  } finally {
+    Dimensions.set({ window: windowSize });
+  }
+});
 
 describe('the replay since the last visit (last viewed 450, index 1300)', () => {
   const scene = async (soundsOn: boolean) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { FastFilters } from '@/constants/enums';
 import { fetchApi, type ApiEnvelope } from '@/services/api/ApiClient';
@@ -103,6 +104,28 @@ describe('the shared pieces', () => {
     press('row');
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(Object.values(playsOf(sounds))).toEqual([1]);
+  });
+
+  test('a row takes the window width, at most 600, half of it in the dressing room, and follows a resize', () => {
+    const windowSize = Dimensions.get('window');
+    const widths = () =>
+      ['row', 'half'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style).width);
+    try {
+      act(() => Dimensions.set({ window: { ...windowSize, width: 360 } }));
+      render(
+        <>
+          <RowFiltersList testID="row" text="Corvo" selected={false} />
+          <RowFiltersList testID="half" text="Corvo" selected={false} isChallenge />
+        </>,
+      );
+      expect(widths()).toEqual([360, 180]);
+      act(() => Dimensions.set({ window: { ...windowSize, width: 320 } }));
+      expect(widths()).toEqual([320, 160]);
+      act(() => Dimensions.set({ window: { ...windowSize, width: 1024 } }));
+      expect(widths()).toEqual([600, 300]);
+    } finally {
+      act(() => Dimensions.set({ window: windowSize }));
+    }
   });
 
   test('the search box: blanks count as a value and show the cancel text, which empties it', () => {
