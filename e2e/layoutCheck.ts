@@ -141,7 +141,9 @@ function layoutProbe(keyList: string[]): string[] {
 
   /**
    * The part of the element's box that its clipping ancestors leave, null when nothing;
-   * `fixedOnly` leaves out the ones that scroll (what they hide, the player scrolls to).
+   * `fixedOnly` leaves out the ones that scroll (what they hide, the player scrolls to), and,
+   * along the axis a box scrolls, the boxes around it: they cut the scrolling box, not what
+   * moves inside it (a row half below the window's edge at the bottom of a list).
    */
   function clippedBox(el: Element, fixedOnly = false): DOMRect | null {
     const r = el.getBoundingClientRect();
@@ -149,17 +151,27 @@ function layoutProbe(keyList: string[]): string[] {
     let top = r.top;
     let right = r.right;
     let bottom = r.bottom;
+    let movesX = false;
+    let movesY = false;
     for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
       if (!clips(e)) continue;
       if (fixedOnly) {
         const cs = getComputedStyle(e);
-        if ([cs.overflowX, cs.overflowY].some((o) => o === 'auto' || o === 'scroll')) continue;
+        const scrollsX = cs.overflowX === 'auto' || cs.overflowX === 'scroll';
+        const scrollsY = cs.overflowY === 'auto' || cs.overflowY === 'scroll';
+        movesX ||= scrollsX;
+        movesY ||= scrollsY;
+        if (scrollsX || scrollsY) continue;
       }
       const c = e.getBoundingClientRect();
-      left = Math.max(left, c.left);
-      top = Math.max(top, c.top);
-      right = Math.min(right, c.right);
-      bottom = Math.min(bottom, c.bottom);
+      if (!movesX) {
+        left = Math.max(left, c.left);
+        right = Math.min(right, c.right);
+      }
+      if (!movesY) {
+        top = Math.max(top, c.top);
+        bottom = Math.min(bottom, c.bottom);
+      }
     }
     if (right - left < 1 || bottom - top < 1) return null;
     return new DOMRect(left, top, right - left, bottom - top);
@@ -461,16 +473,6 @@ const KNOWN_FAULTS: readonly { fault: RegExp; owner: string }[] = [
   { fault: /store-coupon-list|my-coupons-button|coupon-header/, owner: 'shop: the coupon lists' },
   { fault: /^shop-bundle-screen\b/, owner: 'shop: ShopBundleScreen at 320' },
   { fault: /tutorial-avatar-bubble/, owner: 'tutorial: the season-pass step at 320' },
-  { fault: /sticky-input|reply-\d+/, owner: 'community: DetailOutfitScreen at 320' },
-  { fault: /profile-badge-bar|profile-link-web/, owner: 'community: the profile header' },
-  {
-    fault: /invited-friend-\d+-redeem/,
-    owner: 'community: the redeem button of an invitation row',
-  },
-  {
-    fault: /inbox-tab-notification-social-screen|social-list|challenge-row-\d+/,
-    owner: 'community: the inbox',
-  },
   { fault: /product-detail-preview|product-detail-amount/, owner: 'boutique: the product detail' },
   { fault: /toggle-jersey-inside/, owner: 'dressing room: the jersey toggle at 320' },
   { fault: /div "Icons and pictures"/, owner: 'dev: the workshop page' },
