@@ -141,7 +141,9 @@ function layoutProbe(keyList: string[]): string[] {
 
   /**
    * The part of the element's box that its clipping ancestors leave, null when nothing;
-   * `fixedOnly` leaves out the ones that scroll (what they hide, the player scrolls to).
+   * `fixedOnly` leaves out the ones that scroll (what they hide, the player scrolls to), and,
+   * along the axis a box scrolls, the boxes around it: they cut the scrolling box, not what
+   * moves inside it (a row half below the window's edge at the bottom of a list).
    */
   function clippedBox(el: Element, fixedOnly = false): DOMRect | null {
     const r = el.getBoundingClientRect();
@@ -471,21 +473,7 @@ const KNOWN_FAULTS: readonly { fault: RegExp; owner: string }[] = [
       /in news-card "|podium-|leaderboard-|ranking-row|winner-card|winner-votes|current-user-label|magazine-last-outfits|outfit-card-(likes|comments)/,
     owner: 'magazine: home and rankings',
   },
-  {
-    fault: /^inbox-coupon-copied coupon-header/,
-    owner: 'shop: the coupon lists (the inbox pager keeps its first width; its coupon page shifts)',
-  },
   { fault: /tutorial-avatar-bubble/, owner: 'tutorial: the season-pass step at 320' },
-  { fault: /sticky-input|reply-\d+/, owner: 'community: DetailOutfitScreen at 320' },
-  { fault: /profile-badge-bar|profile-link-web/, owner: 'community: the profile header' },
-  {
-    fault: /invited-friend-\d+-redeem/,
-    owner: 'community: the redeem button of an invitation row',
-  },
-  {
-    fault: /inbox-tab-notification-social-screen|social-list|challenge-row-\d+/,
-    owner: 'community: the inbox',
-  },
 ];
 
 const checkedHere = new Set<string>();

@@ -41,6 +41,7 @@ describe('profiles', () => {
     await page.getByTestId('profile-badge-bar').click();
     await waitForShown(page, 'badge-section-screen');
     await page.getByTestId('badge-section-screen').getByTestId('badge-row-1').waitFor();
+    await checkLayout(page, 'badge-list');
     await page
       .getByTestId('badge-section-screen')
       .getByRole('button', { name: 'Back', exact: true })

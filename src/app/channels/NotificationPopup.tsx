@@ -1,5 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { SOUND_NAMES } from '@/constants/AppConstants';
 import { MPM } from '@/services/analytics/MPM';
@@ -58,7 +66,8 @@ export function NotificationPopup({
   style,
 }: NotificationPopupProps) {
   const kind = variant ?? PopupVariantIDs.DEFAULT;
-  const [sheet] = useState(() => getStyles(kind));
+  const windowWidth = useWindowDimensions().width;
+  const sheet = useMemo(() => getStyles(kind, windowWidth), [kind, windowWidth]);
   const [opacity] = useState(() => new Animated.Value(0));
   const latest = useRef({ hidePopup, onHideFinished, isHidden });
   useLayoutEffect(() => {

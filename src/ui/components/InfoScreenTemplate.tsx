@@ -1,22 +1,17 @@
-import type { ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Imgs } from '@/ui/registry/Imgs';
 import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaRegular, LabelPlayfairDisplayRegular } from '@/ui/theme/Labels';
-import { Button, type ButtonVariant } from './Button';
-import type { ImgId } from './ModalSimple';
+import { ButtonColumn, type ImgId, type ModalButton } from './ModalSimple';
 import { ScreenBase, ScreenContentIDs } from './ScreenBase';
 
-export type InfoScreenButton = {
-  text?: string;
-  onPress?: () => void;
-  variant?: ButtonVariant | string;
-  disabled?: boolean;
-  /** Draws the button busy: a spinner, no press. */
-  isLoading?: boolean;
-};
+export type InfoScreenButton = Pick<
+  ModalButton,
+  'text' | 'onPress' | 'variant' | 'disabled' | 'isLoading'
+>;
 
 export type InfoScreenTemplateProps = {
   title?: string;
@@ -27,11 +22,6 @@ export type InfoScreenTemplateProps = {
   buttons?: readonly InfoScreenButton[];
 };
 
-// Sizes follow the screen width at start.
-const SCREEN_WIDTH = Dimensions.get('window').width;
-const ICON_SIZE = (SCREEN_WIDTH * 2) / 3;
-const IMAGE_SIZE = SCREEN_WIDTH * 0.4;
-
 /** A full information page: picture or icon, big title, text, custom part and buttons at the bottom. */
 export function InfoScreenTemplate({
   title,
@@ -41,12 +31,22 @@ export function InfoScreenTemplate({
   customBody,
   buttons,
 }: InfoScreenTemplateProps) {
+  // The picture follows the window's width as it changes.
+  const screenWidth = useWindowDimensions().width;
+  const iconSize = (screenWidth * 2) / 3;
+  const imageSize = useMemo(
+    () => ({ width: screenWidth * 0.4, height: screenWidth * 0.4 }),
+    [screenWidth],
+  );
   return (
     <ScreenBase contentType={ScreenContentIDs.SAFE_AREA}>
       <View style={styles.body}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-          {icon ? <Svgs Svg={icon} width={ICON_SIZE} height={ICON_SIZE} /> : null}
-          {image ? <Imgs imageSrc={image} style={styles.image} resizeMode="contain" /> : null}
+          {icon ? <Svgs Svg={icon} width={iconSize} height={iconSize} /> : null}
+          {image ? (
+            // A picture keeps the size it was drawn at: a new size draws it anew.
+            <Imgs key={screenWidth} imageSrc={image} style={imageSize} resizeMode="contain" />
+          ) : null}
           <LabelPlayfairDisplayRegular style={styles.title}>
             {title ?? ''}
           </LabelPlayfairDisplayRegular>
@@ -56,19 +56,7 @@ export function InfoScreenTemplate({
           <View style={styles.custom}>{customBody}</View>
         </ScrollView>
         {buttons ? (
-          <View style={styles.buttons}>
-            {buttons.map((entry, index) => (
-              <Button
-                key={index}
-                text={entry.text}
-                onPress={entry.onPress}
-                variant={entry.variant}
-                disabled={entry.disabled}
-                isLoading={entry.isLoading}
-                containerStyle={styles.button}
-              />
-            ))}
-          </View>
+          <ButtonColumn buttons={buttons} style={styles.buttons} buttonStyle={styles.button} />
         ) : null}
       </View>
     </ScreenBase>
@@ -91,7 +79,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingBottom: 20,
   },
-  image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
   title: {
     fontSize: 39,
     lineHeight: 47,

@@ -20,7 +20,7 @@ const darkBox = {
 };
 
 // Built anew at each call: merging changes the "default" member in place.
-function buildTable(): StyleTable<PopupSheet> {
+function buildTable(windowWidth: number): StyleTable<PopupSheet> {
   return {
     [PopupVariantIDs.DEFAULT]: {
       notificationPopup: { width: '100%', paddingVertical: 10 },
@@ -37,7 +37,7 @@ function buildTable(): StyleTable<PopupSheet> {
       },
       textContainer: { marginHorizontal: 5 },
       buttonContainer: {},
-      button: { width: Dimensions.get('window').width / 3, paddingHorizontal: 0 },
+      button: { width: windowWidth / 3, paddingHorizontal: 0 },
       title: { fontSize: 11, lineHeight: 13, color: colors.black, textAlign: 'center' },
     },
     [PopupVariantIDs.WARDROBE_INDEX]: { container: { backgroundColor: colors.wardrobeindex } },
@@ -56,9 +56,15 @@ function buildTable(): StyleTable<PopupSheet> {
   };
 }
 
-/** A new pop-up sheet for the variant; an absent or unknown variant gives the default sheet. */
-export function getStyles(variant?: string | null): PopupSheet {
-  return mergeStyles(buildTable(), variant);
+/**
+ * A new pop-up sheet for the variant; an absent or unknown variant gives the default sheet. A
+ * component passes the window's width it draws at (`useWindowDimensions`), so it follows resizes.
+ */
+export function getStyles(
+  variant?: string | null,
+  windowWidth: number = Dimensions.get('window').width,
+): PopupSheet {
+  return mergeStyles(buildTable(windowWidth), variant);
 }
 
 export const PopupStyles = { IDs: PopupVariantIDs, getStyles };

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { useAppStatus } from '@/stores/AppStatusStore';
@@ -67,8 +67,9 @@ export function NotificationsTabNav({ route }: ScreenProps<typeof Routes.Notific
     useAppStatus((s) => s.newChallengeNotification),
     useAppStatus((s) => s.newCouponNotification),
   ];
-  // Read once. The window's width: in a browser the screen is the whole monitor.
-  const [layout] = useState(() => inboxLayout(Dimensions.get('window').width));
+  // The window's width (in a browser the screen is the whole monitor), followed as it changes.
+  const windowWidth = useWindowDimensions().width;
+  const layout = useMemo(() => inboxLayout(windowWidth), [windowWidth]);
   const screenListeners = useTabPressSound();
   const params = route?.params;
   const initialParams: Partial<Record<RegisteredRoute, object>> = {
@@ -86,9 +87,10 @@ export function NotificationsTabNav({ route }: ScreenProps<typeof Routes.Notific
         onPress={() => navigation.goBack()}
         style={styles.header}
       />
-      <View style={[styles.tabs, { width: layout.width }]}>
+      <View testID="inbox-tabs" style={[styles.tabs, { width: layout.width }]}>
         <InboxTab.Navigator
           initialRouteName={Routes.NotificationSocialScreen}
+          style={pagerStyle}
           screenOptions={screenOptions}
           screenListeners={screenListeners}
         >
@@ -131,6 +133,13 @@ const screenOptions = {
   ...topTabScreenOptions,
   tabBarStyle: [topTabScreenOptions.tabBarStyle, { marginTop: 0, height: TAB_BAR_HEIGHT }],
 };
+
+/**
+ * In a browser a box that hides its overflow can still be scrolled: focusing a coupon's button
+ * while the window resizes scrolled the pages aside for good. A clipped box never scrolls.
+ */
+const pagerStyle: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   inbox: { flex: 1, alignItems: 'center', backgroundColor: colors.white },

@@ -319,6 +319,26 @@ describe('writing', () => {
     expect(screen.getByTestId('sticky-input-field').props.value).toBe('');
   });
 
+  test('the list ends clear of the comment field, however tall the field grows', async () => {
+    await open();
+    await commentsTab();
+    const bottomSpace = () =>
+      StyleSheet.flatten(screen.getByTestId('comments-list').props.contentContainerStyle)
+        .paddingBottom;
+    expect(bottomSpace()).toBe(60);
+    // The answered player's chip makes the field taller: the last row still scrolls above it.
+    const layout = (height: number) =>
+      act(() =>
+        fireEvent(screen.getByTestId('sticky-input'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 320, height } },
+        }),
+      );
+    layout(126);
+    expect(bottomSpace()).toBe(136);
+    layout(40);
+    expect(bottomSpace()).toBe(60);
+  });
+
   test('an empty field sends nothing', async () => {
     await open();
     await commentsTab();

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/app/navigation/Routes';
 import { fakes } from '@/platform/testing/fakes';
@@ -21,11 +22,13 @@ import { LandingStore } from '@/stores/LandingStore';
 import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
+import { resizeWindow } from '@/testing/resizeWindow';
 import { setCopy } from '@/testing/setCopy';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { untilInAct } from '@/testing/untilInAct';
 import type { UserProfile, UserSummary } from '@/types/players';
+import { FollowUnfollowRow } from '../components/FollowUnfollowRow';
 import { SEARCH_PAUSE_MS } from '../screens/SearchUsersScreen';
 
 jest.mock('@/services/api/endpoints/players', () => ({
@@ -196,6 +199,19 @@ async function untilDrawn(check: () => boolean, what: string, timeoutMs = 4000) 
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 }
+
+test("a player row's rank column narrows on a low window, and widens again when it grows", () => {
+  const restore = resizeWindow({ height: 568 });
+  try {
+    render(<FollowUnfollowRow username="giulia" position={3} hideButton />);
+    const rank = () => StyleSheet.flatten(screen.getByText('3°').props.style).minWidth;
+    expect(rank()).toBe(50);
+    resizeWindow({ height: 800 });
+    expect(rank()).toBe(68);
+  } finally {
+    restore();
+  }
+});
 
 describe('user search', () => {
   const type = (text: string) =>

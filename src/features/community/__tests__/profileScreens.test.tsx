@@ -18,6 +18,7 @@ import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
 import { setCopy } from '@/testing/setCopy';
 import { flatStyle, hostViewsWith } from '@/testing/hostQueries';
+import { resizeWindow } from '@/testing/resizeWindow';
 import { untilInAct } from '@/testing/untilInAct';
 import { colors } from '@/ui/theme/colors';
 import type { OutfitPost } from '@/types/challenges';
@@ -120,6 +121,37 @@ describe('profile header', () => {
     UserStore.setState({ userProfile: profile });
     render(<ProfileTopHeader user={profile} />);
     expect(screen.queryByTestId('profile-invited-friend')).toBeNull();
+  });
+
+  test('the header follows the window: tiles a sixth of it (capped at 600), the badge bar grows with its text', () => {
+    const restore = resizeWindow({ width: 320 });
+    try {
+      render(<ProfileTopHeader user={{ ...ME, guest: true }} />);
+      const tile = () => flatStyle(screen.getByTestId('badge-tile-1'));
+      expect(tile()).toMatchObject({ width: 320 / 6, height: 320 / 6 + 25 });
+      const bar = flatStyle(screen.getByTestId('profile-badge-bar'));
+      expect(bar).toMatchObject({ minHeight: 40 });
+      expect(bar.height).toBeUndefined();
+      // The guest's text takes what the picture and the narrowed reward leave.
+      expect(flatStyle(screen.getByTestId('profile-guest-box'))).toMatchObject({ flex: 1 });
+      resizeWindow({ width: 1000 });
+      expect(tile()).toMatchObject({ width: 100, height: 125 });
+    } finally {
+      restore();
+    }
+  });
+
+  test('two links side by side are each at most half the window less 40, as the window changes', () => {
+    const links = { instagram_url: 'instagram.com/giulia', user_url: 'giulia.example' };
+    render(<ProfileTopHeader user={{ id: 9, username: 'giulia', ...links }} isOtherUser />);
+    const restore = resizeWindow({ width: 320 });
+    try {
+      expect(flatStyle(screen.getByTestId('profile-link-web')).maxWidth).toBe(120);
+      resizeWindow({ width: 1000 });
+      expect(flatStyle(screen.getByTestId('profile-link-instagram')).maxWidth).toBe(460);
+    } finally {
+      restore();
+    }
   });
 
   test('a refused gallery permission shows the settings pop-up', async () => {

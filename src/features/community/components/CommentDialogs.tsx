@@ -3,28 +3,17 @@
  * player's comment's options, and the report reasons (the one dialog that calls the server).
  */
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenRequest } from '@/app/navigation/screenHooks';
-import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { PopupVariantIDs } from '@/constants/popupVariants';
 import { ReportOptionType, type ReportOptionTypeValue } from '@/constants/enums';
 import { MPM } from '@/services/analytics/MPM';
 import { fetchReportComment } from '@/services/api/endpoints/comments';
 import { AppStatusStore } from '@/stores/AppStatusStore';
-import { Button, ButtonVariantIDs, getButtonColors } from '@/ui/components/Button';
-import { colors } from '@/ui/theme/colors';
+import { ButtonVariantIDs } from '@/ui/components/Button';
+import { ModalButtonsList } from '@/ui/components/ModalSimple';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-
-export type ModalButtonRecord = {
-  text?: string;
-  variant: string;
-  onPress: () => void;
-  isLoading?: boolean;
-  testID?: string;
-};
 
 const track = (event: string) => MPM.mixpanelManager.track(event);
 
@@ -33,45 +22,6 @@ function useOpened(event: string) {
     track(event);
   }, [event]);
 }
-
-/**
- * A column of buttons at the bottom of the slot. The slot centres its content at the size the
- * content asks for, so the area asks for the whole window inside the safe area.
- */
-export function ModalButtonsList({ buttons }: { buttons?: readonly ModalButtonRecord[] }) {
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const size = {
-    width: width - insets.left - insets.right,
-    height: height - insets.top - insets.bottom,
-  };
-  return (
-    <View testID="modal-buttons-list" style={[styles.area, size]} pointerEvents="box-none">
-      <View style={styles.column}>
-        {(buttons ?? []).map((b, i) => {
-          // Over the dark backdrop a see-through face would hide the button.
-          const face = seeThrough(b.variant) ? colors.qoxWhite : undefined;
-          return (
-            <Button
-              // The column never reorders.
-              key={i}
-              testID={b.testID}
-              text={b.text}
-              variant={b.variant}
-              onPress={b.onPress}
-              isLoading={b.isLoading}
-              background={face}
-              borderBackground={face}
-              style={i > 0 ? styles.gap : null}
-            />
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
-const seeThrough = (variant: string) => getButtonColors(variant).background === colors.transparent;
 
 export type ModalOptionsUserCommentProps = {
   continueDeleteComment: (done: () => void) => void;
@@ -222,16 +172,3 @@ export function ModalReportComment({ commentId }: { commentId: number }) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  area: { justifyContent: 'flex-end' },
-  column: {
-    width: '100%',
-    maxWidth: TABLET_WIDTH.GENERAL,
-    alignSelf: 'center',
-    paddingTop: 20,
-    paddingBottom: 10,
-    paddingHorizontal: 20,
-  },
-  gap: { marginTop: 8 },
-});

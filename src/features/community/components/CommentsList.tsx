@@ -278,6 +278,8 @@ export type CommentsListProps = {
   isFetching: boolean;
   onPressComment: OnPressComment;
   onPressReply: OnPressReply;
+  /** The height of the comment field over the list's bottom: the last row scrolls clear of it. */
+  inputHeight?: number;
 };
 
 export type CommentsListHandle = { scrollToIndex(index: number): void };
@@ -296,6 +298,7 @@ export const CommentsList = forwardRef(function CommentsList(
     isFetching,
     onPressComment,
     onPressReply,
+    inputHeight = 0,
   }: CommentsListProps,
   ref: Ref<CommentsListHandle>,
 ) {
@@ -391,7 +394,10 @@ export const CommentsList = forwardRef(function CommentsList(
       contentContainerStyle={[
         styles.content,
         {
-          paddingBottom: insets.bottom + 60 + keyboardHeight + (Platform.OS === 'android' ? 20 : 0),
+          paddingBottom:
+            Math.max(insets.bottom + 60, inputHeight + 10) +
+            keyboardHeight +
+            (Platform.OS === 'android' ? 20 : 0),
         },
       ]}
     />

@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AvatarImage } from '@/ui/components/AvatarImage';
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
@@ -9,8 +15,8 @@ import { LabelHelveticaBold, LabelHelveticaRegular } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 
-// Measured once, when the module loads.
-const isSmallDevice = Dimensions.get('window').height <= 640;
+/** A window this low or lower narrows the rank's column. */
+const SMALL_DEVICE_HEIGHT = 640;
 
 export type FollowUnfollowRowProps = {
   avatarImageUrl?: string;
@@ -44,6 +50,7 @@ export const FollowUnfollowRow = memo(function FollowUnfollowRow({
   testID,
 }: FollowUnfollowRowProps) {
   const copy = useCopy();
+  const isSmallDevice = useWindowDimensions().height <= SMALL_DEVICE_HEIGHT;
   return (
     <View style={[styles.row, style]} testID={testID}>
       <View style={styles.left}>

@@ -3,10 +3,9 @@
  * button, the game's badges with the player's own lit, and on the own tab the settings, the
  * guest's sign-up, the invited friend's reward and the invite banner.
  */
-import { createElement, memo, useCallback, useEffect, useState } from 'react';
+import { createElement, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   ScrollView,
   StyleSheet,
   View,
@@ -26,11 +25,13 @@ import { useUserStore } from '@/stores/UserStore';
 import type { BadgeRecord } from '@/types/players';
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { CustomImage } from '@/ui/components/CustomImage';
+import { FitText } from '@/ui/components/FitText';
 import { createSoundSlot } from '@/ui/components/kitSounds';
 import { ModalGuest } from '@/ui/components/ModalGuest';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { UISeparator } from '@/ui/components/UISeparator';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
 import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { Imgs } from '@/ui/registry/Imgs';
 import { Svgs } from '@/ui/registry/Svgs';
@@ -68,9 +69,24 @@ export type ProfileTopHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Read once, when the module loads.
-const WIDTH = Math.min(Dimensions.get('window').width, TABLET_WIDTH.GENERAL);
-const TILE = WIDTH / 6;
+/** The sizes that follow the window's width, capped at the header's own. */
+function headerSizes(width: number) {
+  const tile = width / 6;
+  const reward = Math.max(80, Math.min(120, width - 240));
+  return StyleSheet.create({
+    // Beside the picture and the reward the text takes what is left; a narrow window narrows
+    // the reward rather than break the text's words.
+    guestReward: { width: reward, alignItems: 'center' },
+    gold: { width: reward - 20, height: reward - 20 },
+    bioBox: { marginLeft: 10, width: width - 190, paddingRight: 30 },
+    badgeBar: { minHeight: 40, width: (width * 5) / 6 + 20, justifyContent: 'center' },
+    tile: { width: tile, height: tile + 25 },
+    tileImage: { width: tile - 10, height: tile - 10 },
+    bannerImage: { height: 120, width: width - 210, marginTop: -30 - 27, marginLeft: 10 },
+  });
+}
+
+type HeaderSizes = ReturnType<typeof headerSizes>;
 
 // One pair for every header; each mount takes them anew.
 const infoOpen = createSoundSlot();
@@ -88,26 +104,40 @@ function openBadgeList() {
 const BadgeTile = memo(function BadgeTile({
   badge,
   owned,
+  sizes,
 }: {
   badge: BadgeRecord;
   owned: boolean;
+  sizes: HeaderSizes;
 }) {
   return (
     <TouchableOpacity
       testID={`badge-tile-${badge.id}`}
       accessibilityRole="button"
-      style={styles.tile}
+      style={[styles.tile, sizes.tile]}
       onPress={openBadgeList}
     >
-      <View style={!owned && styles.dimmed} testID={owned ? 'badge-owned' : 'badge-dimmed'}>
+      <View
+        style={[styles.tileFace, !owned && styles.dimmed]}
+        testID={owned ? 'badge-owned' : 'badge-dimmed'}
+      >
         <CustomImage
           source={{ uri: badge.image?.reference?.url }}
-          style={styles.tileImage}
+          style={sizes.tileImage}
           contentFit="contain"
         />
-        <LabelIBMPlexMonoRegular style={styles.tileName} numberOfLines={2}>
+        {/* A narrow tile shrinks a long name rather than break it inside a word. */}
+        <FitText
+          Label={LabelIBMPlexMonoRegular}
+          fontSize={9}
+          lineHeight={10}
+          minFontSize={6}
+          style={styles.tileName}
+          containerStyle={styles.tileNameBox}
+          numberOfLines={2}
+        >
           {badge.name}
-        </LabelIBMPlexMonoRegular>
+        </FitText>
       </View>
     </TouchableOpacity>
   );
@@ -119,6 +149,8 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
   const signedIn = useUserStore((s) => s.userProfile);
   const gameInfo = useLandingStore((s) => s.gameInfoResponse);
   const [uploading, setUploading] = useState(false);
+  const width = useContentWidth(TABLET_WIDTH.GENERAL);
+  const sizes = useMemo(() => headerSizes(width), [width]);
 
   const own = signedIn?.id !== undefined && signedIn.id === user.id;
   const ownTab = own && !isOtherUser;
@@ -251,8 +283,14 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
               <LabelIBMPlexMonoRegular style={styles.guestText}>
                 {copyText(copy, 'CompleteRegistration')}
               </LabelIBMPlexMonoRegular>
-              <View style={styles.guestReward}>
-                <Imgs imageSrc={Imgs.IDs.GOLD_STORE} style={styles.gold} resizeMode="contain" />
+              <View style={sizes.guestReward}>
+                {/* A picture keeps the size it was drawn at: a new width draws it anew. */}
+                <Imgs
+                  key={width}
+                  imageSrc={Imgs.IDs.GOLD_STORE}
+                  style={sizes.gold}
+                  resizeMode="contain"
+                />
                 <LabelPlayfairDisplayRegular style={styles.guestRewardText}>
                   {copyText(copy, 'GuestRegistrationReward')}
                 </LabelPlayfairDisplayRegular>
@@ -261,7 +299,7 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
           ) : (
             <TouchableOpacity
               testID="profile-bio"
-              style={styles.bioBox}
+              style={sizes.bioBox}
               disabled={!ownTab}
               onPress={() => navigate(Routes.ProfileEditScreen)}
             >
@@ -319,7 +357,7 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
         testID="profile-badge-bar"
         accessibilityRole="button"
         activeOpacity={0.8}
-        style={styles.badgeBar}
+        style={sizes.badgeBar}
         onPress={openBadgeList}
       >
         <LabelHelveticaBold style={styles.badgeTitle}>{copyText(copy, 'Badge')}</LabelHelveticaBold>
@@ -335,7 +373,7 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="profile-badge-strip">
         {badges.map((badge) => (
-          <BadgeTile key={badge.id} badge={badge} owned={ownedBadges.has(badge.id)} />
+          <BadgeTile key={badge.id} badge={badge} owned={ownedBadges.has(badge.id)} sizes={sizes} />
         ))}
       </ScrollView>
 
@@ -376,8 +414,9 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
       {ownTab ? (
         <View style={styles.banner} testID="profile-invite-banner">
           <Imgs
+            key={width}
             imageSrc={Imgs.IDs.INVITE_FRIENDS_PROFILE}
-            style={styles.bannerImage}
+            style={sizes.bannerImage}
             resizeMode="contain"
           />
           <Button
@@ -409,29 +448,19 @@ const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
   avatarImage: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.lightGrey2 },
-  guestBox: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  guestText: { fontSize: 13, lineHeight: 15, width: WIDTH - 290 },
-  guestReward: { width: 120, alignItems: 'center' },
-  gold: { width: 100, height: 100 },
+  guestBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  guestText: { flex: 1, fontSize: 13, lineHeight: 15 },
   guestRewardText: { fontSize: 18, lineHeight: 21, textAlign: 'center' },
-  bioBox: { marginLeft: 10, width: WIDTH - 190, paddingRight: 30 },
   bio: { fontSize: 11, lineHeight: 15 },
   addBio: { opacity: 0.41 },
   separator: { marginTop: 6 },
   signUp: { marginTop: 10, alignSelf: 'flex-start' },
   links: { marginTop: 10 },
   corner: { position: 'absolute', top: 5, right: 5 },
-  badgeBar: {
-    height: 40,
-    width: (WIDTH * 5) / 6 + 20,
-    justifyContent: 'center',
-  },
   badgeTitle: { fontSize: 13, lineHeight: 15 },
   badgeDescriptionRow: { flexDirection: 'row', alignItems: 'center' },
   badgeDescription: { fontSize: 11, lineHeight: 13, flexShrink: 1 },
   tile: {
-    width: TILE,
-    height: TILE + 25,
     backgroundColor: colors.white,
     borderRadius: 7,
     marginRight: 5,
@@ -439,8 +468,9 @@ const styles = StyleSheet.create({
     paddingTop: 5,
   },
   dimmed: { opacity: 0.4 },
-  tileImage: { width: TILE - 10, height: TILE - 10 },
-  tileName: { fontSize: 9, lineHeight: 10, height: 25, textAlign: 'center' },
+  tileName: { textAlign: 'center' },
+  tileFace: { width: '100%', alignItems: 'center' },
+  tileNameBox: { height: 25, width: '100%' },
   invited: { marginTop: 15, alignItems: 'center' },
   invitedText: { fontSize: 14, lineHeight: 16, textAlign: 'center', marginVertical: 5 },
   progressRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
@@ -455,6 +485,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  bannerImage: { height: 120, width: WIDTH - 210, marginTop: -30 - 27, marginLeft: 10 },
   inviteButton: { width: 160, marginRight: 10 },
 });

@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { externalLinks } from '@/platform/links/externalLinks';
 import { MPM } from '@/services/analytics/MPM';
@@ -21,9 +27,6 @@ export async function openUrl(address: string): Promise<void> {
   MPM.mixpanelManager.track(MPM.TRACK.SOCIAL_LINK, { url: secure ?? '' });
 }
 
-// Read once: the half width of two items side by side.
-const HALF_WIDTH = Dimensions.get('window').width / 2 - 40;
-
 function LinkItem({
   icon,
   text,
@@ -34,17 +37,20 @@ function LinkItem({
   icon: SvgDrawing;
   text: string;
   address: string;
-  half: boolean;
+  /** The widest it may be beside the other item; absent when it is alone. */
+  half?: number;
   testID: string;
 }) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="link"
-      style={[styles.item, half && styles.half]}
+      style={[styles.item, half !== undefined && { maxWidth: half }]}
       onPress={() => void openUrl(address)}
     >
-      <Svgs Svg={icon} width={18} height={18} />
+      <View style={styles.icon}>
+        <Svgs Svg={icon} width={18} height={18} />
+      </View>
       <LabelHelveticaRegular style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </LabelHelveticaRegular>
@@ -58,7 +64,9 @@ export const ProfileUrlBar = memo(function ProfileUrlBar({
   user_url,
   style,
 }: ProfileUrlBarProps) {
-  const both = !!instagram_url && !!user_url;
+  // Side by side, each is at most half the window less 40 (the window's width, not capped).
+  const windowWidth = useWindowDimensions().width;
+  const half = !!instagram_url && !!user_url ? windowWidth / 2 - 40 : undefined;
   return (
     <View style={[styles.row, style]}>
       {instagram_url ? (
@@ -67,7 +75,7 @@ export const ProfileUrlBar = memo(function ProfileUrlBar({
           icon={Svgs.IDs.INSTAGRAM_ICON}
           text={instagramText(instagram_url)}
           address={instagram_url}
-          half={both}
+          half={half}
         />
       ) : null}
       {user_url ? (
@@ -76,7 +84,7 @@ export const ProfileUrlBar = memo(function ProfileUrlBar({
           icon={Svgs.IDs.HYPERLINK}
           text={webText(user_url)}
           address={user_url}
-          half={both}
+          half={half}
         />
       ) : null}
     </View>
@@ -86,6 +94,7 @@ export const ProfileUrlBar = memo(function ProfileUrlBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   item: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  half: { maxWidth: HALF_WIDTH },
+  // The link's text gives way, never the icon.
+  icon: { flexShrink: 0 },
   text: { marginLeft: 10, marginRight: 10, fontSize: 13, flexShrink: 1 },
 });

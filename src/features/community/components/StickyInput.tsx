@@ -62,6 +62,8 @@ export type StickyInputProps = {
   placeholder?: string;
   selectedUser?: UserSummary | null;
   onPressSelectedUserIcon?: () => void;
+  /** The bar's height whenever it changes (the answered player's chip makes it taller). */
+  onHeight?: (height: number) => void;
 };
 
 export type StickyInputHandle = { focus(): void };
@@ -69,7 +71,7 @@ export type StickyInputHandle = { focus(): void };
 const TALL_SCREEN = 812;
 
 export const StickyInput = forwardRef(function StickyInput(
-  { onSubmit, placeholder, selectedUser, onPressSelectedUserIcon }: StickyInputProps,
+  { onSubmit, placeholder, selectedUser, onPressSelectedUserIcon, onHeight }: StickyInputProps,
   ref: Ref<StickyInputHandle>,
 ) {
   const insets = useSafeAreaInsets();
@@ -151,6 +153,7 @@ export const StickyInput = forwardRef(function StickyInput(
   return (
     <Animated.View
       testID="sticky-input"
+      onLayout={onHeight ? (e) => onHeight(e.nativeEvent.layout.height) : undefined}
       style={[
         styles.bar,
         {

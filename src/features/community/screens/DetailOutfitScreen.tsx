@@ -101,6 +101,7 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
   const [like, setLike] = useState({ liked: false, likes: 0 });
   const [loading, setLoading] = useState(true);
   const [rowHeight, setRowHeight] = useState(0);
+  const [inputHeight, setInputHeight] = useState(0);
   const [listType, setListType] = useState<OutfitDetailListTypeValue>(
     listTypeParam ?? OutfitDetailListType.PRODUCTS,
   );
@@ -461,6 +462,7 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
               isFetching={loading || isFetching}
               onPressComment={onPressComment}
               onPressReply={onPressReply}
+              inputHeight={showsComments ? inputHeight : 0}
             />
           </View>
         </View>
@@ -470,6 +472,7 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
             placeholder={copyText(copy, 'WriteMessage')}
             selectedUser={selected?.user}
             onPressSelectedUserIcon={() => setSelected(null)}
+            onHeight={setInputHeight}
             onSubmit={(text) =>
               selected ? postReply(selected.comment, selected.user)(text) : postComment(text)
             }

@@ -250,7 +250,9 @@ export function InviteFriendsScreen({ route }: ScreenProps<typeof Routes.InviteF
           <LabelHelveticaRegular style={styles.description}>
             {markdownCopy(copyText(copy, 'InviteFriendsDescription'))}
           </LabelHelveticaRegular>
+          {/* A picture keeps the size it was drawn at: a new width draws it anew. */}
           <Imgs
+            key={W}
             imageSrc={Imgs.IDs.INVITE_FRIENDS_BANNER}
             style={[styles.banner, { width: W - 50 }]}
             resizeMode="contain"

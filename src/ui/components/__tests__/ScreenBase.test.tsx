@@ -17,6 +17,7 @@ import { InfoScreenTemplate } from '@/ui/components/InfoScreenTemplate';
 import { ScreenBase } from '@/ui/components/ScreenBase';
 import { flatStyle, hostViewsWith, isHost } from '@/testing/hostQueries';
 import { installSounds, playsOf } from '@/testing/installSounds';
+import { resizeWindow } from '@/testing/resizeWindow';
 
 const appLoading = () => AppStatusStore.getState().appLoading;
 
@@ -253,5 +254,9 @@ describe('InfoScreenTemplate', () => {
     ).toEqual(['', '']);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.UNSAFE_getByType(Svgs).props).toMatchObject({ width: 500, height: 500 });
+    // Two thirds of the window, as the window changes.
+    const restore = resizeWindow({ width: 300 });
+    expect(screen.UNSAFE_getByType(Svgs).props).toMatchObject({ width: 200, height: 200 });
+    restore();
   });
 });

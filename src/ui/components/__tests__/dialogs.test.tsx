@@ -7,8 +7,9 @@ import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { ModalGuest } from '@/ui/components/ModalGuest';
-import { ModalSimple } from '@/ui/components/ModalSimple';
-import { flatStyle, isHost } from '@/testing/hostQueries';
+import { ModalButtonsList, ModalSimple } from '@/ui/components/ModalSimple';
+import { flatStyle, hostViewsWith, isHost } from '@/testing/hostQueries';
+import { resizeWindow } from '@/testing/resizeWindow';
 import { installSounds, playsOf } from '@/testing/installSounds';
 import { setCopy } from '@/testing/setCopy';
 import { resetCopySource } from '@/utils/copySource';
@@ -120,6 +121,45 @@ describe('ModalSimple', () => {
       height: 200,
       fill: colors.qoxBlack,
     });
+  });
+});
+
+describe('the kit dialogs follow the window', () => {
+  test('the card and its picture: W is the window capped at 400, read at each size', () => {
+    render(<ModalSimple image={Imgs.IDs.PROFILE} buttons={[{ text: 'Ok' }]} />);
+    const card = () => flatStyle(screen.UNSAFE_root.findAll((n) => isHost(n, 'View'))[0]);
+    const picture = () => flatStyle(screen.UNSAFE_getByType(ToolkitImage));
+    expect(card().width).toBe(340);
+    const restore = resizeWindow({ width: 320 });
+    expect(card().width).toBe(260);
+    expect(picture()).toMatchObject({ width: 120, height: 120 });
+    restore();
+    expect(card().width).toBe(340);
+  });
+
+  test('a dialog of buttons only fills the window and its see-through faces turn opaque', () => {
+    const restore = resizeWindow({ width: 320, height: 568 });
+    render(
+      <ModalButtonsList
+        buttons={[
+          { testID: 'one', text: 'One', variant: 'black' },
+          { testID: 'two', text: 'Two', variant: 'border' },
+        ]}
+      />,
+    );
+    expect(flatStyle(screen.getByTestId('modal-buttons-list'))).toMatchObject({
+      width: 320,
+      height: 568,
+      justifyContent: 'flex-end',
+    });
+    const faces = (id: string) =>
+      hostViewsWith(screen.getByTestId(id), 'backgroundColor').map(
+        (n) => flatStyle(n).backgroundColor,
+      );
+    expect(faces('two')).not.toContain(colors.transparent);
+    expect(faces('two')).toContain(colors.qoxWhite);
+    expect(flatStyle(screen.getByTestId('two')).marginTop).toBe(8);
+    restore();
   });
 });
 

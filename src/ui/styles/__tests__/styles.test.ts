@@ -94,6 +94,8 @@ describe('getStyles', () => {
       .mockReturnValue({ width: 900, height: 600, scale: 2, fontScale: 1 });
     try {
       expect(getStyles('error_button').button.width).toBe(300);
+      // A component passes the width it draws at.
+      expect(getStyles('error_button', 360).button.width).toBe(120);
     } finally {
       spy.mockRestore();
     }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
@@ -8,6 +8,7 @@ import { AppStatusStore } from '@/stores/AppStatusStore';
 import { animationsEnd } from '@/testing/animationsEnd';
 import { installSounds, playsOf } from '@/testing/installSounds';
 import { focusedPath } from '@/testing/renderSignedIn';
+import { resizeWindow } from '@/testing/resizeWindow';
 import { openInbox, serve, social, startInboxScene } from './inboxTestKit';
 
 jest.mock('@/services/api/endpoints/content', () => ({
@@ -48,23 +49,25 @@ test('opened without a tab: social shows and loses its dot, the other dots stay'
   expect(subtitle()).toBe('About friends');
 });
 
-test('on a 1000-wide screen the tab bar is 600 wide and the dots stand at 210, 410 and 610', async () => {
-  const windowSize = Dimensions.get('window');
-  Dimensions.set({ window: { ...windowSize, width: 1000 } });
+test('the tab bar and its dots follow the window: 600 wide on a 1000-wide one, dots at 210, 410, 610', async () => {
+  act(() =>
+    AppStatusStore.setState({ newChallengeNotification: true, newCouponNotification: true }),
+  );
+  await openInbox({ screen: Routes.NotificationCouponScreen });
+  act(() => AppStatusStore.setState({ newSocialNotification: true, newCouponNotification: true }));
+  const left = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).left;
+  const dots = () => ['social', 'challenge', 'coupon'].map((t) => left(`inbox-dot-${t}`));
+  const bar = () => StyleSheet.flatten(screen.getByTestId('inbox-tabs').props.style);
+  // Opened on a narrow window, then widened while shown.
+  const restore = resizeWindow({ width: 360 });
   try {
-    act(() =>
-      AppStatusStore.setState({ newChallengeNotification: true, newCouponNotification: true }),
-    );
-    await openInbox({ screen: Routes.NotificationCouponScreen });
-    act(() =>
-      AppStatusStore.setState({ newSocialNotification: true, newCouponNotification: true }),
-    );
-    const left = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).left;
-    expect(['social', 'challenge', 'coupon'].map((t) => left(`inbox-dot-${t}`))).toEqual([
-      210, 410, 610,
-    ]);
+    expect(dots()).toEqual([10, 130, 250]);
+    expect(bar()).toMatchObject({ width: 360 });
+    resizeWindow({ width: 1000 });
+    expect(dots()).toEqual([210, 410, 610]);
+    expect(bar()).toMatchObject({ width: 600 });
   } finally {
-    Dimensions.set({ window: windowSize });
+    restore();
   }
 });
 
