@@ -7,7 +7,7 @@ import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { ProductDetailTypes } from '@/constants/enums';
 import { MPM } from '@/services/analytics/MPM';
-import { fetchProductBoutiqueBuy, fetchProductRenew } from '@/services/api/endpoints/catalogue';
+import { fetchProductRenew } from '@/services/api/endpoints/catalogue';
 import {
   amountOf,
   boutiquePriceOf,
@@ -16,6 +16,7 @@ import {
   showShortage,
   trackBoutiqueSpend,
 } from '@/features/boutique/purchase/boutiquePurchase';
+import { ProductMarksStore } from '@/stores/productMarks';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';
 import { isRecord } from '@/utils/guards';
@@ -128,7 +129,7 @@ export function createProductOperations(options: ProductOperationsOptions): Prod
         return FAILED;
       }
       return whileBusy(boutiqueKey(boutique.id), async () => {
-        const answer = await fetchProductBoutiqueBuy(boutique.id);
+        const answer = await ProductMarksStore.getState().buyBoutiqueItem(boutique);
         if (!answer.success) {
           showErrorPopup(answer);
           return FAILED;
@@ -142,7 +143,6 @@ export function createProductOperations(options: ProductOperationsOptions): Prod
           from: SCREEN,
           where: ProductDetailTypes.BOUTIQUE,
         });
-        if (product) product.duplicated = true;
         options.onPurchased(item, isPossessionRecord(answer.result) ? answer.result : undefined);
         return DONE;
       });
