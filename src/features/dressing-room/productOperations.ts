@@ -1,7 +1,8 @@
 /**
  * Buying a worn boutique item and renewing a worn-out possession from the dressing room's lists:
- * the balance check against the profile as held, the shortage pop-up, the request, the analytics
- * and the fields written in place. What differs between the lists comes in through the options.
+ * the balance check against the profile as held, the shortage pop-up, the request, the analytics,
+ * the owned mark and the renewed fields. What differs between the lists comes in through the
+ * options.
  */
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';

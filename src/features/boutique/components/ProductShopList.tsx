@@ -58,7 +58,7 @@ const ProductCell = memo(function ProductCell({
 
 /**
  * The two-column grid of product cards under the wardrobe and the boutique. It draws what its
- * owner gives it; the owner pages, keeps the total and patches the elements.
+ * owner gives it; the owner pages and keeps the total.
  */
 export function ProductShopList({
   productList,

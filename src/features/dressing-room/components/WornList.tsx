@@ -31,7 +31,7 @@ export function WornList({
   style,
 }: WornListProps) {
   const insets = useSafeAreaInsets();
-  // The records are the avatar's: purchases and renewals change them in place.
+  // The records are the avatar's: renewals change them in place.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The host's latest callbacks, for answers that arrive after a redraw.
   const [host] = useState(() => ({ addProduct, updateProducts }));
