@@ -54,6 +54,12 @@ describe('the product detail', () => {
     await card.first().waitFor({ timeout: 15000 });
     const price = (item.specialPrice ?? item.price).toLocaleString('en-US');
     assert.match((await card.first().textContent()) ?? '', new RegExp(price));
+    const heartDrawing = () =>
+      card
+        .first()
+        .getByTestId('product-card-like')
+        .evaluate((heart) => heart.querySelector('path')?.getAttribute('d') ?? '');
+    const emptyHeart = await heartDrawing();
     await card.first().click();
     const detail = page.getByTestId('buy-product-detail-screen');
     await detail.waitFor({ timeout: 15000 });
@@ -78,6 +84,11 @@ describe('the product detail', () => {
     await until(
       async () => !new RegExp(price).test((await card.first().textContent()) ?? ''),
       'the card marked as owned',
+    );
+    // The like given on the detail shows on the same card: its heart is drawn filled.
+    await until(
+      async () => (await heartDrawing()) !== emptyHeart,
+      'the like shown on the list card',
     );
     const owned = all.wardrobes[guest.handle].some((o) => o.productId === product.id);
     assert.equal(owned, true);

@@ -5,6 +5,7 @@ import { fetchShopHomepage, type ShopHomepageAnswer } from '@/services/api/endpo
 import type { BoutiqueItem } from '@/types/catalogue';
 import { isRecord } from '@/utils/guards';
 import { createSlice, createSliceHook } from './createSlice';
+import { ProductMarksStore } from './productMarks';
 import { listOf } from './sliceUtils';
 import { registerSlice } from './storeRegistry';
 
@@ -22,8 +23,8 @@ export interface ShopActions {
   setShopSectionToOpen(section: ShopSection | ''): void;
   fetchStoreShopHomepage(): Promise<ApiEnvelope<ShopHomepageAnswer>>;
   /**
-   * Replaces each showcase item of that product by a copy; the product record it shares is
-   * marked in place, so every holder of that record sees the flag.
+   * The like of a showcase product goes to the product marks, which every card of that product
+   * reads; the showcase items stay as the server sent them.
    */
   updateProductLikedInListShowcase(productId: number | string, liked: boolean): void;
   setIsFirstLoading(flag: boolean): void;
@@ -52,20 +53,8 @@ export function createShopStore() {
     },
 
     updateProductLikedInListShowcase(productId, liked) {
-      set({
-        showcaseItems: get().showcaseItems.map((item) => {
-          const product = item?.product;
-          if (
-            !isRecord(product) ||
-            product.id == null ||
-            String(product.id) !== String(productId)
-          ) {
-            return item;
-          }
-          product.liked = liked;
-          return { ...item };
-        }),
-      });
+      const id = Number(productId);
+      if (Number.isFinite(id)) ProductMarksStore.getState().markLiked(id, liked);
     },
 
     setIsFirstLoading: (flag) => set({ isFirstLoading: flag }),

@@ -15,6 +15,7 @@ import './MacroCategoryStore';
 import './MissionsStore';
 import './NotificationStore';
 import './OutfitListStore';
+import './productMarks';
 import './ShopStore';
 import {
   SLICE_KEYS,

@@ -1,13 +1,14 @@
 /**
  * Buying a worn boutique item and renewing a worn-out possession from the dressing room's lists:
- * the balance check against the profile as held, the shortage pop-up, the request, the analytics
- * and the fields written in place. What differs between the lists comes in through the options.
+ * the balance check against the profile as held, the shortage pop-up, the request, the analytics,
+ * the owned mark and the renewed fields. What differs between the lists comes in through the
+ * options.
  */
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { ProductDetailTypes } from '@/constants/enums';
 import { MPM } from '@/services/analytics/MPM';
-import { fetchProductBoutiqueBuy, fetchProductRenew } from '@/services/api/endpoints/catalogue';
+import { fetchProductRenew } from '@/services/api/endpoints/catalogue';
 import {
   amountOf,
   boutiquePriceOf,
@@ -16,6 +17,7 @@ import {
   showShortage,
   trackBoutiqueSpend,
 } from '@/features/boutique/purchase/boutiquePurchase';
+import { ProductMarksStore } from '@/stores/productMarks';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';
 import { isRecord } from '@/utils/guards';
@@ -128,7 +130,7 @@ export function createProductOperations(options: ProductOperationsOptions): Prod
         return FAILED;
       }
       return whileBusy(boutiqueKey(boutique.id), async () => {
-        const answer = await fetchProductBoutiqueBuy(boutique.id);
+        const answer = await ProductMarksStore.getState().buyBoutiqueItem(boutique);
         if (!answer.success) {
           showErrorPopup(answer);
           return FAILED;
@@ -142,7 +144,6 @@ export function createProductOperations(options: ProductOperationsOptions): Prod
           from: SCREEN,
           where: ProductDetailTypes.BOUTIQUE,
         });
-        if (product) product.duplicated = true;
         options.onPurchased(item, isPossessionRecord(answer.result) ? answer.result : undefined);
         return DONE;
       });

@@ -391,22 +391,6 @@ export function createProductsListModel(deps: ProductsListDeps = {}) {
 
     selectItem: mark,
 
-    updateProductLikedInList(productId: number, liked: boolean) {
-      const record = currentRecord();
-      if (!record || !inputs) return;
-      for (const item of record.items) {
-        const product = ProductUtils.getProductFromShopType(item);
-        if (product?.id === productId) product.liked = liked;
-      }
-      const tab = inputs.activeProductTab;
-      cache = {
-        ...cache,
-        [tab]: { ...cache[tab], [categoryKey()]: { ...record, items: [...record.items] } },
-      };
-      callbacks?.triggerEditor();
-      redraw();
-    },
-
     /** The empty wardrobe's boutique button: the boutique, loaded at once. */
     showBoutique() {
       run.currentTab = NavigationIDs.BOUTIQUE;

@@ -1,5 +1,6 @@
 import { buildBoutiqueItem, buildProduct } from '@devserver/src/builders/catalogue';
 import { useDevServer } from '@devserver/src/testing';
+import { productMarkOf } from '@/stores/productMarks';
 import { createShopStore } from '@/stores/ShopStore';
 
 const dev = useDevServer();
@@ -31,20 +32,19 @@ test('a failed showcase fetch keeps the items', async () => {
   expect(store.getState().showcaseItems).toBe(before);
 });
 
-test('a like marks the shared product record in place and replaces its showcase item', () => {
+test('a like of a showcase product goes to the product marks; the showcase stays as served', () => {
   const store = createShopStore();
   const liked = offer(1);
   const other = offer(2);
-  store.setState({ showcaseItems: [liked, other] });
+  const items = [liked, other];
+  store.setState({ showcaseItems: items });
 
   store.getState().updateProductLikedInListShowcase(10, true);
 
-  const [first, second] = store.getState().showcaseItems;
-  expect(first).not.toBe(liked);
-  expect(first.product).toBe(liked.product);
-  expect(liked.product.liked).toBe(true);
-  expect(second).toBe(other);
-  expect(other.product.liked).toBe(false);
+  expect(store.getState().showcaseItems).toBe(items);
+  expect(liked.product.liked).toBe(false);
+  expect(productMarkOf(10, liked.product).liked).toBe(true);
+  expect(productMarkOf(other.product.id, other.product).liked).toBe(false);
 });
 
 test('section request and first-load flag', () => {

@@ -2,13 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '@/app/navigation/Routes';
-import { productLikes } from '@/stores/productLikes';
 import type { ShopTypeItem } from '@/types/catalogue';
 import type { GenderListsHandle, ListElement, TabIndex } from '../hooks/useGenderLists';
 import { GENDERS } from '../listQueries';
 import { ProductShopList } from './ProductShopList';
-
-const reportLike = (id: number, liked: boolean) => productLikes.report(id, liked);
 
 /**
  * The two grids of a product list screen, the current one at full height and the other
@@ -57,7 +54,6 @@ export function GenderGrids<T extends ListElement>({
       totItems={lists[index].total}
       emptyContentTitle={emptyContentTitle}
       emptyContentDescription={emptyContentDescription}
-      onSuccessLiked={reportLike}
       cameFrom={cameFrom}
       style={tab === index ? styles.shown : styles.collapsed}
     />

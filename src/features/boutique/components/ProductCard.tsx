@@ -12,10 +12,10 @@ import {
 import { CONSTANTS, SOUND_NAMES, TABLET_WIDTH, type SoundName } from '@/constants/AppConstants';
 import { haptics } from '@/platform/haptics/haptics';
 import { MPM } from '@/services/analytics/MPM';
-import { fetchProductLike } from '@/services/api/endpoints/catalogue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { useLandingStore } from '@/stores/LandingStore';
+import { ProductMarksStore, useProductMark } from '@/stores/productMarks';
 import { useUserStore } from '@/stores/UserStore';
 import type { CollectionRef } from '@/types/catalogue';
 import { useNativeDriver } from '@/ui/components/animationDriver';
@@ -64,8 +64,10 @@ export type ProductCardProps = {
   rarity?: string;
   /** Without it the card is not pressable. */
   onPress?: () => void;
-  /** Called after a like the server took; the owner patches its record. */
+  /** Called after a like the server took (the product marks already hold it). */
   onSuccessLiked?: (id: number, liked: boolean) => void;
+  /** A card of a list: its likes are tracked even without `onSuccessLiked`. */
+  tracksLike?: boolean;
   canClose?: boolean;
   onClosePress?: () => void;
   canBuy?: boolean;
@@ -225,7 +227,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     salePrice,
     isCredit = false,
     isSelected = false,
-    isInWardrobe = false,
+    isInWardrobe: ownLook = false,
     usagesAsNew,
     showLike = false,
     liked = false,
@@ -256,12 +258,10 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     };
   }, []);
 
-  const [shownLiked, setShownLiked] = useState(liked);
-  const [heldLiked, setHeldLiked] = useState(liked);
-  if (liked !== heldLiked) {
-    setHeldLiked(liked);
-    setShownLiked(liked);
-  }
+  // The session's marks of the product, over what the element says of itself.
+  const mark = useProductMark(props.id, { liked, duplicated: ownLook });
+  const shownLiked = mark.liked;
+  const isInWardrobe = mark.owned;
   const shownRef = useRef(shownLiked);
   useLayoutEffect(() => {
     latest.current = props;
@@ -284,22 +284,19 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
     try {
       const productId = latest.current.id;
       if (productId === undefined || productId === null) return;
-      const answer = await fetchProductLike(productId);
+      const answer = await ProductMarksStore.getState().toggleLike(productId);
       if (!answer.success) {
         showLikeFailure(answer);
         return;
       }
-      const nowLiked = answer.result?.liked === true;
-      const owner = latest.current.onSuccessLiked;
-      if (owner) {
-        owner(productId, nowLiked);
+      const { onSuccessLiked: owner, tracksLike } = latest.current;
+      owner?.(productId, answer.result?.liked === true);
+      if (owner || tracksLike) {
         MPM.mixpanelManager.track(MPM.TRACK.LIKE_PRODUCT_PRESSED, {
           isLike: !before,
           productId,
           gender: latest.current.gender,
         });
-      } else if (mounted.current) {
-        setShownLiked(nowLiked);
       }
     } finally {
       likeBusyRef.current = false;

@@ -16,7 +16,7 @@ const textOf = (value: number | null | undefined) =>
 export function productCardInputs(
   item: ShopTypeItem,
   hidePrice = false,
-): Omit<ProductCardProps, 'onPress' | 'onSuccessLiked' | 'soundName' | 'style'> {
+): Omit<ProductCardProps, 'onPress' | 'onSuccessLiked' | 'tracksLike' | 'soundName' | 'style'> {
   const product = ProductUtils.getProductFromShopType(item);
   const boutique = item.boutique;
   return {
@@ -40,6 +40,7 @@ export type ProductCardWrapperProps = {
   productItem: ShopTypeItem;
   onPress?: () => void;
   onSuccessLiked?: (id: number, liked: boolean) => void;
+  tracksLike?: boolean;
   hidePrice?: boolean;
   /** Receives the card's container, so an owner can measure it (a tutorial highlight). */
   refCard?: Ref<View>;
@@ -52,6 +53,7 @@ export const ProductCardWrapper = memo(function ProductCardWrapper({
   productItem,
   onPress,
   onSuccessLiked,
+  tracksLike,
   hidePrice = false,
   refCard,
   soundName,
@@ -64,6 +66,7 @@ export const ProductCardWrapper = memo(function ProductCardWrapper({
         {...productCardInputs(productItem, hidePrice)}
         onPress={onPress}
         onSuccessLiked={onSuccessLiked}
+        tracksLike={tracksLike}
         soundName={soundName}
         style={style}
       />

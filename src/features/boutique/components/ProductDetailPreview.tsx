@@ -20,7 +20,7 @@ import {
 import { goBack } from '@/app/navigation/navigationHelper';
 import { CONSTANTS, TABLET_WIDTH } from '@/constants/AppConstants';
 import { haptics } from '@/platform/haptics/haptics';
-import { fetchProductLike } from '@/services/api/endpoints/catalogue';
+import { ProductMarksStore, useProductMark } from '@/stores/productMarks';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import { useUserStore } from '@/stores/UserStore';
 import type { ImageRef } from '@/types/players';
@@ -93,7 +93,7 @@ export const ProductDetailPreview = forwardRef(function ProductDetailPreview(
   } = props;
   const locale = useUserStore((s) => s.userProfile?.locale);
   const { width } = useWindowDimensions();
-  const [shownLiked, setShownLiked] = useState(liked);
+  const shownLiked = useProductMark(props.id, { liked }).liked;
   const [likeBusy, setLikeBusy] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
   const busy = useRef(false);
@@ -112,14 +112,13 @@ export const ProductDetailPreview = forwardRef(function ProductDetailPreview(
     try {
       const id = latest.current.id;
       if (id === undefined) return;
-      const answer = await fetchProductLike(id);
+      const answer = await ProductMarksStore.getState().toggleLike(id);
       if (!answer.success) {
         showErrorPopup(answer);
         return;
       }
       const nowLiked = answer.result?.liked === true;
       latest.current.onSuccessLiked?.(id, nowLiked);
-      setShownLiked(nowLiked);
       if (nowLiked) pulse();
     } finally {
       busy.current = false;

@@ -36,7 +36,7 @@ const ProductCell = memo(function ProductCell({
   onSuccessLiked,
   cameFrom,
 }: CellProps) {
-  // The element goes unchanged: what the detail marks on it shows in this list too.
+  // The element goes unchanged; likes and purchases show through the product marks.
   const open = () =>
     navigate(Routes.BuyProductDetailScreen, {
       product: item,
@@ -48,6 +48,7 @@ const ProductCell = memo(function ProductCell({
         productItem={item}
         onPress={open}
         onSuccessLiked={onSuccessLiked}
+        tracksLike
         soundName={SOUND_NAMES.CTA_SMALL}
         style={{ width }}
       />
@@ -57,7 +58,7 @@ const ProductCell = memo(function ProductCell({
 
 /**
  * The two-column grid of product cards under the wardrobe and the boutique. It draws what its
- * owner gives it; the owner pages, keeps the total and patches the elements.
+ * owner gives it; the owner pages and keeps the total.
  */
 export function ProductShopList({
   productList,

@@ -23,7 +23,6 @@ import {
 import { navigate, push } from '@/app/navigation/navigationHelper';
 import { Routes, type RouteName } from '@/app/navigation/Routes';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
-import { productLikes, useProductLikeListener } from '@/stores/productLikes';
 import type { ShopTypeItem } from '@/types/catalogue';
 import { useNativeDriver } from '@/ui/components/animationDriver';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
@@ -57,16 +56,6 @@ export type ProductsSliderHandle = {
 
 const SLIDE_MS = 300;
 
-/** Every element whose product has the id shows the like; those elements are new, so they redraw. */
-export function withLike(items: readonly ShopTypeItem[], productId: number, liked: boolean) {
-  return items.map((item) => {
-    const product = ProductUtils.getProductFromShopType(item);
-    if (product?.id !== productId) return item;
-    product.liked = liked;
-    return { ...item };
-  });
-}
-
 type CellProps = {
   item: ShopTypeItem;
   width: number;
@@ -92,7 +81,7 @@ const SliderCell = memo(function SliderCell({
       <ProductCardWrapper
         productItem={item}
         onPress={open}
-        onSuccessLiked={productLikes.report}
+        tracksLike
         hidePrice={hidePrice}
         soundName={SOUND_NAMES.CTA_SMALL}
         style={[{ width }, style]}
@@ -118,7 +107,7 @@ export const ProductsSlider = forwardRef(function ProductsSlider(
   ref: Ref<ProductsSliderHandle>,
 ) {
   const { width: screenWidth } = useWindowDimensions();
-  const { isFetching, outfitProducts, setOutfitProducts } = useOutfitProducts({
+  const { isFetching, outfitProducts } = useOutfitProducts({
     outfitId,
     isActive,
     fetchDetails,
@@ -130,10 +119,6 @@ export const ProductsSlider = forwardRef(function ProductsSlider(
   }));
   const open = useRef(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
-
-  useProductLikeListener((productId, liked) =>
-    setOutfitProducts((items) => withLike(items, productId, liked)),
-  );
 
   const toggleProducts = (onDone?: () => void) => {
     open.current = !open.current;

@@ -22,8 +22,8 @@ export async function resolveShopItems(
   return products.map((product) => {
     const possession = possessions.find((p) => p.product?.id === product.id);
     if (possession) {
-      if (possession.product) possession.product.duplicated = true;
-      return { possession };
+      const owned = possession.product ? { ...possession.product, duplicated: true } : undefined;
+      return { possession: owned ? { ...possession, product: owned } : possession };
     }
     const item = sale.find((b) => b.product?.id === product.id);
     return item ? { boutique: item } : { product };

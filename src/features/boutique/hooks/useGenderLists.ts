@@ -6,7 +6,6 @@ import { Routes, type RouteName } from '@/app/navigation/Routes';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
 import { FiltersStore, useFiltersStore } from '@/stores/FiltersStore';
-import { useProductLikeListener, useProductPurchaseListener } from '@/stores/productLikes';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { ProductRecord } from '@/types/catalogue';
 import type { PagedList } from '@/types/players';
@@ -34,7 +33,6 @@ export interface GenderListsHandle<T> {
   changeTab(index: TabIndex): void;
   /** Loads the tab's first page; a failure on the tab in view shows the error pop-up. */
   loadFirst(index: TabIndex, options?: RefreshOptions): Promise<PageOutcome<T>>;
-  updateProductLikedInList(productId: number, liked: boolean): void;
 }
 
 export interface GenderListsOptions<T> {
@@ -44,27 +42,10 @@ export interface GenderListsOptions<T> {
   onFirstPage?: (gender: Gender, outcome: PageOutcome<T>) => void;
 }
 
-/** A shallow copy of each element of the product, whose shared record takes the like. */
-function likedIn<T extends ListElement>(productId: number, liked: boolean) {
-  return (item: T): T => {
-    if (item.product?.id !== productId) return item;
-    item.product.liked = liked;
-    return { ...item };
-  };
-}
-
-function ownedIn<T extends ListElement>(productId: number) {
-  return (item: T): T => {
-    if (item.product?.id !== productId) return item;
-    item.product.duplicated = true;
-    return { ...item };
-  };
-}
-
 /**
- * The woman and man lists of a product list screen: 24 a page each, the current tab, a first
- * load that shows the error pop-up when it fails, and the likes reported anywhere patched into
- * both lists, and the purchases shown as owned.
+ * The woman and man lists of a product list screen: 24 a page each, the current tab, and a first
+ * load that shows the error pop-up when it fails. Likes and purchases show on the cards through
+ * the product marks, not in the lists.
  */
 export function useGenderLists<T extends ListElement>({
   fetchPage,
@@ -92,8 +73,8 @@ export function useGenderLists<T extends ListElement>({
     latest.current = onFirstPage;
   }, [onFirstPage]);
 
-  const { refresh: refreshWoman, patchItems: patchWoman } = woman;
-  const { refresh: refreshMan, patchItems: patchMan } = man;
+  const { refresh: refreshWoman } = woman;
+  const { refresh: refreshMan } = man;
 
   const loadFirst = useCallback(
     async (index: TabIndex, options?: RefreshOptions) => {
@@ -110,23 +91,6 @@ export function useGenderLists<T extends ListElement>({
     [refreshWoman, refreshMan, told],
   );
 
-  const updateProductLikedInList = useCallback(
-    (productId: number, liked: boolean) => {
-      patchWoman(likedIn<T>(productId, liked));
-      patchMan(likedIn<T>(productId, liked));
-    },
-    [patchWoman, patchMan],
-  );
-  useProductLikeListener(updateProductLikedInList);
-  const markOwnedInList = useCallback(
-    (productId: number) => {
-      patchWoman(ownedIn<T>(productId));
-      patchMan(ownedIn<T>(productId));
-    },
-    [patchWoman, patchMan],
-  );
-  useProductPurchaseListener(markOwnedInList);
-
   const [womanTotal, manTotal] = [woman.total, man.total];
   const [womanBusy, manBusy] = [woman.refreshing, man.refreshing];
   const changeTab = useCallback(
@@ -140,7 +104,7 @@ export function useGenderLists<T extends ListElement>({
     [loadFirst, womanTotal, womanBusy, manTotal, manBusy],
   );
 
-  return { lists, tab, current: lists[tab], changeTab, loadFirst, updateProductLikedInList };
+  return { lists, tab, current: lists[tab], changeTab, loadFirst };
 }
 
 /**

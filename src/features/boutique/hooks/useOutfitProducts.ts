@@ -25,8 +25,7 @@ const productsOf = (result: unknown): ProductRecord[] => {
 };
 
 /**
- * The products an outfit wears, as list elements (owned, for sale or bare), loaded at each focus;
- * `setOutfitProducts` lets the user patch them (likes).
+ * The products an outfit wears, as list elements (owned, for sale or bare), loaded at each focus.
  */
 export function useOutfitProducts({
   outfitId,
@@ -60,5 +59,5 @@ export function useOutfitProducts({
     }, [outfitId, isActive, fetchDetails]),
   );
 
-  return { isFetching, outfitProducts, setOutfitProducts };
+  return { isFetching, outfitProducts };
 }

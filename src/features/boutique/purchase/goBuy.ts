@@ -1,6 +1,6 @@
 /**
  * The product detail's purchase of a boutique item: balance check, the request, the analytics,
- * the owned mark on the list's own item, the day's showcase list, the shop reload and going back.
+ * the owned mark of the product, the day's showcase list, the shop reload and going back.
  */
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type RouteName } from '@/app/navigation/Routes';
@@ -8,9 +8,9 @@ import type { ScreenAnswer } from '@/app/navigation/screenHooks';
 import { ShopSectionIDs, STORAGE_KEY } from '@/constants/AppConstants';
 import { ProductDetailTypes } from '@/constants/enums';
 import { MPM } from '@/services/analytics/MPM';
-import { fetchProductBoutiqueBuy } from '@/services/api/endpoints/catalogue';
 import { keyValueStorage } from '@/platform/storage/keyValue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { ProductMarksStore } from '@/stores/productMarks';
 import { ShopStore } from '@/stores/ShopStore';
 import { UserStore } from '@/stores/UserStore';
 import type { ShopTypeItem } from '@/types/catalogue';
@@ -22,7 +22,6 @@ import {
   showShortage,
   trackBoutiqueSpend,
 } from './boutiquePurchase';
-import { productPurchases } from '@/stores/productLikes';
 
 const FROM_VALUES: Partial<Record<string, string>> = {
   [Routes.HomeMagazine]: MPM.PARAMS.HOME_MAGAZINE,
@@ -55,7 +54,7 @@ export async function saveShowcasePurchase(productId: number, username: string |
 }
 
 export interface BuyContext {
-  /** The list's own element: the owned mark written here shows in the opening list. */
+  /** The element the detail shows. */
   item: ShopTypeItem;
   cameFrom?: RouteName;
   saveBuyR3R4?: boolean;
@@ -83,7 +82,7 @@ export async function goBuy({
     });
     return NOTHING_SENT;
   }
-  const answer = await fetchProductBoutiqueBuy(boutique?.id ?? -1);
+  const answer = await ProductMarksStore.getState().buyBoutiqueItem(boutique);
   if (!answer.success) {
     asked.showError(answer);
     return { success: false };
@@ -101,8 +100,6 @@ export async function goBuy({
     from: getFromValue(cameFrom),
     where: ProductDetailTypes.BOUTIQUE,
   });
-  if (product) product.duplicated = true;
-  if (typeof productId === 'number') productPurchases.report(productId);
   if (saveBuyR3R4 && typeof productId === 'number') {
     await saveShowcasePurchase(productId, UserStore.getState().userProfile?.username);
   }

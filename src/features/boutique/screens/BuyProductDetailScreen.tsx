@@ -13,7 +13,7 @@ import { fetchSearchPosts } from '@/services/api/endpoints/content';
 import { fetchMissionVisitProductLink } from '@/services/api/endpoints/missions';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
 import { OutfitListStore } from '@/stores/OutfitListStore';
-import { productLikes } from '@/stores/productLikes';
+import { useProductMark } from '@/stores/productMarks';
 import { ShopStore } from '@/stores/ShopStore';
 import { useLandingStore } from '@/stores/LandingStore';
 import { keepForSession } from '@/stores/logoutResets';
@@ -62,12 +62,6 @@ const takeStoreVisit = () => {
 /** For tests: forget a pending visit. */
 export const resetStoreVisit = () => void takeStoreVisit();
 
-/** The like the server took, written on the list's own record. */
-function markLiked(item: ShopTypeItem, liked: boolean) {
-  const record = ProductUtils.getProductFromShopType(item);
-  if (record) record.liked = liked;
-}
-
 interface Loaded {
   productId: number | undefined;
   posts: OutfitPost[];
@@ -106,6 +100,7 @@ export function BuyProductDetailScreen({
 
   const record = ProductUtils.getProductFromShopType(item);
   const productId = record?.id;
+  const owned = useProductMark(productId, record).owned;
   const kind = kindOf(item);
   const boutique = item.boutique;
   const inCredits = ProductUtils.isPriceInCredit(boutique?.product?.sold_in_coins);
@@ -276,8 +271,8 @@ export function BuyProductDetailScreen({
 
   const rarity = record?.rarity?.toLowerCase();
   const rareLocked = disableBuyR3R4 === true && (rarity === RARITY.RARE || rarity === RARITY.EPIC);
-  const canBuy = record?.duplicated !== true && !rareLocked;
-  const price = record?.duplicated === true || kind !== 'forSale' ? 0 : (boutique?.price ?? 0);
+  const canBuy = !owned && !rareLocked;
+  const price = owned || kind !== 'forSale' ? 0 : (boutique?.price ?? 0);
   const images = record?.moodboard_image ? [record.moodboard_image] : record?.mood_board_images;
   const partner = record?.partner_website || DEFAULT_PARTNER_WEBSITE;
   const cardWidth = (width - 20) / 2;
@@ -384,10 +379,6 @@ export function BuyProductDetailScreen({
         }
         rarity={record?.rarity}
         gender={record?.gender ?? CONSTANTS.GENDER_FEMALE}
-        onSuccessLiked={(id, liked) => {
-          markLiked(item, liked);
-          productLikes.report(id, liked);
-        }}
         price={price}
         specialPrice={boutique?.specialPrice ?? undefined}
         priceInCredit={inCredits}

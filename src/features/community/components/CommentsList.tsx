@@ -35,7 +35,6 @@ import { Routes } from '@/app/navigation/Routes';
 import { OutfitDetailListType, type OutfitDetailListTypeValue } from '@/constants/enums';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import { useUserStore } from '@/stores/UserStore';
-import { productLikes } from '@/stores/productLikes';
 import type { ShopTypeItem } from '@/types/catalogue';
 import type { CommentItem } from '@/types/challenges';
 import type { UserSummary } from '@/types/players';
@@ -262,7 +261,7 @@ const ProductRow = memo(function ProductRow({ item }: { item: ShopTypeItem }) {
     <ProductCardWrapper
       productItem={item}
       soundName={SOUND_NAMES.CTA_SMALL}
-      onSuccessLiked={productLikes.report}
+      tracksLike
       onPress={() => push(Routes.BuyProductDetailScreen, { product: item, disableBuyR3R4: true })}
     />
   );

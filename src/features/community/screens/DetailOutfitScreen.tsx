@@ -12,7 +12,6 @@ import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { OutfitDetailListType, type OutfitDetailListTypeValue } from '@/constants/enums';
 import { PopupVariantIDs } from '@/constants/popupVariants';
-import { withLike } from '@/features/boutique/components/ProductsSlider';
 import { useOutfitProducts } from '@/features/boutique/hooks/useOutfitProducts';
 import { haptics } from '@/platform/haptics/haptics';
 import { MPM } from '@/services/analytics/MPM';
@@ -30,7 +29,6 @@ import {
 import { fetchBlockUser } from '@/services/api/endpoints/players';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { useLandingStore } from '@/stores/LandingStore';
-import { useProductLikeListener } from '@/stores/productLikes';
 import { UserStore } from '@/stores/UserStore';
 import type { CommentItem, OutfitPost } from '@/types/challenges';
 import type { UserSummary } from '@/types/players';
@@ -133,14 +131,11 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
     timers.current.clear();
   };
 
-  const { outfitProducts, isFetching, setOutfitProducts } = useOutfitProducts({
+  const { outfitProducts, isFetching } = useOutfitProducts({
     outfitId: outfitItem.challenge_entry?.id,
     isActive: true,
     fetchDetails: fetchChallengeEntryDetails,
   });
-  useProductLikeListener((productId, liked) =>
-    setOutfitProducts((items) => withLike(items, productId, liked)),
-  );
 
   /**
    * A request for the post shown now, on this screen and in this session: its answer `lands`

@@ -7,6 +7,7 @@ import {
 } from '@/features/dressing-room/productOperations';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { productMarkOf, ProductMarksStore } from '@/stores/productMarks';
 import { startMixpanel } from '@/testing/startMixpanel';
 import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';
 import type { UserProfile } from '@/types/players';
@@ -44,6 +45,7 @@ function owner() {
 }
 
 beforeEach(async () => {
+  ProductMarksStore.resetSlice();
   await startMixpanel();
   // The served English texts, as the start-up loads them.
   GeneralStore.setState({ copy: dev.seed.copy('en') });
@@ -98,7 +100,7 @@ describe('buying', () => {
     expect(calls()).toEqual([`POST /boutique/${boutique.id}/buy`]);
     expect(dev.requests()[0].body).toEqual({});
     expect(seen).toEqual(['busy on', 'purchased with', 'busy off']);
-    expect(boutique.product.duplicated).toBe(true);
+    expect(productMarkOf(boutique.product.id).owned).toBe(true);
     const productId = String(boutique.product.id);
     expect(tracked()).toEqual([
       [
@@ -182,7 +184,7 @@ describe('buying', () => {
       { variant: 'error', title: 'You already own this product.', buttonText: undefined },
     ]);
     expect(seen).toEqual(['busy on', 'busy off']);
-    expect(item.boutique!.product.duplicated).toBe(false);
+    expect(productMarkOf(item.boutique!.product.id).owned).toBe(false);
     expect(tracked()).toEqual([]);
   });
 

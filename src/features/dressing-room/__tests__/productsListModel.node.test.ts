@@ -17,6 +17,7 @@ import { fetchUserWardrobe } from '@/services/api/endpoints/catalogue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';
 import { MacroCategoryStore } from '@/stores/MacroCategoryStore';
+import { productMarkOf } from '@/stores/productMarks';
 import { UserStore } from '@/stores/UserStore';
 import { installSounds, playsOf } from '@/testing/installSounds';
 import { until } from '@/testing/until';
@@ -361,18 +362,6 @@ describe('marking and wearing', () => {
     show({ currentProductList: [] });
     expect(a.selected).toBe(false);
   });
-
-  test('a like patches the current list only', async () => {
-    const [product] = boots(1);
-    dev.seed.wardrobe(player, [{ product }, { product }]);
-    openList();
-    await settled();
-    const before = model.getLoadedProducts();
-    model.updateProductLikedInList(product.id, true);
-    const after = model.getLoadedProducts();
-    expect(after).not.toBe(before);
-    expect(after.map((e) => e.possession?.product.liked)).toEqual([true, true]);
-  });
 });
 
 describe('buying and renewing in the list', () => {
@@ -390,7 +379,7 @@ describe('buying and renewing in the list', () => {
     expect(possession.product.id).toBe(product.id);
     expect(said).toEqual([`wear p${possession.id}`]);
     expect(element.selected).toBe(true);
-    expect(element.boutique?.product.duplicated).toBe(true);
+    expect(productMarkOf(product.id).owned).toBe(true);
   });
 
   test('a renewal counts the possession new once and asks the screen to update', async () => {

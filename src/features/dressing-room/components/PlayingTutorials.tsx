@@ -8,6 +8,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import { ProductCard } from '@/features/boutique/components/ProductCard';
+import { productMarkOf, useProductMarksStore } from '@/stores/productMarks';
 import { UserStore } from '@/stores/UserStore';
 import type { ShopTypeItem } from '@/types/catalogue';
 import type { ChallengeRequirement } from '@/types/challenges';
@@ -66,10 +67,11 @@ export function tutorialWornItem(worn: readonly ShopTypeItem[]): ShopTypeItem | 
 
 function cardOf(item: ShopTypeItem) {
   const boutiqueProduct = item.boutique?.product;
+  const owned = productMarkOf(boutiqueProduct?.id, boutiqueProduct).owned;
   return {
     ...playCardInputs(item),
-    canBuy: !!item.boutique && !boutiqueProduct?.duplicated && item.selected === true,
-    buyed: boutiqueProduct?.duplicated === true,
+    canBuy: !!item.boutique && !owned && item.selected === true,
+    buyed: owned,
   };
 }
 
@@ -81,6 +83,7 @@ export function PlayingTutorials(props: PlayingTutorialsProps) {
   const bonus = usePlayingStore((s) => s.bonus);
   // The cards of the product steps are built from the loaded products.
   usePlayingStore((s) => s.productsVersion);
+  useProductMarksStore((s) => s.owned);
   const { width } = useWindowDimensions();
   const side = Math.min(width, TABLET_WIDTH.GENERAL) / 7;
   const handle = refObj as RefObject<TutorialHandle | null>;

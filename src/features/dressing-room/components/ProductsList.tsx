@@ -24,6 +24,7 @@ import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { MODEL_VIEWS_IDS, NavigationIDs } from '@/constants/AppConstants';
 import { ProductCard } from '@/features/boutique/components/ProductCard';
+import { useProductMark } from '@/stores/productMarks';
 import type { ShopTypeItem } from '@/types/catalogue';
 import { colors } from '@/ui/theme/colors';
 import { useCopy } from '@/utils/copy';
@@ -61,7 +62,6 @@ export type ProductsListProps = ProductsListInputs &
 
 interface RowActions {
   tap(item: ShopTypeItem): void;
-  like(productId: number, liked: boolean): void;
   buy(item: ShopTypeItem): Promise<OperationResult>;
   renew(item: ShopTypeItem): Promise<OperationResult>;
 }
@@ -72,8 +72,6 @@ type RowProps = {
   tutorialRef?: Ref<View>;
   // What the card draws of the shared element, so that a row is drawn again only when it changed.
   selected: boolean;
-  liked: boolean;
-  duplicated: boolean;
   usagesAsNew: number | null | undefined;
   buying: boolean;
 };
@@ -83,27 +81,26 @@ const ProductsListRow = memo(function ProductsListRow({
   actions,
   tutorialRef,
   selected,
-  liked,
-  duplicated,
   usagesAsNew,
   buying,
 }: RowProps) {
-  const canBuy = item.boutique !== undefined && !duplicated && selected;
+  const product = ProductUtils.getProductFromShopType(item);
+  const owned = useProductMark(product?.id, product).owned;
+  const canBuy = item.boutique !== undefined && !owned && selected;
   const card = (
     <ProductCard
       {...playCardInputs(item)}
-      liked={liked}
       usagesAsNew={usagesAsNew}
       isSelected={selected}
       onPress={() => actions.tap(item)}
-      onSuccessLiked={actions.like}
+      tracksLike
       canBuy={canBuy}
       onBuyPress={item.boutique ? () => actions.buy(item) : undefined}
       canRenew={isWornOut(usagesAsNew) && selected}
       renewPrice={renewPriceOf(item)}
       onRenewPress={item.possession ? () => actions.renew(item) : undefined}
       buying={buying}
-      buyed={item.boutique?.product?.duplicated === true}
+      buyed={item.boutique !== undefined && owned}
     />
   );
   return canBuy ? (
@@ -158,27 +155,21 @@ export function ProductsList(props: ProductsListProps) {
 
   const [actions] = useState<RowActions>(() => ({
     tap: (item) => model.tap(item),
-    like: (productId, liked) => model.updateProductLikedInList(productId, liked),
     buy: (item) => model.buyProduct(item),
     renew: (item) => model.goRenew(item),
   }));
 
   const renderItem = useCallback<ListRenderItem<ShopTypeItem>>(
-    ({ item }) => {
-      const product = ProductUtils.getProductFromShopType(item);
-      return (
-        <ProductsListRow
-          item={item}
-          actions={actions}
-          tutorialRef={tutorialRef}
-          selected={item.selected === true}
-          liked={product?.liked === true}
-          duplicated={product?.duplicated === true}
-          usagesAsNew={ProductUtils.getNewFromShopType(item)}
-          buying={model.isBusy(item)}
-        />
-      );
-    },
+    ({ item }) => (
+      <ProductsListRow
+        item={item}
+        actions={actions}
+        tutorialRef={tutorialRef}
+        selected={item.selected === true}
+        usagesAsNew={ProductUtils.getNewFromShopType(item)}
+        buying={model.isBusy(item)}
+      />
+    ),
     [actions, model, tutorialRef],
   );
 

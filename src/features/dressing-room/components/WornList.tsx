@@ -6,8 +6,8 @@ import { ProductCard } from '@/features/boutique/components/ProductCard';
 import { createProductOperations } from '@/features/dressing-room/productOperations';
 import { elementKey } from '@/features/dressing-room/productsQuery';
 import { MPM } from '@/services/analytics/MPM';
+import { productMarkOf, useProductMarksStore } from '@/stores/productMarks';
 import type { ShopTypeItem } from '@/types/catalogue';
-import { ProductUtils } from '@/utils/ProductUtils';
 import { isWornOut, playCardInputs, renewPriceOf } from './playCardInputs';
 
 export type WornListProps = {
@@ -31,7 +31,7 @@ export function WornList({
   style,
 }: WornListProps) {
   const insets = useSafeAreaInsets();
-  // The records are the avatar's: purchases and renewals change them in place.
+  // The records are the avatar's: renewals change them in place.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The host's latest callbacks, for answers that arrive after a redraw.
   const [host] = useState(() => ({ addProduct, updateProducts }));
@@ -53,15 +53,8 @@ export function WornList({
   );
 
   useEffect(() => operations.watchBusy(), [operations]);
-
-  // The mark lives on the product record, which the other lists of the outfit read too.
-  const like = (productId: number, liked: boolean) => {
-    for (const item of productShopList) {
-      const product = ProductUtils.getProductFromShopType(item);
-      if (product?.id === productId) product.liked = liked;
-    }
-    redraw();
-  };
+  // Drawn again when a purchase marks a product owned.
+  useProductMarksStore((s) => s.owned);
 
   const remove = (item: ShopTypeItem) => {
     MPM.mixpanelManager.track(MPM.TRACK.POPUP_REMOVE_ITEMS_CONFIRM);
@@ -82,11 +75,15 @@ export function WornList({
             // By element: a card's own state (its heart) never passes to the next one.
             key={elementKey(item)}
             {...playCardInputs(item)}
-            onSuccessLiked={like}
+            tracksLike
             isSelected={false}
             canClose
             onClosePress={() => remove(item)}
-            canBuy={!possession && boutique !== undefined && boutique.product?.duplicated !== true}
+            canBuy={
+              !possession &&
+              boutique !== undefined &&
+              !productMarkOf(boutique.product?.id, boutique.product).owned
+            }
             onBuyPress={() => operations.goBuy(item)}
             canRenew={possession !== undefined && isWornOut(possession.usages_as_new)}
             renewPrice={renewPriceOf(item)}

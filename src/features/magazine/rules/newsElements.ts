@@ -38,27 +38,3 @@ export const productCardWidth = (cappedWidth: number) => (cappedWidth - 20) / 2;
 export function textAlignOf(alignment: unknown): TextStyle['textAlign'] {
   return alignment === 'left' || alignment === 'right' ? alignment : 'center';
 }
-
-/**
- * The elements after a like of a product: every product card of every "item" element that
- * shows it takes the new flag; the changed elements are new objects, so they redraw.
- */
-export function withProductLiked(
-  elements: readonly NewsInternalElement[],
-  productId: number,
-  liked: boolean,
-): NewsInternalElement[] {
-  return elements.map((element) => {
-    const products = element.list_of_boutique_products;
-    if (element.internal_news_type !== 'item' || !Array.isArray(products)) return element;
-    if (!products.some((entry) => entry?.product?.id === productId)) return element;
-    return {
-      ...element,
-      list_of_boutique_products: products.map((entry) =>
-        entry?.product?.id === productId
-          ? { ...entry, product: { ...entry.product, liked } }
-          : entry,
-      ),
-    };
-  });
-}

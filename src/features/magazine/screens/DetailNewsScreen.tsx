@@ -15,7 +15,6 @@ import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import { MPM } from '@/services/analytics/MPM';
 import { fetchNewsDetails } from '@/services/api/endpoints/content';
 import { openLink } from '@/services/links/openLink';
-import { productLikes, useProductLikeListener } from '@/stores/productLikes';
 import type { BoutiqueItem } from '@/types/catalogue';
 import type { NewsInternalElement, NewsRecord } from '@/types/content';
 import { BackButton } from '@/ui/components/BackButton';
@@ -38,7 +37,6 @@ import {
   productCardWidth,
   sortedElements,
   textAlignOf,
-  withProductLiked,
 } from '@/features/magazine/rules/newsElements';
 
 // Read once, when the styles are first built.
@@ -141,7 +139,7 @@ function Products({
           key={entry?.id ?? index}
           productItem={{ boutique: entry }}
           onPress={() => onOpen(entry)}
-          onSuccessLiked={productLikes.report}
+          tracksLike
           soundName={SOUND_NAMES.CTA_SMALL}
           style={{ width: CARD_WIDTH }}
         />
@@ -237,10 +235,6 @@ export function DetailNewsScreen({ route }: ScreenProps<typeof Routes.DetailNews
         setElements(sortedElements(envelope.result.news_internal_elements));
       });
     }, [request]),
-  );
-
-  useProductLikeListener((productId, liked) =>
-    setElements((shown) => withProductLiked(shown, productId, liked)),
   );
 
   const openProduct = useCallback((entry: BoutiqueItem) => {

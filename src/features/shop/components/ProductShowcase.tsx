@@ -12,7 +12,6 @@ import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { ProductCardWrapper } from '@/features/boutique/components/ProductCardWrapper';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
-import { useProductLikeListener } from '@/stores/productLikes';
 import type { BoutiqueItem, ShopTypeItem } from '@/types/catalogue';
 import { ButtonSimple } from '@/ui/components/ButtonSimple';
 import { UISeparator } from '@/ui/components/UISeparator';
@@ -129,11 +128,6 @@ export function ProductShowcase({
     },
     [updateProductLikedInList, refreshProductList],
   );
-  // Likes made elsewhere (the product detail) of a product shown here.
-  useProductLikeListener((productId, liked) => {
-    const shown = offers.current.some((o) => String(o?.product?.id) === String(productId));
-    if (shown) onLiked(productId, liked);
-  });
 
   return (
     <View style={[styles.box, style]} testID="product-showcase">

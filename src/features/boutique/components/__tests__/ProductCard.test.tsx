@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import {
   buildBoutiqueItem,
@@ -15,12 +15,14 @@ import { fetchProductLike } from '@/services/api/endpoints/catalogue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { LandingStore } from '@/stores/LandingStore';
+import { ProductMarksStore } from '@/stores/productMarks';
 import { UserStore } from '@/stores/UserStore';
 import { installSounds, playsOf } from '@/testing/installSounds';
 import { startMixpanel } from '@/testing/startMixpanel';
 import type { ShopTypeItem } from '@/types/catalogue';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { Svgs } from '@/ui/registry/Svgs';
+import { colors } from '@/ui/theme/colors';
 import type { PressOutcome } from '@/utils/pressOutcome';
 
 jest.mock('@/services/api/endpoints/catalogue', () => ({
@@ -62,6 +64,7 @@ function pendingLike() {
 
 beforeEach(() => {
   like.mockReset();
+  ProductMarksStore.resetSlice();
   GeneralStore.setState({
     copy: {
       SpringSummerShort: 'SS',
@@ -238,23 +241,32 @@ describe('press and like', () => {
     expect(like).not.toHaveBeenCalled();
   });
 
-  test('with an owner: the owner hears of the like and the event goes; the heart follows the owner', async () => {
+  test('with an owner: the owner hears of the like and the event goes; every card of the product shows it', async () => {
     await startMixpanel();
     const settle = pendingLike();
     const onSuccessLiked = jest.fn();
-    const { rerender } = card({ onSuccessLiked });
-    fireEvent.press(screen.getByTestId('product-card-like'));
+    render(
+      <View>
+        <ProductCard id={3} showLike gender="m" onSuccessLiked={onSuccessLiked} />
+        <ProductCard id={3} showLike />
+        <ProductCard id={4} showLike />
+      </View>,
+    );
+    fireEvent.press(screen.getAllByTestId('product-card-like')[0]);
     await settle(true);
     expect(onSuccessLiked).toHaveBeenCalledWith(3, true);
     expect(fakes.mixpanel.callsOf('track')).toEqual([
       ['like_product_pressed', { isLike: true, productId: '3', gender: 'm' }],
     ]);
-    expect(icons()).toContain('LIKE');
-    rerender(<ProductCard id={3} showLike liked onSuccessLiked={onSuccessLiked} />);
-    expect(icons()).toContain('LIKE_FILLED');
+    expect(icons().filter((name) => name?.startsWith('LIKE'))).toEqual([
+      'LIKE_FILLED',
+      'LIKE_FILLED',
+      'LIKE',
+    ]);
+    expect(ProductMarksStore.getState().liked).toEqual({ 3: true });
   });
 
-  test('without an owner the card shows the answered state itself and sends no event', async () => {
+  test('without an owner the card shows the answered state and sends no event; a list card sends it', async () => {
     await startMixpanel();
     const settle = pendingLike();
     card({ liked: true });
@@ -262,6 +274,24 @@ describe('press and like', () => {
     await settle(false);
     expect(icons()).toContain('LIKE');
     expect(fakes.mixpanel.callsOf('track')).toEqual([]);
+    const again = pendingLike();
+    card({ liked: false, tracksLike: true });
+    fireEvent.press(screen.getByTestId('product-card-like'));
+    await again(true);
+    expect(fakes.mixpanel.callsOf('track')).toEqual([
+      ['like_product_pressed', { isLike: true, productId: '3', gender: 'm' }],
+    ]);
+  });
+
+  test('a product bought in this session shows the owned look without its price, on every card', () => {
+    const price = () => screen.queryByText('120');
+    render(<ProductCard id={3} price="120" />);
+    expect(price()).not.toBeNull();
+    act(() => ProductMarksStore.setState({ owned: { 3: true } }));
+    expect(price()).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('product-card').props.style).backgroundColor).toBe(
+      colors.wardrobeindex20Opacity,
+    );
   });
 
   test("a refused like opens the error dialog with the server's text; the card can like again", async () => {

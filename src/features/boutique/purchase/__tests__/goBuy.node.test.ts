@@ -5,6 +5,7 @@ import { getFromValue, goBuy, showcaseKey } from '@/features/boutique/purchase/g
 import { keyValueStorage } from '@/platform/storage/keyValue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { productMarkOf, ProductMarksStore } from '@/stores/productMarks';
 import { ShopStore } from '@/stores/ShopStore';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import { startMixpanel } from '@/testing/startMixpanel';
@@ -35,6 +36,7 @@ const forSale = (
 const asked = { inSession: true, showError: showErrorPopup, goBack: jest.fn(() => true) };
 
 beforeEach(async () => {
+  ProductMarksStore.resetSlice();
   await startMixpanel();
   GeneralStore.setState({ copy: dev.seed.copy('en') });
   (navigate as jest.Mock).mockClear();
@@ -50,7 +52,9 @@ test('credits item at 120 on sale at 90 with 100 credits: bought for 90, marked 
     success: true,
   });
   expect(calls()).toEqual([`POST /boutique/${boutique.id}/buy`]);
-  expect(boutique.product.duplicated).toBe(true);
+  expect(productMarkOf(boutique.product.id).owned).toBe(true);
+  // The detail's element is the opening list's: it is not written into.
+  expect(boutique.product.duplicated).not.toBe(true);
   // The analytics sink sends ids as text.
   const productId = String(boutique.product.id);
   expect(tracked()).toEqual([
@@ -90,7 +94,7 @@ test('short of credits: the pop-up names credits and leads to the credits sectio
   AppStatusStore.getState().notificationPopups[0].onPress?.('');
   expect(ShopStore.getState().shopSectionToOpen).toBe('store_credits');
   expect(navigate).toHaveBeenCalledWith(Routes.ShopBuy);
-  expect(item.boutique!.product.duplicated).not.toBe(true);
+  expect(productMarkOf(item.boutique!.product.id).owned).toBe(false);
 });
 
 test('gold at exactly the balance goes ahead; a refusal shows the server message and changes nothing', async () => {
@@ -99,7 +103,7 @@ test('gold at exactly the balance goes ahead; a refusal shows the server message
   expect(await goBuy({ item, asked })).toEqual({ success: true });
   dev.clearLog();
   // Owned now, and the held balance not refetched: the server refuses the second purchase.
-  item.boutique!.product.duplicated = undefined;
+  ProductMarksStore.resetSlice();
   const events = tracked().length;
   AppStatusStore.setState({ notificationPopups: [], updateShop: false });
   const again = await goBuy({ item, asked });
@@ -107,7 +111,7 @@ test('gold at exactly the balance goes ahead; a refusal shows the server message
   expect(popups()).toEqual([
     { variant: 'error', title: expect.stringMatching(/.+/), buttonText: undefined },
   ]);
-  expect(item.boutique!.product.duplicated).not.toBe(true);
+  expect(productMarkOf(item.boutique!.product.id).owned).toBe(false);
   expect(AppStatusStore.getState().updateShop).toBe(false);
   expect(tracked()).toHaveLength(events);
   expect(asked.goBack).toHaveBeenCalledTimes(1);

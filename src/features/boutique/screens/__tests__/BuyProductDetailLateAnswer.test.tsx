@@ -8,6 +8,7 @@ import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchProductBoutiqueBuy, fetchRelatedItems } from '@/services/api/endpoints/catalogue';
 import { fetchSearchPosts } from '@/services/api/endpoints/content';
 import { AppStatusStore } from '@/stores/AppStatusStore';
+import { productMarkOf } from '@/stores/productMarks';
 import { UserStore } from '@/stores/UserStore';
 import { advance, profile } from '@/testing/renderSignedIn';
 import { renderInStack } from '@/testing/renderInStack';
@@ -82,7 +83,7 @@ test('Buy, then back before the answer: the late success leaves the boutique lis
   await advance(400);
   expect(stackNames()).toEqual([Routes.HomeMagazine, Routes.ShopListBoutiqueScreen]);
   // The server sold it: the list that is still open shows it owned and reloads the shop.
-  expect(item.boutique.product.duplicated).toBe(true);
+  expect(productMarkOf(item.boutique.product.id).owned).toBe(true);
   expect(AppStatusStore.getState().updateShop).toBe(true);
 });
 

@@ -24,6 +24,7 @@ import { fetchSearchPosts } from '@/services/api/endpoints/content';
 import { fetchMissionVisitProductLink } from '@/services/api/endpoints/missions';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { ProductMarksStore } from '@/stores/productMarks';
 import { OutfitListStore } from '@/stores/OutfitListStore';
 import { ShopStore } from '@/stores/ShopStore';
 import { UserStore } from '@/stores/UserStore';
@@ -70,6 +71,7 @@ const product = (fields: Partial<ProductRecord> = {}) =>
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
+  ProductMarksStore.resetSlice();
   GeneralStore.setState({ copy: COPY });
   fakes.links.reset();
   resetStoreVisit();
@@ -124,6 +126,15 @@ describe('actions', () => {
     [
       'for sale, already owned',
       () => ({ boutique: buildBoutiqueItem({ product: product({ duplicated: true }) }) }),
+      {},
+      ['detail-online-store', 'detail-box-section'],
+    ],
+    [
+      'for sale, bought in this session (the record not told)',
+      () => {
+        ProductMarksStore.setState({ owned: { 10: true } });
+        return { boutique: buildBoutiqueItem({ product: product({ duplicated: false }) }) };
+      },
       {},
       ['detail-online-store', 'detail-box-section'],
     ],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { FastFilters } from '@/constants/enums';
 import { boutiqueQuery } from '@/features/boutique/listQueries';
@@ -8,14 +9,15 @@ import { fetchApi, getQueryUrl } from '@/services/api/ApiClient';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';
 import { GeneralStore } from '@/stores/GeneralStore';
-import { productPurchases } from '@/stores/productLikes';
+import { UserStore } from '@/stores/UserStore';
 import { resetAllStores } from '@/stores/Stores';
 import { animationsEnd } from '@/testing/animationsEnd';
 import { installSounds } from '@/testing/installSounds';
 import { renderInStack } from '@/testing/renderInStack';
 import { untilInAct } from '@/testing/untilInAct';
 import type { BoutiqueItem } from '@/types/catalogue';
-import { failed, fakeCatalogue, paged, param, saleItems, type Answer } from './fakeCatalogue';
+import { colors } from '@/ui/theme/colors';
+import { failed, fakeCatalogue, ok, paged, param, saleItems, type Answer } from './fakeCatalogue';
 
 jest.mock('@/services/api/ApiClient', () => ({
   ...jest.requireActual('@/services/api/ApiClient'),
@@ -176,14 +178,85 @@ test('opened to show a random product: the detail of one item of the first page 
   await animationsEnd();
 });
 
-test('a product bought in its detail shows as owned in the list: its element is drawn anew', async () => {
-  await openBoutique();
-  const elements = () => (gridOf('f')?.props.data ?? []) as { boutique: BoutiqueItem }[];
-  const [first, second] = elements().map((e) => e.boutique);
-  act(() => productPurchases.report(first.product.id));
-  const [boughtNow, otherNow] = elements().map((e) => e.boutique);
-  expect(boughtNow).not.toBe(first);
-  expect(boughtNow.product.duplicated).toBe(true);
-  expect(otherNow).toBe(second);
-  await animationsEnd();
+describe('marks made on the product detail, back in the list', () => {
+  /** The server's likes and sales of this test, by product and boutique item. */
+  let likes: Set<number>;
+  let sold: number[];
+  function journey(url: string): Answer {
+    const like = url.match(/^\/products\/(\d+)\/like$/);
+    if (like) {
+      const id = Number(like[1]);
+      if (likes.has(id)) likes.delete(id);
+      else likes.add(id);
+      return ok({ liked: likes.has(id) }) as never;
+    }
+    const buy = url.match(/^\/boutique\/(\d+)\/buy$/);
+    if (buy) {
+      sold.push(Number(buy[1]));
+      return ok({}) as never;
+    }
+    // The detail's outfits and related items: none.
+    return url.startsWith(SEARCH) ? answer(url) : paged([], url);
+  }
+  beforeEach(() => {
+    likes = new Set();
+    sold = [];
+    server.serve(journey);
+    UserStore.setState({
+      userProfile: { id: 1, locale: 'en', current_primary_coins: 0, current_secondary_coins: 900 },
+    });
+    GeneralStore.setState({ copy: { ...COPY, BuyBuyButton: 'Buy' } });
+  });
+
+  const hearts = () =>
+    screen
+      .getAllByTestId('product-card-like')
+      .slice(0, 3)
+      .map((h) => h.props.accessibilityState?.selected);
+  async function openDetailOf(index: number) {
+    fireEvent.press(screen.getAllByTestId('product-card')[index]);
+    await untilInAct(() => screen.queryByTestId('product-detail-like') !== null, 'the detail');
+  }
+  async function backToList() {
+    await untilInAct(() => screen.queryByTestId(Routes.BuyProductDetailScreen) === null, 'back');
+  }
+
+  test('a like on the detail shows on its card in the list; the element is the list’s own', async () => {
+    renderInStack([Routes.ShopListBoutiqueScreen, Routes.BuyProductDetailScreen]);
+    await untilInAct(() => screen.queryByTestId('boutique-loading') === null, 'the first list');
+    const before = gridOf('f')!.props.data;
+    await openDetailOf(1);
+    await act(async () => fireEvent.press(screen.getByTestId('product-detail-like')));
+    await untilInAct(
+      () => screen.getByTestId('product-detail-like').props.accessibilityState?.checked === true,
+      'the like shown',
+    );
+    act(() => void goBack());
+    await backToList();
+    expect(hearts()).toEqual([false, true, false]);
+    // Nothing was written into the list's records or announced by a copy.
+    expect(gridOf('f')!.props.data).toBe(before);
+    expect(forSale.f.map((i) => i.product.liked)).not.toContain(true);
+    await animationsEnd();
+  });
+
+  test('a purchase on the detail shows its card as owned; the next player sees her own marks', async () => {
+    renderInStack([Routes.ShopListBoutiqueScreen, Routes.BuyProductDetailScreen]);
+    await untilInAct(() => screen.queryByTestId('boutique-loading') === null, 'the first list');
+    const owned = (index: number) =>
+      StyleSheet.flatten(screen.getAllByTestId('product-card')[index].props.style)
+        .backgroundColor === colors.wardrobeindex20Opacity;
+    expect(owned(0)).toBe(false);
+    await openDetailOf(0);
+    await act(async () => fireEvent.press(screen.getByTestId('detail-buy')));
+    await backToList();
+    expect(sold).toEqual([5001]);
+    expect([owned(0), owned(1)]).toEqual([true, false]);
+    expect(forSale.f[0].product.duplicated).not.toBe(true);
+
+    // Another player on the device: the slices are emptied at logout, her list is the server's.
+    await act(async () => resetAllStores());
+    expect(owned(0)).toBe(false);
+    await animationsEnd();
+  });
 });

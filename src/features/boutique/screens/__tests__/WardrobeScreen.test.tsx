@@ -9,7 +9,7 @@ import { fetchApi } from '@/services/api/ApiClient';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';
 import { GeneralStore } from '@/stores/GeneralStore';
-import { productLikes } from '@/stores/productLikes';
+import { ProductMarksStore } from '@/stores/productMarks';
 import { resetAllStores } from '@/stores/Stores';
 import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
@@ -173,18 +173,23 @@ test('a failed next page is asked again at the next end of the list; pages never
   await animationsEnd();
 });
 
-test('a like reported anywhere marks every element of the product, in both tabs', async () => {
+test('a like made anywhere shows on every card of the product, in both tabs, the records untouched', async () => {
   owned.m = [{ ...possessions('m', 1)[0], product: owned.f[0].product }];
   await openWardrobe();
   fireEvent.press(screen.getByTestId('gender-tab-1'));
   await untilInAct(() => productIds('m').length === 1, 'the man list');
   const product = owned.f[0].product.id;
-  act(() => productLikes.report(product, true));
-  const liked = (gender: string) =>
-    (gridOf(gender).props.data as { possession: PossessionRecord }[])
-      .filter((e) => e.possession.product.id === product)
-      .map((e) => e.possession.product.liked);
-  expect([...liked('f'), ...liked('m')]).toEqual([true, true]);
+  act(() => ProductMarksStore.getState().markLiked(product, true));
+  const hearts = screen
+    .getAllByTestId('product-card-like')
+    .map((heart) => heart.props.accessibilityState?.selected);
+  // The women's cards, the latest first, then the man's: the product's two cards show the like.
+  expect(hearts).toEqual([false, false, true, true]);
+  const records = (gender: string) =>
+    (gridOf(gender).props.data as { possession: PossessionRecord }[]).map(
+      (e) => e.possession.product.liked,
+    );
+  expect([...records('f'), ...records('m')]).not.toContain(true);
   await animationsEnd();
 });
 

@@ -16,9 +16,11 @@ import {
 import {
   fetchBoutiqueSearch,
   fetchProductBoutiqueBuy,
+  fetchProductLike,
   fetchUserWardrobe,
 } from '@/services/api/endpoints/catalogue';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { resetAllStores } from '@/stores/Stores';
 import { UserStore } from '@/stores/UserStore';
 import type { ShopTypeItem } from '@/types/catalogue';
 
@@ -28,6 +30,7 @@ jest.mock('@/services/api/endpoints/catalogue', () => ({
   fetchUserWardrobe: jest.fn(),
   fetchBoutiqueSearch: jest.fn(),
   fetchProductBoutiqueBuy: jest.fn(),
+  fetchProductLike: jest.fn(),
 }));
 
 /** How often each product's card has been drawn. */
@@ -40,6 +43,19 @@ jest.mock('@/features/boutique/components/ProductCard', () => {
     ProductCard: (props: { id: number }) => {
       mockDrawn.set(props.id, (mockDrawn.get(props.id) ?? 0) + 1);
       return createElement(actual.ProductCard, props);
+    },
+  };
+});
+
+/** How often each product's marks were read while drawing: once per card and row drawn. */
+const mockMarkReads = new Map<number, number>();
+jest.mock('@/stores/productMarks', () => {
+  const actual = jest.requireActual('@/stores/productMarks');
+  return {
+    ...actual,
+    useProductMark: (id: number, own: unknown) => {
+      mockMarkReads.set(id, (mockMarkReads.get(id) ?? 0) + 1);
+      return actual.useProductMark(id, own);
     },
   };
 });
@@ -89,8 +105,10 @@ function Host(props: Partial<ProductsListProps>) {
 }
 
 beforeEach(() => {
+  resetAllStores();
   said.length = 0;
   mockDrawn.clear();
+  mockMarkReads.clear();
   wardrobe.mockReset();
   boutique.mockReset();
   buy.mockReset();
@@ -126,6 +144,23 @@ test('pressing one row of a 500-item list draws that row again, and no other', a
   fireEvent.press(screen.getAllByTestId('product-card')[4]);
   // The mark moves: the row that lost it and the row that took it.
   expect([...mockDrawn.keys()].sort()).toEqual([1003, 1005]);
+});
+
+test('a like on one row of a 500-item list draws that row again, and no other', async () => {
+  wardrobe.mockResolvedValue(page(possessions(500)));
+  (fetchProductLike as jest.Mock).mockResolvedValue({ success: true, result: { liked: true } });
+  render(<Host />);
+  await screen.findAllByTestId('product-card');
+  mockDrawn.clear();
+  mockMarkReads.clear();
+
+  await act(async () => fireEvent.press(screen.getAllByTestId('product-card-like')[3]));
+  expect(fetchProductLike).toHaveBeenCalledWith(1004);
+  expect(screen.getAllByTestId('product-card-like')[3]).toBeSelected();
+  expect(screen.getAllByTestId('product-card-like')[2]).not.toBeSelected();
+  // Only the liked row read its mark again and drew its card.
+  expect([...mockMarkReads.keys()]).toEqual([1004]);
+  expect([...mockDrawn.keys()]).toEqual([1004]);
 });
 
 test('the wardrobe query is asked once the filters exist, for the chosen category', async () => {

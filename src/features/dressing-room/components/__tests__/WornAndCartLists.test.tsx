@@ -14,6 +14,7 @@ import {
 } from '@/services/api/endpoints/catalogue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
+import { productMarkOf, ProductMarksStore } from '@/stores/productMarks';
 import { UserStore } from '@/stores/UserStore';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
@@ -30,6 +31,7 @@ const buy = fetchProductBoutiqueBuy as jest.Mock;
 const renew = fetchProductRenew as jest.Mock;
 
 beforeEach(() => {
+  ProductMarksStore.resetSlice();
   buy.mockReset();
   renew.mockReset();
   GeneralStore.setState({
@@ -136,7 +138,7 @@ describe('the worn list', () => {
     await pressEnded();
     expect(buy).toHaveBeenCalledTimes(1);
     expect(h.calls).toEqual(['add possession 91 selected true']);
-    expect(item.boutique.product.duplicated).toBe(true);
+    expect(productMarkOf(item.boutique.product.id).owned).toBe(true);
     expect(screen.queryByTestId('product-card-buy')).toBeNull();
   });
 
@@ -169,7 +171,8 @@ describe('the worn list', () => {
     fireEvent.press(screen.getAllByTestId('product-card-like')[0]);
     await pressEnded();
     expect(hearts()).toEqual([true, false]);
-    expect(first.boutique.product.liked).toBe(true);
+    expect(productMarkOf(4).liked).toBe(true);
+    expect(first.boutique.product.liked).not.toBe(true);
     view.rerender(<WornList productShopList={[second]} {...host()} />);
     expect(hearts()).toEqual([false]);
     view.rerender(<WornList productShopList={[second, first]} {...host()} />);

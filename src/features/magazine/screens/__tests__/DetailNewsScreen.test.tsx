@@ -5,10 +5,11 @@ import { goBack, navigationRef, push } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { fakes } from '@/platform/testing/fakes';
 import { CredentialStore } from '@/services/api/CredentialStore';
+import { fetchProductLike } from '@/services/api/endpoints/catalogue';
 import { fetchNewsDetails } from '@/services/api/endpoints/content';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
-import { productLikes } from '@/stores/productLikes';
+import { resetAllStores } from '@/stores/Stores';
 import { ShopStore } from '@/stores/ShopStore';
 import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
@@ -23,6 +24,10 @@ jest.mock('@/services/api/endpoints/content', () => ({
   fetchNewsDetails: jest.fn(),
 }));
 const details = jest.mocked(fetchNewsDetails);
+jest.mock('@/services/api/endpoints/catalogue', () => ({
+  ...jest.requireActual('@/services/api/endpoints/catalogue'),
+  fetchProductLike: jest.fn(),
+}));
 
 const tracked = () => fakes.mixpanel.callsOf('track');
 const top = () => {
@@ -51,6 +56,7 @@ async function open(newsItem: NewsRecord = { id: 5, title: 'Opened title' }) {
 }
 
 beforeEach(async () => {
+  resetAllStores();
   details.mockReset();
   await startMixpanel();
   fakes.mixpanel.reset();
@@ -234,7 +240,14 @@ describe('products', () => {
     serve(items());
     await open();
     expect(likedOf()).toEqual([false, false, false]);
-    act(() => productLikes.report(11, true));
+    jest.mocked(fetchProductLike).mockResolvedValue({
+      success: true,
+      status: 200,
+      result: { liked: true },
+    });
+    await act(async () => fireEvent.press(screen.getAllByTestId('product-card-like')[0]));
+    await animationsEnd(300);
+    expect(fetchProductLike).toHaveBeenCalledWith(11);
     expect(likedOf()).toEqual([true, false, true]);
   });
 

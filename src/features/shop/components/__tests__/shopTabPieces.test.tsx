@@ -10,7 +10,7 @@ import {
   fetchProductLike,
   fetchUserWardrobe,
 } from '@/services/api/endpoints/catalogue';
-import { productLikes } from '@/stores/productLikes';
+import { ProductMarksStore } from '@/stores/productMarks';
 import { LandingStore } from '@/stores/LandingStore';
 import { UserStore } from '@/stores/UserStore';
 import type { BoutiqueItem } from '@/types/catalogue';
@@ -47,6 +47,7 @@ const COPY = {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
+  ProductMarksStore.resetSlice();
   installSounds();
   setCopy(COPY);
   UserStore.setState({ userProfile: { id: 1, locale: 'en' } });
@@ -155,7 +156,7 @@ describe('ProductShowcase', () => {
     expect(cardIds()).toEqual(['showcase-card-1', 'showcase-card-3']);
   });
 
-  test('a like on a card, or reported by the product detail, sets the store and refreshes', async () => {
+  test('a like on a card sets the store and refreshes; a like made on the detail shows on its card', async () => {
     searchCall.mockResolvedValue(ok({ items: OFFERS }));
     likeCall.mockResolvedValue(ok({ liked: true }));
     const onLiked = jest.fn();
@@ -170,12 +171,15 @@ describe('ProductShowcase', () => {
     await animationsEnd();
     expect(onLiked).toHaveBeenLastCalledWith(2, true);
     expect(searchCall).toHaveBeenCalledTimes(2);
-    await act(async () => productLikes.report(3, false));
-    expect(onLiked).toHaveBeenLastCalledWith(3, false);
-    expect(searchCall).toHaveBeenCalledTimes(3);
-    // A product not shown here is not this list's.
-    await act(async () => productLikes.report(99, true));
-    expect(onLiked).toHaveBeenCalledTimes(2);
+    const heartOf = (id: number) =>
+      within(screen.getByTestId(`showcase-card-${id}`)).getByTestId('product-card-like');
+    expect(heartOf(2)).toBeSelected();
+    expect(heartOf(3)).not.toBeSelected();
+    // The detail's like lands in the product marks: the card shows it, nothing is asked again.
+    act(() => ProductMarksStore.getState().markLiked(3, true));
+    expect(heartOf(3)).toBeSelected();
+    expect(onLiked).toHaveBeenCalledTimes(1);
+    expect(searchCall).toHaveBeenCalledTimes(2);
   });
 });
 

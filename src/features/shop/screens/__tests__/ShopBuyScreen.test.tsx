@@ -14,6 +14,7 @@ import { AppStatusStore, initialAppStatus } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { LandingStore } from '@/stores/LandingStore';
+import { productMarkOf } from '@/stores/productMarks';
 import { ShopStore } from '@/stores/ShopStore';
 import { UserStore } from '@/stores/UserStore';
 import type { BoutiqueItem } from '@/types/catalogue';
@@ -316,7 +317,7 @@ describe('the shop tutorial', () => {
     expect(likeCall).toHaveBeenCalledWith(1);
     expect(screen.queryByTestId('tutorial-overlay')).toBeNull();
     expect(fakes.keyValue.data.get('tutorials')).toBe('shop');
-    expect(ShopStore.getState().showcaseItems[0].product.liked).toBe(true);
+    expect(productMarkOf(1).liked).toBe(true);
   });
 
   test('a section request while it shows scrolls to the top and is cleared 2000 ms later', async () => {
