@@ -30,8 +30,7 @@ type Row = {
   productsOnly?: true;
 };
 
-/** The kinds in the menu's order. */
-export const FILTER_KINDS = Object.freeze([
+const KINDS = [
   {
     panel: ModelFilterIDs.BRAND,
     menu: FiltersIDs.BRAND,
@@ -100,9 +99,13 @@ export const FILTER_KINDS = Object.freeze([
     summary: 'label',
     productsOnly: true,
   },
-] as const satisfies readonly Row[]);
+] as const satisfies readonly Row[];
 
-export type FilterKindEntry = (typeof FILTER_KINDS)[number] & Readonly<Pick<Row, 'productsOnly'>>;
+export type FilterKindEntry = (typeof KINDS)[number] & Readonly<Pick<Row, 'productsOnly'>>;
+
+/** The kinds in the menu's order. */
+export const FILTER_KINDS: readonly FilterKindEntry[] = Object.freeze(KINDS);
+
 /** A kind's dressing-room id: a `ModelFilterIDs` value. */
 export type FilterKindId = FilterKindEntry['panel'];
 /** The routes of the filter kinds, as the menu hands them to its host. */

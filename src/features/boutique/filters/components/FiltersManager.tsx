@@ -122,9 +122,7 @@ export function FiltersCategoryList({
   useEffect(() => {
     listSound.fill(SOUND_NAMES.CTA_SMALL, 0.1);
   }, []);
-  const kinds = (FILTER_KINDS as readonly FilterKindEntry[]).filter(
-    (k) => type === FiltersIDs.PRODUCTS || !k.productsOnly,
-  );
+  const kinds = FILTER_KINDS.filter((k) => type === FiltersIDs.PRODUCTS || !k.productsOnly);
   return (
     <View testID="filters-category-list">
       {kinds.map((kind) => {
