@@ -34,7 +34,8 @@ const featureZones = FEATURES.flatMap(([name, number]) => [
   })),
   ...FEATURES.filter(([, other]) => other < number).map(([lower]) => ({
     target: src(`features/${name}`),
-    from: src(`features/${lower}/screens`),
+    // Screens in a feature's own folders too (boutique/filters/screens).
+    from: src(`features/${lower}/**/screens/**`),
     message: "Another feature's screens are reached by route name, never imported.",
   })),
 ]);

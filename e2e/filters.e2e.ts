@@ -98,6 +98,11 @@ describe('the product filters', () => {
     await menu.getByTestId('filters-kind-Brand-dot').waitFor({ state: 'detached' });
     await menu.getByTestId('filters-kind-Brand').click();
     await waitForShown(page, 'filters-brand');
+    // The whole list holds the brand below the fold, where the list draws it only later: the
+    // player finds it by search again.
+    const search = brands.getByTestId('filters-brand-panel-search-field');
+    assert.equal(await search.inputValue(), '');
+    await search.fill(name.toLowerCase().slice(0, 4));
     await brands.getByTestId(`filter-brand-${brand.id}`).waitFor();
     assert.equal(await brands.getByTestId(`filter-brand-${brand.id}-tick`).count(), 0);
     await page.getByTestId('filters-brand').getByRole('button', { name: 'Back' }).click();

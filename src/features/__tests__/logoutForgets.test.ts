@@ -36,7 +36,7 @@ const KEPT_BY_FEATURE: Record<string, readonly string[]> = {
  * A new one fails the scan below until it is kept for the session or listed here.
  */
 const STAYS: Record<string, string> = {
-  'boutique/components/filters/RowFiltersList.tsx contentWidth': 'a layout measure of the device',
+  'boutique/filters/components/RowFiltersList.tsx contentWidth': 'a layout measure of the device',
   'community/rules/commentRules.ts lastDeviceId':
     'ids of comments drawn before the server answers; they only count down',
   'magazine/rules/rankingKinds.ts shownRows': 'keyed by the slices’ records, which logout drops',

@@ -1,4 +1,5 @@
 import { Routes, type RouteEntry } from '@/app/navigation/Routes';
+import { FILTER_KINDS } from './filters/filterKinds';
 
 /** The routes of subsystem 4 Wardrobe and boutique; an entry for a placeholder's route replaces it. */
 export const boutiqueRoutes: readonly RouteEntry[] = [
@@ -13,46 +14,19 @@ export const boutiqueRoutes: readonly RouteEntry[] = [
     navigator: 'GameWalletNav',
     loadScreen: () => import('./screens/WardrobeScreen').then((m) => m.WardrobeScreen),
   },
-  // Filter screens
+  // Filter screens: the menu, then one per filter kind
   {
     route: Routes.FiltersProducts,
     navigator: 'GameWalletNav',
     loadScreen: () =>
-      import('./screens/FiltersProductsScreen').then((m) => m.FiltersProductsScreen),
+      import('./filters/screens/FiltersProductsScreen').then((m) => m.FiltersProductsScreen),
   },
-  {
-    route: Routes.FiltersBrand,
-    navigator: 'GameWalletNav',
-    loadScreen: () => import('./screens/FiltersBrandScreen').then((m) => m.FiltersBrandScreen),
-  },
-  {
-    route: Routes.FiltersCollection,
+  ...FILTER_KINDS.map((kind): RouteEntry => ({
+    route: kind.route,
     navigator: 'GameWalletNav',
     loadScreen: () =>
-      import('./screens/FiltersCollectionScreen').then((m) => m.FiltersCollectionScreen),
-  },
-  {
-    route: Routes.FiltersColor,
-    navigator: 'GameWalletNav',
-    loadScreen: () => import('./screens/FiltersColorScreen').then((m) => m.FiltersColorScreen),
-  },
-  {
-    route: Routes.FiltersMaterial,
-    navigator: 'GameWalletNav',
-    loadScreen: () =>
-      import('./screens/FiltersMaterialScreen').then((m) => m.FiltersMaterialScreen),
-  },
-  {
-    route: Routes.FiltersCategory,
-    navigator: 'GameWalletNav',
-    loadScreen: () => import('./screens/FiltersTagScreen').then((m) => m.FiltersTagScreen),
-  },
-  {
-    route: Routes.FiltersRarities,
-    navigator: 'GameWalletNav',
-    loadScreen: () =>
-      import('./screens/FiltersRaritiesScreen').then((m) => m.FiltersRaritiesScreen),
-  },
+      import('./filters/screens/filterKindScreens').then((m) => m.FILTER_KIND_SCREENS[kind.screen]),
+  })),
   {
     route: Routes.BuyProductDetailScreen,
     navigator: 'GameWalletNav',

@@ -38,6 +38,7 @@ const MODULES = [
     `features/${f}/components/Card.tsx`,
     `features/${f}/screens/MainScreen.tsx`,
   ]),
+  'features/boutique/filters/screens/FiltersScreen.tsx',
   'ui/components/Button.tsx',
   'ui/theme/Labels.tsx',
   'utils/copy.ts',
@@ -161,7 +162,11 @@ const zones: [string, Zone][] = [
     "a feature never imports a lower feature's screens",
     {
       file: 'src/features/community/screens/ProfileScreen.tsx',
-      refused: ['@/features/shop/screens/MainScreen', '../../dressing-room/screens/MainScreen'],
+      refused: [
+        '@/features/shop/screens/MainScreen',
+        '../../dressing-room/screens/MainScreen',
+        '@/features/boutique/filters/screens/FiltersScreen',
+      ],
       allowed: ['@/features/shop/components/Card', '../../dressing-room/components/Card'],
       says: 'reached by route name',
     },

@@ -16,7 +16,7 @@ import { ScreenBase } from '@/ui/components/ScreenBase';
 import { colors } from '@/ui/theme/colors';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { FiltersFastSection } from '../components/FiltersFastSection';
+import { FiltersFastSection } from '../filters/components/FiltersFastSection';
 import { GenderGrids } from '../components/GenderGrids';
 import { GenderTabs } from '../components/GenderTabs';
 import {

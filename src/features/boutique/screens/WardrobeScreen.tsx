@@ -19,7 +19,7 @@ import { ScreenBase } from '@/ui/components/ScreenBase';
 import type { PageOutcome } from '@/ui/hooks/usePagedList';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { FiltersFastSection } from '../components/FiltersFastSection';
+import { FiltersFastSection } from '../filters/components/FiltersFastSection';
 import { GenderTabs } from '../components/GenderTabs';
 import { GenderGrids } from '../components/GenderGrids';
 import { openFilterScreen, useFilterReloads, useGenderLists } from '../hooks/useGenderLists';

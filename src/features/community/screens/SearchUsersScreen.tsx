@@ -19,7 +19,7 @@ import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { SearchInput } from '@/features/boutique/components/filters/SearchInput';
+import { SearchInput } from '@/features/boutique/filters/components/SearchInput';
 import { FollowUnfollowRow } from '../components/FollowUnfollowRow';
 
 export const SEARCH_PAUSE_MS = 1000;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
-import { verifyRequirementIsClicked } from '@/features/boutique/requirementFilters';
+import { verifyRequirementIsClicked } from '@/features/boutique/filters/rules/requirementFilters';
 import { FiltersStore } from '@/stores/FiltersStore';
 import type { ChallengeRequirement } from '@/types/challenges';
 import { useKitSound } from '@/ui/components/kitSounds';

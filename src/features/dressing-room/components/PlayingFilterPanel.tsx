@@ -3,49 +3,28 @@
  * is built once with the screen and stays built while hidden, so a kind keeps its pending
  * choices between visits.
  */
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/Routes';
-import { ModelFilterIDs } from '@/constants/AppConstants';
-import { FiltersBrandManager } from '@/features/boutique/components/filters/FiltersBrandManager';
-import { FiltersManager } from '@/features/boutique/components/filters/FiltersManager';
+import { FiltersManager } from '@/features/boutique/filters/components/FiltersManager';
 import {
-  FiltersCollectionManager,
-  FiltersColorManager,
-  FiltersMaterialManager,
-  FiltersRaritiesManager,
-} from '@/features/boutique/components/filters/FiltersOptionManagers';
-import type { FilterPanelProps } from '@/features/boutique/components/filters/FiltersPanelFrame';
-import { FiltersTagManager } from '@/features/boutique/components/filters/FiltersTagManager';
+  FILTER_KINDS,
+  filterKindByRoute,
+  type FilterKindId,
+} from '@/features/boutique/filters/filterKinds';
+import { FILTER_PANELS } from '@/features/boutique/filters/filterPanels';
 import { Svgs } from '@/ui/registry/Svgs';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { PanelHeader } from './PanelHeader';
 
-export type FilterKind = (typeof ModelFilterIDs)[keyof typeof ModelFilterIDs] | '';
-
-const KIND_OF_ROUTE: Readonly<Record<string, FilterKind>> = Object.freeze({
-  [Routes.FiltersBrand]: ModelFilterIDs.BRAND,
-  [Routes.FiltersCollection]: ModelFilterIDs.COLLECTION,
-  [Routes.FiltersColor]: ModelFilterIDs.COLOR,
-  [Routes.FiltersMaterial]: ModelFilterIDs.MATERIAL,
-  [Routes.FiltersCategory]: ModelFilterIDs.CATEGORY,
-  [Routes.FiltersRarities]: ModelFilterIDs.RARITY,
-});
+/** The panel shown: a filter kind's, or "" for the menu. */
+export type FilterKind = FilterKindId | '';
 
 /** The kind a filter route opens; any other route leaves the menu. */
 export const filterKindOfRoute = (route: string): FilterKind =>
-  Object.prototype.hasOwnProperty.call(KIND_OF_ROUTE, route) ? KIND_OF_ROUTE[route] : '';
-
-const PANELS: readonly [Exclude<FilterKind, ''>, ComponentType<FilterPanelProps>][] = [
-  [ModelFilterIDs.BRAND, FiltersBrandManager],
-  [ModelFilterIDs.CATEGORY, FiltersTagManager],
-  [ModelFilterIDs.COLLECTION, FiltersCollectionManager],
-  [ModelFilterIDs.COLOR, FiltersColorManager],
-  [ModelFilterIDs.MATERIAL, FiltersMaterialManager],
-  [ModelFilterIDs.RARITY, FiltersRaritiesManager],
-];
+  filterKindByRoute(route)?.panel ?? '';
 
 export type PlayingFilterPanelProps = {
   filterKind: FilterKind;
@@ -82,11 +61,14 @@ export const PlayingFilterPanel = memo(function PlayingFilterPanel({
           showVertical
         />
       </View>
-      {PANELS.map(([kind, Panel]) => (
-        <View key={kind} style={hiddenUnless(filterKind === kind)}>
-          <Panel isChallenge goBack={toMenu} />
-        </View>
-      ))}
+      {FILTER_KINDS.map(({ panel }) => {
+        const Panel = FILTER_PANELS[panel];
+        return (
+          <View key={panel} style={hiddenUnless(filterKind === panel)}>
+            <Panel isChallenge goBack={toMenu} />
+          </View>
+        );
+      })}
     </View>
   );
 });

@@ -14,7 +14,7 @@ import {
   removeFilter,
   removeProductFilter,
   removeTagFilter,
-} from '@/features/boutique/requirementFilters';
+} from '@/features/boutique/filters/rules/requirementFilters';
 import type { FiltersSelections, PreparedFiltersCatalogue } from '@/stores/FiltersStore';
 import type { ChallengeRequirement } from '@/types/challenges';
 

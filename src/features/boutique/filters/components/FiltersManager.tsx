@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { Routes, type RouteName } from '@/app/navigation/Routes';
 import { FiltersIDs, SOUND_NAMES } from '@/constants/AppConstants';
 import { AppStatusStore } from '@/stores/AppStatusStore';
-import { FiltersStore, useFiltersStore } from '@/stores/FiltersStore';
+import { FiltersStore, useFiltersStore, type FiltersSelections } from '@/stores/FiltersStore';
 import { keepForSession } from '@/stores/logoutResets';
 import { createSoundSlot } from '@/ui/components/kitSounds';
 import { NotificationDot } from '@/ui/components/NotificationDot';
@@ -17,96 +17,32 @@ import { LabelHelveticaRegular, LabelIBMPlexMonoMedium } from '@/ui/theme/Labels
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import type { CopyDictionary } from '@/utils/types';
-import { FiltersFastSection } from '../FiltersFastSection';
+import {
+  FILTER_KINDS,
+  type FilterKindEntry,
+  type FilterKindRoute,
+  type FilterKindSelection,
+} from '../filterKinds';
+import { FiltersFastSection } from './FiltersFastSection';
 import { collectionLabel } from './filtersCollectionsData';
 import { SearchResetBottomBar } from './SearchResetBottomBar';
 
-/** The routes of the six filter kinds, as the menu hands them to its host. */
-export type FilterKindRoute =
-  | typeof Routes.FiltersBrand
-  | typeof Routes.FiltersCollection
-  | typeof Routes.FiltersColor
-  | typeof Routes.FiltersMaterial
-  | typeof Routes.FiltersCategory
-  | typeof Routes.FiltersRarities;
-
-type ShownSelection =
-  | 'brandSelection'
-  | 'collectionSelection'
-  | 'colorSelection'
-  | 'materialSelection'
-  | 'tagSelection'
-  | 'raritiesSelection';
-
-type Kind = {
-  id: string;
-  icon: SvgDrawing;
-  labelKey: string;
-  fallback: string;
-  selection: ShownSelection;
-  route: FilterKindRoute;
-  summary: (record: Record<string, unknown>, copy: CopyDictionary) => string;
+const SUMMARIES: Readonly<
+  Record<
+    FilterKindEntry['summary'],
+    (record: Record<string, unknown>, copy: CopyDictionary) => string
+  >
+> = {
+  name: (record) => String(record.name ?? ''),
+  label: (record) => String(record.label ?? ''),
+  collection: (record, copy) => collectionLabel(record, copy),
 };
 
-const byName = (record: Record<string, unknown>) => String(record.name ?? '');
-const byLabel = (record: Record<string, unknown>) => String(record.label ?? '');
-
-const KINDS: readonly Kind[] = [
-  {
-    id: FiltersIDs.BRAND,
-    icon: Svgs.IDs.FILTERS_BRAND_ICON,
-    labelKey: 'FiltersBrandLabel',
-    fallback: 'Brand',
-    selection: 'brandSelection',
-    route: Routes.FiltersBrand,
-    summary: byName,
-  },
-  {
-    id: FiltersIDs.COLLECTION,
-    icon: Svgs.IDs.FILTERS_COLLECTION_ICON,
-    labelKey: 'FiltersCollectionLabel',
-    fallback: 'Collection',
-    selection: 'collectionSelection',
-    route: Routes.FiltersCollection,
-    summary: (record, copy) => collectionLabel(record, copy),
-  },
-  {
-    id: FiltersIDs.COLOR,
-    icon: Svgs.IDs.FILTERS_COLOR_ICON,
-    labelKey: 'FiltersColorLabel',
-    fallback: 'Color',
-    selection: 'colorSelection',
-    route: Routes.FiltersColor,
-    summary: byName,
-  },
-  {
-    id: FiltersIDs.MATERIAL,
-    icon: Svgs.IDs.FILTERS_MATERIAL_ICON,
-    labelKey: 'FiltersMaterialLabel',
-    fallback: 'Material',
-    selection: 'materialSelection',
-    route: Routes.FiltersMaterial,
-    summary: byLabel,
-  },
-  {
-    id: FiltersIDs.CATEGORY,
-    icon: Svgs.IDs.FILTERS_CATEGORY_ICON,
-    labelKey: 'FiltersCategoryLabel',
-    fallback: 'Category',
-    selection: 'tagSelection',
-    route: Routes.FiltersCategory,
-    summary: byName,
-  },
-  {
-    id: FiltersIDs.RARITIES,
-    icon: Svgs.IDs.FILTERS_RARITY_ICON,
-    labelKey: 'FiltersRaritiesLabel',
-    fallback: 'Rarities',
-    selection: 'raritiesSelection',
-    route: Routes.FiltersRarities,
-    summary: byLabel,
-  },
-];
+const selectionsOf = (state: FiltersSelections) =>
+  Object.fromEntries(FILTER_KINDS.map((k) => [k.selection, state[k.selection]])) as Pick<
+    FiltersSelections,
+    FilterKindSelection
+  >;
 
 // One press sound for every list of the run.
 const listSound = createSoundSlot();
@@ -182,32 +118,23 @@ export function FiltersCategoryList({
   hideSelection = false,
 }: FiltersCategoryListProps) {
   const copy = useCopy();
-  const state = useFiltersStore(
-    useShallow((s) => ({
-      brandSelection: s.brandSelection,
-      collectionSelection: s.collectionSelection,
-      colorSelection: s.colorSelection,
-      materialSelection: s.materialSelection,
-      tagSelection: s.tagSelection,
-      raritiesSelection: s.raritiesSelection,
-    })),
-  );
+  const state = useFiltersStore(useShallow(selectionsOf));
   useEffect(() => {
     listSound.fill(SOUND_NAMES.CTA_SMALL, 0.1);
   }, []);
-  const kinds =
-    type === FiltersIDs.PRODUCTS ? KINDS : KINDS.filter((k) => k.id !== FiltersIDs.RARITIES);
+  const kinds = FILTER_KINDS.filter((k) => type === FiltersIDs.PRODUCTS || !k.productsOnly);
   return (
     <View testID="filters-category-list">
       {kinds.map((kind) => {
         const records = (state[kind.selection] ?? []) as unknown as Record<string, unknown>[];
+        const summary = SUMMARIES[kind.summary];
         return (
           <FiltersCategoryListItem
-            key={kind.id}
-            id={kind.id}
-            icon={kind.icon}
+            key={kind.menu}
+            id={kind.menu}
+            icon={Svgs.IDs[kind.icon]}
             label={copyText(copy, kind.labelKey) || kind.fallback}
-            summary={records.map((record) => kind.summary(record, copy)).join(', ')}
+            summary={records.map((record) => summary(record, copy)).join(', ')}
             hasSelection={records.length > 0}
             hideSelection={hideSelection}
             onPress={() => {
@@ -220,10 +147,6 @@ export function FiltersCategoryList({
     </View>
   );
 }
-
-export const FILTERS_MENU_COPY_KEYS: readonly string[] = Object.freeze(
-  KINDS.map((k) => k.labelKey),
-);
 
 // Whether menus show the quick filters and the sort: set when a menu gains focus.
 const display = keepForSession(

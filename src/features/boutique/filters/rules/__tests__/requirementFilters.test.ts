@@ -10,7 +10,7 @@ import {
   removeProductFilter,
   removeTagFilter,
   verifyRequirementIsClicked,
-} from '@/features/boutique/requirementFilters';
+} from '../requirementFilters';
 import type { PreparedFiltersCatalogue, TagOption } from '@/stores/FiltersStore';
 import { MacroCategoryStore } from '@/stores/MacroCategoryStore';
 import { resetAllStores } from '@/stores/Stores';

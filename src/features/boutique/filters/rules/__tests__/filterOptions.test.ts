@@ -1,10 +1,6 @@
 import { Routes } from '@/app/navigation/Routes';
 import { FastFilters } from '@/constants/enums';
-import {
-  filtersTrackingMap,
-  getQuickFilters,
-  getSortByFilters,
-} from '@/features/boutique/filterOptions';
+import { filtersTrackingMap, getQuickFilters, getSortByFilters } from '../filterOptions';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { Svgs } from '@/ui/registry/Svgs';
 

@@ -15,7 +15,7 @@ import {
   toggleChoice,
   withChoices,
   type PendingChoices,
-} from './filterSearch';
+} from '../rules/filterSearch';
 import { FiltersGroupedList } from './FiltersGroupedList';
 import { FiltersPanelFrame, type FilterPanelProps } from './FiltersPanelFrame';
 import { RowFiltersList } from './RowFiltersList';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/app/navigation/Routes';
 import { FastFilters } from '@/constants/enums';
-import { FiltersFastSection } from '@/features/boutique/components/FiltersFastSection';
+import { FiltersFastSection } from '../FiltersFastSection';
 import { fakes } from '@/platform/testing/fakes';
 import { fetchApi, type ApiEnvelope } from '@/services/api/ApiClient';
 import { FiltersStore } from '@/stores/FiltersStore';

@@ -16,7 +16,7 @@ import { colors } from '@/ui/theme/colors';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { localCopy, type LocalCopyKey } from '@/utils/localCopy';
-import { filtersTrackingMap, getQuickFilters, getSortByFilters } from '../filterOptions';
+import { filtersTrackingMap, getQuickFilters, getSortByFilters } from '../rules/filterOptions';
 
 export type FiltersFastSectionProps = {
   showQuickFilters?: boolean;

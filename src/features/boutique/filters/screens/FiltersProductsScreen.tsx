@@ -9,7 +9,7 @@ import { ScreenBase } from '@/ui/components/ScreenBase';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import type { CopyDictionary } from '@/utils/types';
-import { FiltersManager } from '../components/filters/FiltersManager';
+import { FiltersManager } from '../components/FiltersManager';
 import { useFilterWayBack } from '../hooks/useFilterWayBack';
 
 function subtitleFor(originScreen: string | undefined, copy: CopyDictionary): string {

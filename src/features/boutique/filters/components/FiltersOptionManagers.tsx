@@ -26,7 +26,7 @@ import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { ProductUtils } from '@/utils/ProductUtils';
 import type { CopyDictionary } from '@/utils/types';
-import { RarityStar } from '../RarityStar';
+import { RarityStar } from '../../components/RarityStar';
 import { collectionLabel } from './filtersCollectionsData';
 import { FiltersPanelFrame, type FilterPanelProps } from './FiltersPanelFrame';
 import { RowFiltersList } from './RowFiltersList';
