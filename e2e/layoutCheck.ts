@@ -149,17 +149,28 @@ function layoutProbe(keyList: string[]): string[] {
     let top = r.top;
     let right = r.right;
     let bottom = r.bottom;
+    // Beyond a view that scrolls, a frame's edge on that axis hides only what scrolling shows.
+    let freeX = false;
+    let freeY = false;
     for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
       if (!clips(e)) continue;
       if (fixedOnly) {
         const cs = getComputedStyle(e);
-        if ([cs.overflowX, cs.overflowY].some((o) => o === 'auto' || o === 'scroll')) continue;
+        if ([cs.overflowX, cs.overflowY].some((o) => o === 'auto' || o === 'scroll')) {
+          freeX ||= scrolls(e, 'x');
+          freeY ||= scrolls(e, 'y');
+          continue;
+        }
       }
       const c = e.getBoundingClientRect();
-      left = Math.max(left, c.left);
-      top = Math.max(top, c.top);
-      right = Math.min(right, c.right);
-      bottom = Math.min(bottom, c.bottom);
+      if (!freeX) {
+        left = Math.max(left, c.left);
+        right = Math.min(right, c.right);
+      }
+      if (!freeY) {
+        top = Math.max(top, c.top);
+        bottom = Math.min(bottom, c.bottom);
+      }
     }
     if (right - left < 1 || bottom - top < 1) return null;
     return new DOMRect(left, top, right - left, bottom - top);
@@ -452,11 +463,6 @@ const KNOWN_FAULTS: readonly { fault: RegExp; owner: string }[] = [
     owner: 'challenges: the score preview at 320×568 (Next below the window)',
   },
   { fault: /top-tab-(challenges|missions-screen)/, owner: 'shell: the challenge top tabs' },
-  {
-    fault:
-      /in news-card "|podium-|leaderboard-|ranking-row|winner-card|winner-votes|current-user-label|magazine-last-outfits|outfit-card-(likes|comments)/,
-    owner: 'magazine: home and rankings',
-  },
   { fault: /level-circle-pill/, owner: 'shop: WardrobeRarityScreen at 320' },
   { fault: /store-coupon-list|my-coupons-button|coupon-header/, owner: 'shop: the coupon lists' },
   { fault: /^shop-bundle-screen\b/, owner: 'shop: ShopBundleScreen at 320' },

@@ -36,5 +36,6 @@ test('a word wider than its box shrinks the type, with the line height in step',
   act(() => fireEvent(box, 'layout', { nativeEvent: { layout: { width: 40, height: 30 } } }));
   const measured = screen.getByText('BOTTEGA', { includeHiddenElements: true });
   act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { width: 60, height: 15 } } }));
-  expect(sizeOf()).toMatchObject({ fontSize: 8, lineHeight: 10 });
+  // Fitted to the box less 2 for the whole-pixel rounding of both widths: 12 × 38 / 60.
+  expect(sizeOf()).toMatchObject({ fontSize: 7.6, lineHeight: 9.5 });
 });
