@@ -16,7 +16,7 @@ import { createSoundSlot } from '@/ui/components/kitSounds';
 import { FitText } from '@/ui/components/FitText';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { useContentWidth } from '@/ui/hooks/useContentWidth';
-import { LottieStars } from '@/ui/registry/LottieStars';
+import { LottieStars, starSizeFor } from '@/ui/registry/LottieStars';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import {
@@ -32,6 +32,7 @@ import { copyText } from '@/utils/copyLookup';
 const OUTFIT_WIDTH = 170;
 // What the score row and the like row need side by side.
 const MIN_COLUMN = 130;
+const STARS_LEFT = 5;
 
 /**
  * The card's two columns at a content width: the right column W − 230 wide, at least what its
@@ -40,7 +41,11 @@ const MIN_COLUMN = 130;
 export function winnerColumns(width: number) {
   const column = Math.max(width - 230, MIN_COLUMN);
   const outfit = Math.min(OUTFIT_WIDTH, width - 50 - column);
-  return StyleSheet.create({ outfit: { width: outfit }, column: { width: column } });
+  return {
+    ...StyleSheet.create({ outfit: { width: outfit }, column: { width: column } }),
+    // Smaller stars where five at full size would reach past the column.
+    starSize: starSizeFor(column - STARS_LEFT),
+  };
 }
 
 // One press sound for every winner card of the run.
@@ -196,7 +201,9 @@ export const WinnerModule = memo(function WinnerModule({
               </LabelHelveticaBold>
             ) : null}
           </View>
-          {score !== null ? <LottieStars score={score} style={styles.stars} /> : null}
+          {score !== null ? (
+            <LottieStars score={score} size={columns.starSize} style={styles.stars} />
+          ) : null}
           <View style={styles.line} />
           <View style={styles.likeRow}>
             <Svgs Svg={Svgs.IDs.LIKE_FILLED} width={34} height={34} />
@@ -244,7 +251,7 @@ const styles = StyleSheet.create({
   },
   scoreLabel: { fontSize: 16, lineHeight: 19, width: 70, color: colors.qoxBlack },
   score: { fontSize: 23, lineHeight: 27, color: colors.qoxBlack },
-  stars: { alignSelf: 'stretch', marginLeft: 5 },
+  stars: { alignSelf: 'stretch', marginLeft: STARS_LEFT },
   line: {
     alignSelf: 'stretch',
     height: 1,
