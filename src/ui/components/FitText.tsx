@@ -87,5 +87,6 @@ export function FitText({
 const styles = StyleSheet.create({
   measureHolder: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   measureLine: { width: 10000, alignItems: 'flex-start' },
-  measured: { flexShrink: 0, marginLeft: 0, marginRight: 0 },
+  // The word's own width, whatever width the caller's style gives the text.
+  measured: { flexShrink: 0, marginLeft: 0, marginRight: 0, width: 'auto' },
 });

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   pictureLeft: { left: 20 },
   pictureRight: { right: 20 },
   stretch: { alignSelf: 'stretch' },
-  title: { width: '100%', color: colors.qoxBlack },
+  title: { color: colors.qoxBlack },
   description: {
     width: '100%',
     fontSize: 13,

@@ -36,7 +36,7 @@ import {
 const PODIUM_CAP = 500;
 const STAR = 15;
 const STARS_SCALE = 1.3;
-const VALUE_PADDING = 4;
+const VALUE_PADDING = 2;
 
 /** The sizes of a place on a podium of the window's width (capped). */
 export function placeSizes(width: number) {
