@@ -141,7 +141,9 @@ function layoutProbe(keyList: string[]): string[] {
 
   /**
    * The part of the element's box that its clipping ancestors leave, null when nothing;
-   * `fixedOnly` leaves out the ones that scroll (what they hide, the player scrolls to).
+   * `fixedOnly` leaves out the ones that scroll (what they hide, the player scrolls to), and,
+   * along the axis a box scrolls, the boxes around it: they cut the scrolling box, not what
+   * moves inside it (a row half below the window's edge at the bottom of a list).
    */
   function clippedBox(el: Element, fixedOnly = false): DOMRect | null {
     const r = el.getBoundingClientRect();
@@ -149,25 +151,28 @@ function layoutProbe(keyList: string[]): string[] {
     let top = r.top;
     let right = r.right;
     let bottom = r.bottom;
-    // Beyond a view that scrolls, a frame's edge on that axis hides only what scrolling shows.
-    let freeX = false;
-    let freeY = false;
+    // Past a scroller, the frames around it cut its window, not the element: scrolled along
+    // that axis, the element moves out from under them.
+    let scrolledX = false;
+    let scrolledY = false;
     for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
       if (!clips(e)) continue;
+      const c = e.getBoundingClientRect();
       if (fixedOnly) {
         const cs = getComputedStyle(e);
-        if ([cs.overflowX, cs.overflowY].some((o) => o === 'auto' || o === 'scroll')) {
-          freeX ||= scrolls(e, 'x');
-          freeY ||= scrolls(e, 'y');
+        const x = cs.overflowX === 'auto' || cs.overflowX === 'scroll';
+        const y = cs.overflowY === 'auto' || cs.overflowY === 'scroll';
+        if (x || y) {
+          scrolledX ||= x;
+          scrolledY ||= y;
           continue;
         }
       }
-      const c = e.getBoundingClientRect();
-      if (!freeX) {
+      if (!scrolledX) {
         left = Math.max(left, c.left);
         right = Math.min(right, c.right);
       }
-      if (!freeY) {
+      if (!scrolledY) {
         top = Math.max(top, c.top);
         bottom = Math.min(bottom, c.bottom);
       }
