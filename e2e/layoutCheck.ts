@@ -468,11 +468,6 @@ const KNOWN_FAULTS: readonly { fault: RegExp; owner: string }[] = [
     owner: 'challenges: the score preview at 320×568 (Next below the window)',
   },
   { fault: /top-tab-(challenges|missions-screen)/, owner: 'shell: the challenge top tabs' },
-  {
-    fault:
-      /in news-card "|podium-|leaderboard-|ranking-row|winner-card|winner-votes|current-user-label|magazine-last-outfits|outfit-card-(likes|comments)/,
-    owner: 'magazine: home and rankings',
-  },
   { fault: /tutorial-avatar-bubble/, owner: 'tutorial: the season-pass step at 320' },
 ];
 

@@ -23,6 +23,8 @@ export type FitTextProps = Omit<LabelProps, 'children' | 'style'> & {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+const MEASURE_SLACK = 2;
+
 /** The widest word of a text, by its number of characters. */
 export function widestWord(text: string): string {
   return text.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
@@ -56,7 +58,8 @@ export function FitText({
   const text = children === null || children === undefined ? '' : String(children);
   const [boxWidth, setBoxWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
-  const size = fittedFontSize(fontSize, minFontSize, boxWidth, wordWidth);
+  // Layouts come in whole pixels: room for the rounding of both, or the word may still break.
+  const size = fittedFontSize(fontSize, minFontSize, boxWidth - MEASURE_SLACK, wordWidth);
   const lines = lineHeight === undefined ? null : { lineHeight: (lineHeight * size) / fontSize };
   const widthOf = (set: (w: number) => void) => (e: LayoutChangeEvent) =>
     set(e.nativeEvent.layout.width);
@@ -84,5 +87,6 @@ export function FitText({
 const styles = StyleSheet.create({
   measureHolder: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   measureLine: { width: 10000, alignItems: 'flex-start' },
-  measured: { flexShrink: 0, marginLeft: 0, marginRight: 0 },
+  // The word's own width, whatever width the caller's style gives the text.
+  measured: { flexShrink: 0, marginLeft: 0, marginRight: 0, width: 'auto' },
 });

@@ -32,6 +32,8 @@ export interface LottieStarsProps {
   style?: StyleProp<ViewStyle>;
   /** Added to every star, animated or still. */
   starStyle?: StyleProp<ViewStyle>;
+  /** The box of one star, 45 unless a narrow row needs less; the whole row scales with it. */
+  size?: number;
 }
 
 const UNSETTLED: readonly boolean[] = POSITIONS.map(() => false);
@@ -41,8 +43,9 @@ const UNSETTLED: readonly boolean[] = POSITIONS.map(() => false);
  * into still icons. Settled positions stay settled when the score changes; a position the
  * new score leaves empty shows its player at rest again.
  */
-export function LottieStars({ score, style, starStyle }: LottieStarsProps) {
+export function LottieStars({ score, style, starStyle, size = STAR_BOX }: LottieStarsProps) {
   const states = starStates(score);
+  const look = useMemo(() => starLook(size), [size]);
   const [settled, setSettled] = useState(UNSETTLED);
   const settledRef = useRef(UNSETTLED);
   const players = useRef<(LottiePlayer | null)[]>([]);
@@ -92,17 +95,17 @@ export function LottieStars({ score, style, starStyle }: LottieStarsProps) {
   if (!states) return null;
 
   return (
-    <View style={[styles.row, style]} testID="lottie-stars">
+    <View style={[look.row, style]} testID="lottie-stars">
       {states.map((state, i) => (
-        <View key={i} style={styles.position} testID={`lottie-star-${i}`}>
+        <View key={i} style={look.position} testID={`lottie-star-${i}`}>
           {settled[i] && state !== 'empty' ? (
-            <View style={[styles.player, styles.still, starStyle]}>
+            <View style={[look.player, look.still, starStyle]}>
               <Svgs
                 Svg={
                   state === 'half' ? Svgs.IDs.STAR_SCORE_HALF_FILLED : Svgs.IDs.STAR_SCORE_FILLED
                 }
-                width={33}
-                height={32}
+                width={look.icon.width}
+                height={look.icon.height}
                 fill={colors.transparent}
               />
             </View>
@@ -113,7 +116,7 @@ export function LottieStars({ score, style, starStyle }: LottieStarsProps) {
               autoPlay={false}
               loop={false}
               resizeMode="contain"
-              style={[styles.player, starStyle]}
+              style={[look.player, starStyle]}
             />
           )}
         </View>
@@ -122,16 +125,28 @@ export function LottieStars({ score, style, starStyle }: LottieStarsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingLeft: 9,
-  },
-  // The player's drawing has a margin of its own; the still star takes the player's box, so
-  // the row keeps its place and the stills stand side by side, 3 apart.
-  position: { marginLeft: -9, marginTop: -8, marginBottom: -8 },
-  player: { width: 45, height: 45 },
-  still: { alignItems: 'center', justifyContent: 'center' },
-});
+const STAR_BOX = 45;
+
+/** The row's styles for stars of a box `size` across; at 45 the row is 189 wide. */
+function starLook(size: number) {
+  const k = size / STAR_BOX;
+  return {
+    ...StyleSheet.create({
+      row: {
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        paddingLeft: 9 * k,
+      },
+      // The player's drawing has a margin of its own; the still star takes the player's box, so
+      // the row keeps its place and the stills stand side by side, 3 apart.
+      position: { marginLeft: -9 * k, marginTop: -8 * k, marginBottom: -8 * k },
+      player: { width: size, height: size },
+      still: { alignItems: 'center', justifyContent: 'center' },
+    }),
+    icon: { width: 33 * k, height: 32 * k },
+  };
+}
+
+/** The largest star box, up to 45, whose row fits `width`. */
+export const starSizeFor = (width: number) => Math.min(STAR_BOX, (width * STAR_BOX) / 189);

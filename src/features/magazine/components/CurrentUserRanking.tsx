@@ -96,7 +96,7 @@ export const CurrentUserRanking = memo(function CurrentUserRanking(props: Curren
   const textColor = { color: look.text };
   return (
     <View testID="current-user-ranking" style={[styles.bar, { backgroundColor: look.background }]}>
-      <View style={styles.side}>
+      <View style={[styles.side, styles.left]}>
         {look.showPlace ? (
           <LabelHelveticaBold testID="current-user-place" style={[styles.place, textColor]}>
             {ownPlaceText(props.position, locale)}
@@ -107,13 +107,20 @@ export const CurrentUserRanking = memo(function CurrentUserRanking(props: Curren
         ) : (
           <View style={styles.avatar} />
         )}
-        <LabelIBMPlexMonoRegular testID="current-user-label" style={[styles.label, textColor]}>
+        {/* A long label wraps to a second line of the bar. */}
+        <LabelIBMPlexMonoRegular
+          testID="current-user-label"
+          numberOfLines={2}
+          style={[styles.label, textColor]}
+        >
           {look.label}
         </LabelIBMPlexMonoRegular>
       </View>
       {look.value !== undefined ? (
-        <View style={styles.side}>
-          {look.stars ? <Stars count={look.stars} starSizes={{ width: 15, height: 15 }} /> : null}
+        <View style={[styles.side, styles.right]}>
+          {look.stars ? (
+            <Stars count={look.stars} starSizes={STAR_SIZE} style={styles.star} />
+          ) : null}
           {look.icon ? <Svgs Svg={look.icon} width={25} height={25} /> : null}
           <LabelHelveticaBold testID="current-user-value" style={[styles.value, textColor]}>
             {look.value}
@@ -123,6 +130,8 @@ export const CurrentUserRanking = memo(function CurrentUserRanking(props: Curren
     </View>
   );
 });
+
+const STAR_SIZE = { width: 15, height: 15 };
 
 const styles = StyleSheet.create({
   bar: {
@@ -137,8 +146,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   side: { flexDirection: 'row', alignItems: 'center' },
+  left: { flexShrink: 1, minWidth: 0 },
+  right: { flexShrink: 0, marginLeft: 8 },
   place: { fontSize: 16, lineHeight: 19, marginRight: 7 },
-  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8 },
-  label: { fontSize: 12 },
+  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8, flexShrink: 0 },
+  label: { flexShrink: 1, fontSize: 12, lineHeight: 15 },
   value: { fontSize: 16, lineHeight: 19 },
+  // Side by side: at this size the row's own overlap would stack the stars.
+  star: { marginHorizontal: 0 },
 });

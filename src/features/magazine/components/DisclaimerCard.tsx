@@ -2,9 +2,8 @@
  * The announcement that opens the feed, styled by the server: one of five layouts placing an
  * optional picture beside, above or below the title and description, and a button.
  */
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import {
-  Dimensions,
   StyleSheet,
   View,
   type ImageStyle,
@@ -15,7 +14,9 @@ import {
 
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { CustomImage } from '@/ui/components/CustomImage';
+import { FitText } from '@/ui/components/FitText';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaRegular, LabelPlayfairDisplaySemiBold } from '@/ui/theme/Labels';
 import { markdownCopy } from '@/utils/copy';
@@ -28,8 +29,6 @@ export const DisclaimerLayout = Object.freeze({
   TWO_COLUMNS_IL: 'two_columns_il',
   TWO_COLUMNS_IR: 'two_columns_ir',
 } as const);
-
-const W = Math.min(Dimensions.get('window').width, 600);
 
 export type DisclaimerCardProps = {
   imageUrl?: string;
@@ -77,6 +76,9 @@ export const DisclaimerCard = memo(function DisclaimerCard({
   const { pressed, press } = useDelayedPress(onPressButton);
   const parts = disclaimerParts(layout, imageUrl);
   const side = layout === DisclaimerLayout.TWO_COLUMNS_IR ? styles.textLeft : styles.textRight;
+  // The text column beside a picture: the content width less 200.
+  const width = useContentWidth();
+  const sideWidth = useMemo(() => ({ width: width - 200 }), [width]);
 
   const picture = (at: StyleProp<ImageStyle>) => (
     <CustomImage
@@ -88,17 +90,25 @@ export const DisclaimerCard = memo(function DisclaimerCard({
   );
 
   const texts = (
-    <View style={[styles.column, parts.twoColumns ? [styles.sideColumn, side] : null]}>
+    <View
+      testID="disclaimer-texts"
+      style={[styles.column, parts.twoColumns ? [styles.sideColumn, sideWidth, side] : null]}
+    >
       {parts.pictureAbove ? picture(styles.pictureAbove) : null}
       {parts.titleShown && title ? (
-        <LabelPlayfairDisplaySemiBold
+        // A word wider than a narrow column shrinks the type rather than breaking.
+        <FitText
           testID="disclaimer-title"
+          Label={LabelPlayfairDisplaySemiBold}
+          fontSize={28}
+          lineHeight={33}
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[styles.title, { textAlign: alignOf(titleAlignment) }]}
+          containerStyle={styles.stretch}
         >
           {title}
-        </LabelPlayfairDisplaySemiBold>
+        </FitText>
       ) : null}
       {description ? (
         <LabelHelveticaRegular
@@ -162,7 +172,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 50,
-    width: W - 200,
     minHeight: 140,
     justifyContent: 'center',
     alignItems: 'flex-start',
@@ -174,7 +183,8 @@ const styles = StyleSheet.create({
   sidePicture: { position: 'absolute', width: 130, height: 130, top: 52 },
   pictureLeft: { left: 20 },
   pictureRight: { right: 20 },
-  title: { width: '100%', fontSize: 28, lineHeight: 33, color: colors.qoxBlack },
+  stretch: { alignSelf: 'stretch' },
+  title: { color: colors.qoxBlack },
   description: {
     width: '100%',
     fontSize: 13,

@@ -2,8 +2,8 @@
  * The podium of a leaderboard: its title, the first place in the middle with the second at its
  * left and the third at its right, and the button to the full ranking when the caller gives one.
  */
-import { memo } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LeaderboardType } from '@/constants/enums';
 import { useLandingStore } from '@/stores/LandingStore';
@@ -11,7 +11,9 @@ import { useUserStore } from '@/stores/UserStore';
 import type { IdRef, LeaderboardEntry } from '@/types/players';
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { CustomImage } from '@/ui/components/CustomImage';
+import { FitText } from '@/ui/components/FitText';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import {
@@ -31,9 +33,28 @@ import {
 } from '@/features/magazine/rules/leaderboardKinds';
 
 // The podium's own cap, narrower than the content column's.
-const W = Math.min(Dimensions.get('window').width, 500);
-const PLACE_WIDTH = (W - 60) / 3;
-const PICTURE = (W - 200) / 3;
+const PODIUM_CAP = 500;
+const STAR = 15;
+const STARS_SCALE = 1.3;
+const VALUE_PADDING = 2;
+
+/** The sizes of a place on a podium of the window's width (capped). */
+export function placeSizes(width: number) {
+  const place = (width - 60) / 3;
+  const picture = (width - 200) / 3;
+  // Five stars enlarged 1.3 times, or less where the place is too narrow for that.
+  const stars = Math.min(STARS_SCALE, (place - 2 * VALUE_PADDING) / (5 * STAR));
+  return StyleSheet.create({
+    place: { width: place },
+    picture: { width: picture, height: picture, borderRadius: picture / 2 },
+    stars: { transform: [{ scale: stars }] },
+  });
+}
+
+function usePlaceSizes() {
+  const width = useContentWidth(PODIUM_CAP);
+  return useMemo(() => placeSizes(width), [width]);
+}
 const PLACE_ICONS = [Svgs.IDs.FIRST_PLACE, Svgs.IDs.SECOND_PLACE, Svgs.IDs.THIRD_PLACE] as const;
 
 export type UserCardProps = {
@@ -68,6 +89,7 @@ export const UserCard = memo(function UserCard({
   const allBadges = useLandingStore((s) => s.gameInfoResponse.badges);
   const badges = heldBadges(allBadges, userBadges);
   const bestPlayers = type === LeaderboardType.BEST_PLAYERS;
+  const sizes = usePlaceSizes();
   return (
     <TouchableOpacity
       testID={`podium-place-${placeNumber}`}
@@ -75,12 +97,16 @@ export const UserCard = memo(function UserCard({
       accessibilityLabel={username}
       activeOpacity={0.8}
       onPress={onPressAvatar}
-      style={[styles.place, { backgroundColor: getBackgroundColor(type) }]}
+      style={[styles.place, sizes.place, { backgroundColor: getBackgroundColor(type) }]}
     >
       {avatar !== '' ? (
-        <CustomImage source={{ uri: avatar }} contentFit="cover" style={styles.picture} />
+        <CustomImage
+          source={{ uri: avatar }}
+          contentFit="cover"
+          style={[styles.picture, sizes.picture]}
+        />
       ) : (
-        <View style={styles.picture} />
+        <View style={[styles.picture, sizes.picture]} />
       )}
       <LabelHelveticaMedium numberOfLines={1} style={styles.name}>
         {(username ?? '').toUpperCase()}
@@ -99,9 +125,9 @@ export const UserCard = memo(function UserCard({
       <View style={styles.value}>
         {bestPlayers ? (
           <>
-            <View testID="podium-stars" style={styles.stars}>
+            <View testID="podium-stars" style={[styles.stars, sizes.stars]}>
               {Array.from({ length: score }, (_, i) => (
-                <Svgs key={i} Svg={Svgs.IDs.STAR_SCORE_FILLED} width={15} height={15} />
+                <Svgs key={i} Svg={Svgs.IDs.STAR_SCORE_FILLED} width={STAR} height={STAR} />
               ))}
             </View>
             <LabelHelveticaRegular style={styles.scoreLabel}>
@@ -110,12 +136,26 @@ export const UserCard = memo(function UserCard({
           </>
         ) : (
           <>
-            <LabelPlayfairDisplayRegular testID="podium-value" style={styles.valueText}>
+            {/* A long number shrinks to the place's width; the label wraps between words. */}
+            <FitText
+              testID="podium-value"
+              Label={LabelPlayfairDisplayRegular}
+              fontSize={23}
+              lineHeight={27}
+              style={styles.valueText}
+              containerStyle={styles.valueBox}
+            >
               {placeValueText(type, { followers, rarityIndex, seasonScore }, locale)}
-            </LabelPlayfairDisplayRegular>
-            <LabelIBMPlexMonoRegular style={styles.valueLabel}>
+            </FitText>
+            <FitText
+              Label={LabelIBMPlexMonoRegular}
+              fontSize={11}
+              lineHeight={13}
+              style={styles.valueLabel}
+              containerStyle={styles.valueBox}
+            >
               {getLabelByType(type, copy)}
-            </LabelIBMPlexMonoRegular>
+            </FitText>
           </>
         )}
       </View>
@@ -147,6 +187,7 @@ export const LeaderBoard = memo(function LeaderBoard({
   style,
 }: LeaderBoardProps) {
   const copy = useCopy();
+  const sizes = usePlaceSizes();
   return (
     <View testID={`leaderboard-${type}`} style={[styles.frame, style]}>
       <View style={[styles.card, { paddingBottom: onPressButton ? 70 : 40 }]}>
@@ -159,7 +200,7 @@ export const LeaderBoard = memo(function LeaderBoard({
             const shift = place === 1 ? styles.second : place === 2 ? styles.third : null;
             if (!player) {
               // An empty place keeps its room.
-              return <View key={place} style={[styles.emptyPlace, shift]} />;
+              return <View key={place} style={[sizes.place, shift]} />;
             }
             return (
               <View key={place} style={shift}>
@@ -195,25 +236,21 @@ export const LeaderBoard = memo(function LeaderBoard({
 });
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 31, marginTop: 25, marginBottom: 35 },
+  // The title stands 20 above the places' usual top, inside the card: the card starts 20 higher.
+  frame: { marginHorizontal: 31, marginTop: 5, marginBottom: 35 },
   card: { width: '100%' },
   title: {
     fontSize: 30,
     lineHeight: 42,
     color: colors.qoxBlack,
     textAlign: 'center',
-    marginTop: -20,
     marginBottom: 10,
   },
   places: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   second: { marginLeft: -15, marginTop: 30 },
   third: { marginRight: -15, marginTop: 30 },
-  emptyPlace: { width: PLACE_WIDTH },
-  place: { width: PLACE_WIDTH, borderRadius: 10, alignItems: 'center' },
+  place: { borderRadius: 10, alignItems: 'center' },
   picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
     marginTop: 15,
     marginBottom: 6,
     marginHorizontal: 10,
@@ -234,17 +271,25 @@ const styles = StyleSheet.create({
     marginTop: 10,
     backgroundColor: colors.darkGrey2,
   },
-  value: { width: PLACE_WIDTH, alignItems: 'center', paddingTop: 6, paddingBottom: 10 },
+  value: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingTop: 6,
+    paddingBottom: 10,
+    paddingHorizontal: VALUE_PADDING,
+  },
+  valueBox: { alignSelf: 'stretch' },
   valueText: { fontSize: 23, lineHeight: 27, color: colors.qoxBlack, textAlign: 'center' },
   valueLabel: { fontSize: 11, lineHeight: 13, color: colors.qoxBlack, textAlign: 'center' },
-  stars: { flexDirection: 'row', transform: [{ scale: 1.3 }], marginVertical: 4 },
+  stars: { flexDirection: 'row', marginVertical: 4 },
   scoreLabel: { fontSize: 12, color: colors.black, textAlign: 'center', marginTop: 5 },
+  // The icon is drawn 50 across, centred where a 30 box 3 outside the corner would centre it.
   placeIcon: {
     position: 'absolute',
-    top: -3,
-    left: -3,
-    width: 30,
-    height: 30,
+    top: -13,
+    left: -13,
+    width: 50,
+    height: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,11 @@
 /** One news item of the feed: a picture, up to three texts and a button, in two layouts. */
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
 import { colors } from '@/ui/theme/colors';
 import {
   LabelHelveticaRegular,
@@ -38,7 +39,8 @@ export const NewsCard = memo(function NewsCard({
 }: NewsCardProps) {
   useCardSound();
   const { pressed, press } = useDelayedPress(onPressButton);
-  const look = getStyle(variant);
+  const width = useContentWidth();
+  const look = useMemo(() => getStyle(variant, width), [variant, width]);
   return (
     <TouchableOpacity
       testID="news-card"
@@ -47,9 +49,14 @@ export const NewsCard = memo(function NewsCard({
       style={[look.card, style]}
     >
       {imageUrl !== '' ? (
-        <CustomImage source={{ uri: imageUrl }} contentFit="cover" style={look.picture} />
+        <CustomImage
+          testID="news-card-picture"
+          source={{ uri: imageUrl }}
+          contentFit="cover"
+          style={look.picture}
+        />
       ) : (
-        <View style={look.picture} />
+        <View testID="news-card-picture" style={look.picture} />
       )}
       <View style={look.column}>
         {subtitle ? (

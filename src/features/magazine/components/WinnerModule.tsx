@@ -4,7 +4,7 @@
  * above the card chooses among the challenges of the module.
  */
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SOUND_NAMES } from '@/constants/AppConstants';
 import { useLandingStore } from '@/stores/LandingStore';
@@ -13,8 +13,10 @@ import type { LeaderboardEntry, UserSummary } from '@/types/players';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { Dropdown, type DropdownItem } from '@/ui/components/Dropdown';
 import { createSoundSlot } from '@/ui/components/kitSounds';
+import { FitText } from '@/ui/components/FitText';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
-import { LottieStars } from '@/ui/registry/LottieStars';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
+import { LottieStars, starSizeFor } from '@/ui/registry/LottieStars';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import {
@@ -27,7 +29,24 @@ import { useCopy } from '@/utils/copy';
 import { heldBadges } from '@/features/boutique/components/OutfitCard';
 import { copyText } from '@/utils/copyLookup';
 
-const W = Math.min(Dimensions.get('window').width, 600);
+const OUTFIT_WIDTH = 170;
+// What the score row and the like row need side by side.
+const MIN_COLUMN = 130;
+const STARS_LEFT = 5;
+
+/**
+ * The card's two columns at a content width: the right column W − 230 wide, at least what its
+ * rows need; on a narrow phone the outfit picture gives up the difference.
+ */
+export function winnerColumns(width: number) {
+  const column = Math.max(width - 230, MIN_COLUMN);
+  const outfit = Math.min(OUTFIT_WIDTH, width - 50 - column);
+  return {
+    ...StyleSheet.create({ outfit: { width: outfit }, column: { width: column } }),
+    // Smaller stars where five at full size would reach past the column.
+    starSize: starSizeFor(column - STARS_LEFT),
+  };
+}
 
 // One press sound for every winner card of the run.
 const cardSound = createSoundSlot();
@@ -64,6 +83,8 @@ export const WinnerModule = memo(function WinnerModule({
   style,
 }: WinnerModuleProps) {
   const copy = useCopy();
+  const width = useContentWidth();
+  const columns = useMemo(() => winnerColumns(width), [width]);
   const allBadges = useLandingStore((s) => s.gameInfoResponse.badges);
   // Taken at mount: a reload of the feed changes neither the choices nor the shown winner.
   const [items] = useState<DropdownItem<number>[]>(() =>
@@ -96,8 +117,15 @@ export const WinnerModule = memo(function WinnerModule({
   const score = oneDecimal(row?.total_score);
   const outfitUrl = row?.outfit_image?.reference?.url ?? '';
   const picture = useMemo(
-    () => <CustomImage source={{ uri: outfitUrl }} contentFit="cover" style={styles.outfit} />,
-    [outfitUrl],
+    () => (
+      <CustomImage
+        testID="winner-outfit"
+        source={{ uri: outfitUrl }}
+        contentFit="cover"
+        style={[styles.outfit, columns.outfit]}
+      />
+    ),
+    [outfitUrl, columns],
   );
 
   return (
@@ -124,10 +152,16 @@ export const WinnerModule = memo(function WinnerModule({
         style={styles.card}
       >
         {picture}
-        <View style={styles.column}>
-          <LabelPlayfairDisplayRegular style={styles.title}>
+        <View testID="winner-column" style={[styles.column, columns.column]}>
+          <FitText
+            Label={LabelPlayfairDisplayRegular}
+            fontSize={30}
+            lineHeight={42}
+            style={styles.title}
+            containerStyle={styles.stretch}
+          >
             {copyText(copy, 'TheWinner')}
-          </LabelPlayfairDisplayRegular>
+          </FitText>
           <TouchableOpacity
             testID="winner-avatar"
             accessibilityRole="button"
@@ -167,7 +201,9 @@ export const WinnerModule = memo(function WinnerModule({
               </LabelHelveticaBold>
             ) : null}
           </View>
-          {score !== null ? <LottieStars score={score} style={styles.stars} /> : null}
+          {score !== null ? (
+            <LottieStars score={score} size={columns.starSize} style={styles.stars} />
+          ) : null}
           <View style={styles.line} />
           <View style={styles.likeRow}>
             <Svgs Svg={Svgs.IDs.LIKE_FILLED} width={34} height={34} />
@@ -185,8 +221,9 @@ const styles = StyleSheet.create({
   frame: { marginBottom: 20 },
   dropdown: { height: 51, marginHorizontal: 20, marginBottom: 20 },
   card: { flexDirection: 'row', marginHorizontal: 20 },
-  outfit: { width: 170, height: 454, borderRadius: 10 },
-  column: { width: W - 230, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  outfit: { height: 454, borderRadius: 10 },
+  column: { marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  stretch: { alignSelf: 'stretch' },
   title: {
     fontSize: 30,
     lineHeight: 42,
@@ -214,7 +251,7 @@ const styles = StyleSheet.create({
   },
   scoreLabel: { fontSize: 16, lineHeight: 19, width: 70, color: colors.qoxBlack },
   score: { fontSize: 23, lineHeight: 27, color: colors.qoxBlack },
-  stars: { alignSelf: 'stretch', marginLeft: 5 },
+  stars: { alignSelf: 'stretch', marginLeft: STARS_LEFT },
   line: {
     alignSelf: 'stretch',
     height: 1,
@@ -222,6 +259,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  votes: { fontSize: 16, lineHeight: 19, color: colors.qoxBlack, marginLeft: 4 },
+  likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, maxWidth: '100%' },
+  votes: { flexShrink: 1, fontSize: 16, lineHeight: 19, color: colors.qoxBlack, marginLeft: 4 },
 });

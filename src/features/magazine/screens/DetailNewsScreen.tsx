@@ -5,7 +5,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, push } from '@/app/navigation/navigationHelper';
@@ -22,6 +22,7 @@ import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { CustomImage } from '@/ui/components/CustomImage';
 import { LoaderView } from '@/ui/components/LoaderView';
 import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
 import { colors } from '@/ui/theme/colors';
 import {
   LabelHelveticaRegular,
@@ -38,11 +39,6 @@ import {
   sortedElements,
   textAlignOf,
 } from '@/features/magazine/rules/newsElements';
-
-// Read once, when the styles are first built.
-const CAPPED_WIDTH = Math.min(Dimensions.get('window').width, TABLET_WIDTH.GENERAL);
-const TILE = gridTileSide(CAPPED_WIDTH);
-const CARD_WIDTH = productCardWidth(CAPPED_WIDTH);
 
 /** A call to action: an app section by key, else an outside link. */
 export function handleCTA(element: NewsInternalElement): void {
@@ -95,6 +91,9 @@ function Texts({
 
 function Media({ element }: { element: NewsInternalElement }) {
   const medias = Array.isArray(element.element_medias) ? element.element_medias : [];
+  // A banner spans the device's full width; grid tiles, two to a line of the capped width.
+  const screenWidth = useWindowDimensions().width;
+  const tile = gridTileSide(useContentWidth());
   if (element.element_media_type === 'banner') {
     const first = medias[0];
     return (
@@ -104,7 +103,7 @@ function Media({ element }: { element: NewsInternalElement }) {
             testID="news-banner"
             source={{ uri: first.reference?.url }}
             contentFit="cover"
-            style={[styles.banner, { height: bannerHeight(first, Dimensions.get('window').width) }]}
+            style={[styles.banner, { height: bannerHeight(first, screenWidth) }]}
           />
         ) : null}
       </View>
@@ -118,7 +117,7 @@ function Media({ element }: { element: NewsInternalElement }) {
           testID="news-tile"
           source={{ uri: media?.reference?.url }}
           contentFit="cover"
-          style={styles.tile}
+          style={[styles.tile, { width: tile, height: tile }]}
         />
       ))}
     </View>
@@ -132,6 +131,7 @@ function Products({
   products: readonly BoutiqueItem[];
   onOpen: (entry: BoutiqueItem) => void;
 }) {
+  const cardWidth = productCardWidth(useContentWidth());
   return (
     <View testID="news-products" style={styles.products}>
       {products.map((entry, index) => (
@@ -141,7 +141,7 @@ function Products({
           onPress={() => onOpen(entry)}
           tracksLike
           soundName={SOUND_NAMES.CTA_SMALL}
-          style={{ width: CARD_WIDTH }}
+          style={{ width: cardWidth }}
         />
       ))}
     </View>
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   body: { fontSize: 13, lineHeight: 18 },
   mediaRow: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 15 },
   banner: { flex: 1, alignSelf: 'stretch', margin: 5, borderRadius: 3 },
-  tile: { width: TILE, height: TILE, margin: 5, borderRadius: 3 },
+  tile: { margin: 5, borderRadius: 3 },
   cta: { marginVertical: 20, marginHorizontal: 12 },
   products: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 20 },
   loader: { marginVertical: 20 },

@@ -4,7 +4,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
@@ -22,6 +22,7 @@ import { CustomImage } from '@/ui/components/CustomImage';
 import { useKitSound } from '@/ui/components/kitSounds';
 import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import {
@@ -52,9 +53,12 @@ import {
 } from '@/features/magazine/rules/rankingKinds';
 
 const ITEMS_PER_PAGE = 100;
-// Read once, when the screen's module loads.
-const W = Math.min(Dimensions.get('window').width, TABLET_WIDTH.GENERAL);
-const CARD_WIDTH = (W - 80) / 3;
+
+/** An outfit card of places 2 to 10: three to a line of the content width. */
+export const outfitCardWidth = (width: number) => (width - 80) / 3;
+
+/** The widest a row's name may be: the content width less the place, avatar and value. */
+export const rowNameWidth = (width: number, valueWidth: number) => width - 195 - valueWidth;
 
 /** Another player's profile; a row without an id opens nothing. */
 const openProfile = (user: Partial<UserSummary> | null | undefined) =>
@@ -68,6 +72,7 @@ type RowProps = {
   item: ShownPlayer;
   type: string;
   valueWidth: number;
+  nameWidth: number;
   locale: string | undefined;
   followersLabel: string | undefined;
 };
@@ -96,7 +101,8 @@ function RowValue({ item, type, valueWidth, locale, followersLabel }: RowProps) 
     );
   }
   const block = (icon: Parameters<typeof Svgs>[0]['Svg'], text: string) => (
-    <View testID="ranking-row-block" style={[styles.block, { width: valueWidth }]}>
+    // At least the kind's width; a longer number widens it and the name gives way.
+    <View testID="ranking-row-block" style={[styles.block, { minWidth: valueWidth }]}>
       <Svgs Svg={icon} width={25} height={25} />
       <LabelHelveticaBold testID="ranking-row-value" style={styles.value}>
         {text}
@@ -120,7 +126,7 @@ function RowValue({ item, type, valueWidth, locale, followersLabel }: RowProps) 
 
 /** One player's row; the whole row opens the player's profile. */
 const RankingRow = memo(function RankingRow(props: RowProps) {
-  const { item, valueWidth } = props;
+  const { item, nameWidth } = props;
   return (
     <TouchableOpacity
       testID={`ranking-row-${item.index}`}
@@ -137,10 +143,7 @@ const RankingRow = memo(function RankingRow(props: RowProps) {
           contentFit="cover"
           style={styles.avatar}
         />
-        <LabelHelveticaMedium
-          numberOfLines={1}
-          style={[styles.name, { maxWidth: W - 195 - valueWidth }]}
-        >
+        <LabelHelveticaMedium numberOfLines={1} style={[styles.name, { maxWidth: nameWidth }]}>
           {(item.username ?? '').toUpperCase()}
         </LabelHelveticaMedium>
       </View>
@@ -153,9 +156,11 @@ const RankingRow = memo(function RankingRow(props: RowProps) {
 const OutfitLine = memo(function OutfitLine({
   challenge,
   place,
+  cardWidth,
 }: {
   challenge: WinnerPodium | undefined;
   place: number;
+  cardWidth: number;
 }) {
   return (
     <View testID={`winner-outfit-line-${place}`} style={styles.outfitLine}>
@@ -170,7 +175,7 @@ const OutfitLine = memo(function OutfitLine({
             rank={p}
             score={oneDecimal(entry.total_score) ?? 0}
             onPress={() => openProfile(entry.user)}
-            style={styles.outfitCard}
+            style={[styles.outfitCard, { width: cardWidth }]}
           />
         );
       })}
@@ -240,6 +245,9 @@ export function UserRankingScreen({ route }: ScreenProps<typeof Routes.UserRanki
   const ranked = isWinner ? winners : players;
   const rows = useMemo(() => ranked.slice(isWinner ? 1 : 3), [ranked, isWinner]);
   const valueWidth = getRankingWidth(type, players);
+  const width = useContentWidth();
+  const nameWidth = rowNameWidth(width, valueWidth);
+  const cardWidth = outfitCardWidth(width);
   const title = copyText(copy, kind.titleKey) ?? '';
 
   const request = useScreenRequest();
@@ -320,7 +328,7 @@ export function UserRankingScreen({ route }: ScreenProps<typeof Routes.UserRanki
         if (item.index % 3 !== 1) return null;
         return (
           <>
-            <OutfitLine challenge={selectedChallenge} place={item.index} />
+            <OutfitLine challenge={selectedChallenge} place={item.index} cardWidth={cardWidth} />
             {after10}
           </>
         );
@@ -331,6 +339,7 @@ export function UserRankingScreen({ route }: ScreenProps<typeof Routes.UserRanki
             item={item}
             type={type}
             valueWidth={valueWidth}
+            nameWidth={nameWidth}
             locale={locale}
             followersLabel={followersLabel}
           />
@@ -338,7 +347,18 @@ export function UserRankingScreen({ route }: ScreenProps<typeof Routes.UserRanki
         </>
       );
     },
-    [isWinner, selectedChallenge, type, valueWidth, locale, followersLabel, title, top100],
+    [
+      isWinner,
+      selectedChallenge,
+      type,
+      valueWidth,
+      nameWidth,
+      cardWidth,
+      locale,
+      followersLabel,
+      title,
+      top100,
+    ],
   );
 
   const start = list.ranking_calculation_start_date;
@@ -438,20 +458,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { flexDirection: 'row', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   place: {
+    flexShrink: 0,
     minWidth: 30,
     fontSize: 16,
     lineHeight: 19,
     textAlign: 'center',
     color: colors.qoxBlack,
   },
-  avatar: { width: 30, height: 30, borderRadius: 15, marginHorizontal: 8 },
-  name: { fontSize: 11, lineHeight: 13, color: colors.qoxBlack },
-  followers: { width: 80, alignItems: 'flex-end' },
+  avatar: { width: 30, height: 30, borderRadius: 15, marginHorizontal: 8, flexShrink: 0 },
+  name: { flexShrink: 1, fontSize: 11, lineHeight: 13, color: colors.qoxBlack },
+  followers: { minWidth: 80, flexShrink: 0, alignItems: 'flex-end' },
   followersLabel: { fontSize: 9, lineHeight: 10, color: colors.qoxBlack },
-  block: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  block: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { fontSize: 16, lineHeight: 19, color: colors.qoxBlack },
   outfitLine: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
-  outfitCard: { width: CARD_WIDTH, marginRight: 10 },
+  outfitCard: { marginRight: 10 },
 });

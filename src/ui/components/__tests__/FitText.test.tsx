@@ -36,5 +36,16 @@ test('a word wider than its box shrinks the type, with the line height in step',
   act(() => fireEvent(box, 'layout', { nativeEvent: { layout: { width: 40, height: 30 } } }));
   const measured = screen.getByText('BOTTEGA', { includeHiddenElements: true });
   act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { width: 60, height: 15 } } }));
-  expect(sizeOf()).toMatchObject({ fontSize: 8, lineHeight: 10 });
+  // Fitted to the box less 2 for the whole-pixel rounding of both widths: 12 × 38 / 60.
+  expect(sizeOf()).toMatchObject({ fontSize: 7.6, lineHeight: 9.5 });
+});
+
+test("the measuring copy takes the word's own width, not a width the caller's style sets", () => {
+  render(
+    <FitText fontSize={12} style={{ width: '100%' }}>
+      BOTTEGA LUME
+    </FitText>,
+  );
+  const measured = screen.getByText('BOTTEGA', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(measured.props.style).width).toBe('auto');
 });

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { LottieStars, starStates, type StarState } from '@/ui/registry/LottieStars';
+import { LottieStars, starSizeFor, starStates, type StarState } from '@/ui/registry/LottieStars';
 import { Lotties } from '@/ui/registry/Lotties';
 import { Svgs } from '@/ui/registry/Svgs';
 
@@ -222,5 +222,28 @@ describe('LottieStars', () => {
     });
     const pitch = 45 + Number(StyleSheet.flatten(position.props.style).marginLeft);
     expect(pitch).toBeGreaterThanOrEqual(33);
+  });
+
+  test('a smaller star box scales the whole row: boxes, overlaps and still icons', () => {
+    render(<LottieStars score={1} size={30} />);
+    const player = screen.UNSAFE_getAllByProps({ source: Lotties.IDs.STAR })[0];
+    expect(StyleSheet.flatten(player.props.style)).toEqual({ width: 30, height: 30 });
+    expect(StyleSheet.flatten(screen.getByTestId('lottie-star-0').props.style)).toEqual({
+      marginLeft: -6,
+      marginTop: -16 / 3,
+      marginBottom: -16 / 3,
+    });
+    at(2700);
+    const icon = within(screen.getByTestId('lottie-star-0')).UNSAFE_getAllByProps({
+      Svg: Svgs.IDs.STAR_SCORE_FILLED,
+    })[0];
+    expect(icon.props).toEqual(expect.objectContaining({ width: 22, height: 64 / 3 }));
+  });
+
+  test.each([
+    ['a row wide enough', 300, 45],
+    ['a narrow row', 126, 30],
+  ])('%s: %d wide holds stars of %d', (_name, width, size) => {
+    expect(starSizeFor(width)).toBeCloseTo(size);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { LandingStore } from '@/stores/LandingStore';
 import { UserStore } from '@/stores/UserStore';
@@ -174,10 +175,11 @@ describe('NewsCard and DisclaimerCard', () => {
   });
 
   test('the "large" style is "default" with its own entries merged over it', () => {
-    expect(getStyle(IDs.DEFAULT).card.flexDirection).toBe('row');
-    expect(getStyle(IDs.LARGE).card.flexDirection).toBe('column');
-    expect(getStyle(IDs.LARGE).card.width).toBe('100%');
-    expect(getStyle('other')).toEqual(getStyle(IDs.DEFAULT));
+    expect(getStyle(IDs.DEFAULT, 360).card.flexDirection).toBe('row');
+    expect(getStyle(IDs.LARGE, 360).card.flexDirection).toBe('column');
+    expect(getStyle(IDs.LARGE, 360).card.width).toBe('100%');
+    expect(getStyle(IDs.LARGE, 360).picture.width).toBe(340);
+    expect(getStyle('other', 360)).toEqual(getStyle(IDs.DEFAULT, 360));
   });
 
   test('a two-column disclaimer without a picture keeps its text column; an unknown layout has no picture', () => {
@@ -187,5 +189,56 @@ describe('NewsCard and DisclaimerCard', () => {
     view.rerender(<DisclaimerCard imageUrl="/images/x.png" title="T" layout="other" />);
     expect(screen.queryByTestId('disclaimer-picture')).toBeNull();
     expect(screen.getByTestId('disclaimer-title')).toBeTruthy();
+  });
+});
+
+describe('the cards follow the window', () => {
+  const windowSize = Dimensions.get('window');
+  const resize = (width: number) => act(() => Dimensions.set({ window: { ...windowSize, width } }));
+  afterEach(() => resize(windowSize.width));
+  const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
+  const winner = [podium(1, 'Opera', 'giulia', 4.25)];
+
+  // Widths at a phone of 320, of 360 and a tablet of 768 (the podium capped at 500, the rest at 600).
+  test.each([
+    [
+      'a large news picture',
+      () => <NewsCard variant="large" imageUrl="/n.png" />,
+      'news-card-picture',
+      [300, 340, 580],
+    ],
+    [
+      'a podium place',
+      () => <LeaderBoard type="Season" players={[{ id: 1 }]} onPressAvatar={jest.fn()} />,
+      'podium-place-0',
+      [260 / 3, 100, 440 / 3],
+    ],
+    [
+      'a disclaimer text column',
+      () => <DisclaimerCard title="T" layout="two_columns_il" />,
+      'disclaimer-texts',
+      [120, 160, 400],
+    ],
+    [
+      "the winner's column",
+      () => <WinnerModule challenges={winner} onPressAvatar={jest.fn()} />,
+      'winner-column',
+      [130, 130, 370],
+    ],
+    [
+      "the winner's outfit, narrower on a small phone",
+      () => <WinnerModule challenges={winner} onPressAvatar={jest.fn()} />,
+      'winner-outfit',
+      [140, 170, 170],
+    ],
+  ])('%s', (_name, card, id, widths) => {
+    resize(320);
+    render(card());
+    const seen = [widthOf(id)];
+    resize(360);
+    seen.push(widthOf(id));
+    resize(768);
+    seen.push(widthOf(id));
+    expect(seen).toEqual(widths);
   });
 });

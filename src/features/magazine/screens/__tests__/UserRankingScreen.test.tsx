@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { goBack, navigationRef, push } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
@@ -124,8 +124,21 @@ describe('a player leaderboard', () => {
     expect(screen.getByText('From 05 March to 12 March')).toBeTruthy();
     expect(screen.getByTestId('ranking-top10')).toBeTruthy();
     expect(list().map((row) => row.index)).toEqual(Array.from({ length: 97 }, (_, i) => i + 4));
+    // At least 70 wide: a longer number widens the block, and the name gives way.
     const block = StyleSheet.flatten(screen.getAllByTestId('ranking-row-block')[0].props.style);
-    expect(block.width).toBe(70);
+    expect(block.minWidth).toBe(70);
+    // The name's room follows the window: its width less the place, avatar and value.
+    const nameWidth = () =>
+      StyleSheet.flatten(screen.getByText('PLAYER4').props.style).maxWidth as number;
+    const windowSize = Dimensions.get('window');
+    try {
+      act(() => Dimensions.set({ window: { ...windowSize, width: 320 } }));
+      expect(nameWidth()).toBe(320 - 195 - 70);
+      act(() => Dimensions.set({ window: { ...windowSize, width: 1024 } }));
+      expect(nameWidth()).toBe(600 - 195 - 70);
+    } finally {
+      act(() => Dimensions.set({ window: windowSize }));
+    }
     expect(screen.getByText('4°')).toBeTruthy();
     expect(screen.getAllByTestId('ranking-row-value')[0].props.children).toBe('+9,999');
     expect(text('current-user-place')).toBe('150');
