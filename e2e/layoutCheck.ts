@@ -149,17 +149,22 @@ function layoutProbe(keyList: string[]): string[] {
     let top = r.top;
     let right = r.right;
     let bottom = r.bottom;
+    // The scroller last passed: a frame around it cuts only what it cuts of the scroller itself.
+    let scroller: DOMRect | null = null;
     for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
       if (!clips(e)) continue;
+      const c = e.getBoundingClientRect();
       if (fixedOnly) {
         const cs = getComputedStyle(e);
-        if ([cs.overflowX, cs.overflowY].some((o) => o === 'auto' || o === 'scroll')) continue;
+        if ([cs.overflowX, cs.overflowY].some((o) => o === 'auto' || o === 'scroll')) {
+          scroller = c;
+          continue;
+        }
       }
-      const c = e.getBoundingClientRect();
-      left = Math.max(left, c.left);
-      top = Math.max(top, c.top);
-      right = Math.min(right, c.right);
-      bottom = Math.min(bottom, c.bottom);
+      left = Math.max(left, scroller && c.left <= scroller.left ? left : c.left);
+      top = Math.max(top, scroller && c.top <= scroller.top ? top : c.top);
+      right = Math.min(right, scroller && c.right >= scroller.right ? right : c.right);
+      bottom = Math.min(bottom, scroller && c.bottom >= scroller.bottom ? bottom : c.bottom);
     }
     if (right - left < 1 || bottom - top < 1) return null;
     return new DOMRect(left, top, right - left, bottom - top);
@@ -441,17 +446,6 @@ function layoutProbe(keyList: string[]): string[] {
  * area that owns it: printed on every run, not failed, until fixed there and taken off the list.
  */
 const KNOWN_FAULTS: readonly { fault: RegExp; owner: string }[] = [
-  { fault: /in challenge-card-\d+ "/, owner: 'challenges: the time pill of ChallengeCard' },
-  {
-    fault: /challenge-character|in challenge-description-screen "/,
-    owner: 'challenges: ChallengeDescriptionScreen at 320',
-  },
-  { fault: /entry-card-\d+-(outfit|products)/, owner: 'challenges: the voting entry card' },
-  {
-    fault: /^entry-score-preview .*preview-next/,
-    owner: 'challenges: the score preview at 320×568 (Next below the window)',
-  },
-  { fault: /top-tab-(challenges|missions-screen)/, owner: 'shell: the challenge top tabs' },
   {
     fault:
       /in news-card "|podium-|leaderboard-|ranking-row|winner-card|winner-votes|current-user-label|magazine-last-outfits|outfit-card-(likes|comments)/,
@@ -460,7 +454,6 @@ const KNOWN_FAULTS: readonly { fault: RegExp; owner: string }[] = [
   { fault: /level-circle-pill/, owner: 'shop: WardrobeRarityScreen at 320' },
   { fault: /store-coupon-list|my-coupons-button|coupon-header/, owner: 'shop: the coupon lists' },
   { fault: /^shop-bundle-screen\b/, owner: 'shop: ShopBundleScreen at 320' },
-  { fault: /tutorial-avatar-bubble/, owner: 'tutorial: the season-pass step at 320' },
   { fault: /sticky-input|reply-\d+/, owner: 'community: DetailOutfitScreen at 320' },
   { fault: /profile-badge-bar|profile-link-web/, owner: 'community: the profile header' },
   {
