@@ -173,12 +173,21 @@ export function fitTooltip(
   return { direction: fitted, offsets: moved, width, pointerShift: wanted - start };
 }
 
+/** The width of the bubble beside the avatar: narrower on a small phone, so the avatar shows. */
+export function avatarBubbleWidth(screenWidth: number): number {
+  const room = screenWidth - 2 * avatarEdge(screenWidth) - AVATAR_SIZE + AVATAR_BUBBLE_TUCK;
+  return Math.min(AVATAR_BUBBLE_WIDTH, room);
+}
+
 /** The avatar's and its bubble's distance from the side: wide screens hold them at the pop-up width. */
 export function avatarEdge(screenWidth: number): number {
   return EDGE + Math.max(0, (screenWidth - TABLET_WIDTH.POPUPS) / 2);
 }
 
 const AVATAR_TOOLTIP_TOP_BOTTOM = 150;
+const AVATAR_BUBBLE_WIDTH = 274;
+// How far the bubble beside the avatar reaches under it: its pointer's tip.
+const AVATAR_BUBBLE_TUCK = 12;
 const AVATAR_GAP = 10;
 
 /**
@@ -375,7 +384,11 @@ export function TutorialOverlay({
                 styles.avatarBubble,
                 withAvatarTooltipTop
                   ? { bottom: AVATAR_TOOLTIP_TOP_BOTTOM + lift, right: edge, width: 190 }
-                  : { bottom: AVATAR_BOTTOM + lift, left: edge, width: 274 },
+                  : {
+                      bottom: AVATAR_BOTTOM + lift,
+                      left: edge,
+                      width: avatarBubbleWidth(screenWidth),
+                    },
               ]}
             >
               <Tooltip

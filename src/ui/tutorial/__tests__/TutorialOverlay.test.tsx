@@ -1,4 +1,5 @@
 import {
+  avatarBubbleWidth,
   avatarEdge,
   avatarLift,
   fitTooltip,
@@ -37,6 +38,16 @@ test.each([
   [1024, 326],
 ])('on a screen %i wide the avatar keeps %i from the side', (width, edge) => {
   expect(avatarEdge(width)).toBe(edge);
+});
+
+// The bubble's pointer reaches 12 under the avatar, whatever the width.
+test.each([
+  [320, 234],
+  [360, 274],
+  [390, 274],
+  [1024, 274],
+])('on a screen %i wide the bubble beside the avatar is %i wide', (width, bubble) => {
+  expect(avatarBubbleWidth(width)).toBe(bubble);
 });
 
 describe('a bubble beside a hole stays inside the screen', () => {
