@@ -316,7 +316,8 @@ const styles = StyleSheet.create({
     fontSize: 39,
     lineHeight: 47,
     textAlign: 'center',
-    marginHorizontal: 60,
+    // Clear of the back button (16 from the side, 50 wide) on both sides, so it stays centred.
+    marginHorizontal: 72,
     marginBottom: 5,
     color: colors.qoxBlack,
   },
