@@ -141,9 +141,9 @@ function layoutProbe(keyList: string[]): string[] {
 
   /**
    * The part of the element's box that its clipping ancestors leave, null when nothing;
-   * `fixedOnly` leaves out the ones that scroll (what they hide, the player scrolls to), and,
-   * along the axis a box scrolls, the boxes around it: they cut the scrolling box, not what
-   * moves inside it (a row half below the window's edge at the bottom of a list).
+   * `fixedOnly` leaves out the ones that scroll (what they hide, the player scrolls to), and the
+   * frames around a scrolling box count only where they cut into it (a row half below the
+   * window's edge at the bottom of a list is the list's to scroll, not cut).
    */
   function clippedBox(el: Element, fixedOnly = false): DOMRect | null {
     const r = el.getBoundingClientRect();
@@ -151,31 +151,22 @@ function layoutProbe(keyList: string[]): string[] {
     let top = r.top;
     let right = r.right;
     let bottom = r.bottom;
-    // Past a scroller, the frames around it cut its window, not the element: scrolled along
-    // that axis, the element moves out from under them.
-    let scrolledX = false;
-    let scrolledY = false;
+    // The scroller last passed: a frame around it cuts only what it cuts of the scroller itself.
+    let scroller: DOMRect | null = null;
     for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
       if (!clips(e)) continue;
       const c = e.getBoundingClientRect();
       if (fixedOnly) {
         const cs = getComputedStyle(e);
-        const x = cs.overflowX === 'auto' || cs.overflowX === 'scroll';
-        const y = cs.overflowY === 'auto' || cs.overflowY === 'scroll';
-        if (x || y) {
-          scrolledX ||= x;
-          scrolledY ||= y;
+        if ([cs.overflowX, cs.overflowY].some((o) => o === 'auto' || o === 'scroll')) {
+          scroller = c;
           continue;
         }
       }
-      if (!scrolledX) {
-        left = Math.max(left, c.left);
-        right = Math.min(right, c.right);
-      }
-      if (!scrolledY) {
-        top = Math.max(top, c.top);
-        bottom = Math.min(bottom, c.bottom);
-      }
+      left = Math.max(left, scroller && c.left <= scroller.left ? left : c.left);
+      top = Math.max(top, scroller && c.top <= scroller.top ? top : c.top);
+      right = Math.min(right, scroller && c.right >= scroller.right ? right : c.right);
+      bottom = Math.min(bottom, scroller && c.bottom >= scroller.bottom ? bottom : c.bottom);
     }
     if (right - left < 1 || bottom - top < 1) return null;
     return new DOMRect(left, top, right - left, bottom - top);
@@ -452,25 +443,6 @@ function layoutProbe(keyList: string[]): string[] {
   return problems;
 }
 
-/**
- * Faults found on screens outside the kit and the screens this check came with, each with the
- * area that owns it: printed on every run, not failed, until fixed there and taken off the list.
- */
-const KNOWN_FAULTS: readonly { fault: RegExp; owner: string }[] = [
-  { fault: /in challenge-card-\d+ "/, owner: 'challenges: the time pill of ChallengeCard' },
-  {
-    fault: /challenge-character|in challenge-description-screen "/,
-    owner: 'challenges: ChallengeDescriptionScreen at 320',
-  },
-  { fault: /entry-card-\d+-(outfit|products)/, owner: 'challenges: the voting entry card' },
-  {
-    fault: /^entry-score-preview .*preview-next/,
-    owner: 'challenges: the score preview at 320×568 (Next below the window)',
-  },
-  { fault: /top-tab-(challenges|missions-screen)/, owner: 'shell: the challenge top tabs' },
-  { fault: /tutorial-avatar-bubble/, owner: 'tutorial: the season-pass step at 320' },
-];
-
 const checkedHere = new Set<string>();
 
 /**
@@ -485,18 +457,13 @@ export async function checkLayout(page: Page, screen: string): Promise<void> {
   // Named functions pass through the test runner's transform with a naming helper.
   await page.evaluate('window.__name = window.__name || ((f) => f)');
   const failures: string[] = [];
-  const known: string[] = [];
   const started = Date.now();
   for (const size of LAYOUT_SIZES) {
     await page.setViewportSize(size);
     await settle(page);
     const found = await page.evaluate(layoutProbe, keysOnce);
-    for (const fault of new Set(found)) {
-      const line = `  at ${size.width}×${size.height}: ${fault}`;
-      const owner = KNOWN_FAULTS.find((k) => k.fault.test(`${screen} ${fault}`))?.owner;
-      if (owner) known.push(`${line} (known: ${owner})`);
-      else failures.push(line);
-    }
+    for (const fault of new Set(found))
+      failures.push(`  at ${size.width}×${size.height}: ${fault}`);
     if (size.width === PICTURE_SIZE.width && size.height === PICTURE_SIZE.height) {
       await screenshot(page, `layout-${screen}`);
     }
@@ -506,7 +473,6 @@ export async function checkLayout(page: Page, screen: string): Promise<void> {
     await page.setViewportSize(original);
     await settle(page);
   }
-  if (known.length) console.log(`layout of ${screen}, known faults:\n${known.join('\n')}`);
   if (!failures.length) return;
   const report = `layout of ${screen}:\n${failures.join('\n')}`;
   // Reported without stopping the journey: to survey every screen in one run.

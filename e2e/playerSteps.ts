@@ -25,10 +25,27 @@ export async function logInFromWelcome(s: Session, email: string) {
 
 /** The voting tab of the challenges, from wherever the tab bar shows. */
 export async function openVoting(page: Page) {
+  const voting = page.getByTestId('top-tab-challenges-voting-screen');
   const tabs = page.getByTestId('tab-challenges-tab-nav');
-  if (await tabs.count()) await tabs.click();
-  await page.getByTestId('top-tab-challenges-voting-screen').click({ timeout: 15000 });
+  if (!(await voting.isVisible()) && (await tabs.count())) {
+    await tabs.click();
+    // The bottom tab opens the challenge list once its slide ends: a top tab pressed before
+    // that is taken back.
+    await page
+      .locator('[data-testid="top-tab-challenges"][aria-selected="true"]')
+      .waitFor({ timeout: 15000 });
+  }
+  await voting.click({ timeout: 15000 });
   await page.getByTestId('voting-stack').waitFor({ state: 'visible', timeout: 15000 });
+  // The pager has slid the voting page into the window.
+  await page.waitForFunction(
+    () => {
+      const r = document.querySelector('[data-testid="voting-stack"]')?.getBoundingClientRect();
+      return !!r && r.left >= -1 && r.right <= innerWidth + 1;
+    },
+    undefined,
+    { timeout: 15000 },
+  );
 }
 
 /** Waits until both outfit pictures of the pair starting at `firstId` have been drawn. */

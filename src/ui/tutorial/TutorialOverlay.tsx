@@ -173,9 +173,42 @@ export function fitTooltip(
   return { direction: fitted, offsets: moved, width, pointerShift: wanted - start };
 }
 
+/** The width of the bubble beside the avatar: narrower on a small phone, so the avatar shows. */
+export function avatarBubbleWidth(screenWidth: number): number {
+  const room = screenWidth - 2 * avatarEdge(screenWidth) - AVATAR_SIZE + AVATAR_BUBBLE_TUCK;
+  return Math.min(AVATAR_BUBBLE_WIDTH, room);
+}
+
 /** The avatar's and its bubble's distance from the side: wide screens hold them at the pop-up width. */
 export function avatarEdge(screenWidth: number): number {
   return EDGE + Math.max(0, (screenWidth - TABLET_WIDTH.POPUPS) / 2);
+}
+
+const AVATAR_TOOLTIP_TOP_BOTTOM = 150;
+const AVATAR_BUBBLE_WIDTH = 274;
+// How far the bubble beside the avatar reaches under it: its pointer's tip.
+const AVATAR_BUBBLE_TUCK = 12;
+const AVATAR_GAP = 10;
+
+/**
+ * How far the avatar and its bubble rise from their place at the bottom so that they leave the
+ * hole free: `groupHeight` is their measured height from that place. They go just above a hole
+ * that reaches down into them, or just below one they would otherwise cover from below; 0 when
+ * the hole is clear or neither side has room.
+ */
+export function avatarLift(
+  hole: { pageY: number; height: number },
+  screenHeight: number,
+  groupHeight: number,
+): number {
+  const bottom = screenHeight - AVATAR_BOTTOM;
+  const top = bottom - groupHeight;
+  const holeBottom = hole.pageY + hole.height;
+  if (hole.height <= 1 || holeBottom <= top || hole.pageY >= bottom) return 0;
+  const above = bottom - hole.pageY + AVATAR_GAP;
+  if (hole.pageY - AVATAR_GAP - groupHeight >= 0) return above;
+  const below = holeBottom + AVATAR_GAP + groupHeight;
+  return below <= screenHeight ? bottom - below : 0;
 }
 
 /** The pointing hand above ("up") or below ("down") the hole, bobbing 10 down and back. */
@@ -248,6 +281,7 @@ export function TutorialOverlay({
 }: TutorialOverlayProps) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [tooltipHeight, setTooltipHeight] = useState(0);
+  const [avatarBubbleHeight, setAvatarBubbleHeight] = useState(0);
   const language = useCopyLanguage();
   // What a press on the step does, for screen readers: the step's text, or moving on.
   const stepName = tooltipDescription || localCopy('AccessibilityContinue', language);
@@ -261,6 +295,11 @@ export function TutorialOverlay({
     { width: screenWidth, height: screenHeight },
     tooltipHeight,
   );
+  // The avatar's row, or the bubble standing over the avatar: measured from the avatar's bottom.
+  const avatarGroupHeight = withAvatarTooltipTop
+    ? AVATAR_TOOLTIP_TOP_BOTTOM - AVATAR_BOTTOM + avatarBubbleHeight
+    : Math.max(AVATAR_SIZE, avatarBubbleHeight);
+  const lift = avatarLift(hole, screenHeight, avatarGroupHeight);
 
   return (
     <Modal
@@ -319,7 +358,10 @@ export function TutorialOverlay({
         ) : null}
         {withAvatar ? (
           <>
-            <View testID="tutorial-avatar" style={[styles.avatar, { right: edge }]}>
+            <View
+              testID="tutorial-avatar"
+              style={[styles.avatar, { right: edge, bottom: AVATAR_BOTTOM + lift }]}
+            >
               <GradientView
                 gradient="yellowPinkGradient"
                 start={{ x: 0, y: 0 }}
@@ -337,11 +379,16 @@ export function TutorialOverlay({
               accessibilityRole="button"
               accessibilityLabel={stepName}
               onPress={onPressOverlay}
+              onLayout={(e) => setAvatarBubbleHeight(e.nativeEvent.layout.height)}
               style={[
                 styles.avatarBubble,
                 withAvatarTooltipTop
-                  ? { bottom: 150, right: edge, width: 190 }
-                  : { bottom: AVATAR_BOTTOM, left: edge, width: 274 },
+                  ? { bottom: AVATAR_TOOLTIP_TOP_BOTTOM + lift, right: edge, width: 190 }
+                  : {
+                      bottom: AVATAR_BOTTOM + lift,
+                      left: edge,
+                      width: avatarBubbleWidth(screenWidth),
+                    },
               ]}
             >
               <Tooltip
@@ -366,7 +413,6 @@ const styles = StyleSheet.create({
   hand: { position: 'absolute', width: HAND_WIDTH, height: HAND_HEIGHT },
   avatar: {
     position: 'absolute',
-    bottom: AVATAR_BOTTOM,
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,

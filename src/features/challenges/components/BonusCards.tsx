@@ -1,13 +1,13 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TABLET_WIDTH } from '@/constants/AppConstants';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
 import { Svgs } from '@/ui/registry/Svgs';
 import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
 import { ScoreCard } from './ScoreCard';
 
-const W = Math.min(Dimensions.get('window').width, TABLET_WIDTH.GENERAL);
-const CARD_WIDTH = (W - 65) / 4;
+/** Four cards across the content, between its margins and the gaps. */
+export const bonusCardWidth = (contentWidth: number) => (contentWidth - 65) / 4;
 
 /** The four bonus cards, in the order drawn. */
 export const BONUS_CARDS = [
@@ -20,6 +20,7 @@ export const BONUS_CARDS = [
 /** A row of the four bonus cards with their value texts. */
 export function BonusCards({ values }: { values: readonly string[] }) {
   const copy = useCopy();
+  const width = bonusCardWidth(useContentWidth());
   return (
     <View style={styles.cards}>
       {BONUS_CARDS.map((card, index) => (
@@ -29,7 +30,7 @@ export function BonusCards({ values }: { values: readonly string[] }) {
           title={copyText(copy, card.titleKey)}
           icon={card.icon}
           valueText={values[index]}
-          style={styles.card}
+          style={{ width }}
         />
       ))}
     </View>
@@ -38,5 +39,4 @@ export function BonusCards({ values }: { values: readonly string[] }) {
 
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginTop: 16 },
-  card: { width: CARD_WIDTH },
 });

@@ -28,6 +28,8 @@ export type EntryCardProps = {
   isActive: boolean;
   /** This card's own entry has its products open (over the other card). */
   isProductsShowing: boolean;
+  /** The other card's products are open over this one: its own controls are out of reach. */
+  isCovered?: boolean;
   background?: string;
   onPress: () => void;
   onImageReady: () => void;
@@ -48,6 +50,7 @@ export const EntryCard = memo(
       entryId,
       isActive,
       isProductsShowing,
+      isCovered = false,
       background,
       onPress,
       onImageReady,
@@ -92,6 +95,7 @@ export const EntryCard = memo(
             testID={testID ? `${testID}-outfit` : undefined}
             accessibilityRole="button"
             accessibilityLabel={localCopy('AccessibilityVoteOutfit', language)}
+            disabled={isCovered}
             onPress={onPress}
             style={styles.fill}
           >
@@ -132,6 +136,7 @@ export const EntryCard = memo(
           borderBackground={colors.lightGrey2}
           style={styles.productsButton}
           containerStyle={styles.productsButtonBox}
+          disabled={isCovered}
           onPress={onPressProducts}
         >
           <Svgs

@@ -34,6 +34,9 @@ export function EntryOutfit({
 /** The frame both result screens share: the scroll's padding and the full-width bottom button. */
 export const entryScreenStyles = StyleSheet.create({
   screen: { flex: 1 },
+  // The list takes what the button below leaves, and scrolls; it never pushes the button away.
+  // A zero basis keeps its content from sizing the screen where the page grows to fit (the web).
+  scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   content: { paddingBottom: 20 },
   bottomButton: { width: '100%', paddingHorizontal: 20, paddingVertical: 10 },
 });

@@ -204,6 +204,7 @@ export const EntryVotingItem = memo(function EntryVotingItem({
             entryId={other.id}
             isActive={isActive}
             isProductsShowing={openProducts === entry.id}
+            isCovered={openProducts === other.id}
             background={challengeBg}
             onPress={() => handlePressOutfit(entry.id, other.id)}
             onImageReady={onImageReady}

@@ -1,12 +1,18 @@
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { FitText } from '@/ui/components/FitText';
 import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaRegular, LabelIBMPlexMonoBold } from '@/ui/theme/Labels';
 
-// Read once, when the app loads.
-const isSmallDevice = Dimensions.get('window').height <= 640;
+/** A short window (a small phone) takes the smaller value text. */
+const SMALL_WINDOW_HEIGHT = 640;
 const VALUE = { fontSize: 16, lineHeight: 19 };
 const SMALL_VALUE = { fontSize: 13, lineHeight: 15 };
 
@@ -20,6 +26,7 @@ export interface ScoreCardProps {
 
 /** A small white result card: a title over an icon and a value. */
 export function ScoreCard({ title, icon, valueText, style, testID }: ScoreCardProps) {
+  const isSmallWindow = useWindowDimensions().height <= SMALL_WINDOW_HEIGHT;
   return (
     <View testID={testID} style={[styles.card, style]}>
       {title ? (
@@ -34,7 +41,7 @@ export function ScoreCard({ title, icon, valueText, style, testID }: ScoreCardPr
             Label={LabelIBMPlexMonoBold}
             numberOfLines={1}
             ellipsizeMode="tail"
-            {...(isSmallDevice ? SMALL_VALUE : VALUE)}
+            {...(isSmallWindow ? SMALL_VALUE : VALUE)}
             minFontSize={8}
             style={styles.value}
             containerStyle={styles.valueBox}

@@ -127,8 +127,13 @@ export function ChallengesDescriptionScreen({
     }, [name, applyEnd]),
   );
 
+  // A challenge the server says is closed to entries, or already entered, is never started.
+  const closed = refreshed && !entriesOpen(record);
+  const entered = refreshed && record.applied === true;
+  const startable = !closed && !entered;
+
   const goChallengePress = () => {
-    if (starting.current) return;
+    if (starting.current || !startable) return;
     starting.current = true;
     MPM.mixpanelManager.track(MPM.TRACK.CHALLENGE_OPEN, {
       challengeId: record.id,
@@ -146,8 +151,6 @@ export function ChallengesDescriptionScreen({
     );
   };
 
-  // A challenge the server says is closed to entries is never started.
-  const closed = refreshed && !entriesOpen(record);
   const requirements = ChallengeRules.buildChallengeRequirements(record.challenge_requirements);
   const rewards = orderedRewards(record.ranking_rewards);
   const lines = characterLines(record);
@@ -286,13 +289,14 @@ export function ChallengesDescriptionScreen({
             testID="challenge-start"
             text={startText}
             isLoading={isRefreshingChallenge}
-            disabled={closed}
+            disabled={!startable}
             onPress={goChallengePress}
-            containerStyle={isFirstChallenge ? styles.invisible : null}
+            containerStyle={isFirstChallenge && startable ? styles.invisible : null}
           />
         </View>
       )}
-      {tutorialId && !tutorialCompleted && !hideStart ? (
+      {/* A step whose only way on is Start gives way when Start cannot be used. */}
+      {tutorialId && !tutorialCompleted && !hideStart && startable ? (
         <Tutorial
           id={tutorialId}
           refObj={tutorial}
@@ -312,7 +316,8 @@ const styles = StyleSheet.create({
     fontSize: 39,
     lineHeight: 47,
     textAlign: 'center',
-    marginHorizontal: 60,
+    // Clear of the back button (16 from the side, 50 wide) on both sides, so it stays centred.
+    marginHorizontal: 72,
     marginBottom: 5,
     color: colors.qoxBlack,
   },

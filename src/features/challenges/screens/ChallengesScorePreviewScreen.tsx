@@ -66,6 +66,7 @@ export function ChallengesScorePreviewScreen({
       <ScreenBase contentType={ScreenContentIDs.BOTTOM_SAFE_AREA}>
         <ScrollView
           showsVerticalScrollIndicator={false}
+          style={entryScreenStyles.scroll}
           contentContainerStyle={entryScreenStyles.content}
         >
           <EntryOutfit url={outfit} name={challengeItem?.name} nameLines={2} />

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { useScreenRequest, type ScreenAnswer } from '@/app/navigation/screenHooks';
-import { STORAGE_KEY, TABLET_WIDTH } from '@/constants/AppConstants';
+import { STORAGE_KEY } from '@/constants/AppConstants';
 import { MPM } from '@/services/analytics/MPM';
 import {
   fetchChallengeEntryClaimRewards,
@@ -22,6 +22,7 @@ import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { LoaderView } from '@/ui/components/LoaderView';
 import { ModalSimple } from '@/ui/components/ModalSimple';
 import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
+import { useContentWidth } from '@/ui/hooks/useContentWidth';
 import { useOnceCallback } from '@/ui/hooks/useOnceCallback';
 import { LottieStars } from '@/ui/registry/LottieStars';
 import { colors } from '@/ui/theme/colors';
@@ -46,8 +47,6 @@ import {
   voteText,
 } from '../rules/entryResults';
 
-const W = Math.min(Dimensions.get('window').width, TABLET_WIDTH.GENERAL);
-
 /** The final result of one entry, and the claim of its ranking rewards. */
 export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.ChallengesScoreScreen>) {
   const { challengeEntryItemId } = route.params;
@@ -55,6 +54,8 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
   const navigation = useNavigation();
   const locale = useUserStore((s) => s.userProfile?.locale);
   const tutorialCompleted = useMainTutorialCompleted();
+  // The vote sentence keeps to the left half of the content, beside its percentage.
+  const voteTextWidth = (useContentWidth() - 50) / 2;
 
   const [rewardsView, setRewardsView] = useState<ChallengeEntryResult | undefined>();
   const [rewardsClaimed, setRewardsClaimed] = useState(false);
@@ -211,6 +212,7 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
         ) : (
           <ScrollView
             showsVerticalScrollIndicator={false}
+            style={entryScreenStyles.scroll}
             contentContainerStyle={entryScreenStyles.content}
           >
             <EntryOutfit
@@ -238,7 +240,10 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
                   </View>
                 </View>
                 <View style={styles.box}>
-                  <LabelHelveticaRegular numberOfLines={3} style={styles.voteText}>
+                  <LabelHelveticaRegular
+                    numberOfLines={3}
+                    style={[styles.voteText, { maxWidth: voteTextWidth }]}
+                  >
                     {dynamicCopy(copyText(copy, 'CommunityVoteResultsDescrpt'), [vote])}
                   </LabelHelveticaRegular>
                   <LabelIBMPlexMonoBold testID="score-vote" style={styles.rank}>
@@ -317,6 +322,6 @@ const styles = StyleSheet.create({
   rankSide: { alignItems: 'flex-end' },
   rank: { fontSize: 20, lineHeight: 24, color: colors.qoxBlack },
   small: { fontSize: 11, lineHeight: 13, color: colors.qoxBlack },
-  voteText: { maxWidth: (W - 50) / 2, fontSize: 12, lineHeight: 15, color: colors.qoxBlack },
+  voteText: { fontSize: 12, lineHeight: 15, color: colors.qoxBlack },
   back: { position: 'absolute', left: 0, top: 20 },
 });

@@ -1,5 +1,7 @@
 import {
+  avatarBubbleWidth,
   avatarEdge,
+  avatarLift,
   fitTooltip,
   SCREEN_MARGIN,
   tooltipPlacement,
@@ -36,6 +38,16 @@ test.each([
   [1024, 326],
 ])('on a screen %i wide the avatar keeps %i from the side', (width, edge) => {
   expect(avatarEdge(width)).toBe(edge);
+});
+
+// The bubble's pointer reaches 12 under the avatar, whatever the width.
+test.each([
+  [320, 234],
+  [360, 274],
+  [390, 274],
+  [1024, 274],
+])('on a screen %i wide the bubble beside the avatar is %i wide', (width, bubble) => {
+  expect(avatarBubbleWidth(width)).toBe(bubble);
 });
 
 describe('a bubble beside a hole stays inside the screen', () => {
@@ -99,4 +111,19 @@ describe('a bubble beside a hole stays inside the screen', () => {
       pointerShift: 0,
     });
   });
+});
+
+// On a 568 high screen the avatar's row (70 high) spans 452 to 522; a bubble 40 above it to 412.
+test.each([
+  ['a hole above the row', { pageY: 300, height: 100 }, 70, 0],
+  ['a hole below the row (the tab bar)', { pageY: 522, height: 46 }, 70, 0],
+  ['a 1 × 1 anchor', { pageY: 480, height: 1 }, 70, 0],
+  // The season-pass reward at 320×568: the row goes just above it (its bottom 10 over 405).
+  ['a hole reaching down into the row', { pageY: 405, height: 150 }, 70, 568 - 46 - 405 + 10],
+  ['a hole reaching down into the raised bubble', { pageY: 380, height: 60 }, 110, 568 - 46 - 370],
+  // No room above: the row goes just below the hole.
+  ['a tall hole from the top', { pageY: 20, height: 440 }, 70, 568 - 46 - (460 + 10 + 70)],
+  ['a hole with room on neither side', { pageY: 40, height: 480 }, 70, 0],
+])('%s (%j, %i high): the avatar rises %i', (_name, hole, groupHeight, lift) => {
+  expect(avatarLift(hole, 568, groupHeight)).toBe(lift);
 });

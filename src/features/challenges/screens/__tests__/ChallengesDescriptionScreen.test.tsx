@@ -13,7 +13,7 @@ import type { ChallengeRecord, RankingReward } from '@/types/challenges';
 import { colors } from '@/ui/theme/colors';
 import { Tutorial } from '@/ui/tutorial/Tutorial';
 import { DateUtils } from '@/utils/DateUtils';
-import { listOf, open, serveChallengeList, signedIn } from '../../__tests__/fixtures';
+import { entered, listOf, open, serveChallengeList, signedIn } from '../../__tests__/fixtures';
 
 const COPY = {
   InstantReward: 'Everyone',
@@ -134,6 +134,49 @@ test('a refresh that finds the challenge shows the server record; a closed one k
   await show(passed);
   await screen.findByText('New name');
   expect(screen.getByTestId('challenge-start')).toBeDisabled();
+});
+
+describe('a challenge the server now says is entered offers no Start', () => {
+  const startedNothing = async () => {
+    const start = screen.getByTestId('challenge-start');
+    expect(start).toBeDisabled();
+    fireEvent.press(start);
+    await frames();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.ChallengesDescriptionScreen);
+    expect(fakes.mixpanel.callsOf('track').filter(([name]) => name === 'challenge_open')).toEqual(
+      [],
+    );
+  };
+
+  test('opened from its open card on the list, entered meanwhile (another device)', async () => {
+    await startMixpanel();
+    signedIn({}, COPY);
+    const calls = serveChallengeList(
+      listOf({ next: [open(5)] }),
+      listOf({ applied: [entered(5, { name: 'Open 5' })] }),
+    );
+    renderInStack([Routes.Challenges, Routes.ChallengesDescriptionScreen]);
+    fireEvent.press(await screen.findByTestId('challenge-card-5'));
+    await screen.findByTestId(Routes.ChallengesDescriptionScreen);
+    await untilInAct(() => calls.length === 2, 'the refresh');
+    await frames();
+    await startedNothing();
+  });
+
+  test("opened by the tutorial's card, which draws the entered first record as open", async () => {
+    await startMixpanel();
+    signedIn({ tutorial_completed: false }, COPY);
+    const first = entered(1, { for_tutorial: true, for_tutorial_step: 1 });
+    const calls = serveChallengeList(listOf({ applied: [first] }));
+    const view = renderInStack([Routes.ChallengesDescriptionScreen], {
+      params: { challengeItem: { ...first, applied: false }, isFirstChallenge: true },
+    });
+    await untilInAct(() => calls.length === 1, 'the refresh');
+    await frames();
+    // The step held only Start: it gives way to the screen's own Start, disabled.
+    expect(view.UNSAFE_queryAllByType(Tutorial)).toEqual([]);
+    await startedNothing();
+  });
 });
 
 test('a challenge missing from the refreshed lists stays as passed; Start tracks challenge_open and opens the dressing room with it on the next frame', async () => {

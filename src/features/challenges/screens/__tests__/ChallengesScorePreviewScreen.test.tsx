@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
 import { buildChallenge } from '@devserver/src/builders/challenges';
 import { navigationRef } from '@/app/navigation/navigationHelper';
@@ -84,6 +84,28 @@ test('countdowns in the short form and the bonuses rounded to whole percentages'
     '100%',
     '0%',
   ]);
+});
+
+test('the bonus cards follow the window: four across its width, the smaller value on a short one', async () => {
+  const before = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { ...before, width, height } }));
+  try {
+    await resize(360, 800);
+    await open();
+    const cardWidth = () =>
+      StyleSheet.flatten(screen.getByTestId('score-card-0').props.style).width;
+    const valueSize = () => StyleSheet.flatten(screen.getByText('34%').props.style).fontSize;
+    expect([cardWidth(), valueSize()]).toEqual([(360 - 65) / 4, 16]);
+    // A small phone turned, or a window made smaller, after the screen opened.
+    await resize(320, 568);
+    expect([cardWidth(), valueSize()]).toEqual([(320 - 65) / 4, 13]);
+    // A tablet keeps the content at its width.
+    await resize(1024, 1366);
+    expect([cardWidth(), valueSize()]).toEqual([(600 - 65) / 4, 16]);
+  } finally {
+    act(() => Dimensions.set({ window: before }));
+  }
 });
 
 test('the back key and a back action leave the preview on screen; Next resets the filters and leaves', async () => {

@@ -288,7 +288,10 @@ describe('when a tap counts', () => {
       entryId: '3',
     });
     loadPair(3);
-    await tap(4);
+    // The card under the open products takes no press: neither its outfit nor its products.
+    expect(screen.getByTestId('entry-card-4-outfit')).toBeDisabled();
+    expect(screen.getByTestId('entry-card-4-products')).toBeDisabled();
+    expect(screen.getByTestId('entry-card-3-outfit')).toBeEnabled();
     expect(screen.getByTestId('voting-equal-3')).toBeDisabled();
     await wait(1000);
     expect(screen.queryByTestId('entry-card-4-heart')).toBeNull();
@@ -296,6 +299,7 @@ describe('when a tap counts', () => {
 
     await act(() => void fireEvent.press(screen.getByTestId('entry-card-3-products')));
     expect(screen.getByTestId('entry-card-3-products')).not.toBeExpanded();
+    expect(screen.getByTestId('entry-card-4-products')).toBeEnabled();
     await tap(4);
     await untilInAct(() => votes.length === 1, 'the vote');
 
