@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
@@ -19,6 +19,7 @@ import type { RarityMilestone } from '@/types/challenges';
 import { installSounds } from '@/testing/installSounds';
 import { advance } from '@/testing/renderSignedIn';
 import { renderInStack } from '@/testing/renderInStack';
+import { resizeWindow } from '@/testing/resizeWindow';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { setFrames } from '@/ui/tutorial/__tests__/tutorialFixtures';
 import { resetWardrobeRarityTrack } from '@/features/shop/screens/WardrobeRarityScreen';
@@ -129,8 +130,7 @@ test.each([
 ])(
   'on a %d-wide window the pills sit on the bar (connector %d long), the cards %d from the edges',
   async (width, line, margin) => {
-    const windowSize = Dimensions.get('window');
-    Dimensions.set({ window: { ...windowSize, width } });
+    const restore = resizeWindow({ width });
     try {
       signedIn(0);
       serving(every300(600, 0));
@@ -143,26 +143,25 @@ test.each([
         expect(box.paddingHorizontal).toBe(margin);
       }
     } finally {
-      Dimensions.set({ window: windowSize });
+      restore();
     }
   },
 );
 
 test('a window resized after the track showed moves the pills and the cards with it', async () => {
-  const windowSize = Dimensions.get('window');
-  Dimensions.set({ window: { ...windowSize, width: 360 } });
+  const restore = resizeWindow({ width: 360 });
   try {
     signedIn(0);
     serving(every300(600, 0));
     await open();
-    act(() => Dimensions.set({ window: { ...windowSize, width: 320 } }));
+    resizeWindow({ width: 320 });
     const [pill] = screen.getAllByTestId('level-circle');
     const [connector] = pill.children as ReactTestInstance[];
     expect(StyleSheet.flatten(connector.props.style).width).toBe(10);
     const box = StyleSheet.flatten(screen.getByTestId('rarity-card-box-0').props.style);
     expect(box.paddingHorizontal).toBe(5);
   } finally {
-    Dimensions.set({ window: windowSize });
+    restore();
   }
 });
 
