@@ -23,17 +23,24 @@ export async function logInFromWelcome(s: Session, email: string) {
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
 }
 
+/** Whether the Voting top tab is there to press: another bottom tab's screen covers it unhidden. */
+const votingTabInFront = () => {
+  const el = document.querySelector('[data-testid="top-tab-challenges-voting-screen"]');
+  if (!el) return false;
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+  return !!hit && el.contains(hit);
+};
+
 /** The voting tab of the challenges, from wherever the tab bar shows. */
 export async function openVoting(page: Page) {
   const voting = page.getByTestId('top-tab-challenges-voting-screen');
   const tabs = page.getByTestId('tab-challenges-tab-nav');
-  if (!(await voting.isVisible()) && (await tabs.count())) {
+  if (!(await page.evaluate(votingTabInFront)) && (await tabs.count())) {
     await tabs.click();
     // The bottom tab opens the challenge list once its slide ends: a top tab pressed before
     // that is taken back.
-    await page
-      .locator('[data-testid="top-tab-challenges"][aria-selected="true"]')
-      .waitFor({ timeout: 15000 });
+    await page.waitForFunction(votingTabInFront, undefined, { timeout: 15000 });
   }
   await voting.click({ timeout: 15000 });
   await page.getByTestId('voting-stack').waitFor({ state: 'visible', timeout: 15000 });
