@@ -24,8 +24,8 @@ import { dynamicCopy, useCopy } from '@/utils/copy';
 import { DateUtils } from '@/utils/DateUtils';
 import { NOTHING_SENT } from '@/utils/pressOutcome';
 import { RewardUtils } from '@/utils/RewardUtils';
-import { MissionCard } from '../components/MissionCard';
 import { goToRewardReveal } from '@/features/shop/navigation';
+import { MissionCard } from '../components/MissionCard';
 import { ModalMissionInfo } from '../components/ModalMissionInfo';
 import { claimMission, loadMissions } from '../missionsFlow';
 import {
