@@ -1,6 +1,6 @@
 /** The missions tab's server steps: loading the list and claiming one mission's rewards. */
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
-import { grantRevealParams } from '@/features/shop/BoxRewardParams';
+import type { BoxRewardParams } from '@/app/navigation/Routes';
+import { grantRevealParams } from '@/features/shop/rules/grantReveal';
 import { MPM } from '@/services/analytics/MPM';
 import { fetchMissionClaimRewards } from '@/services/api/endpoints/missions';
 import { AppStatusStore } from '@/stores/AppStatusStore';

@@ -3,8 +3,6 @@
  * claims, copying and sharing the personal code. Each never throws; a failure the player caused
  * shows the error pop-up.
  */
-import { navigate } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
 import { ANSWER_ANYWHERE, type AnswerTarget } from '@/app/navigation/screenHooks';
 import { BUILD } from '@/config/buildSettings';
 import { clipboard } from '@/platform/clipboard/clipboard';
@@ -23,7 +21,7 @@ import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { UserSummary } from '@/types/players';
 import { dynamicCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { grantRevealParams } from '@/features/shop/BoxRewardParams';
+import { goToBoxReward } from '@/features/shop/navigation';
 import { invitedFriendsOf, type InvitedFriends } from './rules/inviteRules';
 import { validUserId } from './rules/profileRules';
 
@@ -61,8 +59,7 @@ export async function claimFriendReward(
   if (!asked.inSession) return envelope;
   MPM.mixpanelManager.track(MPM.TRACK.BAF_BRING_CLAIM_REWARDS, { userId: id });
   const title = copyText(copyNow(), 'InviteFriendRewardTitle') ?? '';
-  const reveal = grantRevealParams(title, envelope.result);
-  asked.whenInFront(() => navigate(Routes.BoxRewardScreen, reveal));
+  asked.whenInFront(() => goToBoxReward(title, envelope.result));
   if (asked.lands) reload();
   return envelope;
 }
@@ -82,8 +79,7 @@ export async function claimFriendBox(asked: AnswerTarget = ANSWER_ANYWHERE): Pro
   MPM.mixpanelManager.track(MPM.TRACK.BAF_BRING_CLAIM_BONUS);
   // The reveal opens the box: an answer that came while the player was elsewhere waits for
   // the return.
-  const reveal = { boxTitle: box.name || FRIEND_BOX_TITLE, boxToOpenIds: [box.id] };
-  asked.whenInFront(() => navigate(Routes.BoxRewardScreen, reveal));
+  asked.whenInFront(() => goToBoxReward(box.name || FRIEND_BOX_TITLE, { loot_boxes: [box] }));
   return envelope;
 }
 

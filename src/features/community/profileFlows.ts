@@ -5,8 +5,6 @@
  */
 import { createElement } from 'react';
 
-import { navigate as appNavigate } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
 import { ANSWER_ANYWHERE, type AnswerTarget } from '@/app/navigation/screenHooks';
 import { CONSTANTS } from '@/constants/AppConstants';
 import { PopupVariantIDs } from '@/constants/popupVariants';
@@ -24,7 +22,7 @@ import { UserStore } from '@/stores/UserStore';
 import type { OtherUserProfile } from '@/types/players';
 import { copyText } from '@/utils/copyLookup';
 import { isRecord, nonEmptyText } from '@/utils/guards';
-import { grantRevealParams } from '@/features/shop/BoxRewardParams';
+import { goToBoxReward } from '@/features/shop/navigation';
 import { ModalPhotoSettings } from './components/ProfileDialogs';
 import { isFollowing, validUserId } from './rules/profileRules';
 
@@ -32,10 +30,10 @@ import { isFollowing, validUserId } from './rules/profileRules';
 export type ShownUser = Partial<OtherUserProfile> & Record<string, unknown>;
 
 export interface ProfileNavigation {
-  navigate: typeof appNavigate;
+  goToBoxReward: typeof goToBoxReward;
 }
 
-const appNavigation: ProfileNavigation = { navigate: appNavigate };
+const appNavigation: ProfileNavigation = { goToBoxReward };
 
 const closeModal = () => AppStatusStore.getState().setModalContent(null);
 
@@ -150,8 +148,7 @@ export async function claimInvitedFriendReward(
   if (!asked.inSession) return envelope;
   MPM.mixpanelManager.track(MPM.TRACK.BAF_BROUGHT_CLAIM_REWARDS);
   const title = copyText(GeneralStore.getState().copy, 'InviteFriendRewardTitle') ?? '';
-  const reveal = grantRevealParams(title, envelope.result);
-  asked.whenInFront(() => navigation.navigate(Routes.BoxRewardScreen, reveal));
+  asked.whenInFront(() => navigation.goToBoxReward(title, envelope.result));
   return envelope;
 }
 

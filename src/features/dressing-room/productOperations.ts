@@ -16,7 +16,7 @@ import {
   isServerId,
   showShortage,
   trackBoutiqueSpend,
-} from '@/features/boutique/purchase/boutiquePurchase';
+} from '@/features/boutique/flows/boutiquePurchase';
 import { ProductMarksStore } from '@/stores/productMarks';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';

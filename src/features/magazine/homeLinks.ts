@@ -12,11 +12,12 @@ import { MPM } from '@/services/analytics/MPM';
 import { fetchDisclaimerMark } from '@/services/api/endpoints/content';
 import { openLink } from '@/services/links/openLink';
 import { AppStatusStore } from '@/stores/AppStatusStore';
-import { ShopStore, type ShopSection } from '@/stores/ShopStore';
 import { UserStore } from '@/stores/UserStore';
 import type { DisclaimerRecord, NewsRecord, WinnerPodium } from '@/types/content';
 import type { UserSummary } from '@/types/players';
 import { ModalGuest } from '@/ui/components/ModalGuest';
+import { goToBoutique } from '@/features/boutique/navigation';
+import { goToSeasonPass, goToShop } from '@/features/shop/navigation';
 
 export const goAllMostLikedUsers = () =>
   navigate(Routes.UserRankingScreen, { type: LeaderboardType.MOST_FOLLOWED });
@@ -62,25 +63,20 @@ export function askGuestToRegister(): void {
   );
 }
 
-const openShop = (section?: ShopSection) => {
-  if (section) ShopStore.getState().setShopSectionToOpen(section);
-  navigate(Routes.ShopBuy);
-};
-
 /** The app section of each key a news item, a disclaimer or a call to action may name. */
 export const APP_SECTION_LINKS: Readonly<Record<string, () => void>> = Object.freeze({
-  shop: () => openShop(),
-  shop_bundle: () => openShop(ShopSectionIDs.BUNDLE),
-  shop_box: () => openShop(ShopSectionIDs.BOX),
-  shop_gold: () => openShop(),
-  shop_credits: () => openShop(ShopSectionIDs.STORE_CREDITS),
-  shop_zupopoints: () => openShop(ShopSectionIDs.ZUPOPOINTS),
-  shop_boutique: () => navigate(Routes.ShopListBoutiqueScreen, {}),
+  shop: () => goToShop(),
+  shop_bundle: () => goToShop(ShopSectionIDs.BUNDLE),
+  shop_box: () => goToShop(ShopSectionIDs.BOX),
+  shop_gold: () => goToShop(),
+  shop_credits: () => goToShop(ShopSectionIDs.STORE_CREDITS),
+  shop_zupopoints: () => goToShop(ShopSectionIDs.ZUPOPOINTS),
+  shop_boutique: () => goToBoutique(),
   mission: () => navigate(Routes.ChallengesTabNav, { screen: Routes.MissionsScreen }),
   challenge_list: () => navigate(Routes.ChallengesTabNav, { screen: Routes.Challenges }),
   challenge_vote: () =>
     navigate(Routes.ChallengesTabNav, { screen: Routes.ChallengesVotingScreen }),
-  season_pass: () => navigate(Routes.SeasonPass),
+  season_pass: () => goToSeasonPass(),
   profile: () => navigate(Routes.ProfileScreen),
   baf: () => {
     if (UserStore.getState().userProfile?.guest) askGuestToRegister();

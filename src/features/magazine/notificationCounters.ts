@@ -12,7 +12,7 @@ import { NotificationStore } from '@/stores/NotificationStore';
 import { UserStore } from '@/stores/UserStore';
 import { WardrobeRarityStore } from '@/stores/WardrobeRarityStore';
 import type { NotificationItem } from '@/types/content';
-import { refreshSeasonPassCount } from '@/features/shop/seasonPassFlow';
+import { refreshSeasonPassCount } from '@/features/shop/flows/seasonPassFlow';
 
 const COUNT = /^\d{1,9}$/;
 /** The challenge results asked for: one page that holds them all. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { RouteName } from '@/app/navigation/Routes';
 import type { ShopTypeItem } from '@/types/catalogue';
 import type { GenderListsHandle, ListElement, TabIndex } from '../hooks/useGenderLists';
-import { GENDERS } from '../listQueries';
+import { GENDERS } from '../rules/listQueries';
 import { ProductShopList } from './ProductShopList';
 
 /**

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationHelper';
-import { Routes, type RouteName } from '@/app/navigation/Routes';
+import type { RouteName } from '@/app/navigation/Routes';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import type { ShopTypeItem } from '@/types/catalogue';
+import { goToProductDetail } from '../navigation';
 import { ownedListEnds, usePullToRefresh, type OwnedListProps } from './ownedList';
 import { ProductCardWrapper } from './ProductCardWrapper';
 
@@ -37,11 +37,7 @@ const ProductCell = memo(function ProductCell({
   cameFrom,
 }: CellProps) {
   // The element goes unchanged; likes and purchases show through the product marks.
-  const open = () =>
-    navigate(Routes.BuyProductDetailScreen, {
-      product: item,
-      ...(cameFrom ? { cameFrom } : null),
-    });
+  const open = () => goToProductDetail(item, cameFrom ? { cameFrom } : undefined);
   return (
     <View style={{ width }}>
       <ProductCardWrapper

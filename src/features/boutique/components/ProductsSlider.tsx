@@ -20,7 +20,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigate, push } from '@/app/navigation/navigationHelper';
 import { Routes, type RouteName } from '@/app/navigation/Routes';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import type { ShopTypeItem } from '@/types/catalogue';
@@ -30,6 +29,7 @@ import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { ProductUtils } from '@/utils/ProductUtils';
 import { useOutfitProducts, type OutfitDetailsFetcher } from '../hooks/useOutfitProducts';
+import { goToProductDetail, pushProductDetail } from '../navigation';
 import { ProductCardWrapper } from './ProductCardWrapper';
 
 export type ProductsSliderProps = {
@@ -72,9 +72,7 @@ const SliderCell = memo(function SliderCell({
   style,
 }: CellProps) {
   const open = () => {
-    const params = { product: item, disableBuyR3R4: true };
-    if (needPush) push(Routes.BuyProductDetailScreen, params);
-    else navigate(Routes.BuyProductDetailScreen, params);
+    (needPush ? pushProductDetail : goToProductDetail)(item, { disableBuyR3R4: true });
   };
   return (
     <View style={styles.cell}>

@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type RouteName } from '@/app/navigation/Routes';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
-import { FiltersStore, useFiltersStore } from '@/stores/FiltersStore';
+import { useFiltersStore } from '@/stores/FiltersStore';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { ProductRecord } from '@/types/catalogue';
 import type { PagedList } from '@/types/players';
@@ -16,7 +15,7 @@ import {
   type PageOutcome,
   type RefreshOptions,
 } from '@/ui/hooks/usePagedList';
-import { GENDERS, type Gender } from '../listQueries';
+import { GENDERS, type Gender } from '../rules/listQueries';
 
 export type TabIndex = 0 | 1;
 
@@ -153,10 +152,4 @@ export function useFilterReloads({
     if (actions.current.currentLoaded) actions.current.reloadBoth();
     else actions.current.reloadCurrent();
   }, [queryFilters, route]);
-}
-
-/** Opens the filter screen for a list screen; `twoRarities` limits its rarity filter. */
-export function openFilterScreen(originScreen: RouteName, twoRarities: boolean): void {
-  FiltersStore.getState().setIsFromBoutiqueOrQOX(twoRarities);
-  navigate(Routes.FiltersProducts, { originScreen });
 }

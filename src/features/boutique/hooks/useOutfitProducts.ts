@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { fetchChallengeEntryDetails } from '@/services/api/endpoints/challenges';
 import type { ProductRecord, ShopTypeItem } from '@/types/catalogue';
-import { resolveShopItems } from './resolveShopItems';
+import { resolveShopItems } from '../flows/resolveShopItems';
 
 export type OutfitDetailsFetcher = (
   entryId: number,

@@ -31,8 +31,9 @@ import { ProductUtils } from '@/utils/ProductUtils';
 import { OutfitList } from '../components/OutfitList';
 import { ProductCardWrapper } from '../components/ProductCardWrapper';
 import { ProductDetailPreview } from '../components/ProductDetailPreview';
-import { resolveShopItems } from '../hooks/resolveShopItems';
-import { goBuy } from '../purchase/goBuy';
+import { resolveShopItems } from '../flows/resolveShopItems';
+import { goBuy } from '../flows/goBuy';
+import { goToBoutique } from '../navigation';
 
 export const OUTFITS_PAGE_SIZE = 21;
 /** Shown in the store button when a product names no partner site. */
@@ -258,8 +259,7 @@ export function BuyProductDetailScreen({
     navigate(Routes.ShopBuy);
   };
 
-  const goShop = () =>
-    navigate(Routes.ShopListBoutiqueScreen, { query: { products: [productId ?? 0] } });
+  const goShop = () => goToBoutique([productId ?? 0]);
 
   const openSuggestion = (next: ShopTypeItem) =>
     navigation.setParams({

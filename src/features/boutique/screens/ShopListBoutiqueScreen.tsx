@@ -5,7 +5,7 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { goBack, navigate } from '@/app/navigation/navigationHelper';
+import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { FastFilters } from '@/constants/enums';
 import { fetchBoutiqueSearch } from '@/services/api/endpoints/catalogue';
@@ -19,13 +19,9 @@ import { copyText } from '@/utils/copyLookup';
 import { FiltersFastSection } from '../filters/components/FiltersFastSection';
 import { GenderGrids } from '../components/GenderGrids';
 import { GenderTabs } from '../components/GenderTabs';
-import {
-  openFilterScreen,
-  useFilterReloads,
-  useGenderLists,
-  type TabIndex,
-} from '../hooks/useGenderLists';
-import { boutiqueQuery, boutiqueUrl, type BoutiqueRouteQuery } from '../listQueries';
+import { useFilterReloads, useGenderLists, type TabIndex } from '../hooks/useGenderLists';
+import { goToFilters, goToProductDetail } from '../navigation';
+import { boutiqueQuery, boutiqueUrl, type BoutiqueRouteQuery } from '../rules/listQueries';
 
 const asElement = (boutique: BoutiqueItem) => ({ boutique });
 
@@ -78,14 +74,14 @@ export function ShopListBoutiqueScreen({
       if (!openRandomProduct || outcome.status !== 'loaded') return;
       const items = outcome.answer.items ?? [];
       const item = items[Math.floor(Math.random() * items.length)];
-      if (item) navigate(Routes.BuyProductDetailScreen, { product: { boutique: item }, cameFrom });
+      if (item) goToProductDetail({ boutique: item }, { cameFrom });
     });
     // The first load only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadFirst]);
 
   const openFilters = () =>
-    openFilterScreen(Routes.ShopListBoutiqueScreen, isBoutiqueOrQox(params?.partnerCode));
+    goToFilters(Routes.ShopListBoutiqueScreen, isBoutiqueOrQox(params?.partnerCode));
 
   const loading = !current.firstLoadEnded;
   return (

@@ -22,8 +22,15 @@ import { copyText } from '@/utils/copyLookup';
 import { FiltersFastSection } from '../filters/components/FiltersFastSection';
 import { GenderTabs } from '../components/GenderTabs';
 import { GenderGrids } from '../components/GenderGrids';
-import { openFilterScreen, useFilterReloads, useGenderLists } from '../hooks/useGenderLists';
-import { GENDERS, generateTitle, wardrobeQuery, wardrobeUrl, type Gender } from '../listQueries';
+import { useFilterReloads, useGenderLists } from '../hooks/useGenderLists';
+import { goToFilters } from '../navigation';
+import {
+  GENDERS,
+  generateTitle,
+  wardrobeQuery,
+  wardrobeUrl,
+  type Gender,
+} from '../rules/listQueries';
 
 const asElement = (possession: PossessionRecord) => ({ possession });
 
@@ -75,7 +82,7 @@ export function WardrobeScreen() {
     void loadFirst(0);
   }, [loadFirst]);
 
-  const openFilters = () => openFilterScreen(Routes.WardrobeScreen, false);
+  const openFilters = () => goToFilters(Routes.WardrobeScreen, false);
 
   return (
     <View testID={Routes.WardrobeScreen} style={styles.screen}>

@@ -1,6 +1,6 @@
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
+import type { BoxRewardParams } from '@/app/navigation/Routes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { MissionsStore } from '@/stores/MissionsStore';

@@ -1,5 +1,5 @@
 /** What the score preview and the score screen show of an entry's result, as pure rules. */
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
+import type { BoxRewardParams } from '@/app/navigation/Routes';
 import type { ChallengeEntryResult } from '@/types/challenges';
 import { numberWithPoints } from '@/utils/copy';
 import { DateUtils } from '@/utils/DateUtils';

@@ -34,6 +34,7 @@ import { useMainTutorialCompleted } from '@/ui/tutorial/mainTutorial';
 import { copyText } from '@/utils/copyLookup';
 import { dynamicCopy, useCopy } from '@/utils/copy';
 import { NOTHING_SENT } from '@/utils/pressOutcome';
+import { goToRewardReveal } from '@/features/shop/navigation';
 import { BonusCards } from '../components/BonusCards';
 import { EntryOutfit, entryScreenStyles } from '../components/EntryOutfit';
 import {
@@ -119,7 +120,7 @@ export function ChallengesScoreScreen({ route }: ScreenProps<typeof Routes.Chall
   );
 
   const openModalChallengeRewards = (view: ChallengeEntryResult) => {
-    if (navigate(Routes.BoxRewardScreen, resultRevealParams(view))) revealOpened.current = true;
+    if (goToRewardReveal(resultRevealParams(view))) revealOpened.current = true;
   };
 
   const openNoRewardDialog = (view: ChallengeEntryResult) => {

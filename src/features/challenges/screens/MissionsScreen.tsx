@@ -3,10 +3,9 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
+import { Routes, type BoxRewardParams } from '@/app/navigation/Routes';
 import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { MISSION_IDS, SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { useMissionsStore } from '@/stores/MissionsStore';
 import { useUserStore } from '@/stores/UserStore';
@@ -25,6 +24,7 @@ import { dynamicCopy, useCopy } from '@/utils/copy';
 import { DateUtils } from '@/utils/DateUtils';
 import { NOTHING_SENT } from '@/utils/pressOutcome';
 import { RewardUtils } from '@/utils/RewardUtils';
+import { goToRewardReveal } from '@/features/shop/navigation';
 import { MissionCard } from '../components/MissionCard';
 import { ModalMissionInfo } from '../components/ModalMissionInfo';
 import { claimMission, loadMissions } from '../missionsFlow';
@@ -146,8 +146,7 @@ export function MissionsScreen() {
     try {
       // Claimed while the player was elsewhere: the reveal (it opens the boxes granted) waits
       // for the return.
-      const reveal = (params: BoxRewardParams) =>
-        asked.whenInFront(() => navigate(Routes.BoxRewardScreen, params));
+      const reveal = (params: BoxRewardParams) => asked.whenInFront(() => goToRewardReveal(params));
       return await claimMission(mission, reveal, asked.showError);
     } finally {
       inFlight.current = false;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { useDevServer } from '@devserver/src/testing';
 import { pickedPicture as picked } from '@/platform/imagePicker/__tests__/fixtures/picture';
-import { Routes } from '@/app/navigation/Routes';
+import { grantRevealParams } from '@/features/shop/rules/grantReveal';
 import { fakes } from '@/platform/testing/fakes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
@@ -156,20 +156,17 @@ describe('invited friend reward', () => {
     });
     const moves: unknown[] = [];
     await claimInvitedFriendReward({
-      navigate: (...args: unknown[]) => moves.push(args) && true,
-    } as never);
+      goToBoxReward: (title, grant) => moves.push(grantRevealParams(title, grant)) > 0,
+    });
     expect(moves).toEqual([
-      [
-        Routes.BoxRewardScreen,
-        {
-          boxTitle: 'Friend reward',
-          boxToOpenIds: [31],
-          gold: 50,
-          credits: 0,
-          zupopoints: 5,
-          productsList: [],
-        },
-      ],
+      {
+        boxTitle: 'Friend reward',
+        boxToOpenIds: [31],
+        gold: 50,
+        credits: 0,
+        zupopoints: 5,
+        productsList: [],
+      },
     ]);
     expect(trackedNames()).toContain('baf_brought_claim_rewards');
   });
@@ -178,9 +175,7 @@ describe('invited friend reward', () => {
     await signedIn();
     dev.script({ method: 'GET', path: '/baf/brought-claim-rewards', status: 400, json: {} });
     const moves: unknown[] = [];
-    await claimInvitedFriendReward({
-      navigate: (...args: unknown[]) => moves.push(args) && true,
-    } as never);
+    await claimInvitedFriendReward({ goToBoxReward: (...args) => moves.push(args) > 0 });
     expect(moves).toEqual([]);
     expect(popups()).toEqual([{ variant: 'error', title: 'Unexpected' }]);
   });

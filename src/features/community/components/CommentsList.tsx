@@ -51,6 +51,7 @@ import { dynamicCopy, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { ProductUtils } from '@/utils/ProductUtils';
 import { ProductCardWrapper } from '@/features/boutique/components/ProductCardWrapper';
+import { pushProductDetail } from '@/features/boutique/navigation';
 import { mentionParts, repliesToggle } from '../rules/commentRules';
 
 dayjs.extend(relativeTime);
@@ -262,7 +263,7 @@ const ProductRow = memo(function ProductRow({ item }: { item: ShopTypeItem }) {
       productItem={item}
       soundName={SOUND_NAMES.CTA_SMALL}
       tracksLike
-      onPress={() => push(Routes.BuyProductDetailScreen, { product: item, disableBuyR3R4: true })}
+      onPress={() => pushProductDetail(item, { disableBuyR3R4: true })}
     />
   );
 });

@@ -11,6 +11,7 @@ import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { LabelHelveticaRegular, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
 import { numberWithPoints, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { goToWardrobe } from '@/features/boutique/navigation';
 import type { ShownUser } from '../profileFlows';
 import { isFollowing, validUserId } from '../rules/profileRules';
 import { ButtonFollowUnfollow } from './ButtonFollowUnfollow';
@@ -85,7 +86,7 @@ export function SocialInfoBar({ user, unblockUser, style }: SocialInfoBarProps) 
         text={copyText(copy, 'MyWardrobe') ?? 'Wardrobe'}
         onPress={() => {
           comboTab.play();
-          navigate(Routes.WardrobeScreen);
+          goToWardrobe();
         }}
       />
     );

@@ -12,7 +12,7 @@ import { startMixpanel } from '@/testing/startMixpanel';
 import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';
 import type { UserProfile } from '@/types/players';
 
-import { purchaseScene } from '@/features/boutique/purchase/__tests__/purchaseFixtures';
+import { purchaseScene } from '@/features/boutique/flows/__tests__/purchaseFixtures';
 
 jest.mock('@/app/navigation/navigationHelper', () => ({ navigate: jest.fn(() => true) }));
 

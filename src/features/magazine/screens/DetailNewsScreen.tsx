@@ -8,7 +8,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack, push } from '@/app/navigation/navigationHelper';
+import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
@@ -31,6 +31,7 @@ import {
 } from '@/ui/theme/Labels';
 import { markdownCopy } from '@/utils/copy';
 import { ProductCardWrapper } from '@/features/boutique/components/ProductCardWrapper';
+import { pushProductDetail } from '@/features/boutique/navigation';
 import { switchAppSection } from '@/features/magazine/homeLinks';
 import {
   bannerHeight,
@@ -238,10 +239,7 @@ export function DetailNewsScreen({ route }: ScreenProps<typeof Routes.DetailNews
   );
 
   const openProduct = useCallback((entry: BoutiqueItem) => {
-    push(Routes.BuyProductDetailScreen, {
-      product: { boutique: entry },
-      cameFrom: Routes.DetailNewsScreen,
-    });
+    pushProductDetail({ boutique: entry }, { cameFrom: Routes.DetailNewsScreen });
     productVisited.current = true;
   }, []);
 

@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { ProductCardWrapper } from '@/features/boutique/components/ProductCardWrapper';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
@@ -23,8 +22,9 @@ import {
   LabelPlayfairDisplayRegular,
 } from '@/ui/theme/Labels';
 import { ProductUtils } from '@/utils/ProductUtils';
+import { goToProductDetail } from '@/features/boutique/navigation';
 import { offersAsItems } from '../rules/shopTab';
-import { refreshShowcase } from '../shopTabFlow';
+import { refreshShowcase } from '../flows/shopTabFlow';
 
 export type ProductShowcaseProps = {
   title?: string;
@@ -46,11 +46,7 @@ const keyOf = (item: ShopTypeItem, index: number) =>
       : `${index}`;
 
 const openDetail = (item: ShopTypeItem) =>
-  navigate(Routes.BuyProductDetailScreen, {
-    product: item,
-    cameFrom: Routes.ShopBuy,
-    saveBuyR3R4: true,
-  });
+  goToProductDetail(item, { cameFrom: Routes.ShopBuy, saveBuyR3R4: true });
 
 type CellProps = {
   item: ShopTypeItem;

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
 import { useLandingStore } from '@/stores/LandingStore';
 import { useUserStore } from '@/stores/UserStore';
 import { UISeparator } from '@/ui/components/UISeparator';
@@ -10,10 +8,9 @@ import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoRegular, LabelPlayfairDisplayRegular } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { bundlesOf, hasUnownedBundle, ownsBundle, type BundleRecord } from '../rules/shopTab';
+import { goToShopBundle } from '../navigation';
+import { bundlesOf, hasUnownedBundle, ownsBundle } from '../rules/shopTab';
 import { ShopBundleCard } from './ShopBundleCard';
-
-const openBundle = (bundle: BundleRecord) => navigate(Routes.ShopBundleScreen, { bundle });
 
 /** The bundles the player does not own yet, each opening its bundle screen; none: no section. */
 export function StoreBundleList({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -40,7 +37,7 @@ export function StoreBundleList({ style }: { style?: StyleProp<ViewStyle> }) {
               subtitle={bundle.subtitle}
               imageUrl={bundle.image?.reference?.url ?? ''}
               buttonText={buttonText}
-              buttonOnPress={() => openBundle(bundle)}
+              buttonOnPress={() => goToShopBundle(bundle)}
             />
           )}
         </View>

@@ -22,9 +22,9 @@ import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoRegular, LabelPlayfairDisplaySemiBold } from '@/ui/theme/Labels';
 import { dynamicCopy, numberWithPoints, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { purchaseNavigation } from '../purchaseNavigation';
+import { purchaseNavigation } from '../navigation';
 import { creditsPress, isFreeRate } from '../rules/shopPurchases';
-import { buyCredits } from '../shopPurchaseFlow';
+import { buyCredits } from '../flows/shopPurchaseFlow';
 import { StoreCard } from './StoreCard';
 
 const track = (name: string) => MPM.mixpanelManager.track(name);

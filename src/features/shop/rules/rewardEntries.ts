@@ -2,8 +2,12 @@
  * What the box-reward reveal lists: one entry per reward, the tile size they share, how the tiles
  * are laid out, and each tile's picture and frame.
  */
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
-import { Routes, type RecordId, type RouteName } from '@/app/navigation/Routes';
+import {
+  Routes,
+  type BoxRewardParams,
+  type RecordId,
+  type RouteName,
+} from '@/app/navigation/Routes';
 import type { ProductRecord } from '@/types/catalogue';
 import type { BadgeRecord } from '@/types/players';
 import { isRecord } from '@/utils/guards';

@@ -4,7 +4,7 @@ import type { UserProfile } from '@/types/players';
 import { Imgs } from '@/ui/registry/Imgs';
 import { RewardUtils, type RewardPicture } from '@/utils/RewardUtils';
 import { capitalizeFirstLetter } from '@/utils/copy';
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
+import type { BoxRewardParams } from '@/app/navigation/Routes';
 
 export const SeasonRewardType = Object.freeze({
   CREDITS: 'credits',

@@ -1,7 +1,7 @@
 /** What the shop's box and credits tiles do with a press: pure decisions over the profile. */
 import { CONSTANTS } from '@/constants/AppConstants';
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
-import { grantRevealParams } from '@/features/shop/BoxRewardParams';
+import type { BoxRewardParams } from '@/app/navigation/Routes';
+import { grantRevealParams } from './grantReveal';
 import type { ConversionRate, LootboxRecord, RewardGrant } from '@/types/catalogue';
 import type { UserProfile } from '@/types/players';
 

@@ -24,7 +24,7 @@ import {
 import { capitalizeFirstLetter, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { isRecord } from '@/utils/guards';
-import { openBoxes } from '@/features/shop/boxOpenings';
+import { openBoxes } from '@/features/shop/flows/boxOpenings';
 import { BoxReward, type BoxRewardProps } from '@/features/shop/components/BoxReward';
 import { RewardBackground } from '@/features/shop/components/RewardBackground';
 import {

@@ -27,7 +27,7 @@ import { copyText } from '@/utils/copyLookup';
 import { CouponRow } from '../components/CouponRow';
 import { ModalCouponRedeem } from '../components/ModalCouponRedeem';
 import { couponOfferTitle } from '../rules/shopTab';
-import { buyCoupon, type CouponNavigation } from '../shopTabFlow';
+import { buyCoupon, type CouponNavigation } from '../flows/shopTabFlow';
 
 const setModal = (content: React.ReactNode | null) =>
   AppStatusStore.getState().setModalContent(content);

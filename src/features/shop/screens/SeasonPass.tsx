@@ -14,7 +14,6 @@ import {
 
 import { useFocusEffect } from '@react-navigation/native';
 
-import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { useScrollToTopRequest } from '@/app/navigation/screenHooks';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
@@ -60,7 +59,8 @@ import {
   loadActiveSeason,
   redeemSeasonReward,
   refreshSeasonPassCount,
-} from '@/features/shop/seasonPassFlow';
+} from '@/features/shop/flows/seasonPassFlow';
+import { goToRewardReveal } from '@/features/shop/navigation';
 
 const rowLayout = (_: unknown, index: number) => ({
   length: SEASON_PASS_ROW_HEIGHT,
@@ -219,7 +219,7 @@ export function SeasonPass(_props: ScreenProps<typeof Routes.SeasonPass>) {
       let revealed = false;
       const outcome = await redeemSeasonReward(rewardId, (params) => {
         revealed = true;
-        navigate(Routes.BoxRewardScreen, params);
+        goToRewardReveal(params);
       });
       if (outcome.success && mounted.current) {
         setTaken((old) => new Map(old).set(rewardId, 'reading'));

@@ -38,13 +38,15 @@ import {
 } from '@/ui/theme/Labels';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { goToBoutique } from '@/features/boutique/navigation';
 import { CouponCard } from '../components/CouponCard';
 import { ProductShowcase } from '../components/ProductShowcase';
 import { StoreBoxList } from '../components/StoreBoxList';
 import { StoreBundleList } from '../components/StoreBundleList';
 import { StoreCreditsList } from '../components/StoreCreditsList';
 import { couponCardTitle, NO_OFFSETS, sectionOffset, type SectionOffsets } from '../rules/shopTab';
-import { loadCouponCards } from '../shopTabFlow';
+import { loadCouponCards } from '../flows/shopTabFlow';
+import { goToPartnerCoupon } from '../navigation';
 
 /** How long a section request stays after the page scrolled to it. */
 export const SHOP_SECTION_CLEAR_MS = 2000;
@@ -54,14 +56,11 @@ const updateProductLiked = (productId: number, liked: boolean) =>
 
 function goAllProduct() {
   FiltersStore.getState().resetAllFiltersStore();
-  navigate(Routes.ShopListBoutiqueScreen, {});
+  goToBoutique();
 }
 
 const goNotificationScreen = () =>
   navigate(Routes.NotificationsTabNav, { screen: Routes.NotificationCouponScreen });
-
-const goCouponDetailScreen = (coupon: CouponRecord) =>
-  navigate(Routes.PartnerCouponScreen, { coupon });
 
 type CouponSectionProps = {
   cards: readonly CouponRecord[];
@@ -104,7 +103,7 @@ function CouponSection({ cards, onLayout }: CouponSectionProps) {
           subtitle={copyText(copy, 'CouponGetUpTo')}
           title={couponCardTitle(card, copy)}
           buttonText={copyText(copy, 'PartnerCouponButton')}
-          buttonOnPress={() => goCouponDetailScreen(card)}
+          buttonOnPress={() => goToPartnerCoupon(card)}
           style={styles.couponCard}
         />
       ))}

@@ -7,8 +7,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigation/navigationHelper';
-import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { Routes, type BoxRewardParams, type ScreenProps } from '@/app/navigation/Routes';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import {
   fetchWardrobeRarityRedeemReward,
@@ -37,7 +36,8 @@ import { Tutorial, type TutorialHandle } from '@/ui/tutorial/Tutorial';
 import { capitalizeFirstLetter, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { isRecord } from '@/utils/guards';
-import { grantRevealParams, type BoxRewardParams } from '@/features/shop/BoxRewardParams';
+import { goToRewardReveal } from '@/features/shop/navigation';
+import { grantRevealParams } from '@/features/shop/rules/grantReveal';
 import { LevelCircle } from '@/features/shop/components/LevelCircle';
 import { TopCollectorBadge } from '@/features/shop/components/TopCollectorBadge';
 import {
@@ -368,7 +368,7 @@ export function WardrobeRarityScreen({
       }
       refetch();
       const reveal = revealOf(m, envelope.result, copyText(copy, 'SecondaryCoin') ?? '');
-      if (reveal) navigate(Routes.BoxRewardScreen, reveal);
+      if (reveal) goToRewardReveal(reveal);
       track.redeemed = true;
       if (rarityIndex !== 0) void fetchUserUpdate({ last_wardrobe_viewed: rarityIndex });
       const count = await fetchWardrobeRarityRewardsCount();

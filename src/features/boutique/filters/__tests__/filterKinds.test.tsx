@@ -9,11 +9,10 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '@/app/navigation/Routes';
 import { FiltersIDs, ModelFilterIDs } from '@/constants/AppConstants';
-import { boutiqueRoutes } from '@/features/boutique/boutiqueRoutes';
+import { boutiqueRoutes, FILTER_SCREEN_LOADERS } from '@/features/boutique/boutiqueRoutes';
 import { FiltersCategoryList } from '@/features/boutique/filters/components/FiltersManager';
 import { FILTER_KINDS, FILTER_KIND_COPY_KEYS } from '@/features/boutique/filters/filterKinds';
 import { FILTER_PANELS } from '@/features/boutique/filters/filterPanels';
-import { FILTER_KIND_SCREENS } from '@/features/boutique/filters/screens/filterKindScreens';
 import { FiltersStore } from '@/stores/FiltersStore';
 import { resetAllStores } from '@/stores/Stores';
 import { installSounds } from '@/testing/installSounds';
@@ -23,6 +22,7 @@ import { untilInAct } from '@/testing/untilInAct';
 import { Svgs } from '@/ui/registry/Svgs';
 
 const COPY = path.join(__dirname, '../../../../../devserver/fixtures/configuration');
+const SCREENS = path.join(__dirname, '../screens');
 const copyOf = (language: string): Record<string, string> =>
   JSON.parse(fs.readFileSync(path.join(COPY, `copy.${language}.json`), 'utf8'));
 const DICTIONARIES = { en: copyOf('en'), it: copyOf('it') };
@@ -43,10 +43,12 @@ describe.each(FILTER_KINDS.map((kind) => [kind.menu, kind] as const))('the kind 
     expect(entries[0].navigator).toBe('GameWalletNav');
   });
 
-  test('has a screen, the one its route loads, drawing its panel under the route as test id', async () => {
-    const Screen = FILTER_KIND_SCREENS[kind.screen];
-    expect(Screen?.displayName).toBe(kind.screen);
+  test('has a screen file of its own, the one its route loads, drawing its panel under the route as test id', async () => {
+    expect(fs.existsSync(path.join(SCREENS, `${kind.screen}.tsx`))).toBe(true);
+    const Screen = (await import(`../screens/${kind.screen}`))[kind.screen];
+    expect(Screen?.name).toBe(kind.screen);
     const entry = boutiqueRoutes.find((e) => e.route === kind.route);
+    expect(entry?.loadScreen).toBe(FILTER_SCREEN_LOADERS[kind.route]);
     await expect(entry?.loadScreen?.()).resolves.toBe(Screen);
 
     renderInStack([kind.route]);
@@ -83,6 +85,14 @@ test('no two kinds share a route, a screen, a panel, a menu id, an icon, a label
     'selection',
   ] as const)
     expect([field, distinct(field)]).toEqual([field, FILTER_KINDS.length]);
+});
+
+test('every kind has its screen loader, and every loader and filter screen file belongs to a kind', () => {
+  const routes = FILTER_KINDS.map((kind) => kind.route);
+  expect(Object.keys(FILTER_SCREEN_LOADERS).sort()).toEqual([...routes].sort());
+  const files = fs.readdirSync(SCREENS).filter((name) => name.endsWith('.tsx'));
+  const kindFiles = FILTER_KINDS.map((kind) => `${kind.screen}.tsx`);
+  expect(files.sort()).toEqual([...kindFiles, 'FiltersProductsScreen.tsx'].sort());
 });
 
 test('every dressing-room filter id has its kind, and every panel belongs to a kind', () => {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { FastFilters } from '@/constants/enums';
-import { boutiqueQuery } from '@/features/boutique/listQueries';
+import { boutiqueQuery } from '@/features/boutique/rules/listQueries';
 import { fetchApi, getQueryUrl } from '@/services/api/ApiClient';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';

@@ -12,9 +12,8 @@ import { setCopy } from '@/testing/setCopy';
 import { until } from '@/testing/until';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
-import { Routes, type RouteName } from '@/app/navigation/Routes';
+import { Routes, type BoxRewardParams, type RouteName } from '@/app/navigation/Routes';
 import { Imgs } from '@/ui/registry/Imgs';
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
 
 const COPY = {
   TakeAllClothes: 'TAKE ALL',

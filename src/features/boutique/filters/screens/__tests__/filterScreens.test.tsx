@@ -16,7 +16,7 @@ import { renderInStack } from '@/testing/renderInStack';
 import { setCopy } from '@/testing/setCopy';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { untilInAct } from '@/testing/untilInAct';
-import { FILTER_KIND_SCREENS } from '../filterKindScreens';
+import { FiltersBrandScreen } from '../FiltersBrandScreen';
 
 jest.mock('@/services/api/ApiClient', () => ({
   ...jest.requireActual('@/services/api/ApiClient'),
@@ -171,10 +171,7 @@ describe('the way back of a filter screen', () => {
     return (
       <Pushed.Navigator screenOptions={{ headerShown: false }}>
         <Pushed.Screen name="opener" component={Opener} />
-        <Pushed.Screen
-          name={Routes.FiltersBrand}
-          component={FILTER_KIND_SCREENS.FiltersBrandScreen}
-        />
+        <Pushed.Screen name={Routes.FiltersBrand} component={FiltersBrandScreen} />
       </Pushed.Navigator>
     );
   }

@@ -1,11 +1,5 @@
-/**
- * The params of the box-reward reveal. The route table owns the shape (app/ may not import a
- * feature); this is the name every grant builds it under.
- */
 import type { BoxRewardParams } from '@/app/navigation/Routes';
 import type { RewardGrant } from '@/types/catalogue';
-
-export type { BoxRewardParams };
 
 /**
  * The reveal of a granted reward (a claim's or purchase's answer): its boxes are opened by the

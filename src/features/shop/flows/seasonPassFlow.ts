@@ -1,5 +1,5 @@
 /** The season pass's server flows: loading the active season and redeeming one reward. */
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
+import type { BoxRewardParams } from '@/app/navigation/Routes';
 import {
   fetchGetActiveSeason,
   fetchRedeemSeasonReward,
@@ -10,7 +10,7 @@ import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore } from '@/stores/UserStore';
 import type { SeasonRecord, SeasonReward } from '@/types/challenges';
 import { isRecord } from '@/utils/guards';
-import { seasonRevealParams } from './rules/seasonPass';
+import { seasonRevealParams } from '../rules/seasonPass';
 
 /** The active season (null between seasons); undefined when the load failed. */
 export async function loadActiveSeason(): Promise<SeasonRecord | null | undefined> {

@@ -1,4 +1,4 @@
-import { grantRevealParams } from '@/features/shop/BoxRewardParams';
+import { grantRevealParams } from '@/features/shop/rules/grantReveal';
 
 const product = { id: 4, name: 'Scarf' };
 

@@ -7,7 +7,7 @@ import { GeneralStore } from '@/stores/GeneralStore';
 import { LootboxStore } from '@/stores/LootboxStore';
 import { requestLines } from '@/testing/requestLines';
 import { startMixpanel } from '@/testing/startMixpanel';
-import { openBoxes } from '@/features/shop/boxOpenings';
+import { openBoxes } from '@/features/shop/flows/boxOpenings';
 import type { RewardEntry } from '@/features/shop/rules/rewardEntries';
 
 const dev = useDevServer();

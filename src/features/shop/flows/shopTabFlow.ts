@@ -15,7 +15,7 @@ import type { CouponRecord } from '@/types/content';
 import { dynamicCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { NOTHING_SENT } from '@/utils/pressOutcome';
-import { couponPurchase, mergeShowcase, missingOfferIds, offerProductIds } from './rules/shopTab';
+import { couponPurchase, mergeShowcase, missingOfferIds, offerProductIds } from '../rules/shopTab';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

@@ -11,7 +11,7 @@ import { requestLines } from '@/testing/requestLines';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { ProductUtils } from '@/utils/ProductUtils';
-import { buyCoupon, loadCouponCards, refreshShowcase } from '@/features/shop/shopTabFlow';
+import { buyCoupon, loadCouponCards, refreshShowcase } from '@/features/shop/flows/shopTabFlow';
 import { NOTHING_SENT } from '@/utils/pressOutcome';
 
 const dev = useDevServer();

@@ -4,7 +4,7 @@
  * not-enough-gold pop-up (nothing sent) leaves the next press working at once.
  */
 import { PopupVariantIDs } from '@/constants/popupVariants';
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
+import type { BoxRewardParams } from '@/app/navigation/Routes';
 import { MPM } from '@/services/analytics/MPM';
 import {
   fetchFreeCreditsRedeem,
@@ -19,7 +19,7 @@ import type { ConversionRate, LootboxRecord } from '@/types/catalogue';
 import { dynamicCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { NOTHING_SENT } from '@/utils/pressOutcome';
-import { affords, boxPurchaseReveal, creditsBuy, creditsReveal } from './rules/shopPurchases';
+import { affords, boxPurchaseReveal, creditsBuy, creditsReveal } from '../rules/shopPurchases';
 
 /** Where a purchase leads: the reveal, or the shop tab from the not-enough-gold pop-up. */
 export interface PurchaseNavigation {

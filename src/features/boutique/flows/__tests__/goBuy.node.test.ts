@@ -1,7 +1,7 @@
 import { useDevServer } from '@devserver/src/testing';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
-import { getFromValue, goBuy, showcaseKey } from '@/features/boutique/purchase/goBuy';
+import { getFromValue, goBuy, showcaseKey } from '@/features/boutique/flows/goBuy';
 import { keyValueStorage } from '@/platform/storage/keyValue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';

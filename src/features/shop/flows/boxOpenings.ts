@@ -3,7 +3,7 @@ import type { RecordId } from '@/app/navigation/Routes';
 import { MPM } from '@/services/analytics/MPM';
 import { LootboxStore } from '@/stores/LootboxStore';
 import { showErrorPopup } from '@/stores/showErrorPopup';
-import { entriesOfOpening, productIdsOfOpening, type RewardEntry } from './rules/rewardEntries';
+import { entriesOfOpening, productIdsOfOpening, type RewardEntry } from '../rules/rewardEntries';
 
 /**
  * Starts one opening per id without waiting for any, and hands each successful box's entries to

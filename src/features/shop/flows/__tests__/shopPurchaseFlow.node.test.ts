@@ -10,8 +10,8 @@ import { requestLines } from '@/testing/requestLines';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { fetchLootboxCheckUnique } from '@/services/api/endpoints/boxes';
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
-import { buyBox, buyCredits } from '@/features/shop/shopPurchaseFlow';
+import type { BoxRewardParams } from '@/app/navigation/Routes';
+import { buyBox, buyCredits } from '@/features/shop/flows/shopPurchaseFlow';
 import { NOTHING_SENT } from '@/utils/pressOutcome';
 
 const dev = useDevServer();

@@ -5,8 +5,8 @@ import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
 import { requestLines } from '@/testing/requestLines';
 import { until } from '@/testing/until';
-import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
-import { loadActiveSeason, redeemSeasonReward } from '@/features/shop/seasonPassFlow';
+import type { BoxRewardParams } from '@/app/navigation/Routes';
+import { loadActiveSeason, redeemSeasonReward } from '@/features/shop/flows/seasonPassFlow';
 
 const dev = useDevServer();
 const status = () => AppStatusStore.getState();
