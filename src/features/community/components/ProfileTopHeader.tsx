@@ -52,7 +52,7 @@ import {
   claimInvitedFriendReward,
   followUnfollowFromMenu,
   type ShownUser,
-} from '../profileFlows';
+} from '../flows/profileFlows';
 import { invitedFriendProgress, isFollowing, shortName } from '../rules/profileRules';
 import {
   ModalBlockConfirmation,

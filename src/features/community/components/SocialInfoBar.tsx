@@ -11,7 +11,7 @@ import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
 import { LabelHelveticaRegular, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels';
 import { numberWithPoints, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import type { ShownUser } from '../profileFlows';
+import type { ShownUser } from '../flows/profileFlows';
 import { isFollowing, validUserId } from '../rules/profileRules';
 import { ButtonFollowUnfollow } from './ButtonFollowUnfollow';
 

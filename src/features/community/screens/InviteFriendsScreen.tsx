@@ -44,7 +44,7 @@ import {
   copyPersonalCode,
   loadInvitedFriends,
   sharePersonalCode,
-} from '../inviteFlows';
+} from '../flows/inviteFlows';
 import {
   friendBoxOf,
   friendBoxProgress,

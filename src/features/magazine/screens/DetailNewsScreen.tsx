@@ -31,7 +31,7 @@ import {
 } from '@/ui/theme/Labels';
 import { markdownCopy } from '@/utils/copy';
 import { ProductCardWrapper } from '@/features/boutique/components/ProductCardWrapper';
-import { switchAppSection } from '@/features/magazine/homeLinks';
+import { switchAppSection } from '@/features/magazine/flows/homeLinks';
 import {
   bannerHeight,
   gridTileSide,

@@ -12,7 +12,7 @@ import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { NotificationItem } from '@/types/content';
 import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
-import { marksRead, senderTarget, socialTarget, type SocialTarget } from './inboxRows';
+import { marksRead, senderTarget, socialTarget, type SocialTarget } from '../rules/inboxRows';
 
 const markRead = (item: NotificationItem) =>
   void NotificationStore.getState()

@@ -3,8 +3,6 @@
  * spinner covers the app and, 100 ms later, the record it found is routed by its `type`; then
  * an empty record is stored, so the same link never opens twice.
  */
-import { useEffect } from 'react';
-
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { EntryType, NotificationEnum } from '@/constants/enums';
@@ -19,7 +17,7 @@ import type { OutfitPost } from '@/types/challenges';
 import type { NewsRecord } from '@/types/content';
 import type { UserSummary } from '@/types/players';
 import { isRecord } from '@/utils/guards';
-import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 import { registerLogoutReset } from '@/stores/logoutResets';
 
 export type DeepLinkRecord = Record<string, unknown>;
@@ -157,14 +155,6 @@ export function consumeDeepLink(): void {
     void routeDeepLink(record);
   }, DEEP_LINK_DELAY_MS);
   timers.add(timer);
-}
-
-/** Consumes the deep link on mount and at every change of the trigger while mounted. */
-export function useDeepLinks(): void {
-  const trigger = useAppStatus((s) => s.triggerDeepLinking);
-  useEffect(() => {
-    consumeDeepLink();
-  }, [trigger]);
 }
 
 // The next player on the device never follows the last one's notification.
