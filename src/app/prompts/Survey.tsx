@@ -11,8 +11,7 @@ import { Imgs } from '@/ui/registry/Imgs';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { DONE } from '@/utils/pressOutcome';
-import { navigationHelper } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
+import { goToWebPage } from '@/features/account/navigation';
 
 /** The survey and the rate-us prompt under it. */
 const PROMPT_SCREENS = 2;
@@ -37,7 +36,7 @@ export function Survey() {
   const yes = useOnceCallback(() => {
     MPM.mixpanelManager.track(MPM.TRACK.TAP_YES_SURVEY);
     navigation.pop(PROMPT_SCREENS);
-    navigationHelper.navigate(Routes.HtmlScreen, { page: CONSTANTS.RATE_US_SURVEY });
+    goToWebPage(CONSTANTS.RATE_US_SURVEY);
     return DONE;
   });
 

@@ -8,6 +8,7 @@ import { useUserStore } from '@/stores/UserStore';
 import { colors } from '@/ui/theme/colors';
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
+import { goToChallengeNotifications } from '@/features/community/navigation';
 import { AVATAR_HEADROOM } from './WalletAvatar';
 import { WalletList } from './WalletList';
 
@@ -65,7 +66,7 @@ export function WalletHeader() {
         onPressGold={() => openShop()}
         onPressMessages={() => {
           if (enableShopLight) return;
-          navigate(Routes.NotificationChallengeScreen, { isTutorial: showInboxTooltip });
+          goToChallengeNotifications(showInboxTooltip);
         }}
         onPressWardrobeRarity={() =>
           navigate(Routes.WardrobeRarityScreen, { isTutorial: showWardrobeIndexTooltip })

@@ -11,9 +11,8 @@ import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
 import { numberWithPoints } from '@/utils/copy';
 import type { CopyDictionary } from '@/utils/types';
-import { navigate } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
 import { isRecord } from '@/utils/guards';
+import { goToMissions } from '@/features/challenges/navigation';
 
 const TAG = 'GameWalletNav';
 
@@ -31,7 +30,7 @@ export interface RecordPopups {
 }
 
 const openMissions = () => {
-  navigate(Routes.MissionsScreen);
+  goToMissions();
 };
 
 /** The pop-ups of one record, in order: gold, credits, points, rarity index, message. */

@@ -51,6 +51,7 @@ import { dynamicCopy, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { ProductUtils } from '@/utils/ProductUtils';
 import { ProductCardWrapper } from '@/features/boutique/components/ProductCardWrapper';
+import { goToPlayerProfile } from '../navigation';
 import { mentionParts, repliesToggle } from '../rules/commentRules';
 
 dayjs.extend(relativeTime);
@@ -65,7 +66,7 @@ export function commentAge(createdAt: string | undefined, locale: string | undef
 }
 
 const openProfile = (user: UserSummary | undefined) => {
-  if (user) push(Routes.ProfileOtherScreen, { userItem: user });
+  if (user) goToPlayerProfile(user);
 };
 
 export type CommentProps = {

@@ -19,6 +19,8 @@ import type { UserSummary } from '@/types/players';
 import { isRecord } from '@/utils/guards';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { registerLogoutReset } from '@/stores/logoutResets';
+import { goToChallengeList, goToEntryResults } from '@/features/challenges/navigation';
+import { goToNewsDetail } from '../navigation';
 
 export type DeepLinkRecord = Record<string, unknown>;
 
@@ -29,14 +31,14 @@ export const DEEP_LINK_DELAY_MS = 100;
 
 export function goFromNotificationToChallenge(): void {
   // On the next turn: the tab switch must not land inside the spinner's own update.
-  setTimeout(() => navigate(Routes.ChallengesTabNav, { screen: Routes.Challenges }), 0);
+  setTimeout(goToChallengeList, 0);
 }
 
 /** The score screen of the entry; an id that is not a whole number opens nothing. */
 export function goFromNotificationToChallengeScore(record: DeepLinkRecord): void {
   const id = record.challenge_entry_id;
   if (idSegment(id) === null) return;
-  navigate(Routes.ChallengesScoreScreen, { challengeEntryItemId: id as number | string });
+  goToEntryResults(id as RecordId);
 }
 
 export function goToSocialInbox(): void {
@@ -66,7 +68,7 @@ export async function goFromNotificationToNews(record: DeepLinkRecord): Promise<
   const id = idOf(record.news_id);
   if (id === null) return;
   const news = await fetched(fetchNewsDetails(id));
-  if (news) navigate(Routes.DetailNewsScreen, { newsItem: news as NewsRecord });
+  if (news) goToNewsDetail(news as NewsRecord);
 }
 
 export async function goFromNotificationToLikedChallenge(record: DeepLinkRecord): Promise<void> {
@@ -93,7 +95,7 @@ export async function goFromNotificationToComment(
     if (post) navigate(Routes.DetailOutfitScreen, { outfitItem: post as OutfitPost, commentId });
   } else if (entryType === EntryType.NEWS) {
     const news = await fetched(fetchNewsDetails(entryId));
-    if (news) navigate(Routes.DetailNewsScreen, { newsItem: news as NewsRecord, commentId });
+    if (news) goToNewsDetail(news as NewsRecord, commentId);
   }
 }
 

@@ -21,6 +21,7 @@ import { Tutorial } from '@/ui/tutorial/Tutorial';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { OutfitList } from '@/features/boutique/components/OutfitList';
+import { goToTermsAndPrivacy } from '@/features/account/navigation';
 import { MagazineHeader } from '@/features/magazine/components/MagazineHeader';
 import { useDeepLinks } from '@/features/magazine/hooks/useDeepLinks';
 import { disclaimerPress, newsPress } from '@/features/magazine/flows/homeLinks';
@@ -39,7 +40,7 @@ function useEntryChecks() {
   const update = useUserStore((s) => s.userProfile?.show_update_popup === true);
   useFocusEffect(
     useCallback(() => {
-      if (terms || privacy) navigate(Routes.TermsAndPrivacy, { terms, privacy });
+      if (terms || privacy) goToTermsAndPrivacy({ terms, privacy });
       if (update) navigate(Routes.NewUpdate);
     }, [terms, privacy, update]),
   );
