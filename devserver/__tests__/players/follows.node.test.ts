@@ -10,7 +10,7 @@ import {
   fetchBafBroughts,
 } from '@/services/api/endpoints/progression';
 import { UserStore } from '@/stores/UserStore';
-import { loadInvitedFriends } from '@/features/community/inviteFlows';
+import { loadInvitedFriends } from '@/features/community/flows/inviteFlows';
 
 const dev = useDevServer();
 const GIULIA = 2;

@@ -40,7 +40,7 @@ const STAYS: Record<string, string> = {
   'community/rules/commentRules.ts lastDeviceId':
     'ids of comments drawn before the server answers; they only count down',
   'magazine/rules/rankingKinds.ts shownRows': 'keyed by the slices’ records, which logout drops',
-  'magazine/deepLinks.ts timers': 'cleared by its own logout reset (tested in deepLinks)',
+  'magazine/flows/deepLinks.ts timers': 'cleared by its own logout reset (tested in deepLinks)',
   'dressing-room/components/Model.tsx state': 'the avatar page of the one dressing room on screen',
   'dressing-room/productsListModel.ts run': 'the products list of the dressing room on screen',
   'dressing-room/playing/pendingTimers.ts pending': 'cleared when the dressing room closes',

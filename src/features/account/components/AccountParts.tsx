@@ -2,8 +2,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
 import { CONSTANTS, SOUND_NAMES } from '@/constants/AppConstants';
 import { MPM } from '@/services/analytics/MPM';
 import { BackButton } from '@/ui/components/BackButton';
@@ -19,6 +17,7 @@ import {
 } from '@/ui/theme/Labels';
 import { markdownCopy, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { goToWebPage } from '../navigation';
 
 export function AccountHeading({
   header,
@@ -114,9 +113,7 @@ export function NewsletterConsent({
       <Checkbox variant={CheckboxVariantIDs.BLACK_MEDIUM} isChecked={checked} disabled />
       <TouchableOpacity
         testID="newsletter-consent-label"
-        onPress={() =>
-          navigate(Routes.HtmlScreen, { page: CONSTANTS.PRIVACY, idToScroll: 'newsletter' })
-        }
+        onPress={() => goToWebPage(CONSTANTS.PRIVACY, 'newsletter')}
         style={styles.consentLabel}
       >
         <LabelHelveticaRegular style={styles.consentText}>

@@ -5,7 +5,7 @@ import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { Svgs, type SvgDrawing } from '@/ui/registry/Svgs';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { runAppleSignIn, runFacebookSignIn, type SocialOutcome } from '../signIn/providerSignIn';
+import { runAppleSignIn, runFacebookSignIn, type SocialOutcome } from '../flows/providerSignIn';
 
 export const SocialButtonIDs = Object.freeze({
   FACEBOOK: 'facebook',

@@ -13,7 +13,7 @@ import { appStorage } from '@/services/storage/appStorage';
 import { AppStatusStore, type AppStatusState } from '@/stores/AppStatusStore';
 import { runLogoutResets } from '@/stores/logoutResets';
 import { resetAllStores } from '@/stores/Stores';
-import { appNavigation, type AccountNavigation } from '../signIn/signInSteps';
+import { appNavigation, type AccountNavigation } from './signInSteps';
 
 /**
  * What the device keeps across players: the loaded sounds and the sound switch, the language of

@@ -18,7 +18,7 @@ import {
   scrollScriptOf,
   viewMayOpen,
   viewOriginsOf,
-} from '../webPages';
+} from '../rules/webPages';
 import { ProfilePageFrame } from '../components/ProfilePageFrame';
 
 /** One of the game's web pages under the game's own header, in the stored language. */

@@ -10,7 +10,7 @@ import { copyText } from '@/utils/copyLookup';
 import { AccountLogo } from '../components/AccountLogo';
 import { AccountForm, useMounted } from '../components/AccountForm';
 import { AccountHeading, RequiredNote } from '../components/AccountParts';
-import { submitLoginCode } from '../signIn/emailSignIn';
+import { submitLoginCode } from '../flows/emailSignIn';
 
 /** Signs in with the address and the one-time code the server e-mailed. */
 export function LoginEmailCodeScreen({ route }: ScreenProps<typeof Routes.LoginEmailCode>) {

@@ -9,7 +9,7 @@ import { copyText } from '@/utils/copyLookup';
 import { AccountLogo } from '../components/AccountLogo';
 import { AccountForm, useMounted } from '../components/AccountForm';
 import { AccountHeading, RequiredNote } from '../components/AccountParts';
-import { requestLoginCode } from '../signIn/emailSignIn';
+import { requestLoginCode } from '../flows/emailSignIn';
 
 /** Asks the server to e-mail a one-time login code to the typed address. */
 export function LoginMailScreen(_props: ScreenProps<typeof Routes.LoginEmail>) {

@@ -28,6 +28,7 @@ import {
   ModalDeleteAccountLastWarning,
   ModalLogout,
 } from '../components/AccountExitModals';
+import { goToLanguage, goToProfileEdit, goToWebPage } from '../navigation';
 import { ModalLoginFromGuest } from '../components/ModalLoginFromGuest';
 import { ProfilePageFrame } from '../components/ProfilePageFrame';
 import { Switch } from '../components/Switch';
@@ -185,7 +186,7 @@ export function ProfileAdvanceSettings(
     tick.play();
     go();
   };
-  const page = (which: HtmlPage) => open(() => navigate(Routes.HtmlScreen, { page: which }));
+  const page = (which: HtmlPage) => open(() => goToWebPage(which));
 
   const onTopic = (field: TopicField) =>
     void switchTopic(field, (value) => setTopics((t) => ({ ...t, [field]: value })));
@@ -306,13 +307,13 @@ export function ProfileAdvanceSettings(
             testID="settings-edit-profile"
             label={copyText(copy, 'EditProfile')}
             arrow
-            onPress={open(() => navigate(Routes.ProfileEditScreen))}
+            onPress={open(goToProfileEdit)}
           />
           <LinkRow
             testID="settings-language"
             label={copyText(copy, 'Language')}
             arrow
-            onPress={open(() => navigate(Routes.LanguageScreen))}
+            onPress={open(goToLanguage)}
           />
           {notificationRows}
           <SectionTitle label={copyText(copy, 'SoundSliderHeader')} />

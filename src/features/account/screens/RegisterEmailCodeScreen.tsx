@@ -9,7 +9,7 @@ import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { AccountForm } from '../components/AccountForm';
 import { AccountHeading, NewsletterConsent, RequiredNote } from '../components/AccountParts';
-import { completeEmailRegistration } from '../signIn/emailSignIn';
+import { completeEmailRegistration } from '../flows/emailSignIn';
 import { codeStyle } from './LoginEmailCodeScreen';
 
 export const NICKNAME_MAX_LENGTH = 20;

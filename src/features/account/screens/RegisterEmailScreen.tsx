@@ -11,7 +11,7 @@ import { copyText } from '@/utils/copyLookup';
 import { AccountForm, useMounted } from '../components/AccountForm';
 import { AccountHeading, FriendCodeField, RequiredNote } from '../components/AccountParts';
 import { ModalLoginFromGuest } from '../components/ModalLoginFromGuest';
-import { requestLoginInstead, requestRegistrationCode } from '../signIn/emailSignIn';
+import { requestLoginInstead, requestRegistrationCode } from '../flows/emailSignIn';
 
 /** The refusal's error when the address already belongs to an account. */
 export const EMAIL_TAKEN = 301203;

@@ -14,7 +14,7 @@ import {
   NewsletterConsent,
   RequiredNote,
 } from '../components/AccountParts';
-import { completeSocialRegistration } from '../signIn/emailSignIn';
+import { completeSocialRegistration } from '../flows/emailSignIn';
 import { NICKNAME_MAX_LENGTH } from './RegisterEmailCodeScreen';
 
 /** After a social sign-in without an account: the nickname completes the registration. */

@@ -20,8 +20,8 @@ import { LabelHelveticaBold } from '@/ui/theme/Labels';
 import { markdownCopy, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { DONE, NOTHING_SENT } from '@/utils/pressOutcome';
-import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
+import { goToWebPage } from '../navigation';
 import { acceptAgreements } from '../flows/acceptAgreements';
 
 /** The guide's tooltip leaves room for the guide beside it. */
@@ -130,7 +130,7 @@ export function TermsAndPrivacyScreen({
                 checked={termsChecked}
                 text={copyText(copy, 'TermsConditionOk')}
                 onToggle={onCheckTerms}
-                onOpenPage={() => navigate(Routes.HtmlScreen, { page: CONSTANTS.TERMS_CONDITION })}
+                onOpenPage={() => goToWebPage(CONSTANTS.TERMS_CONDITION)}
                 testID="terms-row"
               />
             ) : null}
@@ -139,7 +139,7 @@ export function TermsAndPrivacyScreen({
                 checked={privacyChecked}
                 text={copyText(copy, 'PrivacyOk')}
                 onToggle={onCheckPrivacy}
-                onOpenPage={() => navigate(Routes.HtmlScreen, { page: CONSTANTS.PRIVACY })}
+                onOpenPage={() => goToWebPage(CONSTANTS.PRIVACY)}
                 testID="privacy-row"
               />
             ) : null}

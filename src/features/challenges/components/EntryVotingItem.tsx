@@ -2,8 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack, goRegistration, navigate } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
+import { goBack, goRegistration } from '@/app/navigation/navigationHelper';
 import { MPM } from '@/services/analytics/MPM';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { useUserStore } from '@/stores/UserStore';
@@ -12,6 +11,7 @@ import { ModalGuest } from '@/ui/components/ModalGuest';
 import { useNativeDriver } from '@/ui/components/animationDriver';
 import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
+import { goToChallengeList } from '../navigation';
 import { isLikeOf, type EntryPair } from '../rules/votePairs';
 import { EntryCard, type EntryCardHandle } from './EntryCard';
 
@@ -135,7 +135,7 @@ export const EntryVotingItem = memo(function EntryVotingItem({
   const handlePressOutfit = (entryId: number, otherId: number) => {
     if (openProducts !== null) return;
     if (isGuest) {
-      openGuestDialog(() => navigate(Routes.ChallengesTabNav, { screen: Routes.Challenges }));
+      openGuestDialog(goToChallengeList);
       return;
     }
     if (!canChoose()) return;

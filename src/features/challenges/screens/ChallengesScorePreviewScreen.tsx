@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { FiltersStore } from '@/stores/FiltersStore';
@@ -16,6 +15,7 @@ import { useMainTutorialCompleted } from '@/ui/tutorial/mainTutorial';
 import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
 import { DateUtils } from '@/utils/DateUtils';
+import { goToChallengeList } from '../navigation';
 import { BonusCards } from '../components/BonusCards';
 import { EntryOutfit, entryScreenStyles } from '../components/EntryOutfit';
 import { useRefusedBack } from '../hooks/useRefusedBack';
@@ -49,7 +49,7 @@ export function ChallengesScorePreviewScreen({
 
   const goHome = () => {
     FiltersStore.getState().resetAllFiltersStore();
-    leave(() => navigate(Routes.ChallengesTabNav, { screen: Routes.Challenges }));
+    leave(goToChallengeList);
   };
 
   const tutorialNext = () => {

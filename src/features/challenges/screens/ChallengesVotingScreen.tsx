@@ -31,7 +31,7 @@ import { dynamicCopy, markdownCopy, useCopy } from '@/utils/copy';
 import { localCopy } from '@/utils/localCopy';
 import { EntryVotingItem, type OnPressOutfit } from '../components/EntryVotingItem';
 import { descriptionRecordOf, pairsOf, voteBodyOf } from '../rules/votePairs';
-import { isRefusal, sendVote } from '../voting/sendVote';
+import { isRefusal, sendVote } from '../flows/sendVote';
 
 const SLIDE_MS = 500;
 const SLIDE_DELAY_MS = 200;

@@ -27,7 +27,7 @@ import { RewardUtils } from '@/utils/RewardUtils';
 import { goToRewardReveal } from '@/features/shop/navigation';
 import { MissionCard } from '../components/MissionCard';
 import { ModalMissionInfo } from '../components/ModalMissionInfo';
-import { claimMission, loadMissions } from '../missionsFlow';
+import { claimMission, loadMissions } from '../flows/missionsFlow';
 import {
   dayMonthText,
   isClaimable,

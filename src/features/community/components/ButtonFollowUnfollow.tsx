@@ -6,7 +6,7 @@ import { useUserStore } from '@/stores/UserStore';
 import { Button, ButtonVariantIDs } from '@/ui/components/Button';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
-import { toggleFollow } from '../profileFlows';
+import { toggleFollow } from '../flows/profileFlows';
 import { isFollowing } from '../rules/profileRules';
 
 export type ButtonFollowUnfollowProps = {

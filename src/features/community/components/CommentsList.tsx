@@ -52,6 +52,7 @@ import { copyText } from '@/utils/copyLookup';
 import { ProductUtils } from '@/utils/ProductUtils';
 import { ProductCardWrapper } from '@/features/boutique/components/ProductCardWrapper';
 import { pushProductDetail } from '@/features/boutique/navigation';
+import { goToPlayerProfile } from '../navigation';
 import { mentionParts, repliesToggle } from '../rules/commentRules';
 
 dayjs.extend(relativeTime);
@@ -66,7 +67,7 @@ export function commentAge(createdAt: string | undefined, locale: string | undef
 }
 
 const openProfile = (user: UserSummary | undefined) => {
-  if (user) push(Routes.ProfileOtherScreen, { userItem: user });
+  if (user) goToPlayerProfile(user);
 };
 
 export type CommentProps = {

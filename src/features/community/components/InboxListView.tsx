@@ -13,7 +13,7 @@ import {
 import { EmptyState } from '@/ui/components/EmptyState';
 import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
-import type { InboxList } from '../inbox/useInboxList';
+import type { InboxList } from '../hooks/useInboxList';
 
 export type InboxListViewProps<T> = {
   testID: string;

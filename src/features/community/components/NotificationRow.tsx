@@ -17,7 +17,7 @@ import {
 } from '@/ui/theme/Labels';
 import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
-import type { RowTexts } from '../inbox/inboxRows';
+import type { RowTexts } from '../rules/inboxRows';
 
 export type NotificationRowProps = RowTexts & {
   onPress?: () => void;

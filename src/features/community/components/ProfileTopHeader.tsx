@@ -52,7 +52,8 @@ import {
   claimInvitedFriendReward,
   followUnfollowFromMenu,
   type ShownUser,
-} from '../profileFlows';
+} from '../flows/profileFlows';
+import { goToProfileEdit, goToSettings } from '@/features/account/navigation';
 import { invitedFriendProgress, isFollowing, shortName } from '../rules/profileRules';
 import {
   ModalBlockConfirmation,
@@ -301,7 +302,7 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
               testID="profile-bio"
               style={sizes.bioBox}
               disabled={!ownTab}
-              onPress={() => navigate(Routes.ProfileEditScreen)}
+              onPress={goToProfileEdit}
             >
               {bio !== '' ? (
                 <LabelIBMPlexMonoMedium style={styles.bio}>{bio}</LabelIBMPlexMonoMedium>
@@ -334,7 +335,7 @@ export function ProfileTopHeader({ user, isOtherUser = false, style }: ProfileTo
             style={styles.corner}
             onPress={() => {
               ctaSmall.play();
-              navigate(Routes.ProfileAdvancedSettingsScreen);
+              goToSettings();
             }}
           >
             <Svgs Svg={Svgs.IDs.SETTINGS} width={30} height={30} fill={colors.transparent} />

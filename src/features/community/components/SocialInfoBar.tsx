@@ -12,7 +12,7 @@ import { LabelHelveticaRegular, LabelIBMPlexMonoRegular } from '@/ui/theme/Label
 import { numberWithPoints, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { goToWardrobe } from '@/features/boutique/navigation';
-import type { ShownUser } from '../profileFlows';
+import type { ShownUser } from '../flows/profileFlows';
 import { isFollowing, validUserId } from '../rules/profileRules';
 import { ButtonFollowUnfollow } from './ButtonFollowUnfollow';
 

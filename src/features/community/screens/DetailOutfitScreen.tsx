@@ -6,7 +6,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { goBack, navigate, push } from '@/app/navigation/navigationHelper';
+import { goBack, navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
@@ -45,6 +45,7 @@ import { LabelHelveticaMedium, LabelIBMPlexMonoRegular } from '@/ui/theme/Labels
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { DateUtils } from '@/utils/DateUtils';
+import { goToPlayerProfile } from '../navigation';
 import { confirmBlock } from '../components/blockConfirmation';
 import {
   ModalBlockUserComment,
@@ -332,7 +333,7 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
   };
 
   const openProfile = () => {
-    if (post.user) push(Routes.ProfileOtherScreen, { userItem: post.user });
+    if (post.user) goToPlayerProfile(post.user);
   };
   const goToDetailOutfitFullImagesScreen = () =>
     navigate(Routes.DetailOutfitFullImagesScreen, {

@@ -5,7 +5,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { goBack, push } from '@/app/navigation/navigationHelper';
+import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { CONSTANTS, TABLET_WIDTH } from '@/constants/AppConstants';
@@ -20,12 +20,13 @@ import { PAGING_RULES, usePagedList } from '@/ui/hooks/usePagedList';
 import { colors } from '@/ui/theme/colors';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
+import { goToPlayerProfile } from '../navigation';
 import { FollowUnfollowRow } from '../components/FollowUnfollowRow';
 import { isFollowing, validUserId } from '../rules/profileRules';
 
 export const FOLLOWERS_PAGE_SIZE = 20;
 
-const openProfile = (user: UserSummary) => push(Routes.ProfileOtherScreen, { userItem: user });
+const openProfile = (user: UserSummary) => goToPlayerProfile(user);
 
 type RowProps = {
   user: UserSummary;

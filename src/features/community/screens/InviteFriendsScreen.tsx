@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, push } from '@/app/navigation/navigationHelper';
+import { goBack } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
@@ -37,6 +37,7 @@ import { generateTimeString } from '@/utils/DateUtils';
 import { dynamicCopy, markdownCopy, useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { ModalStoreBuyBox } from '@/features/shop/components/ModalStoreBuyBox';
+import { goToPlayerProfile } from '../navigation';
 import { FriendInvitationRow } from '../components/FriendInvitationRow';
 import {
   claimFriendBox,
@@ -44,7 +45,7 @@ import {
   copyPersonalCode,
   loadInvitedFriends,
   sharePersonalCode,
-} from '../inviteFlows';
+} from '../flows/inviteFlows';
 import {
   friendBoxOf,
   friendBoxProgress,
@@ -58,7 +59,7 @@ import {
 
 const closeModal = () => AppStatusStore.getState().setModalContent(null);
 const openProfile = (user: UserSummary | undefined) => {
-  if (user) push(Routes.ProfileOtherScreen, { userItem: user });
+  if (user) goToPlayerProfile(user);
 };
 
 type Claim = { kind: 'friend'; friend: UserSummary | undefined } | { kind: 'box' };

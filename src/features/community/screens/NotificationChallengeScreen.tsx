@@ -18,9 +18,9 @@ import { useCopy } from '@/utils/copy';
 import type { CopyDictionary } from '@/utils/types';
 import { InboxListView } from '../components/InboxListView';
 import { NotificationRow } from '../components/NotificationRow';
-import { pressChallengeNotification } from '../inbox/inboxPresses';
-import { challengeRowTexts, isUnclaimed } from '../inbox/inboxRows';
-import { useInboxList } from '../inbox/useInboxList';
+import { pressChallengeNotification } from '../flows/inboxPresses';
+import { challengeRowTexts, isUnclaimed } from '../rules/inboxRows';
+import { useInboxList } from '../hooks/useInboxList';
 
 // Set once the tutorial's row was pressed; the next player starts without it.
 const tutorialRow = keepForSession("community: the inbox tutorial's row pressed", () => ({

@@ -12,9 +12,9 @@ import { useCopy } from '@/utils/copy';
 import type { CopyDictionary } from '@/utils/types';
 import { InboxListView } from '../components/InboxListView';
 import { CouponCard } from '@/features/shop/components/CouponCard';
-import { copyCouponCode } from '../inbox/inboxPresses';
-import { couponExpiry, couponTitle } from '../inbox/inboxRows';
-import { useInboxList } from '../inbox/useInboxList';
+import { copyCouponCode } from '../flows/inboxPresses';
+import { couponExpiry, couponTitle } from '../rules/inboxRows';
+import { useInboxList } from '../hooks/useInboxList';
 
 const CouponItem = memo(function CouponItem({
   item,

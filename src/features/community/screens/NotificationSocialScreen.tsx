@@ -11,14 +11,14 @@ import { copyText } from '@/utils/copyLookup';
 import { useCopy } from '@/utils/copy';
 import { InboxListView } from '../components/InboxListView';
 import { NotificationRow } from '../components/NotificationRow';
-import { pressSocialAvatar, pressSocialNotification } from '../inbox/inboxPresses';
+import { pressSocialAvatar, pressSocialNotification } from '../flows/inboxPresses';
 import {
   NOTIFICATION_GROUP_COPY_KEYS,
   socialListEntries,
   socialRowTexts,
   type SocialListEntry,
-} from '../inbox/inboxRows';
-import { useInboxList } from '../inbox/useInboxList';
+} from '../rules/inboxRows';
+import { useInboxList } from '../hooks/useInboxList';
 
 const SocialRow = memo(function SocialRow({ item }: { item: NotificationItem }) {
   return (

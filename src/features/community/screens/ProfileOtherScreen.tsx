@@ -29,8 +29,8 @@ import { copyText } from '@/utils/copyLookup';
 import { errorTextOf } from '@/utils/errorTextOf';
 import { OutfitList } from '@/features/boutique/components/OutfitList';
 import { ProfileTopHeader } from '../components/ProfileTopHeader';
-import type { ShownUser } from '../profileFlows';
-import { otherPostsPaging } from '../postsPaging';
+import type { ShownUser } from '../flows/profileFlows';
+import { otherPostsPaging } from '../flows/postsPaging';
 import { validUserId } from '../rules/profileRules';
 
 const NO_POSTS: readonly OutfitPost[] = [];

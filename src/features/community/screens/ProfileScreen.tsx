@@ -17,7 +17,7 @@ import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { OutfitList } from '@/features/boutique/components/OutfitList';
 import { ProfileTopHeader } from '../components/ProfileTopHeader';
-import { ownPostsPaging } from '../postsPaging';
+import { ownPostsPaging } from '../flows/postsPaging';
 import { validUserId } from '../rules/profileRules';
 
 const NO_POSTS: readonly OutfitPost[] = [];

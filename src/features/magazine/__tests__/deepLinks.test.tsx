@@ -8,8 +8,8 @@ import { runLogoutResets } from '@/stores/logoutResets';
 import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
 import { storeTutorials } from '@/ui/tutorial/__tests__/tutorialFixtures';
-import { DEEP_LINK_DELAY_MS } from '@/features/magazine/deepLinks';
-import { resetFeedPaging } from '@/features/magazine/magazineFeed';
+import { DEEP_LINK_DELAY_MS } from '@/features/magazine/flows/deepLinks';
+import { resetFeedPaging } from '@/features/magazine/flows/magazineFeed';
 
 jest.mock('@/services/api/endpoints/content', () => ({
   ...jest.requireActual('@/services/api/endpoints/content'),

@@ -8,7 +8,7 @@ import type { LeaderboardEntry, UserSummary } from '@/types/players';
 import { colors } from '@/ui/theme/colors';
 import { LabelPlayfairDisplayRegular } from '@/ui/theme/Labels';
 import { copyText } from '@/utils/copyLookup';
-import { goAllTheWinner, goProfile, RANKING_LINKS } from '@/features/magazine/homeLinks';
+import { goAllTheWinner, goProfile, RANKING_LINKS } from '@/features/magazine/flows/homeLinks';
 import {
   disclaimerCardProps,
   moduleDrawing,

@@ -32,7 +32,7 @@ import {
 import { markdownCopy } from '@/utils/copy';
 import { ProductCardWrapper } from '@/features/boutique/components/ProductCardWrapper';
 import { pushProductDetail } from '@/features/boutique/navigation';
-import { switchAppSection } from '@/features/magazine/homeLinks';
+import { switchAppSection } from '@/features/magazine/flows/homeLinks';
 import {
   bannerHeight,
   gridTileSide,

@@ -21,11 +21,16 @@ import { Tutorial } from '@/ui/tutorial/Tutorial';
 import { useCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { OutfitList } from '@/features/boutique/components/OutfitList';
+import { goToTermsAndPrivacy } from '@/features/account/navigation';
 import { MagazineHeader } from '@/features/magazine/components/MagazineHeader';
-import { useDeepLinks } from '@/features/magazine/deepLinks';
-import { disclaimerPress, newsPress } from '@/features/magazine/homeLinks';
-import { loadFeedWithLoader, loadNextFeedPage, reloadFeed } from '@/features/magazine/magazineFeed';
-import { loadNewNotificationFromLocalStorage } from '@/features/magazine/notificationCounters';
+import { useDeepLinks } from '@/features/magazine/hooks/useDeepLinks';
+import { disclaimerPress, newsPress } from '@/features/magazine/flows/homeLinks';
+import {
+  loadFeedWithLoader,
+  loadNextFeedPage,
+  reloadFeed,
+} from '@/features/magazine/flows/magazineFeed';
+import { loadNewNotificationFromLocalStorage } from '@/features/magazine/flows/notificationCounters';
 import { loadedCount } from '@/features/magazine/rules/magazineModules';
 
 /** The terms screen first, then the what's-new screen, as the profile asks. */
@@ -35,7 +40,7 @@ function useEntryChecks() {
   const update = useUserStore((s) => s.userProfile?.show_update_popup === true);
   useFocusEffect(
     useCallback(() => {
-      if (terms || privacy) navigate(Routes.TermsAndPrivacy, { terms, privacy });
+      if (terms || privacy) goToTermsAndPrivacy({ terms, privacy });
       if (update) navigate(Routes.NewUpdate);
     }, [terms, privacy, update]),
   );

@@ -40,7 +40,7 @@ import { ModalLeaderboardInfo } from '@/features/magazine/components/ModalLeader
 import { TopRankingList } from '@/features/magazine/components/TopRankingList';
 import { oneDecimal, WinnerModule } from '@/features/magazine/components/WinnerModule';
 import { WinnerOutfitCard } from '@/features/magazine/components/WinnerOutfitCard';
-import { goProfile } from '@/features/magazine/homeLinks';
+import { goProfile } from '@/features/magazine/flows/homeLinks';
 import { placeValueText } from '@/features/magazine/rules/leaderboardKinds';
 import {
   dayAndMonth,

@@ -21,7 +21,7 @@ import type { OutfitPost } from '@/types/challenges';
 import type { DisclaimerRecord, MagazineModule } from '@/types/content';
 import type { UserProfile } from '@/types/players';
 import { storeTutorials } from '@/ui/tutorial/__tests__/tutorialFixtures';
-import { resetFeedPaging } from '@/features/magazine/magazineFeed';
+import { resetFeedPaging } from '@/features/magazine/flows/magazineFeed';
 
 jest.mock('@/services/api/endpoints/challenges', () => ({
   ...jest.requireActual('@/services/api/endpoints/challenges'),

@@ -17,22 +17,20 @@ import type { DisclaimerRecord, NewsRecord, WinnerPodium } from '@/types/content
 import type { UserSummary } from '@/types/players';
 import { ModalGuest } from '@/ui/components/ModalGuest';
 import { goToBoutique } from '@/features/boutique/navigation';
+import { goToChallengeList, goToMissions, goToVoting } from '@/features/challenges/navigation';
 import { goToSeasonPass, goToShop } from '@/features/shop/navigation';
+import { goToNewsDetail, goToRanking } from '../navigation';
 
-export const goAllMostLikedUsers = () =>
-  navigate(Routes.UserRankingScreen, { type: LeaderboardType.MOST_FOLLOWED });
+export const goAllMostLikedUsers = () => goToRanking(LeaderboardType.MOST_FOLLOWED);
 
-export const goAllTopStylist = () =>
-  navigate(Routes.UserRankingScreen, { type: LeaderboardType.TOP_STYLIST });
+export const goAllTopStylist = () => goToRanking(LeaderboardType.TOP_STYLIST);
 
-export const goAllSeasonPassTopPlayers = () =>
-  navigate(Routes.UserRankingScreen, { type: LeaderboardType.SEASON_TOP_PLAYERS });
+export const goAllSeasonPassTopPlayers = () => goToRanking(LeaderboardType.SEASON_TOP_PLAYERS);
 
-export const goAllBestPlayers = () =>
-  navigate(Routes.UserRankingScreen, { type: LeaderboardType.BEST_PLAYERS });
+export const goAllBestPlayers = () => goToRanking(LeaderboardType.BEST_PLAYERS);
 
 export const goAllTheWinner = (selectedChallenge: WinnerPodium) =>
-  navigate(Routes.UserRankingScreen, { type: LeaderboardType.THE_WINNER, selectedChallenge });
+  goToRanking(LeaderboardType.THE_WINNER, selectedChallenge);
 
 /** Another player's profile; a record without an id opens nothing. */
 export function goProfile(user: UserSummary | null | undefined): boolean {
@@ -72,10 +70,9 @@ export const APP_SECTION_LINKS: Readonly<Record<string, () => void>> = Object.fr
   shop_credits: () => goToShop(ShopSectionIDs.STORE_CREDITS),
   shop_zupopoints: () => goToShop(ShopSectionIDs.ZUPOPOINTS),
   shop_boutique: () => goToBoutique(),
-  mission: () => navigate(Routes.ChallengesTabNav, { screen: Routes.MissionsScreen }),
-  challenge_list: () => navigate(Routes.ChallengesTabNav, { screen: Routes.Challenges }),
-  challenge_vote: () =>
-    navigate(Routes.ChallengesTabNav, { screen: Routes.ChallengesVotingScreen }),
+  mission: goToMissions,
+  challenge_list: goToChallengeList,
+  challenge_vote: goToVoting,
   season_pass: () => goToSeasonPass(),
   profile: () => navigate(Routes.ProfileScreen),
   baf: () => {
@@ -113,7 +110,7 @@ export function newsPress(news: NewsRecord): void {
     // A link that cannot be opened is ignored.
     void openLink(news.external_link);
   } else if (news.id !== undefined && news.id !== null) {
-    navigate(Routes.DetailNewsScreen, { newsItem: news });
+    goToNewsDetail(news);
   }
 }
 

@@ -4,8 +4,8 @@ import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
 import { requestLines } from '@/testing/requestLines';
 import { until } from '@/testing/until';
-import { acceptAgreements } from '../flows/acceptAgreements';
-import { changeLanguage } from '../flows/changeLanguage';
+import { acceptAgreements } from '../acceptAgreements';
+import { changeLanguage } from '../changeLanguage';
 
 const dev = useDevServer();
 

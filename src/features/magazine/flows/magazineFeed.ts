@@ -15,7 +15,7 @@ import {
   type PagedListController,
   type PageOutcome,
 } from '@/ui/hooks/usePagedList';
-import { FEED_PAGE_SIZE } from './rules/magazineModules';
+import { FEED_PAGE_SIZE } from '../rules/magazineModules';
 
 type Id = number | string;
 

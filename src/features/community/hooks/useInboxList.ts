@@ -13,7 +13,7 @@ import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore } from '@/stores/UserStore';
 import type { NotificationItem } from '@/types/content';
 import { usePagedList, type PageOutcome, type PagingRules } from '@/ui/hooks/usePagedList';
-import { INBOX_PAGE_SIZE } from './inboxRows';
+import { INBOX_PAGE_SIZE } from '../rules/inboxRows';
 
 const LIST_OF = {
   social: 'notificationsSocialList',

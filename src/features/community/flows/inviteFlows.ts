@@ -22,8 +22,8 @@ import type { UserSummary } from '@/types/players';
 import { dynamicCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { goToBoxReward } from '@/features/shop/navigation';
-import { invitedFriendsOf, type InvitedFriends } from './rules/inviteRules';
-import { validUserId } from './rules/profileRules';
+import { invitedFriendsOf, type InvitedFriends } from '../rules/inviteRules';
+import { validUserId } from '../rules/profileRules';
 
 const copyNow = () => GeneralStore.getState().copy;
 

@@ -23,8 +23,8 @@ import type { OtherUserProfile } from '@/types/players';
 import { copyText } from '@/utils/copyLookup';
 import { isRecord, nonEmptyText } from '@/utils/guards';
 import { goToBoxReward } from '@/features/shop/navigation';
-import { ModalPhotoSettings } from './components/ProfileDialogs';
-import { isFollowing, validUserId } from './rules/profileRules';
+import { ModalPhotoSettings } from '../components/ProfileDialogs';
+import { isFollowing, validUserId } from '../rules/profileRules';
 
 /** The player record a profile shows: the signed-in profile or another player's. */
 export type ShownUser = Partial<OtherUserProfile> & Record<string, unknown>;

@@ -9,7 +9,7 @@ import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { MissionRecord } from '@/types/challenges';
 import type { EnvelopeLike } from '@/utils/failureMessage';
 import { listOf } from '@/stores/sliceUtils';
-import { claimableCount } from './rules/missionRules';
+import { claimableCount } from '../rules/missionRules';
 
 /** How a failure is shown: the error pop-up, or the asking screen's pop-up while it is in front. */
 type ShowError = (envelope: EnvelopeLike) => void;

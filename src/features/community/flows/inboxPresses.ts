@@ -12,7 +12,10 @@ import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { NotificationItem } from '@/types/content';
 import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
-import { marksRead, senderTarget, socialTarget, type SocialTarget } from './inboxRows';
+import { goToEntryResults } from '@/features/challenges/navigation';
+import { pushNewsDetail } from '@/features/magazine/navigation';
+import { goToPlayerProfile } from '../navigation';
+import { marksRead, senderTarget, socialTarget, type SocialTarget } from '../rules/inboxRows';
 
 const markRead = (item: NotificationItem) =>
   void NotificationStore.getState()
@@ -23,7 +26,7 @@ const markRead = (item: NotificationItem) =>
 async function open(target: SocialTarget): Promise<void> {
   switch (target.kind) {
     case 'profile':
-      push(Routes.ProfileOtherScreen, { userItem: target.sender });
+      goToPlayerProfile(target.sender);
       return;
     case 'invite-friends':
       navigate(Routes.InviteFriendsScreen, { tab: target.tab });
@@ -34,8 +37,7 @@ async function open(target: SocialTarget): Promise<void> {
     case 'news': {
       // A failed fetch opens nothing and says nothing: the notification is read already.
       const envelope = await fetchNewsDetails(target.entryId);
-      if (envelope.success && envelope.result)
-        push(Routes.DetailNewsScreen, { newsItem: envelope.result, commentId: target.commentId });
+      if (envelope.success && envelope.result) pushNewsDetail(envelope.result, target.commentId);
       return;
     }
     case 'outfit': {
@@ -68,7 +70,7 @@ export function pressSocialAvatar(item: NotificationItem): void {
 export function pressChallengeNotification(item: NotificationItem): void {
   const entryId = item.challenge_entry?.id;
   if (entryId === undefined || entryId === null) return;
-  navigate(Routes.ChallengesScoreScreen, { challengeEntryItemId: entryId });
+  goToEntryResults(entryId);
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   loadNextFeedPage,
   reloadFeed,
   resetFeedPaging,
-} from '@/features/magazine/magazineFeed';
+} from '@/features/magazine/flows/magazineFeed';
 import { loadedCount } from '@/features/magazine/rules/magazineModules';
 import { resetAfterDeleteAndLogout } from '@/features/account/flows/accountExit';
 

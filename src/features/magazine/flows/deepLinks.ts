@@ -3,8 +3,6 @@
  * spinner covers the app and, 100 ms later, the record it found is routed by its `type`; then
  * an empty record is stored, so the same link never opens twice.
  */
-import { useEffect } from 'react';
-
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { EntryType, NotificationEnum } from '@/constants/enums';
@@ -19,8 +17,10 @@ import type { OutfitPost } from '@/types/challenges';
 import type { NewsRecord } from '@/types/content';
 import type { UserSummary } from '@/types/players';
 import { isRecord } from '@/utils/guards';
-import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
+import { AppStatusStore } from '@/stores/AppStatusStore';
 import { registerLogoutReset } from '@/stores/logoutResets';
+import { goToChallengeList, goToEntryResults } from '@/features/challenges/navigation';
+import { goToNewsDetail } from '../navigation';
 
 export type DeepLinkRecord = Record<string, unknown>;
 
@@ -31,14 +31,14 @@ export const DEEP_LINK_DELAY_MS = 100;
 
 export function goFromNotificationToChallenge(): void {
   // On the next turn: the tab switch must not land inside the spinner's own update.
-  setTimeout(() => navigate(Routes.ChallengesTabNav, { screen: Routes.Challenges }), 0);
+  setTimeout(goToChallengeList, 0);
 }
 
 /** The score screen of the entry; an id that is not a whole number opens nothing. */
 export function goFromNotificationToChallengeScore(record: DeepLinkRecord): void {
   const id = record.challenge_entry_id;
   if (idSegment(id) === null) return;
-  navigate(Routes.ChallengesScoreScreen, { challengeEntryItemId: id as number | string });
+  goToEntryResults(id as RecordId);
 }
 
 export function goToSocialInbox(): void {
@@ -68,7 +68,7 @@ export async function goFromNotificationToNews(record: DeepLinkRecord): Promise<
   const id = idOf(record.news_id);
   if (id === null) return;
   const news = await fetched(fetchNewsDetails(id));
-  if (news) navigate(Routes.DetailNewsScreen, { newsItem: news as NewsRecord });
+  if (news) goToNewsDetail(news as NewsRecord);
 }
 
 export async function goFromNotificationToLikedChallenge(record: DeepLinkRecord): Promise<void> {
@@ -95,7 +95,7 @@ export async function goFromNotificationToComment(
     if (post) navigate(Routes.DetailOutfitScreen, { outfitItem: post as OutfitPost, commentId });
   } else if (entryType === EntryType.NEWS) {
     const news = await fetched(fetchNewsDetails(entryId));
-    if (news) navigate(Routes.DetailNewsScreen, { newsItem: news as NewsRecord, commentId });
+    if (news) goToNewsDetail(news as NewsRecord, commentId);
   }
 }
 
@@ -157,14 +157,6 @@ export function consumeDeepLink(): void {
     void routeDeepLink(record);
   }, DEEP_LINK_DELAY_MS);
   timers.add(timer);
-}
-
-/** Consumes the deep link on mount and at every change of the trigger while mounted. */
-export function useDeepLinks(): void {
-  const trigger = useAppStatus((s) => s.triggerDeepLinking);
-  useEffect(() => {
-    consumeDeepLink();
-  }, [trigger]);
 }
 
 // The next player on the device never follows the last one's notification.

@@ -10,8 +10,8 @@ import {
   shownInstagram,
   shownUrl,
   textsOfProfile,
-} from '../flows/profileEdit';
-import { pushTopicTag, switchTopic } from '../flows/pushTopics';
+} from '../profileEdit';
+import { pushTopicTag, switchTopic } from '../pushTopics';
 
 const dev = useDevServer();
 const BASE = 'https://www.instagram.com/';

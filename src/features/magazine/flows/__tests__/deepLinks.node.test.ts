@@ -12,9 +12,9 @@ import { requestLines } from '@/testing/requestLines';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { until } from '@/testing/until';
 import type { UserProfile } from '@/types/players';
-import { routeDeepLink } from '@/features/magazine/deepLinks';
-import { disclaimerPress, newsPress, switchAppSection } from '@/features/magazine/homeLinks';
-import { loadNewNotificationFromLocalStorage } from '@/features/magazine/notificationCounters';
+import { routeDeepLink } from '@/features/magazine/flows/deepLinks';
+import { disclaimerPress, newsPress, switchAppSection } from '@/features/magazine/flows/homeLinks';
+import { loadNewNotificationFromLocalStorage } from '@/features/magazine/flows/notificationCounters';
 
 jest.mock('@/app/navigation/navigationHelper', () => ({
   navigate: jest.fn(() => true),

@@ -1,6 +1,6 @@
 import { fakes } from '@/platform/testing/fakes';
-import { openUrl } from '../components/ProfileUrlBar';
-import { instagramText, linkAddress, webText } from '../rules/profileRules';
+import { openUrl } from '../../components/ProfileUrlBar';
+import { instagramText, linkAddress, webText } from '../profileRules';
 
 describe('links', () => {
   test.each([

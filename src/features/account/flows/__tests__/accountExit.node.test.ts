@@ -12,8 +12,8 @@ import { until } from '@/testing/until';
 // Loaded as the app loads them: each registers its logout reset.
 import { notificationManager } from '@/app/push/notificationManager';
 import { RealtimeDatabaseManager } from '@/app/realtime/RealtimeDatabaseManager';
-import type { AccountNavigation } from '../signIn/signInSteps';
-import { executeDelete, executeLogout } from '../flows/accountExit';
+import type { AccountNavigation } from '../signInSteps';
+import { executeDelete, executeLogout } from '../accountExit';
 
 const dev = useDevServer();
 

@@ -2,6 +2,8 @@
  * The steps every sign-in and registration shares: the device id, the login check that must
  * store tokens before the game opens, the landing in the signed-in stack, and the refusals.
  */
+import { createElement } from 'react';
+
 import { STORAGE_KEY } from '@/constants/AppConstants';
 import { navigationHelper, type RouteParams } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
@@ -39,13 +41,13 @@ export async function afterLoginCheck(then: () => Promise<void> | void): Promise
   if (!check.success) {
     const status = AppStatusStore.getState();
     status.setModalContent(
-      <ModalGenericError
-        description={errorTextOf(check, GeneralStore.getState().copy)}
-        retry={() => {
+      createElement(ModalGenericError, {
+        description: errorTextOf(check, GeneralStore.getState().copy),
+        retry: () => {
           AppStatusStore.getState().setModalContent(null);
           void afterLoginCheck(then);
-        }}
-      />,
+        },
+      }),
     );
     return false;
   }
@@ -64,10 +66,10 @@ export function showRefusal(envelope: ApiEnvelope, cooldown: boolean) {
   const hours = cooldown ? cooldownHoursOf(envelope) : 0;
   if (hours > 0) {
     AppStatusStore.getState().setModalContent(
-      <ModalMultiaccountLogin
-        remainingHours={hours}
-        cancel={() => AppStatusStore.getState().setModalContent(null)}
-      />,
+      createElement(ModalMultiaccountLogin, {
+        remainingHours: hours,
+        cancel: () => AppStatusStore.getState().setModalContent(null),
+      }),
     );
     return;
   }
