@@ -30,8 +30,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push } from '@/app/navigation/navigationHelper';
-import { Routes } from '@/app/navigation/Routes';
 import { OutfitDetailListType, type OutfitDetailListTypeValue } from '@/constants/enums';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import { useUserStore } from '@/stores/UserStore';
