@@ -1,7 +1,7 @@
 /** Steps of a signed-in player outside the dressing room that several browser journeys take. */
 import type { Page } from 'playwright-core';
 
-import { waitForShown, type Session } from './harness';
+import { isShown, waitForShown, type Session } from './harness';
 
 /** From a fresh start, a registered player logs in with the code the server e-mails. */
 export async function signInByEmail(s: Session, email: string) {
@@ -27,7 +27,8 @@ export async function logInFromWelcome(s: Session, email: string) {
 export async function openVoting(page: Page) {
   const voting = page.getByTestId('top-tab-challenges-voting-screen');
   const tabs = page.getByTestId('tab-challenges-tab-nav');
-  if (!(await voting.isVisible()) && (await tabs.count())) {
+  // Another tab keeps the challenges laid out under it: what counts is what the player sees.
+  if (!(await isShown(page, 'top-tab-challenges-voting-screen')) && (await tabs.count())) {
     await tabs.click();
     // The bottom tab opens the challenge list once its slide ends: a top tab pressed before
     // that is taken back.
@@ -35,6 +36,9 @@ export async function openVoting(page: Page) {
       .locator('[data-testid="top-tab-challenges"][aria-selected="true"]')
       .waitFor({ timeout: 15000 });
   }
+  // Pressed once the player sees it: a click on a tab still sliding in scrolls it into the window,
+  // which shifts the pager under it for good.
+  await waitForShown(page, 'top-tab-challenges-voting-screen');
   await voting.click({ timeout: 15000 });
   await page.getByTestId('voting-stack').waitFor({ state: 'visible', timeout: 15000 });
   // The pager has slid the voting page into the window.
