@@ -1,35 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
-  buildWeb,
   expectNoConsoleErrors,
+  guestSession,
   openFrom,
-  openSession,
   registeredGuest,
   screenshot,
-  signInAsGuest,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
 const HOME = 'home-magazine-screen';
 
 describe('account pages', () => {
-  let s: Session;
+  const s = guestSession();
   before(async () => {
-    s = await openSession(buildWeb('app'));
-    await signInAsGuest(s);
     await screenshot(s.page, 'account-pages-start');
     await checkLayout(s.page, 'account-pages-start');
     await s.page.getByTestId(`tab-${HOME}`).click();
     await s.page.getByTestId(HOME).waitFor({ state: 'visible', timeout: 10000 });
   });
-  after(() => s.close());
-
-  const allCalls = () => s.server.controls.log.map((r) => `${r.method} ${r.path}`);
-  // Routes of features still to come answer 404, which the client reports to the log.
-  const ALLOWED = [/status of 404/];
 
   test('the privacy page shows the site’s page, scrolled to its newsletter section', async () => {
     const { page } = s;
@@ -51,27 +41,26 @@ describe('account pages', () => {
     await page.getByTestId('html-screen').getByRole('button').first().click();
     await page.getByTestId('html-screen').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId(HOME).waitFor({ state: 'visible', timeout: 10000 });
-    expectNoConsoleErrors(s, ALLOWED);
+    expectNoConsoleErrors(s);
   });
 
   test('the acceptance with both boxes ticked records both and returns where it was opened', async () => {
     const { page } = s;
     await openFrom(page, HOME, 'terms-and-privacy', { terms: true, privacy: true });
     // Only this screen's calls: the tutorial offer's Skip went through the terms screen already.
-    const start = s.server.controls.log.length;
-    const calls = () => allCalls().slice(start);
+    const start = s.mark();
     const screen = page.getByTestId('terms-and-privacy');
     // Without the boxes, Continue keeps the player here.
     await screen.getByText('Continue', { exact: true }).click();
     await page.getByText('Please accept the required fields to continue').waitFor();
-    assert.ok(!calls().includes('POST /gdpr/terms-conditions'));
+    assert.ok(!s.calls(start).includes('POST /gdpr/terms-conditions'));
     // The box side of each row: its text opens the document instead.
     await page.getByTestId('terms-row').click({ position: { x: 6, y: 8 } });
     await page.getByTestId('privacy-row').click({ position: { x: 6, y: 8 } });
     await screen.getByText('Continue', { exact: true }).click();
     await screen.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId(HOME).waitFor({ state: 'visible', timeout: 10000 });
-    const done = calls();
+    const done = s.calls(start);
     const at = ['POST /gdpr/terms-conditions', 'POST /gdpr/privacy-policy'].map((c) =>
       done.indexOf(c),
     );
@@ -80,7 +69,7 @@ describe('account pages', () => {
     const guest = s.server.state().players.players[registeredGuest(s).handle];
     assert.equal(guest.profile.must_sign_terms_conditions, false);
     assert.equal(guest.profile.must_sign_privacy_policy, false);
-    expectNoConsoleErrors(s, ALLOWED);
+    expectNoConsoleErrors(s);
   });
 
   test('choosing Italian on the language screen turns the game’s texts Italian', async () => {
@@ -90,9 +79,9 @@ describe('account pages', () => {
     await page.getByTestId('language-screen').getByText('Lingua').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('language-it').getAttribute('aria-checked'), 'true');
     // The last profile update: the tutorial offer's Skip sent one before.
-    const update = s.server.controls.log.filter((r) => r.path === '/users/update').pop();
+    const update = s.sent('/users/update').pop();
     assert.deepEqual(update?.body, { locale: 'it' });
-    assert.ok(allCalls().includes('GET /copy?locale=it'));
+    assert.ok(s.calls().includes('GET /copy?locale=it'));
     assert.equal(registeredGuest(s).profile.locale, 'it');
     await screenshot(page, 'language-italian');
     await checkLayout(page, 'language-italian');
@@ -101,6 +90,6 @@ describe('account pages', () => {
     await page.getByTestId('language-screen').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('tab-challenges-tab-nav').click();
     await page.getByText('Sfide', { exact: true }).first().waitFor({ timeout: 10000 });
-    expectNoConsoleErrors(s, ALLOWED);
+    expectNoConsoleErrors(s);
   });
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Frame } from 'playwright-core';
 
-import { buildWeb, expectNoConsoleErrors, openSession, screenshot, type Session } from './harness';
+import { devpanelBuild, expectNoConsoleErrors, screenshot, suiteSession } from './harness';
 import { checkLayout } from './layoutCheck';
 
 /**
@@ -45,11 +45,7 @@ const TOP = 'product:front:/images/product_11_tshirts_d95b72_front.png';
 const TROUSERS = 'product:front:/images/product_12_trousers_d95b72_front.png';
 
 describe('avatar page', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('devpanel', { EXPO_PUBLIC_DEVPANEL: 'true' }));
-  });
-  after(() => s.close());
+  const s = suiteSession({ webRoot: devpanelBuild });
 
   test('in the workshop demo, wearing and removing products changes what the page draws, in order', async () => {
     await s.page.goto(s.server.origin + '/');

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { type PlayerRecord, SEEDED_RESULTS } from '@devserver/src/seed';
 import { productLayers } from './dressingRoomSteps';
-import {
-  buildWeb,
-  expectNoConsoleErrors,
-  isShown,
-  openSession,
-  screenshot,
-  until,
-  type Session,
-} from './harness';
+import { expectNoConsoleErrors, isShown, screenshot, suiteSession, until } from './harness';
 import { pairOnTop } from './playerSteps';
 
 const CHALLENGE = 103;
@@ -37,14 +29,13 @@ interface Move {
 }
 
 describe('a new guest on a bad network', () => {
-  let s: Session;
+  const s = suiteSession();
   /** Every pop-up that appeared, with the goal the player was after. */
   const popups: string[] = [];
   /** API calls the page sent that have not yet had their answer or failed. */
   const inFlight = new Set<{ url(): string }>();
 
   before(async () => {
-    s = await openSession(buildWeb('app'));
     console.log(`bad network seed ${SEED} (E2E_NETWORK_SEED=${SEED} repeats this run)`);
     s.server.controls.network.set(NETWORK);
     const record = s.server.state().challenges.list.next.find((c) => c.id === CHALLENGE)!;
@@ -54,7 +45,6 @@ describe('a new guest on a bad network', () => {
     s.page.on('requestfinished', (r) => void inFlight.delete(r));
     s.page.on('requestfailed', (r) => void inFlight.delete(r));
   });
-  after(() => s.close());
 
   const reached = (method: string, path: string) => s.server.controls.reached(method, path).length;
   const shown = (testId: string) => () => isShown(s.page, testId);

@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  buildWeb,
-  expectNoConsoleErrors,
-  openFrom,
-  openSession,
-  screenshot,
-  signInAsGuest,
-  until,
-  type Session,
-} from './harness';
+import { expectNoConsoleErrors, guestSession, openFrom, screenshot, until } from './harness';
 import { checkLayout } from './layoutCheck';
 
 const CHALLENGES = 'challenges';
@@ -39,15 +30,7 @@ function picturesLoaded(page: Page, list: string): Promise<boolean> {
 }
 
 describe('wardrobe and boutique lists', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-    await signInAsGuest(s);
-  });
-  after(() => s.close());
-
-  const requestsSince = (mark: number) =>
-    s.server.controls.log.slice(mark).map((r) => `${r.method} ${r.path}`);
+  const s = guestSession();
 
   test('a new guest’s wardrobe: the starter products with pictures, the owned count, reversed order', async () => {
     const { page } = s;
@@ -63,7 +46,7 @@ describe('wardrobe and boutique lists', () => {
     await screenshot(page, 'wardrobe-recent');
     await checkLayout(page, 'wardrobe-recent');
 
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await page.getByTestId('filters-fast-sort').click();
     await page.getByTestId('filters-fast-sort-item-less_recent_first').click();
     await until(
@@ -74,12 +57,14 @@ describe('wardrobe and boutique lists', () => {
       15000,
     );
     assert.ok(
-      requestsSince(mark).some(
-        (line) =>
-          line.startsWith('GET /users/wardrobe?') &&
-          line.includes('order_by_field=updatedAt&order_by_direction=ASC'),
-      ),
-      requestsSince(mark).join('\n'),
+      s
+        .calls(mark)
+        .some(
+          (line) =>
+            line.startsWith('GET /users/wardrobe?') &&
+            line.includes('order_by_field=updatedAt&order_by_direction=ASC'),
+        ),
+      s.calls(mark).join('\n'),
     );
     await screenshot(page, 'wardrobe-less-recent');
     await checkLayout(page, 'wardrobe-less-recent');
@@ -103,7 +88,7 @@ describe('wardrobe and boutique lists', () => {
 
     const before = (await cardProducts(page, 'boutique-list-f')).length;
     assert.equal(before, 24);
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     for (let i = 0; i < 20 && (await cardProducts(page, 'boutique-list-f')).length <= before; i++) {
       await list.getByTestId('product-card').last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
@@ -115,10 +100,10 @@ describe('wardrobe and boutique lists', () => {
     }
     assert.ok((await cardProducts(page, 'boutique-list-f')).length > before, 'more cards');
     assert.ok(
-      requestsSince(mark).some(
-        (line) => line.startsWith('GET /boutique/search?') && line.includes('&page=2&'),
-      ),
-      requestsSince(mark).join('\n'),
+      s
+        .calls(mark)
+        .some((line) => line.startsWith('GET /boutique/search?') && line.includes('&page=2&')),
+      s.calls(mark).join('\n'),
     );
     expectNoConsoleErrors(s);
   });

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
-  buildWeb,
   expectNoConsoleErrors,
-  openSession,
   registeredGuest,
   screenshot,
   signInAsGuest,
+  suiteSession,
   until,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
 describe('the challenges tab', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test('a new guest skips the tutorial offer and sees the seeded challenges under their headings', async () => {
     const { page } = s;

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { buildNews } from '@devserver/src/builders/content';
 import { serverSeed } from '@devserver/src/seed';
 import {
-  answerChallengeInbox,
   buildWeb,
   expectNoConsoleErrors,
-  openSession,
+  guestSession,
   screenshot,
-  signInAsGuest,
   until,
   waitForShown,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
@@ -21,35 +18,30 @@ const NEWS = 'detail-news-screen';
 const CREDITS_NEWS = 'Credits at half price this weekend';
 
 describe('push deep links and the news', () => {
-  let s: Session;
-  before(async () => {
+  const s = guestSession({
     // A push service app id turns on the web build's push stand-in, fed by the local server.
-    s = await openSession(buildWeb('push', { EXPO_PUBLIC_ONE_SIGNAL_APP_ID: 'devserver-push' }));
-    const state = s.server.state();
-    serverSeed(() => state).magazine({
-      modules: [
-        ...state.content.magazine.modules,
-        {
-          module: 'News',
-          order: 8,
-          type: 'Default',
-          news: buildNews({
-            id: 3,
-            title: CREDITS_NEWS,
-            news_type: 'app_section',
-            app_section: 'shop_credits',
-            button_cta: 'To the credits',
-          }),
-        },
-      ],
-    });
-    answerChallengeInbox(s);
-    await signInAsGuest(s);
+    webRoot: () => buildWeb('push', { EXPO_PUBLIC_ONE_SIGNAL_APP_ID: 'devserver-push' }),
+    setUp: (s) => {
+      const state = s.server.state();
+      serverSeed(() => state).magazine({
+        modules: [
+          ...state.content.magazine.modules,
+          {
+            module: 'News',
+            order: 8,
+            type: 'Default',
+            news: buildNews({
+              id: 3,
+              title: CREDITS_NEWS,
+              news_type: 'app_section',
+              app_section: 'shop_credits',
+              button_cta: 'To the credits',
+            }),
+          },
+        ],
+      });
+    },
   });
-  after(() => s.close());
-
-  const requestsSince = (mark: number) =>
-    s.server.controls.log.slice(mark).map((r) => `${r.method} ${r.path}`);
 
   async function openPush(additionalData: Record<string, unknown>) {
     const res = await fetch(`${s.server.origin}/__test__/push`, {
@@ -65,13 +57,13 @@ describe('push deep links and the news', () => {
     await page.getByTestId(`tab-${HOME}`).click();
     await waitForShown(page, HOME);
     await page.getByTestId(HOME).getByText('Welcome to the magazine').waitFor({ timeout: 15000 });
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await openPush({ type: 'new_news', news_id: '2' });
     await waitForShown(page, NEWS, 20000);
     const detail = page.getByTestId(NEWS);
     await detail.getByText('How the votes are counted').waitFor();
     await detail.getByText('Stars from one to five').waitFor({ timeout: 15000 });
-    assert.ok(requestsSince(mark).includes('GET /news/2/show'), requestsSince(mark).join('\n'));
+    assert.ok(s.calls(mark).includes('GET /news/2/show'), s.calls(mark).join('\n'));
     // The text (order 1) above the banner (2), the grid (3) and the credits button (4).
     const tops = await page.evaluate(`(() => {
       const top = (el) => el ? el.getBoundingClientRect().top : -1;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { buildWeb, expectNoConsoleErrors, openSession, screenshot, type Session } from './harness';
+import { devpanelBuild, expectNoConsoleErrors, screenshot, suiteSession } from './harness';
 import { checkLayout } from './layoutCheck';
 
 /** The horizontal offset of a marquee's moving track, from its computed transform. */
@@ -10,11 +10,7 @@ const offsetOf = (track: Locator) =>
   track.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
 
 describe('dressing room navigation', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('devpanel', { EXPO_PUBLIC_DEVPANEL: 'true' }));
-  });
-  after(() => s.close());
+  const s = suiteSession({ webRoot: devpanelBuild });
 
   test('in the workshop: a macro opens with its carousel, back returns, and a clicked requirement scrolls its text', async () => {
     const { page } = s;

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import {
-  buildWeb,
-  expectNoConsoleErrors,
-  openSession,
-  screenshot,
-  signInAsGuest,
-  until,
-  type Session,
-} from './harness';
+import { describe, test } from 'node:test';
+import { expectNoConsoleErrors, screenshot, signInAsGuest, suiteSession, until } from './harness';
 import { checkLayout } from './layoutCheck';
 import { productLayers, startChallenge, wearFirstFromBoutique } from './dressingRoomSteps';
 
 describe('the dressing room', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test('a new guest wears two boutique products, sees them drawn and priced, saves the look and finds it again', async () => {
     const { page, server } = s;
@@ -25,7 +13,7 @@ describe('the dressing room', () => {
     let frame = await startChallenge(page, 103);
     assert.deepEqual(await productLayers(frame), []);
 
-    const mark = server.controls.log.length;
+    const mark = s.mark();
     await wearFirstFromBoutique(page, 'macro_dresses');
     await wearFirstFromBoutique(page, 'macro_shoes');
     await frame.waitForFunction(
@@ -36,7 +24,7 @@ describe('the dressing room', () => {
     const drawn = await productLayers(frame);
 
     // The last pricing is of both, and the server priced both.
-    const pricings = () => server.controls.log.slice(mark).filter((r) => r.path === '/cart/submit');
+    const pricings = () => s.sent('/cart/submit', { from: mark });
     await until(
       () =>
         (pricings().at(-1)?.body as { boutique_items?: number[] })?.boutique_items?.length === 2,

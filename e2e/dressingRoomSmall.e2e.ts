@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import {
-  buildWeb,
-  expectNoConsoleErrors,
-  openSession,
-  screenshot,
-  signInAsGuest,
-  type Session,
-} from './harness';
+import { expectNoConsoleErrors, screenshot, signInAsGuest, suiteSession } from './harness';
 import { startChallenge } from './dressingRoomSteps';
 
 const box = async (locator: Locator) => {
@@ -19,12 +12,7 @@ const box = async (locator: Locator) => {
 };
 
 describe('the dressing room on a small phone', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-    await s.page.setViewportSize({ width: 320, height: 568 });
-  });
-  after(() => s.close());
+  const s = suiteSession({ setUp: (s) => s.page.setViewportSize({ width: 320, height: 568 }) });
 
   test('at 320×568 the products show between the requirements bar and the Confirm bar', async () => {
     const { page } = s;

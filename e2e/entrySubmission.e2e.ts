@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { entriesOf } from '@devserver/src/seed';
 import {
-  buildWeb,
   expectNoConsoleErrors,
-  openSession,
   registeredGuest,
   screenshot,
   signInAsGuest,
+  suiteSession,
   until,
   waitForShown,
-  type Session,
 } from './harness';
 import { confirmAndEnter, startChallenge, wearFirstFromBoutique } from './dressingRoomSteps';
 import { checkLayout } from './layoutCheck';
@@ -19,11 +17,7 @@ import { checkLayout } from './layoutCheck';
 const CHALLENGE = 103;
 
 describe('entering a challenge', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test('a new guest dresses, confirms, pays once however fast the taps, and lands on the score preview', async () => {
     const { page, server } = s;
@@ -34,8 +28,8 @@ describe('entering a challenge', () => {
     const before = { ...registeredGuest(s).profile };
     await startChallenge(page, CHALLENGE);
 
-    const mark = server.controls.log.length;
-    const since = (path: string) => server.controls.log.slice(mark).filter((r) => r.path === path);
+    const mark = s.mark();
+    const since = (path: string) => s.sent(path, { from: mark });
     await wearFirstFromBoutique(page, 'macro_dresses');
     await wearFirstFromBoutique(page, 'macro_shoes');
     await until(

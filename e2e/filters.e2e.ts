@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  buildWeb,
   expectNoConsoleErrors,
+  guestSession,
   openFrom,
-  openSession,
   screenshot,
-  signInAsGuest,
   until,
   waitForShown,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
@@ -29,18 +26,7 @@ function wardrobeCards(page: Page): Promise<string[]> {
 }
 
 describe('the product filters', () => {
-  let s: Session;
-  let handle = '';
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-    handle = (await signInAsGuest(s)).handle;
-  });
-  after(() => s.close());
-
-  const requestsTo = (path: string, from = 0) =>
-    s.server.controls.log.slice(from).filter((r) => r.method === 'GET' && r.path === path);
-  // Routes of features still to come answer 404, which the client reports to the log.
-  const ALLOWED = [/status of 404/];
+  const s = guestSession();
 
   test('from the wardrobe: a brand found by search, Search shows only its products, Reset brings all back', async () => {
     const { page } = s;
@@ -48,7 +34,7 @@ describe('the product filters', () => {
     await openFrom(page, 'challenges', WARDROBE, {});
     await until(async () => (await wardrobeCards(page)).length > 0, 'the wardrobe');
     const all = s.server.state().catalogue;
-    const owned = all.wardrobes[handle].map((o) => all.products[o.productId]);
+    const owned = all.wardrobes[s.guest.handle].map((o) => all.products[o.productId]);
     const brand = owned.find((p) => p.gender === 'f' && p.brand?.name)!.brand!;
     const name = brand.name ?? '';
     const ofBrand = owned.filter((p) => p.gender === 'f' && p.brand?.id === brand.id).length;
@@ -56,7 +42,7 @@ describe('the product filters', () => {
     assert.ok(ofBrand < womans, 'the starter wardrobe holds another brand too');
 
     assert.equal((await wardrobeCards(page)).length, womans);
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await page.getByTestId(WARDROBE).getByTestId('filters-fast-filters-button').click();
     await waitForShown(page, MENU);
     const menu = page.getByTestId(MENU);
@@ -93,7 +79,7 @@ describe('the product filters', () => {
     await page.getByTestId(WARDROBE).getByTestId('filters-fast-filters-button').click();
     await waitForShown(page, MENU);
     await menu.getByTestId('filters-kind-Brand-summary').getByText(name).waitFor();
-    assert.equal(requestsTo('/search/filters', mark).length, 1);
+    assert.equal(s.sent('/search/filters', { from: mark, method: 'GET' }).length, 1);
     await menu.getByTestId('filters-reset').click();
     await menu.getByTestId('filters-kind-Brand-dot').waitFor({ state: 'detached' });
     await menu.getByTestId('filters-kind-Brand').click();
@@ -111,6 +97,6 @@ describe('the product filters', () => {
     await menu.getByTestId('filters-search').click();
     await waitForShown(page, WARDROBE);
     await until(async () => (await wardrobeCards(page)).length === womans, 'every product again');
-    expectNoConsoleErrors(s, ALLOWED);
+    expectNoConsoleErrors(s);
   });
 });

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  buildWeb,
+  devpanelBuild,
   expectNoConsoleErrors,
-  openSession,
   registeredGuest,
   screenshot,
   signInAsGuest,
-  type Session,
+  suiteSession,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
@@ -66,11 +65,7 @@ async function settled(page: Page, testID: string) {
 }
 
 describe('what a new player meets first', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test('the welcome panel shows the face, the logo and the buttons from 320 × 568 to a tablet', async () => {
     const { page } = s;
@@ -213,11 +208,7 @@ describe('what a new player meets first', () => {
 });
 
 describe("the workshop's tutorial demo", () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('devpanel', { EXPO_PUBLIC_DEVPANEL: 'true' }));
-  });
-  after(() => s.close());
+  const s = suiteSession({ webRoot: devpanelBuild });
 
   test('reads real copy, and every bubble stays inside screens 320 to 430 wide', async () => {
     const { page } = s;

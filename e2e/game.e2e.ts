@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { REALTIME_FEED_PATH } from '@devserver/src/plumbing/testControls';
 import {
-  buildWeb,
   expectNoConsoleErrors,
   holdsFor,
   isShown,
-  openSession,
   registeredGuest,
   screenshot,
   signInAsGuest,
+  suiteSession,
   tryAgainUntilBack,
   until,
   waitForShown,
   waitForText,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
@@ -28,13 +26,9 @@ const TABS = [
 ];
 
 describe('from a fresh start to the signed-in tabs', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
-  const apiCalls = () => s.server.controls.log.map((r) => `${r.method} ${r.path.split('?')[0]}`);
+  const apiCalls = () => s.calls(0, { query: false });
 
   test('welcome panel → new player → signed-in stack with the wallet and five tabs', async () => {
     const { page } = s;

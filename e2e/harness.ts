@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
+import type { LoggedRequest } from '@devserver/src/plumbing/testControls';
 import type { PlayerRecord } from '@devserver/src/seed';
 import { startDevServer, type DevServer } from '@devserver/src/server';
 import { finishWeb } from '../tools/lib/web/finishWeb';
@@ -36,6 +38,9 @@ export function buildWeb(
   return outDir;
 }
 
+/** The build with the developer panel in front of the app. */
+export const devpanelBuild = () => buildWeb('devpanel', { EXPO_PUBLIC_DEVPANEL: 'true' });
+
 export function chromiumPath(): string {
   // A browser named by CHROMIUM_PATH is the only one looked for.
   const candidates = process.env.CHROMIUM_PATH
@@ -51,6 +56,15 @@ export interface Session {
   browser: Browser;
   page: Page;
   consoleErrors: string[];
+  /** Where the server's request log stands: `calls(mark)` and `sent(…, { from: mark })` read on. */
+  mark(): number;
+  /** The requests the server took from `from` on, as "METHOD /path?query" (`query: false`: no query). */
+  calls(from?: number, options?: { query?: boolean }): string[];
+  /**
+   * The requests from `from` on to `path` (compared without the query unless `path` has one), by
+   * `method` when given.
+   */
+  sent(path: string, options?: { from?: number; method?: string }): LoggedRequest[];
   close(): Promise<void>;
 }
 
@@ -77,11 +91,25 @@ export async function openSession(webRoot: string): Promise<Session> {
     if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  const withoutQuery = (p: string) => p.split('?')[0];
   return {
     server,
     browser,
     page,
     consoleErrors,
+    mark: () => server.controls.log.length,
+    calls: (from = 0, { query = true } = {}) =>
+      server.controls.log
+        .slice(from)
+        .map((r) => `${r.method} ${query ? r.path : withoutQuery(r.path)}`),
+    sent: (path, { from = 0, method } = {}) =>
+      server.controls.log
+        .slice(from)
+        .filter(
+          (r) =>
+            (method === undefined || r.method === method) &&
+            (path.includes('?') ? r.path : withoutQuery(r.path)) === path,
+        ),
     async close() {
       await browser.close();
       await server.close();
@@ -89,17 +117,67 @@ export async function openSession(webRoot: string): Promise<Session> {
   };
 }
 
+export interface SuiteOptions {
+  /** The web build served; the app's own by default. */
+  webRoot?: () => string;
+  /** Runs once the session is open, before a guest signs in. */
+  setUp?: (session: Session) => void | Promise<void>;
+}
+
 /**
- * The home tab asks for the inbox's challenge list at mount, a route of the notification
- * centre still to come here: an empty list answers it.
+ * The session of the describe it is called in: opened before its tests, closed after them. Its
+ * fields are read when a test uses them, so tests and hooks use it as an open session.
  */
-export function answerChallengeInbox(session: Session) {
-  session.server.controls.scripts.push({
-    method: 'GET',
-    path: '/notifications/list',
-    json: { items: [], total_items: 0 },
-    times: 1000,
+export function suiteSession({ webRoot = () => buildWeb('app'), setUp }: SuiteOptions = {}) {
+  let opened: Session | undefined;
+  const current = () => {
+    if (!opened) throw new Error("the suite's session opens in its before hook");
+    return opened;
+  };
+  before(async () => {
+    opened = await openSession(webRoot());
+    await setUp?.(opened);
   });
+  after(async () => {
+    await opened?.close();
+  });
+  const session: Session = {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    get page() {
+      return current().page;
+    },
+    get consoleErrors() {
+      return current().consoleErrors;
+    },
+    mark: () => current().mark(),
+    calls: (from, options) => current().calls(from, options),
+    sent: (path, options) => current().sent(path, options),
+    close: () => current().close(),
+  };
+  return session;
+}
+
+/** A suite's session in which a new guest has signed in before the tests; `guest` is that player. */
+export function guestSession(options: SuiteOptions = {}) {
+  let guest: PlayerRecord | undefined;
+  const session = suiteSession({
+    ...options,
+    async setUp(s) {
+      await options.setUp?.(s);
+      guest = await signInAsGuest(s);
+    },
+  });
+  return Object.defineProperty(session, 'guest', {
+    get() {
+      if (!guest) throw new Error("the suite's guest signs in in its before hook");
+      return guest;
+    },
+  }) as Session & { readonly guest: PlayerRecord };
 }
 
 /**

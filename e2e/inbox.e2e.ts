@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { SEEDED_COUPONS } from '../devserver/src/seed';
 import {
-  buildWeb,
   expectNoConsoleErrors,
   isShown,
-  openSession,
   screenshot,
   signInAsGuest,
+  suiteSession,
   waitForShown,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
 describe('the notification centre', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test('a guest reads the results, the social news by age and copies a coupon code', async () => {
     const { page, server } = s;

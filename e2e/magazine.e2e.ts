@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { winnersOf } from '@devserver/src/seed';
 
-import {
-  buildWeb,
-  expectNoConsoleErrors,
-  openSession,
-  screenshot,
-  signInAsGuest,
-  until,
-  waitForShown,
-  type Session,
-} from './harness';
+import { expectNoConsoleErrors, guestSession, screenshot, until, waitForShown } from './harness';
 import { checkLayout } from './layoutCheck';
 
 const HOME = 'home-magazine-screen';
@@ -48,19 +39,11 @@ function picturesLoaded(page: Page): Promise<boolean> {
 }
 
 describe('the home magazine', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-    await signInAsGuest(s);
-  });
-  after(() => s.close());
-
-  const requestsSince = (mark: number) =>
-    s.server.controls.log.slice(mark).map((r) => `${r.method} ${r.path}`);
+  const s = guestSession();
 
   test('a new guest’s home: the disclaimer, the modules and the latest outfits with pictures', async () => {
     const { page } = s;
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await page.getByTestId(`tab-${HOME}`).click();
     await waitForShown(page, HOME);
     const home = page.getByTestId(HOME);
@@ -71,7 +54,7 @@ describe('the home magazine', () => {
     await home.getByTestId('magazine-last-outfits').scrollIntoViewIfNeeded();
     await home.getByTestId('outfit-card').first().scrollIntoViewIfNeeded();
     await until(() => picturesLoaded(page), 'the outfit pictures');
-    const sent = requestsSince(mark).filter((line) => /^GET \/(homepage|magazine)/.test(line));
+    const sent = s.calls(mark).filter((line) => /^GET \/(homepage|magazine)/.test(line));
     assert.deepEqual(sent.slice(0, 3), [
       'GET /homepage?&page=1&items_per_page=20',
       'GET /magazine/disclaimer',
@@ -88,14 +71,14 @@ describe('the home magazine', () => {
     const card = page.getByTestId('outfit-card').first();
     const count = async () => Number(await card.getByTestId('outfit-card-likes').textContent());
     const before = await count();
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await card.getByTestId('outfit-card-like').click();
     await until(async () => (await count()) === before + 1, 'the like shown');
     await until(
       () =>
-        requestsSince(mark).some((line) =>
-          /^POST \/challenges\/shared-entries\/\d+\/like\?like=1$/.test(line),
-        ),
+        s
+          .calls(mark)
+          .some((line) => /^POST \/challenges\/shared-entries\/\d+\/like\?like=1$/.test(line)),
       'the like posted',
     );
     expectNoConsoleErrors(s);
@@ -116,7 +99,7 @@ describe('the home magazine', () => {
 
   test('scrolling to the end of the feed loads its next page', async () => {
     const { page } = s;
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     const further = async () => (await cardPlaces(page)).some((place) => place >= 20);
     for (let i = 0; i < 30 && !(await further()); i++) {
       await page.getByTestId('outfit-card').last().scrollIntoViewIfNeeded();
@@ -125,8 +108,8 @@ describe('the home magazine', () => {
     }
     assert.ok(await further(), 'a card of the second page');
     assert.ok(
-      requestsSince(mark).includes('GET /homepage?&page=2&items_per_page=20'),
-      requestsSince(mark).join('\n'),
+      s.calls(mark).includes('GET /homepage?&page=2&items_per_page=20'),
+      s.calls(mark).join('\n'),
     );
     await screenshot(page, 'home-magazine-next-page');
     await checkLayout(page, 'home-magazine-next-page');

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { missionsOf, SEEDED_RESULTS } from '@devserver/src/seed';
 import {
-  buildWeb,
   expectNoConsoleErrors,
+  guestSession,
   openFrom,
-  openSession,
   registeredGuest,
   screenshot,
-  signInAsGuest,
   startTutorialAsGuest,
+  suiteSession,
   waitForShown,
   waitForText,
   type Session,
@@ -118,17 +117,14 @@ async function walletFollows(
   );
 }
 
+const phoneViewport = (s: Session) => s.page.setViewportSize({ width: 360, height: 800 });
+
 /** The element the tutorial step shows in its hole. */
 const inHole = (page: Page, testId: string) =>
   page.getByTestId('tutorial-hole').getByTestId(testId).first();
 
 describe('a new guest meets the game', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-    await s.page.setViewportSize({ width: 360, height: 800 });
-  });
-  after(() => s.close());
+  const s = suiteSession({ setUp: phoneViewport });
 
   test('the first challenge walks the dressing-room tutorial; the avatar is a person, dressed as bought, and the wallet follows each purchase', async () => {
     const { page } = s;
@@ -264,13 +260,7 @@ function tokenOf(s: Session): string {
 }
 
 describe('the wallet header follows every grant and spend', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-    await s.page.setViewportSize({ width: 360, height: 800 });
-    await signInAsGuest(s);
-  });
-  after(() => s.close());
+  const s = guestSession({ setUp: phoneViewport });
 
   test("a claim of an entry's rewards and a redeem of the wardrobe track", async () => {
     const { page } = s;
@@ -306,7 +296,7 @@ describe('the wallet header follows every grant and spend', () => {
       closeReveal,
     );
     await waitForShown(page, 'wardrobe-rarity-screen');
-    expectNoConsoleErrors(s, [/status of 404/]);
+    expectNoConsoleErrors(s);
   });
 
   test('a conversion of gold into credits and the free credits', async () => {
@@ -352,6 +342,6 @@ describe('the wallet header follows every grant and spend', () => {
       },
       closeReveal,
     );
-    expectNoConsoleErrors(s, [/status of 404/]);
+    expectNoConsoleErrors(s);
   });
 });

@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
-  buildWeb,
   expectNoConsoleErrors,
   openFrom,
-  openSession,
   screenshot,
   signInAsGuest,
+  suiteSession,
   until,
   waitForShown,
   waitForText,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
 describe('an outfit post', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test("a player opens a post from another player's profile, likes it, comments, replies, deletes the reply and opens the pictures", async () => {
     const { page } = s;

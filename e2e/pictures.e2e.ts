@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  buildWeb,
-  expectNoConsoleErrors,
-  openSession,
-  signInAsGuest,
-  type Session,
-} from './harness';
+import { expectNoConsoleErrors, signInAsGuest, suiteSession } from './harness';
 
 describe('pictures of the local server', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test("the signed-in guest's profile picture loads in the page at its address", async () => {
     const guest = await signInAsGuest(s);

@@ -1,7 +1,7 @@
 /** Steps of a signed-in player outside the dressing room that several browser journeys take. */
 import type { Page } from 'playwright-core';
 
-import { waitForShown, type Session } from './harness';
+import { isShown, waitForShown, type Session } from './harness';
 
 /** From a fresh start, a registered player logs in with the code the server e-mails. */
 export async function signInByEmail(s: Session, email: string) {
@@ -23,25 +23,17 @@ export async function logInFromWelcome(s: Session, email: string) {
   await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30000 });
 }
 
-/** Whether the Voting top tab is there to press: another bottom tab's screen covers it unhidden. */
-const votingTabInFront = () => {
-  const el = document.querySelector('[data-testid="top-tab-challenges-voting-screen"]');
-  if (!el) return false;
-  const r = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-  return !!hit && el.contains(hit);
-};
-
 /** The voting tab of the challenges, from wherever the tab bar shows. */
 export async function openVoting(page: Page) {
   const voting = page.getByTestId('top-tab-challenges-voting-screen');
   const tabs = page.getByTestId('tab-challenges-tab-nav');
-  if (!(await page.evaluate(votingTabInFront)) && (await tabs.count())) {
+  // Another tab keeps the challenges laid out under it: what counts is what the player sees.
+  if (!(await isShown(page, 'top-tab-challenges-voting-screen')) && (await tabs.count())) {
     await tabs.click();
-    // The bottom tab opens the challenge list once its slide ends: a top tab pressed before
-    // that is taken back.
-    await page.waitForFunction(votingTabInFront, undefined, { timeout: 15000 });
   }
+  // Pressed once the player sees it: the bottom tab opens the challenges once its slide ends, and
+  // a click on a tab still sliding in scrolls it into the window, which shifts the pager for good.
+  await waitForShown(page, 'top-tab-challenges-voting-screen');
   await voting.click({ timeout: 15000 });
   await page.getByTestId('voting-stack').waitFor({ state: 'visible', timeout: 15000 });
   // The pager has slid the voting page into the window.

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
-  buildWeb,
   expectNoConsoleErrors,
   openFrom,
-  openSession,
   screenshot,
   signInAsGuest,
+  suiteSession,
   waitForShown,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
 describe('players', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test('a player searches another by name, follows her from her profile and finds their own row among her followers', async () => {
     const { page } = s;

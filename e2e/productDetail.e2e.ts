@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { productView } from '../devserver/src/seed';
 import {
-  buildWeb,
   expectNoConsoleErrors,
   openFrom,
-  openSession,
   screenshot,
   signInAsGuest,
+  suiteSession,
   until,
   waitForShown,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
 describe('the product detail', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test('a new guest opens a product worn in outfits from the boutique list, likes it, buys it, and owns it for less credits', async () => {
     const { page } = s;

@@ -1,29 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { productView } from '../devserver/src/seed';
 import { PICTURE_PATH } from '../src/platform/imagePicker/__tests__/fixtures/picture';
 import {
-  buildWeb,
   expectNoConsoleErrors,
   openFrom,
-  openSession,
   screenshot,
   signInAsGuest,
+  suiteSession,
   until,
   waitForShown,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
 const GIULIA = { id: 2, username: 'giulia' };
 
 describe('profiles', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test('a new guest sees the own profile and the badge list, follows another player and comes back', async () => {
     const { page } = s;

@@ -1,33 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { SEEDED_RANKED_PLAYERS } from '@devserver/src/seed';
-import {
-  buildWeb,
-  expectNoConsoleErrors,
-  openSession,
-  screenshot,
-  signInAsGuest,
-  until,
-  waitForShown,
-  type Session,
-} from './harness';
+import { expectNoConsoleErrors, guestSession, screenshot, until, waitForShown } from './harness';
 import { checkLayout } from './layoutCheck';
 
 const HOME = 'home-magazine-screen';
 
 describe('the full rankings', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-    await signInAsGuest(s);
-  });
-  after(() => s.close());
-
-  const calls = (from: number) =>
-    s.server.controls.log.slice(from).map((r) => `${r.method} ${r.path}`);
-  // Routes of features still to come answer 404, which the client reports to the log.
-  const ALLOWED = [/status of 404/];
+  const s = guestSession();
 
   test('"Top Stylist" from the home podium: the podium, rows down to place 100, the own place, a row opens its profile', async () => {
     const { page } = s;
@@ -36,11 +17,11 @@ describe('the full rankings', () => {
     const button = page.getByTestId(HOME).getByTestId('leaderboard-button-Top Stylist');
     await button.waitFor({ timeout: 15000 });
     await button.scrollIntoViewIfNeeded();
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await button.click();
     const ranking = page.getByTestId('user-ranking-screen');
     await ranking.getByTestId('ranking-row-4').waitFor({ timeout: 15000 });
-    assert.ok(calls(mark).includes('GET /trend/top-stylist?page=1&items_per_page=100'));
+    assert.ok(s.calls(mark).includes('GET /trend/top-stylist?page=1&items_per_page=100'));
     // The podium: the first three seeded players, with no button to the full ranking.
     const podium = ranking.getByTestId('leaderboard-Top Stylist');
     await podium.getByTestId('podium-place-0').getByText('AURORA_001').waitFor();
@@ -79,7 +60,7 @@ describe('the full rankings', () => {
     await profile.waitFor({ state: 'visible', timeout: 10000 });
     assert.ok(name, 'the row is named after its player');
     await until(async () => (await profile.innerText()).includes(name), 'that player’s profile');
-    expectNoConsoleErrors(s, ALLOWED);
+    expectNoConsoleErrors(s);
   });
 
   test("a challenge's winners from the home winner card: its card, the rows after place 10, no own place", async () => {
@@ -92,11 +73,11 @@ describe('the full rankings', () => {
     await waitForShown(page, HOME);
     const card = page.getByTestId(HOME).getByTestId('winner-card');
     await card.scrollIntoViewIfNeeded();
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await card.click();
     const ranking = page.getByTestId('user-ranking-screen');
     await ranking.getByTestId('ranking-row-11').waitFor({ timeout: 15000 });
-    assert.ok(calls(mark).includes('GET /trend/challenge/501?page=1&items_per_page=100'));
+    assert.ok(s.calls(mark).includes('GET /trend/challenge/501?page=1&items_per_page=100'));
     await ranking.getByTestId('winner-module').waitFor();
     await ranking.getByTestId('ranking-challenge').getByText('Night at the opera').waitFor();
     assert.equal(await ranking.getByTestId('winner-dropdown').count(), 0);
@@ -106,6 +87,6 @@ describe('the full rankings', () => {
       .waitFor();
     await screenshot(page, 'ranking-winner');
     await checkLayout(page, 'ranking-winner');
-    expectNoConsoleErrors(s, ALLOWED);
+    expectNoConsoleErrors(s);
   });
 });

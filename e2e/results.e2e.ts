@@ -1,32 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { SEEDED_RESULTS } from '@devserver/src/seed';
 import {
-  buildWeb,
   expectNoConsoleErrors,
+  guestSession,
   openFrom,
-  openSession,
   registeredGuest,
   screenshot,
-  signInAsGuest,
   until,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
 describe('entry results and missions', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-    await signInAsGuest(s);
-  });
-  after(() => s.close());
-
-  const calls = (from: number) =>
-    s.server.controls.log.slice(from).map((r) => `${r.method} ${r.path}`);
-  // Routes of features still to come answer 404, which the client reports to the log.
-  const ALLOWED = [/status of 404/];
+  const s = guestSession();
 
   test('a rated entry: its score, the claim into the reveal, the rate-us prompt once, then review', async () => {
     const { page } = s;
@@ -48,12 +35,12 @@ describe('entry results and missions', () => {
     await screenshot(page, 'score-screen');
     await checkLayout(page, 'score-screen');
 
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await result.getByTestId('score-claim').click();
     const reveal = page.getByTestId('box-reward-screen');
     await reveal.waitFor({ state: 'visible', timeout: 15000 });
     await reveal.getByText('Winter walk').first().waitFor();
-    assert.ok(calls(mark).includes(`POST /challenges/entries/${id}/claim-rewards`));
+    assert.ok(s.calls(mark).includes(`POST /challenges/entries/${id}/claim-rewards`));
     const guest = registeredGuest(s);
     assert.equal(guest.profile.zupo_points, 100);
     await screenshot(page, 'score-reveal');
@@ -68,7 +55,7 @@ describe('entry results and missions', () => {
     await result.getByText('Review rewards').waitFor({ timeout: 10000 });
 
     // Reviewing shows the reveal again without a second claim.
-    const again = s.server.controls.log.length;
+    const again = s.mark();
     // The claim button takes no press for a second after its last one.
     await until(async () => {
       if (await reveal.isVisible()) return true;
@@ -80,10 +67,10 @@ describe('entry results and missions', () => {
       return reveal.isVisible();
     }, 'the reveal opened again');
     await reveal.waitFor({ state: 'visible', timeout: 15000 });
-    assert.ok(!calls(again).some((c) => c.includes('claim-rewards')));
+    assert.ok(!s.calls(again).some((c) => c.includes('claim-rewards')));
     await page.getByTestId('box-reward-button').click();
     await reveal.waitFor({ state: 'detached', timeout: 10000 });
-    expectNoConsoleErrors(s, ALLOWED);
+    expectNoConsoleErrors(s);
   });
 
   test('the missions tab lists the seeded missions; a claimable mission claims once', async () => {
@@ -104,13 +91,13 @@ describe('entry results and missions', () => {
     await screenshot(page, 'missions');
     await checkLayout(page, 'missions');
 
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     const button = missions.getByTestId('mission-card-1002-button');
     await button.dblclick();
     const reveal = page.getByTestId('box-reward-screen');
     await reveal.waitFor({ state: 'visible', timeout: 15000 });
     assert.deepEqual(
-      calls(mark).filter((c) => c.startsWith('POST /missions/claim')),
+      s.calls(mark).filter((c) => c.startsWith('POST /missions/claim')),
       ['POST /missions/claim/1002'],
     );
     await screenshot(page, 'mission-reveal');
@@ -118,6 +105,6 @@ describe('entry results and missions', () => {
     await page.getByTestId('box-reward-button').click();
     await reveal.waitFor({ state: 'detached', timeout: 15000 });
     await missions.getByTestId('mission-card-1002-done').waitFor({ timeout: 10000 });
-    expectNoConsoleErrors(s, ALLOWED);
+    expectNoConsoleErrors(s);
   });
 });

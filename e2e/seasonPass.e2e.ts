@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import {
-  buildWeb,
   expectNoConsoleErrors,
-  openSession,
   registeredGuest,
   screenshot,
   signInAsGuest,
+  suiteSession,
   waitForShown,
   type Session,
 } from './harness';
@@ -48,11 +47,7 @@ const storedTutorials = (s: Session) =>
   s.page.evaluate(() => window.localStorage.getItem('tutorials'));
 
 describe('the season pass tutorial', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test('a player who has not seen it walks its four steps; it then leaves the tabs free', async () => {
     const { page } = s;

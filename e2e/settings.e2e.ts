@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  buildWeb,
   expectNoConsoleErrors,
   openFrom,
-  openSession,
   screenshot,
   skipTutorialOffer,
-  type Session,
+  suiteSession,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 import { signInByEmail } from './playerSteps';
@@ -24,15 +22,8 @@ async function openSettings(page: Page) {
   await openFrom(page, HOME, SETTINGS, {});
 }
 
-// Routes of features still to come answer 404, which the client reports to the log.
-const ALLOWED = [/status of 404/];
-
 describe('settings: a registered player edits the profile and logs out', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test('signs in, saves a new bio, logs out to the welcome panel', async () => {
     const { page, server } = s;
@@ -88,7 +79,7 @@ describe('settings: a registered player edits the profile and logs out', () => {
     const playerId = sentAfter.find((r) => r.path === '/users/update-user-player-id');
     assert.deepEqual(playerId?.body, { playerId: '' });
     assert.ok(sentAfter.some((r) => r.path === '/update-device-account'));
-    expectNoConsoleErrors(s, ALLOWED);
+    expectNoConsoleErrors(s);
   });
 
   test('"new player" then starts a fresh guest with nothing of the last profile', async () => {
@@ -118,6 +109,6 @@ describe('settings: a registered player edits the profile and logs out', () => {
     assert.equal(await edit.getByTestId('profile-edit-instagram').inputValue(), '');
     await screenshot(page, 'settings-new-guest-edit');
     await checkLayout(page, 'settings-new-guest-edit');
-    expectNoConsoleErrors(s, ALLOWED);
+    expectNoConsoleErrors(s);
   });
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
@@ -7,11 +7,10 @@ import {
   buildWeb,
   expectNoConsoleErrors,
   holdsFor,
-  openSession,
   screenshot,
+  suiteSession,
   tryAgainUntilBack,
   until,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
@@ -22,11 +21,7 @@ describe('app-level channels', () => {
   });
 
   describe('maintenance', () => {
-    let s: Session;
-    before(async () => {
-      s = await openSession(webRoot);
-    });
-    after(() => s.close());
+    const s = suiteSession({ webRoot: () => webRoot });
 
     test('a 503 from the server shows the maintenance modal', async () => {
       s.server.controls.scripts.push({ method: 'GET', path: '/game-info', status: 503, times: 5 });
@@ -42,11 +37,7 @@ describe('app-level channels', () => {
   });
 
   describe('offline', () => {
-    let s: Session;
-    before(async () => {
-      s = await openSession(webRoot);
-    });
-    after(() => s.close());
+    const s = suiteSession({ webRoot: () => webRoot });
 
     test('going offline shows the offline page; "Try again" once back online mounts the landing', async () => {
       await s.page.goto(s.server.origin + '/');
@@ -66,11 +57,7 @@ describe('app-level channels', () => {
   });
 
   describe('a server that drops every call while the device is online', () => {
-    let s: Session;
-    before(async () => {
-      s = await openSession(webRoot);
-    });
-    after(() => s.close());
+    const s = suiteSession({ webRoot: () => webRoot });
 
     /** Counts the game server's calls by path, dropping them while `dropping` says so. */
     async function dropCalls(page: Page, dropping: (path: string, seen: number) => boolean) {

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
-  buildWeb,
   expectNoConsoleErrors,
-  openSession,
   registeredGuest,
   screenshot,
   signInAsGuest,
+  suiteSession,
   until,
   waitForShown,
-  type Session,
 } from './harness';
 import { startChallenge } from './dressingRoomSteps';
 import { checkLayout } from './layoutCheck';
@@ -18,11 +16,7 @@ import { checkLayout } from './layoutCheck';
 const GUEST_GOLD = 1200;
 
 describe('shop purchases on the shop-light screen', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   /** Scrolls to the offer and presses it by its name. */
   const pressOffer = async (testId: string, name: string) => {
@@ -35,9 +29,6 @@ describe('shop purchases on the shop-light screen', () => {
     await s.page.getByTestId('box-reward-screen').waitFor({ timeout: 15000 });
     await s.page.getByTestId('box-reward-title').getByText(title).waitFor({ timeout: 10000 });
   };
-
-  const requestsTo = (method: string, path: string, from = 0) =>
-    s.server.controls.log.slice(from).filter((r) => r.method === method && r.path === path);
 
   test('from the dressing room, the credits pill opens the shop-light screen at its credits', async () => {
     const { page } = s;
@@ -63,7 +54,7 @@ describe('shop purchases on the shop-light screen', () => {
 
   test('a box bought with the seeded gold opens its reveal; back on the page, the boxes stay', async () => {
     const { page } = s;
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await pressOffer('store-box-1', 'Spring box');
     const dialog = page.getByTestId('modal-store-buy-box');
     await dialog.waitFor({ timeout: 10000 });
@@ -72,8 +63,8 @@ describe('shop purchases on the shop-light screen', () => {
 
     await revealShows('Spring box');
     await page.getByTestId('box-reward-tiles').waitFor({ timeout: 10000 });
-    assert.equal(requestsTo('POST', '/loot-boxes/1/purchase', mark).length, 1);
-    assert.equal(requestsTo('GET', '/loot-boxes/1/check-unique', mark).length, 0);
+    assert.equal(s.sent('/loot-boxes/1/purchase', { from: mark, method: 'POST' }).length, 1);
+    assert.equal(s.sent('/loot-boxes/1/check-unique', { from: mark, method: 'GET' }).length, 0);
     assert.equal(registeredGuest(s).profile.current_primary_coins, GUEST_GOLD - 50);
     await screenshot(page, 'shop-light-box-reveal');
     await checkLayout(page, 'shop-light-box-reveal');
@@ -85,7 +76,7 @@ describe('shop purchases on the shop-light screen', () => {
 
   test('gold into credits: the confirmation, then one request however fast the taps', async () => {
     const { page } = s;
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await pressOffer('store-credits-1', 'Credit pouch');
     const confirmation = page.getByTestId('credits-confirmation');
     await confirmation
@@ -94,10 +85,16 @@ describe('shop purchases on the shop-light screen', () => {
     await confirmation.getByText('Proceed', { exact: true }).click({ clickCount: 3, delay: 10 });
 
     await revealShows('Credits');
-    assert.equal(requestsTo('POST', '/currencies/primary-coins/convert', mark).length, 1);
-    assert.deepEqual(requestsTo('POST', '/currencies/primary-coins/convert', mark)[0].body, {
-      amount: 1000,
-    });
+    assert.equal(
+      s.sent('/currencies/primary-coins/convert', { from: mark, method: 'POST' }).length,
+      1,
+    );
+    assert.deepEqual(
+      s.sent('/currencies/primary-coins/convert', { from: mark, method: 'POST' })[0].body,
+      {
+        amount: 1000,
+      },
+    );
     const profile = registeredGuest(s).profile;
     assert.equal(profile.current_primary_coins, GUEST_GOLD - 50 - 1000);
     await screenshot(page, 'shop-light-credits-reveal');
@@ -109,7 +106,7 @@ describe('shop purchases on the shop-light screen', () => {
     const { page } = s;
     await page.getByTestId('box-reward-button').click();
     await waitForShown(page, 'challenges-shop-light-screen');
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     const free = page.getByTestId('store-credits-0');
     await free.scrollIntoViewIfNeeded();
     // Just back from a reveal the section's guard may still be closed (a second after a success
@@ -127,7 +124,7 @@ describe('shop purchases on the shop-light screen', () => {
     await page.getByTestId('box-reward-button').click();
     await waitForShown(page, 'challenges-shop-light-screen');
     await page.getByTestId('store-credits-0-redeemed').waitFor({ timeout: 10000 });
-    assert.equal(requestsTo('GET', '/free-credits/redeem', mark).length, 1);
+    assert.equal(s.sent('/free-credits/redeem', { from: mark, method: 'GET' }).length, 1);
     assert.equal(registeredGuest(s).profile.free_credits_redeemable, false);
     expectNoConsoleErrors(s);
   });

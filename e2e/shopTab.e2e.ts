@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
-  buildWeb,
   expectNoConsoleErrors,
-  openSession,
   screenshot,
   signInAsGuest,
+  suiteSession,
   until,
   waitForShown,
-  type Session,
 } from './harness';
 import { checkLayout } from './layoutCheck';
 
 describe('the shop tab', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
-  const calls = (from: number) =>
-    s.server.controls.log.slice(from).map((r) => `${r.method} ${r.path.split('?')[0]}`);
+  const calls = (from: number) => s.calls(from, { query: false });
   const scrollTop = () =>
     s.page.evaluate(
       () => document.querySelector<HTMLElement>('[data-testid="shop-scroll"]')?.scrollTop ?? -1,
@@ -30,7 +23,7 @@ describe('the shop tab', () => {
   test('a new guest sees the daily offers with their pictures, the bundles, the credits and the coupons', async () => {
     const { page } = s;
     await signInAsGuest(s);
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await page.getByTestId('tab-shop-buy-screen').click();
     await waitForShown(page, 'shop-buy-screen');
 
@@ -92,7 +85,7 @@ describe('the shop tab', () => {
   test('tapping the shop tab while it shows refreshes it and scrolls it to its top', async () => {
     const { page } = s;
     await until(async () => (await scrollTop()) > 200, 'the page is scrolled down');
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await page.getByTestId('tab-shop-buy-screen').click();
     await until(async () => (await scrollTop()) === 0, 'the page is back at its top');
     await until(() => calls(mark).includes('GET /coupon'), 'the silent refresh');
@@ -126,7 +119,7 @@ describe('the shop tab', () => {
     await page.getByTestId('coupon-row-free_shipping-button').getByText('FREE').waitFor();
     await screenshot(page, 'partner-coupons');
     await checkLayout(page, 'partner-coupons');
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await page.getByTestId('coupon-row-discount_10-button').click();
     await page.getByTestId('modal-coupon-redeem').waitFor({ timeout: 10000 });
     await page.getByTestId('modal-coupon-buy').click();

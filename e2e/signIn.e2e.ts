@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { buildWeb, expectNoConsoleErrors, openSession, type Session } from './harness';
+import { expectNoConsoleErrors, suiteSession } from './harness';
 
 describe('a registered player signs in on a new device', () => {
-  let s: Session;
   const consoleLines: string[] = [];
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-    s.page.on('console', (msg) => consoleLines.push(msg.text()));
+  const s = suiteSession({
+    setUp: (s) => void s.page.on('console', (msg) => consoleLines.push(msg.text())),
   });
-  after(() => s.close());
 
   test('welcome panel → log-in → e-mail → the code the server e-mailed → the tabs', async () => {
     const { page, server } = s;

@@ -1,31 +1,19 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { marksScript, PageMarks } from '../tools/lib/bench/pageMarks';
 import { startScripts } from '../tools/lib/web/finishWeb';
-import {
-  buildWeb,
-  expectNoConsoleErrors,
-  openSession,
-  throttle,
-  until,
-  type Session,
-} from './harness';
+import { buildWeb, expectNoConsoleErrors, suiteSession, throttle, until } from './harness';
 
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const SOUND_FILE = /\/assets\/src\/assets\/sounds\//;
 const FONT_FILE = /\.woff2$/;
 
 describe('the start path', () => {
-  let webRoot: string;
-  let s: Session;
-  before(async () => {
-    webRoot = buildWeb('app');
-    s = await openSession(webRoot);
-  });
-  after(() => s.close());
+  let webRoot = '';
+  const s = suiteSession({ webRoot: () => (webRoot = buildWeb('app')) });
 
   test("the page's start scripts carry no shared chunk", () => {
     const scripts = startScripts(webRoot);

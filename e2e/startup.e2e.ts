@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import { buildWeb, expectNoConsoleErrors, openSession, screenshot, type Session } from './harness';
+import {
+  buildWeb,
+  devpanelBuild,
+  expectNoConsoleErrors,
+  screenshot,
+  suiteSession,
+} from './harness';
 import { checkLayout } from './layoutCheck';
 
 describe('start-up', () => {
@@ -9,15 +15,11 @@ describe('start-up', () => {
   let devpanelRoot: string;
   before(() => {
     webRoot = buildWeb('app');
-    devpanelRoot = buildWeb('devpanel', { EXPO_PUBLIC_DEVPANEL: 'true' });
+    devpanelRoot = devpanelBuild();
   });
 
   describe('fresh start', () => {
-    let s: Session;
-    before(async () => {
-      s = await openSession(webRoot);
-    });
-    after(() => s.close());
+    const s = suiteSession({ webRoot: () => webRoot });
 
     test('reads the discovery document once and stores its API base', async () => {
       await s.page.goto(s.server.origin + '/');
@@ -33,11 +35,7 @@ describe('start-up', () => {
   });
 
   describe('developer panel', () => {
-    let s: Session;
-    before(async () => {
-      s = await openSession(devpanelRoot);
-    });
-    after(() => s.close());
+    const s = suiteSession({ webRoot: () => devpanelRoot });
 
     test('"Go with app" starts the app', async () => {
       await s.page.goto(s.server.origin + '/');
@@ -52,11 +50,7 @@ describe('start-up', () => {
   });
 
   describe('broken discovery', () => {
-    let s: Session;
-    before(async () => {
-      s = await openSession(webRoot);
-    });
-    after(() => s.close());
+    const s = suiteSession({ webRoot: () => webRoot });
 
     test('shows the retry message, and "Try again" after recovery starts the app', async () => {
       s.server.controls.scripts.push({

@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  buildWeb,
-  expectNoConsoleErrors,
-  openSession,
-  screenshot,
-  startTutorialAsGuest,
-  type Session,
-} from './harness';
+import { expectNoConsoleErrors, screenshot, startTutorialAsGuest, suiteSession } from './harness';
 import { checkLayout } from './layoutCheck';
 
 describe('the first-challenge tutorial step in the browser', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   test("its hole stands on the first challenge's card once the top tabs have settled", async () => {
     const { page } = s;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import { buildNotification } from '@devserver/src/builders/content';
 import { buildUserSummary } from '@devserver/src/builders/players';
@@ -11,10 +11,9 @@ import {
   wearFirstFromBoutique,
 } from './dressingRoomSteps';
 import {
-  buildWeb,
   expectNoConsoleErrors,
-  openSession,
   screenshot,
+  suiteSession,
   until,
   waitForShown,
   waitForText,
@@ -41,10 +40,6 @@ const A_NOTE = 'marco started following you';
 const A_COMMENT = 'Seen first by A';
 const B_EMAIL = 'bianca@zupo.test';
 
-/** Every request of the log since `mark` to `path` (without its query), in order. */
-const since = (s: Session, mark: number, path: string) =>
-  s.server.controls.log.slice(mark).filter((r) => r.path.split('?')[0] === path);
-
 /** The player a request was sent as, by its bearer. */
 function senderOf(s: Session, headers: Record<string, string>): string | undefined {
   const bearer = headers.authorization?.replace(/^Bearer /, '');
@@ -62,11 +57,10 @@ const played = {
 };
 
 describe('two players on one device', () => {
-  let s: Session;
+  const s = suiteSession();
   let a: PlayerRecord;
   let b: PlayerRecord;
   before(async () => {
-    s = await openSession(buildWeb('app'));
     // A challenge whose every outfit meets its requirements.
     const record = s.server.state().challenges.list.next.find((c) => c.id === CHALLENGE)!;
     record.challenge_requirements = [];
@@ -87,7 +81,6 @@ describe('two players on one device', () => {
       }),
     ]);
   });
-  after(() => s.close());
 
   test('player A enters a challenge, buys a box, votes, comments, follows, opens the inbox and the rarity track, and logs out', async () => {
     const { page } = s;
@@ -106,20 +99,20 @@ describe('two players on one device', () => {
     await briefing.waitFor({ state: 'detached', timeout: 10000 });
     const frame = await startChallenge(page, CHALLENGE);
     await until(async () => (await productLayers(frame)).length === 2, 'the draft worn again');
-    const entered = s.server.controls.log.length;
+    const entered = s.mark();
     await confirmAndEnter(page);
     await waitForShown(page, 'challenges-score-preview-screen', 20000);
-    assert.equal(since(s, entered, `/challenges/${CHALLENGE}/apply`).length, 1);
+    assert.equal(s.sent(`/challenges/${CHALLENGE}/apply`, { from: entered }).length, 1);
     assert.equal(entriesOf(s.server.state(), a.handle).length, 1);
     await page.getByTestId('preview-next').click();
     await page.getByTestId('challenges').waitFor({ state: 'visible', timeout: 15000 });
 
     // A box from the shop tab, to its reveal.
-    const bought = s.server.controls.log.length;
+    const bought = s.mark();
     await buyBox(page, 'store-box-1', 'Spring box');
     await page.getByTestId('box-reward-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('box-reward-tiles').waitFor({ timeout: 10000 });
-    assert.equal(since(s, bought, '/loot-boxes/1/purchase').length, 1);
+    assert.equal(s.sent('/loot-boxes/1/purchase', { from: bought }).length, 1);
     await page.getByTestId('box-reward-button').click();
     await waitForShown(page, 'shop-buy-screen');
 
@@ -127,9 +120,9 @@ describe('two players on one device', () => {
     await openVoting(page);
     played.votedPair = await pairOnTop(page);
     await votingPicturesLoaded(page, played.votedPair);
-    const voted = s.server.controls.log.length;
+    const voted = s.mark();
     await page.getByTestId(`entry-card-${played.votedPair + 1}-outfit`).click();
-    await until(() => since(s, voted, '/challenges/entries/vote').length === 1, 'the vote');
+    await until(() => s.sent('/challenges/entries/vote', { from: voted }).length === 1, 'the vote');
     await page
       .getByTestId(`voting-pair-${played.votedPair}`)
       .waitFor({ state: 'detached', timeout: 10000 });
@@ -137,7 +130,7 @@ describe('two players on one device', () => {
     // A comment on the first post of the home feed, and its author followed.
     await page.getByTestId(`tab-${HOME}`).click();
     await waitForShown(page, HOME);
-    const opened = s.server.controls.log.length;
+    const opened = s.mark();
     await page.getByTestId(HOME).getByTestId('outfit-card').first().click({ timeout: 15000 });
     const detail = page.getByTestId('detail-outfit-screen');
     await detail.getByTestId('detail-outfit-like').waitFor({ timeout: 15000 });
@@ -194,10 +187,10 @@ describe('two players on one device', () => {
 
   test("player B signs in by e-mail code on the same page and sees nothing of A's", async () => {
     const { page } = s;
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await logInFromWelcome(s, B_EMAIL);
     assert.ok(
-      since(s, mark, '/login_check').every((r) => r.headers['x-auth-token'] === b.apiKey),
+      s.sent('/login_check', { from: mark }).every((r) => r.headers['x-auth-token'] === b.apiKey),
       'signed in with B’s key only',
     );
 
@@ -269,11 +262,11 @@ describe('two players on one device', () => {
   test('B finds the challenge undressed, and B’s first entry reaches the server as B’s apply', async () => {
     const { page } = s;
     await openChallengeList(page);
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     const frame = await startChallenge(page, CHALLENGE);
     // Nothing of A's draft or entry is worn: the first pricing is of an empty cart.
-    await until(() => since(s, mark, '/cart/submit').length > 0, 'the first pricing');
-    const priced = since(s, mark, '/cart/submit')[0].body as { boutique_items?: unknown[] };
+    await until(() => s.sent('/cart/submit', { from: mark }).length > 0, 'the first pricing');
+    const priced = s.sent('/cart/submit', { from: mark })[0].body as { boutique_items?: unknown[] };
     assert.deepEqual(priced.boutique_items ?? [], []);
     assert.deepEqual(await productLayers(frame), []);
     await wearFirstFromBoutique(page, 'macro_dresses');

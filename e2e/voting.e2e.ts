@@ -1,36 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  buildWeb,
-  expectNoConsoleErrors,
-  openSession,
-  screenshot,
-  signInAsGuest,
-  until,
-  type Session,
-} from './harness';
+import { expectNoConsoleErrors, screenshot, signInAsGuest, suiteSession, until } from './harness';
 import { checkLayout } from './layoutCheck';
 import { openVoting, signInByEmail, votingPicturesLoaded } from './playerSteps';
 
 const VOTE = '/challenges/entries/vote';
 
 describe('voting', () => {
-  let s: Session;
-  before(async () => {
-    s = await openSession(buildWeb('app'));
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
-  const votesFrom = (mark: number) =>
-    s.server.controls.log.slice(mark).filter((r) => r.method === 'POST' && r.path === VOTE);
+  const votesFrom = (mark: number) => s.sent(VOTE, { from: mark, method: 'POST' });
 
   test('a new guest tapping a picture gets the registration dialog and votes nothing', async () => {
     const { page } = s;
     await signInAsGuest(s);
     await openVoting(page);
     await votingPicturesLoaded(page, 3023);
-    const mark = s.server.controls.log.length;
+    const mark = s.mark();
     await page.getByTestId('entry-card-3023-outfit').click();
     await page.getByText('Create your account').waitFor({ timeout: 10000 });
     await screenshot(page, 'voting-guest');
@@ -69,7 +56,7 @@ describe('voting', () => {
     await page.getByTestId('entry-card-3023-products').click();
     await until(async () => !(await insideRightCard()), 'the products closed');
 
-    let mark = s.server.controls.log.length;
+    let mark = s.mark();
     await page.getByTestId('entry-card-3024-outfit').click();
     await page.getByTestId('entry-card-3024-heart').waitFor({ timeout: 5000 });
     await until(() => votesFrom(mark).length === 1, 'the first vote');
@@ -80,7 +67,7 @@ describe('voting', () => {
     await page.getByTestId('voting-pair-3023').waitFor({ state: 'detached', timeout: 10000 });
 
     await votingPicturesLoaded(page, 3021);
-    mark = s.server.controls.log.length;
+    mark = s.mark();
     await page.getByTestId('voting-equal-3021').click();
     await until(() => votesFrom(mark).length === 1, 'the second vote');
     assert.deepEqual(votesFrom(mark)[0].body, [

@@ -3,11 +3,12 @@
  * for the session, listed here by feature, and each is fresh after a real logout; what stays on
  * the device is listed with its reason.
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 
 import { resetAfterDeleteAndLogout } from '@/features/account/flows/accountExit';
 import { sessionRecords } from '@/stores/logoutResets';
+import { sourcesUnder } from '@/testing/sourcesUnder';
 
 const FEATURES = resolve(__dirname, '..');
 
@@ -56,14 +57,6 @@ const STAYS: Record<string, string> = {
   'dressing-room/state/PlayingStore.ts avatar': 'the avatar of the room on screen',
   'dressing-room/state/PlayingStore.ts openings': 'a counter that only grows',
 };
-
-function sourcesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourcesUnder(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 /** A value as data: functions and collections compared by what they hold, not by identity. */
 function shape(value: unknown): unknown {

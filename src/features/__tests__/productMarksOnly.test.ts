@@ -2,20 +2,14 @@
  * A like or a purchase lives in the product marks alone: no module of the app assigns the marks
  * of a product record it received (a route param, a list row, a server answer).
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+
+import { sourcesUnder } from '@/testing/sourcesUnder';
 
 const SRC = resolve(__dirname, '../..');
 /** The one place the marks are written. */
 const MARKS = 'stores/productMarks.ts';
-
-function sourcesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourcesUnder(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 const MARK_FIELDS = '(liked|duplicated|owned)';
 /** `x.liked = …`, `x['owned'] = …`, `x.duplicated ||= …`, not a comparison. */

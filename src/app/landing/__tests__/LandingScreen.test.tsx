@@ -1,7 +1,6 @@
-import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { buildGameInfo } from '@devserver/src/builders/catalogue';
 import type { ApiEnvelope } from '@/services/api/ApiClient';
@@ -13,6 +12,7 @@ import { UserStore } from '@/stores/UserStore';
 import type { GameInfo } from '@/types/catalogue';
 import type { UserProfile } from '@/types/players';
 import { animationsEnd } from '@/testing/animationsEnd';
+import { ScreenStack } from '@/testing/screenStack';
 import { ModalManager } from '@/app/channels/ModalManager';
 import { navigationRef, resetTo } from '@/app/navigation/navigationHelper';
 import { ActivityTrackingScreen } from '@/app/prompts/ActivityTrackingScreen';
@@ -21,25 +21,19 @@ import { ForceUpdateScreen } from '@/app/updates/ForceUpdateScreen';
 import { LandingScreen } from '@/app/landing/LandingScreen';
 import { WELCOME_PANEL_RESHOW_MS } from '@/app/landing/landingDialogs';
 
-const Stack = createStackNavigator<ParamListBase>();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <View testID={route.name} />;
-}
-
 function Shell() {
   return (
     <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="landing-screen" component={LandingScreen} />
-          <Stack.Screen name="activity-tracking" component={ActivityTrackingScreen} />
-          <Stack.Screen name="notification-prepopup" component={NotificationPrepopupScreen} />
-          <Stack.Screen name="force-update" component={ForceUpdateScreen} />
-          <Stack.Screen name="login-hub" component={Placeholder} />
-          <Stack.Screen name="game-wallet-nav" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ScreenStack
+        screens={{
+          'landing-screen': LandingScreen,
+          'activity-tracking': ActivityTrackingScreen,
+          'notification-prepopup': NotificationPrepopupScreen,
+          'force-update': ForceUpdateScreen,
+          'login-hub': null,
+          'game-wallet-nav': null,
+        }}
+      />
       <ModalManager />
     </>
   );

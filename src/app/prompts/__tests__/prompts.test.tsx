@@ -1,13 +1,11 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { fakes } from '@/platform/testing/fakes';
 import type { TrackingStatus } from '@/platform/tracking/trackingTypes';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { animationsEnd } from '@/testing/animationsEnd';
+import { NO_TRANSITIONS, ScreenStack, stackRoutes as stack } from '@/testing/screenStack';
 import { startMixpanel } from '@/testing/startMixpanel';
 import { trackedNames } from '@/testing/trackedNames';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
@@ -16,14 +14,6 @@ import { ActivityTrackingScreen } from '@/app/prompts/ActivityTrackingScreen';
 import { NotificationPrepopupScreen } from '@/app/prompts/NotificationPrepopupScreen';
 import { RateUs } from '@/app/prompts/RateUs';
 import { Survey } from '@/app/prompts/Survey';
-
-const Stack = createStackNavigator<ParamListBase>();
-// Screens change at once: a transition would finish after the test, outside act.
-const NO_TRANSITIONS = { headerShown: false, animation: 'none' } as const;
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <View testID={route.name} />;
-}
 
 const COPY = {
   IntroNextButton: 'Next',
@@ -40,21 +30,21 @@ const COPY = {
 /** Renders a stack whose first screen is "opener", then opens `routes` over it in turn. */
 async function open(...routes: RouteName[]) {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={NO_TRANSITIONS}>
-        <Stack.Screen name="opener" component={Placeholder} />
-        <Stack.Screen name="activity-tracking" component={ActivityTrackingScreen} />
-        <Stack.Screen name="notification-prepopup" component={NotificationPrepopupScreen} />
-        <Stack.Screen name="rate-us" component={RateUs} />
-        <Stack.Screen name="survey" component={Survey} />
-        <Stack.Screen name="html-screen" component={Placeholder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ScreenStack
+      options={NO_TRANSITIONS}
+      screens={{
+        opener: null,
+        'activity-tracking': ActivityTrackingScreen,
+        'notification-prepopup': NotificationPrepopupScreen,
+        'rate-us': RateUs,
+        survey: Survey,
+        'html-screen': null,
+      }}
+    />,
   );
   for (const route of routes) await act(async () => void navigate(route));
 }
 
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 beforeEach(async () => {

@@ -1,7 +1,5 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import { BUILD } from '@/config/buildSettings';
@@ -9,7 +7,8 @@ import { fakes } from '@/platform/testing/fakes';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
-import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
+import { ScreenStack, stackRoutes as stack } from '@/testing/screenStack';
+import { navigate } from '@/app/navigation/navigationHelper';
 import type { RouteName } from '@/app/navigation/Routes';
 import { ForceUpdateScreen } from '@/app/updates/ForceUpdateScreen';
 import {
@@ -19,28 +18,20 @@ import {
 } from '@/app/updates/NewUpdateRewardsScreen';
 import { NEW_UPDATE_SECTIONS, NewUpdateScreen } from '@/app/updates/NewUpdateScreen';
 
-const Stack = createStackNavigator<ParamListBase>();
-
-function Placeholder({ route }: { route: { name: string } }) {
-  return <View testID={route.name} />;
-}
-
 async function open(...routes: RouteName[]) {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home-magazine" component={Placeholder} />
-        <Stack.Screen name="force-update" component={ForceUpdateScreen} />
-        <Stack.Screen name="new-update" component={NewUpdateScreen} />
-        <Stack.Screen name="new-update-rewards" component={NewUpdateRewardsScreen} />
-        <Stack.Screen name="game-wallet-nav" component={Placeholder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ScreenStack
+      screens={{
+        'home-magazine': null,
+        'force-update': ForceUpdateScreen,
+        'new-update': NewUpdateScreen,
+        'new-update-rewards': NewUpdateRewardsScreen,
+        'game-wallet-nav': null,
+      }}
+    />,
   );
   for (const route of routes) await act(async () => void navigate(route));
 }
-
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => {
   BUILD.STORE_PAGE_IOS = 'https://apps.example/zupo';

@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+
+import { sourcesUnder } from '@/testing/sourcesUnder';
 
 const UI = resolve(__dirname, '../..');
 
@@ -42,14 +44,6 @@ test.each([
 test('the check sees a module that does load them', () => {
   expect(loadWithout('@/stores/UserStore', SERVER_SIDE)).toHaveLength(1);
 });
-
-function sourcesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourcesUnder(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 test('only the two door modules of the kit reach the app status, analytics and the log', () => {
   const door = /'@\/(stores\/AppStatusStore|services\/analytics\/MPM|services\/log\/LOG)'/;

@@ -2,19 +2,13 @@
  * The dressing room as a player reaches it: from the challenge description's Start, on a fake
  * clock. The faults here were only visible on that path.
  */
-import type { ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { buildChallenge, buildChallengeRequirement } from '@devserver/src/builders/challenges';
-import {
-  buildBoutiqueItem,
-  buildPossession,
-  buildProduct,
-} from '@devserver/src/builders/catalogue';
+import { buildChallengeRequirement } from '@devserver/src/builders/challenges';
+import { buildBoutiqueItem } from '@devserver/src/builders/catalogue';
 import { buildUserProfile } from '@devserver/src/builders/players';
 import { navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
-import { fakes } from '@/platform/testing/fakes';
 import { fetchUserWardrobe, fetchBoutiqueSearch } from '@/services/api/endpoints/catalogue';
 import {
   fetchChallengeApply,
@@ -23,8 +17,6 @@ import {
 } from '@/services/api/endpoints/challenges';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { ChallengesStore } from '@/stores/ChallengesStore';
-import { CosmeticsStore } from '@/stores/CosmeticsStore';
-import { FiltersStore } from '@/stores/FiltersStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { runLogoutResets } from '@/stores/logoutResets';
 import { MacroCategoryStore } from '@/stores/MacroCategoryStore';
@@ -32,8 +24,17 @@ import { resetAllStores } from '@/stores/Stores';
 import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
 import { renderInStack } from '@/testing/renderInStack';
-import { startMixpanel } from '@/testing/startMixpanel';
 import type { ChallengeRecord } from '@/types/challenges';
+import {
+  challenge,
+  currentRoute,
+  dialog,
+  owned77,
+  pageLoaded as postPageLoaded,
+  setPlayingScene,
+  status,
+  trousers,
+} from './playingScene';
 
 jest.mock('@/services/api/endpoints/challenges', () => ({
   ...jest.requireActual('@/services/api/endpoints/challenges'),
@@ -53,24 +54,10 @@ const readBack = fetchChallengeBulkEntryShow as jest.Mock;
 const wardrobe = fetchUserWardrobe as jest.Mock;
 const boutique = fetchBoutiqueSearch as jest.Mock;
 
-const status = () => AppStatusStore.getState();
-const dialog = () => status().modalContent as ReactElement<Record<string, () => void>> | null;
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const popups = () => status().notificationPopups.map((p) => p.title);
 const firstPages = (mock: jest.Mock) => mock.mock.calls.filter(([query]) => query.page === 1);
 
-const trousers = buildProduct({ id: 30, category: 'cat_trousers', slots: ['slot_legs'] });
-const owned77 = buildPossession({ id: 77, product: trousers });
-
-function challenge(fields: Partial<ChallengeRecord> = {}): ChallengeRecord {
-  return buildChallenge({
-    id: 7,
-    name: 'City weekend',
-    character: { cosmetic_variants: [] },
-    ...fields,
-  });
-}
 /** Owned trousers saved as the draft: the page load puts them on. */
 const dressed = (fields: Partial<ChallengeRecord> = {}) =>
   challenge({ draft_outfit: [{ outfit_products: [owned77] }], ...fields });
@@ -98,10 +85,7 @@ async function arrive(record: ChallengeRecord) {
 }
 
 /** The avatar page reports it has loaded: the draft goes on, and its pricing runs. */
-async function pageLoaded() {
-  await act(async () => fakes.webView.last()!.post({ eventName: 'webview-loaded', params: null }));
-  await run(300);
-}
+const pageLoaded = () => postPageLoaded(() => run(300));
 
 /** Confirm, past the incomplete-outfit warning. */
 async function confirm() {
@@ -122,12 +106,7 @@ function signIn(id: number) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await startMixpanel();
-  fakes.webView.reset();
-  submit.mockReset().mockResolvedValue({
-    success: true,
-    result: { boutique_items: [], total_primary_coins: 0, total_secondary_coins: 0, errors: [] },
-  });
+  await setPlayingScene();
   apply.mockReset().mockResolvedValue({ success: true, result: { uniqueId: 'u-1' } });
   readBack.mockReset().mockResolvedValue({ success: true, result: { id: 8001 } });
   const empty = async () => ({ success: true, result: { items: [], total_items: 0 } });
@@ -141,14 +120,6 @@ beforeEach(async () => {
     productIconsData: { female: ['macro_dresses'], male: ['macro_dresses'] },
   } as never);
   signIn(1);
-  FiltersStore.setState({
-    fetchStoreSearchFiltersList: (async () => ({ success: true, result: {} })) as never,
-  });
-  CosmeticsStore.setState({
-    fetchStoreCosmeticsType: (async () => ({ success: true, result: { items: [] } })) as never,
-  });
-  status().setModalContent(null);
-  status().setChallengeLoading(false);
   AppStatusStore.setState({ notificationPopups: [] });
 });
 

@@ -1,27 +1,21 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildChallenge, buildChallengeRequirement } from '@devserver/src/builders/challenges';
+import { buildChallengeRequirement } from '@devserver/src/builders/challenges';
 import { buildPossession, buildProduct } from '@devserver/src/builders/catalogue';
 import { buildUserProfile } from '@devserver/src/builders/players';
 import { navigate, navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { fakes } from '@/platform/testing/fakes';
 import { fetchBoutiqueSearch, fetchUserWardrobe } from '@/services/api/endpoints/catalogue';
-import { fetchChallengesCartSubmit } from '@/services/api/endpoints/challenges';
-import { AppStatusStore } from '@/stores/AppStatusStore';
-import { CosmeticsStore } from '@/stores/CosmeticsStore';
 import { FiltersStore } from '@/stores/FiltersStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { MacroCategoryStore } from '@/stores/MacroCategoryStore';
 import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
-import { renderInStack } from '@/testing/renderInStack';
-import { startMixpanel } from '@/testing/startMixpanel';
 import { untilInAct } from '@/testing/untilInAct';
-import type { ChallengeRecord } from '@/types/challenges';
 import { setFrames, storeTutorials } from '@/ui/tutorial/__tests__/tutorialFixtures';
 import { filterKindOfRoute } from '../../components/PlayingFilterPanel';
+import { challenge, dialog, openPlaying as open, setPlayingScene, status } from './playingScene';
 
 jest.mock('@/services/api/endpoints/challenges', () => ({
   ...jest.requireActual('@/services/api/endpoints/challenges'),
@@ -33,7 +27,6 @@ jest.mock('@/services/api/endpoints/catalogue', () => ({
   fetchBoutiqueSearch: jest.fn(),
 }));
 
-const submit = fetchChallengesCartSubmit as jest.Mock;
 const wardrobe = fetchUserWardrobe as jest.Mock;
 const boutique = fetchBoutiqueSearch as jest.Mock;
 const updateUser = jest.fn(async (..._args: unknown[]) => ({ success: true, result: {} }));
@@ -47,19 +40,8 @@ const population = (mock: jest.Mock) =>
 const categories = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, {}]));
 const MACROS = ['macro_dresses', 'macro_shoes', 'macro_bags'];
 
-const status = () => AppStatusStore.getState();
-const dialog = () => status().modalContent as ReactElement<Record<string, () => void>> | null;
 const tracked = () => fakes.mixpanel.callsOf('track').map(([name]) => name);
 const cell = (macro: string) => screen.getByTestId(`navCell-${macro}`);
-
-function challenge(fields: Partial<ChallengeRecord> = {}): ChallengeRecord {
-  return buildChallenge({
-    id: 7,
-    name: 'City weekend',
-    character: { cosmetic_variants: [] },
-    ...fields,
-  });
-}
 
 /** A challenge whose one requirement asks for boots. */
 const bootsChallenge = () =>
@@ -73,23 +55,9 @@ const bootsChallenge = () =>
     ],
   });
 
-async function open(record: ChallengeRecord, flags: Record<string, boolean> = {}) {
-  renderInStack([Routes.ChallengesPlayingScreen], { initial: Routes.WardrobeScreen });
-  await act(async () =>
-    navigate(Routes.ChallengesPlayingScreen, { challengeItem: record, ...flags }),
-  );
-  await untilInAct(() => submit.mock.calls.length > 0, 'the first pricing');
-  await animationsEnd(50);
-}
-
 beforeEach(async () => {
-  await startMixpanel();
-  fakes.webView.reset();
+  await setPlayingScene();
   setFrames({});
-  submit.mockReset().mockResolvedValue({
-    success: true,
-    result: { boutique_items: [], total_primary_coins: 0, total_secondary_coins: 0, errors: [] },
-  });
   wardrobe.mockReset().mockImplementation(() => list());
   boutique.mockReset().mockImplementation(() => list());
   updateUser.mockClear();
@@ -111,14 +79,6 @@ beforeEach(async () => {
     fetchStoreUsersProfile: (async () => ({ success: true, result: {} })) as never,
     fetchStoreUserUpdate: updateUser as never,
   });
-  FiltersStore.setState({
-    fetchStoreSearchFiltersList: (async () => ({ success: true, result: {} })) as never,
-  });
-  CosmeticsStore.setState({
-    fetchStoreCosmeticsType: (async () => ({ success: true, result: { items: [] } })) as never,
-  });
-  status().setModalContent(null);
-  status().setChallengeLoading(false);
 });
 
 afterEach(async () => {

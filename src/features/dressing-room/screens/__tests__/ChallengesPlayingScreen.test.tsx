@@ -1,12 +1,10 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { buildChallenge, buildChallengeRequirement } from '@devserver/src/builders/challenges';
+import { buildChallengeRequirement } from '@devserver/src/builders/challenges';
 import {
   buildBoutiqueItem,
   buildCosmeticVariant,
-  buildPossession,
   buildProduct,
 } from '@devserver/src/builders/catalogue';
 import { buildUserProfile } from '@devserver/src/builders/players';
@@ -17,20 +15,27 @@ import {
   fetchChallengeSaveDraft,
   fetchChallengesCartSubmit,
 } from '@/services/api/endpoints/challenges';
-import { AppStatusStore } from '@/stores/AppStatusStore';
-import { CosmeticsStore } from '@/stores/CosmeticsStore';
 import { FiltersStore } from '@/stores/FiltersStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { UserStore } from '@/stores/UserStore';
 import { animationsEnd } from '@/testing/animationsEnd';
 import { installSounds } from '@/testing/installSounds';
 import { renderInStack } from '@/testing/renderInStack';
-import { startMixpanel } from '@/testing/startMixpanel';
 import { untilInAct } from '@/testing/untilInAct';
 import type { BoutiqueItem, ShopTypeItem } from '@/types/catalogue';
 import type { ChallengeRecord } from '@/types/challenges';
 import { pageCalls, urlsOf } from '../../avatar/__tests__/pageCalls';
 import { PlayingStore } from '../../state/PlayingStore';
+import {
+  challenge as bareChallenge,
+  currentRoute,
+  dialog,
+  openPlaying as open,
+  owned77,
+  pageLoaded,
+  setPlayingScene,
+  status,
+} from './playingScene';
 
 jest.mock('@/services/api/endpoints/challenges', () => ({
   ...jest.requireActual('@/services/api/endpoints/challenges'),
@@ -71,9 +76,7 @@ const fetchCosmetics = jest.fn(async (..._args: unknown[]) => ({
 }));
 
 const top = buildProduct({ id: 40, category: 'cat_jersey', slots: ['slot_torso'] });
-const trousers = buildProduct({ id: 30, category: 'cat_trousers', slots: ['slot_legs'] });
 const boots = buildProduct({ id: 20, category: 'cat_boots', slots: ['slot_shoes'] });
-const owned77 = buildPossession({ id: 77, product: trousers });
 const sale301 = buildBoutiqueItem({ id: 301, price: 120, product: top });
 const sale302 = buildBoutiqueItem({ id: 302, price: 80, product: boots });
 
@@ -83,43 +86,19 @@ const CHARACTER_LOOKS = [
   buildCosmeticVariant({ id: 3, cosmetic_type: 'hair', cosmetic_id: 9, color: 'brown' }),
 ];
 
-function challenge(fields: Partial<ChallengeRecord> = {}): ChallengeRecord {
-  return buildChallenge({
-    id: 7,
-    name: 'City weekend',
+const challenge = (fields: Partial<ChallengeRecord> = {}) =>
+  bareChallenge({
     character: { name: 'Marta', cosmetic_variants: CHARACTER_LOOKS.map((v) => ({ ...v })) },
     ...fields,
   });
-}
 
-const status = () => AppStatusStore.getState();
-const dialog = () => status().modalContent as ReactElement<Record<string, () => void>> | null;
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const view = () => fakes.webView.last()!;
 const calls = () => pageCalls(view().scripts).map((c) => c.name);
 const tracked = () => fakes.mixpanel.callsOf('track');
 const cartOf = () => PlayingStore.getState().cart;
 
-/** The screen opened over the wardrobe, as the description's Start opens it. */
-async function open(record: ChallengeRecord, flags: Record<string, boolean> = {}) {
-  renderInStack([Routes.ChallengesPlayingScreen], { initial: Routes.WardrobeScreen });
-  await act(async () =>
-    navigate(Routes.ChallengesPlayingScreen, { challengeItem: record, ...flags }),
-  );
-  await untilInAct(() => submit.mock.calls.length > 0, 'the first pricing');
-  // The cosmetics loads and the panels' first frames.
-  await animationsEnd(50);
-}
-
-/** The page says it has loaded; the draft timers and the pricing they start run. */
-async function pageLoaded() {
-  await act(async () => view().post({ eventName: 'webview-loaded', params: null }));
-  await animationsEnd(200);
-}
-
 beforeEach(async () => {
-  await startMixpanel();
-  fakes.webView.reset();
+  await setPlayingScene({ filters: fetchFilters, cosmetics: fetchCosmetics });
   selling = [sale301, sale302];
   submit.mockReset().mockImplementation(priceAsTheServer);
   saveDraft.mockReset().mockResolvedValue({ success: true, result: {} });
@@ -133,10 +112,6 @@ beforeEach(async () => {
     userProfile: buildUserProfile({ current_primary_coins: 0, current_secondary_coins: 1000 }),
     fetchStoreUsersProfile: fetchProfile as never,
   });
-  FiltersStore.setState({ fetchStoreSearchFiltersList: fetchFilters as never });
-  CosmeticsStore.setState({ fetchStoreCosmeticsType: fetchCosmetics as never });
-  status().setModalContent(null);
-  status().setChallengeLoading(false);
 });
 
 afterEach(async () => {
