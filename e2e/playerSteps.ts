@@ -29,11 +29,6 @@ export async function openVoting(page: Page) {
   const tabs = page.getByTestId('tab-challenges-tab-nav');
   if (!(await voting.isVisible()) && (await tabs.count())) {
     await tabs.click();
-    // The bottom tab opens the challenge list once its slide ends: a top tab pressed before
-    // that is taken back.
-    await page
-      .locator('[data-testid="top-tab-challenges"][aria-selected="true"]')
-      .waitFor({ timeout: 15000 });
   }
   await voting.click({ timeout: 15000 });
   await page.getByTestId('voting-stack').waitFor({ state: 'visible', timeout: 15000 });
