@@ -27,7 +27,12 @@ export async function logInFromWelcome(s: Session, email: string) {
 export async function openVoting(page: Page) {
   const voting = page.getByTestId('top-tab-challenges-voting-screen');
   const tabs = page.getByTestId('tab-challenges-tab-nav');
-  if (!(await voting.isVisible()) && (await tabs.count())) {
+  // A tab left stays drawn beneath the one shown, so its top tabs count as visible: the bar's
+  // selected icon says which tab is in front.
+  const selected = tabs.locator(
+    '[data-testid^="tab-icon-CHALLENGES_TAB"][data-testid$="_SELECTED"]',
+  );
+  if ((await tabs.count()) && !(await selected.count())) {
     await tabs.click();
   }
   await voting.click({ timeout: 15000 });
