@@ -17,12 +17,13 @@ import { NoConnectionManager } from './channels/NoConnectionManager';
 import { NotificationManager } from './channels/NotificationManager';
 import { UIFullScreenSpinner } from './channels/UIFullScreenSpinner';
 import { DebugInfo } from './dev/DebugInfo';
-import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown } from './firstScreen';
+import { FIRST_SCREEN_FALLBACK_MS, firstScreenShown, setSignedInPreload } from './firstScreen';
 import { LogoPage } from './LogoPage';
 import { DiscoveryError } from './discovery/DiscoveryError';
 import { useDiscoveryUrl } from './discovery/useDiscoveryUrl';
 import { GameNav } from './navigation/navigators/GameNav';
 import { navigationRef } from './navigation/navigationHelper';
+import { preloadSignedIn } from './navigation/navigators/signedInCode';
 import { runLoadSteps, trackAppInit, useRealtimeStart } from './startServices';
 
 export { useDiscoveryUrl };
@@ -33,6 +34,7 @@ export const useAppContext = () => useContext(AppContext);
 
 // Once per run, before anything is drawn.
 runLoadSteps();
+setSignedInPreload(preloadSignedIn);
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 const withoutPrecompiledEngine = !(globalThis as { HermesInternal?: unknown }).HermesInternal;

@@ -4,7 +4,6 @@ import { soundPlayback } from '@/platform/sound/sound';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { preloadSvgs } from '@/ui/registry/Svgs';
 import { FONT_GROUPS, loadFont } from '@/ui/theme/useAppFonts';
-import { preloadSignedIn } from './navigation/navigators/signedInCode';
 
 /** Whatever the first screen turned out to be (an error, the offline page), this long after mount. */
 export const FIRST_SCREEN_FALLBACK_MS = 3000;
@@ -13,6 +12,22 @@ export const FIRST_SCREEN_FALLBACK_MS = 3000;
 const FONTS_AT_ONCE = 2;
 
 let shown = false;
+
+type SignedInPreload = (afterSignUp?: boolean) => Promise<void>;
+let signedInPreload: SignedInPreload = () => Promise.resolve();
+
+/**
+ * Hands over how the signed-in stack's code is fetched. The app's root does it before anything is
+ * drawn: the landing and this module cannot import the stack, whose route table reads the landing.
+ */
+export function setSignedInPreload(preload: SignedInPreload) {
+  signedInPreload = preload;
+}
+
+/** Fetches the signed-in stack's code; with `afterSignUp` known, its first tab's screen too. */
+export function preloadSignedInStack(afterSignUp?: boolean): Promise<void> {
+  return signedInPreload(afterSignUp);
+}
 
 async function loadRestOfFonts() {
   const queue = [...FONT_GROUPS.rest];
@@ -30,7 +45,7 @@ async function loadRestOfFonts() {
  */
 export async function loadAfterFirstScreen(): Promise<void> {
   soundPlayback.warmUp(Object.values(AppStatusStore.getState().soundUrl));
-  await preloadSignedIn();
+  await preloadSignedInStack();
   preloadSvgs();
   await loadRestOfFonts();
   await preloadGestures();

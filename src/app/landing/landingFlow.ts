@@ -28,9 +28,9 @@ import { cooldownHoursOf, failureMessage } from '@/utils/failureMessage';
 import { errorTextOf } from '@/utils/errorTextOf';
 import { offlineReturn } from '@/app/channels/offlineReturn';
 import { deviceLanguage } from '@/app/deviceLanguage';
+import { preloadSignedInStack } from '@/app/firstScreen';
 import { navigationHelper, type RouteParams } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
-import { preloadSignedIn } from '@/app/navigation/navigators/signedInCode';
 import { notificationManager } from '@/app/push/notificationManager';
 import { splashSound } from './splashSound';
 import {
@@ -138,7 +138,7 @@ function minimumVersion(): string | undefined {
 
 export function createLandingFlow({
   navigation = navigationHelper,
-  preloadGame = preloadSignedIn,
+  preloadGame = preloadSignedInStack,
 }: LandingFlowOptions = {}): LandingFlow {
   let alive = true;
   let initStarted = false;

@@ -33,6 +33,8 @@ const TAG = 'navigationHelper';
 /** What the helper reads of the route registry: the routes from the root stack down to a route. */
 export interface RouteChains {
   routeChain(route: string): RegisteredRoute[] | undefined;
+  /** Whether `route` is a stack's screen other than its first, which then stays beneath it. */
+  opensOverFirst(route: string): boolean;
 }
 
 let registry: RouteChains | undefined;
@@ -49,8 +51,12 @@ export function setRouteRegistry(next: RouteChains | undefined) {
 function nestedParams(chain: readonly string[], params: object | undefined): object | undefined {
   let nested = params;
   for (let i = chain.length - 1; i >= 1; i--) {
-    // `initial: false` keeps a navigator's first screen under the one opened, when it mounts now.
-    nested = { screen: chain[i], params: nested, pop: true, initial: false };
+    // `initial: false` keeps a stack's first screen under the one opened, when it mounts now.
+    // Anywhere else a navigator that mounts now starts on the screen named: one that started on
+    // its own first screen and then moved there would lose that move to the navigator above it,
+    // which mounts in the same pass (a tab opened before the signed-in stack is drawn).
+    const over = registry ? registry.opensOverFirst(chain[i]) : true;
+    nested = { screen: chain[i], params: nested, pop: true, ...(over && { initial: false }) };
   }
   return nested;
 }

@@ -41,6 +41,8 @@ export interface RouteRegistry {
   routeChain(route: string): RegisteredRoute[] | undefined;
   /** A route the shell itself draws (not a feature's screen). */
   isShellRoute(route: string): boolean;
+  /** Whether `route` is a stack's screen other than its first, which then stays beneath it. */
+  opensOverFirst(route: string): boolean;
 }
 
 /**
@@ -132,6 +134,11 @@ export function createRouteRegistry(
     navigatorOfRoute: (route: string) => byRoute.get(route)?.navigator,
     routeChain,
     isShellRoute: (route: string) => shellOwned.has(route),
+    opensOverFirst: (route: string) => {
+      const navigator = byRoute.get(route)?.navigator;
+      if (!navigator || navigator in tabOrder) return false;
+      return navigatorRoutes[navigator][0] !== route;
+    },
   });
 }
 

@@ -160,6 +160,21 @@ describe('the app registry', () => {
     }
   });
 
+  test.each([
+    [Routes.GameTabNav, false],
+    [Routes.WardrobeRarityScreen, true],
+    [Routes.NotificationsTabNav, true],
+    [Routes.LoginHub, true],
+    [Routes.ProfileScreen, false],
+    [Routes.ChallengesVotingScreen, false],
+  ])('%s opens over its stack first screen: %s', (route, over) => {
+    expect(routeRegistry.opensOverFirst(route)).toBe(over);
+  });
+
+  test("the signed-in stack's first screen is the tabs", () => {
+    expect(routeRegistry.navigatorRoutes.GameWalletNav[0]).toBe(Routes.GameTabNav);
+  });
+
   test('each tab the bar can name in a scroll-to-top request is answered by exactly one screen', () => {
     for (const tab of TAB_ROUTES) {
       const answering = routeRegistry.entries.filter((e) => e.scrollToTopOf === tab);

@@ -14,7 +14,7 @@ import { colors } from '@/ui/theme/colors';
 import { useCopy } from '@/utils/copy';
 import type { RegisteredRoute } from '@/app/navigation/Routes';
 import { navigatorScreens } from '@/app/navigation/routeScreens';
-import { BottomTabBar } from '@/app/tabbar/BottomTabBar';
+import { BottomTabBar } from './BottomTabBar';
 import { ChallengesTabNav } from './ChallengesTabNav';
 import { firstTabOf } from './firstTab';
 

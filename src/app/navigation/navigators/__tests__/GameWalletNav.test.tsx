@@ -6,7 +6,7 @@ import type { CreditUpdate } from '@/types/players';
 import { setCopySource } from '@/utils/copySource';
 import type { CopyDictionary } from '@/utils/types';
 import { goBack, navigate } from '@/app/navigation/navigationHelper';
-import type { RouteName } from '@/app/navigation/Routes';
+import { Routes, type RouteName } from '@/app/navigation/Routes';
 import {
   advance,
   COPY,
@@ -49,6 +49,31 @@ describe('start', () => {
       'challenges',
     ]);
     expect(screen.getByTestId('challenges')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'the gold pill',
+      () => fireEvent.press(screen.getByTestId('wallet-pill-gold')),
+      ['shop-buy-screen'],
+    ],
+    ['the rarity pill', () => fireEvent.press(screen.getByTestId('wallet-pill-rarity')), []],
+    ['a tab', () => navigate(Routes.ProfileScreen), ['profile-screen']],
+    [
+      'a top tab',
+      () => navigate(Routes.ChallengesVotingScreen),
+      ['challenges-tab-nav', 'challenges-voting-screen'],
+    ],
+    ['the challenge list', () => navigate(Routes.Challenges), ['challenges-tab-nav', 'challenges']],
+  ])('%s asked for before the stack is drawn opens once it is', async (_n, ask, tabs) => {
+    renderSignedIn();
+    await advance(100);
+    await act(async () => {
+      ask();
+    });
+    await advance(400);
+    const stack = tabs.length ? ['game-tab-nav', ...tabs] : ['wardrobe-rarity-screen'];
+    expect(focusedPath()).toEqual(['game-wallet-nav', ...stack]);
   });
 
   test('every change of the tabs clears the product filters', async () => {

@@ -14,7 +14,7 @@ import {
   resetWorld,
   type World,
 } from '@/testing/renderSignedIn';
-import { getDefaultOffsets } from '@/app/tabbar/BottomTabBar';
+import { getDefaultOffsets } from '@/app/navigation/navigators/BottomTabBar';
 
 let world: World;
 beforeEach(() => {
@@ -82,6 +82,27 @@ describe('presses', () => {
     expect(focusedPath().slice(2)).toEqual(['challenges-tab-nav', 'challenges']);
     expect(requests()).toEqual(['challenges-tab-nav']);
   });
+
+  test.each([
+    ['the challenges item', 'challenges-tab-nav', 'challenges-tab-nav'],
+    ['the home item', 'home-magazine-screen', 'challenges-tab-nav'],
+  ])(
+    'a top tab pressed within 100 ms of %s stays in front, and the dot stays on the tab shown',
+    async (_n, item, shown) => {
+      UserStore.setState({ isAfterSignUp: true });
+      await mountShell();
+      await advance(250);
+      await press(item);
+      await advance(80);
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('top-tab-challenges-voting-screen')),
+      );
+      await advance(1000);
+      expect(focusedPath().slice(2)).toEqual([shown, 'challenges-voting-screen']);
+      expect(requests()).toEqual([]);
+      expect(screen.getByTestId('tab-icon-CHALLENGES_TAB_SELECTED')).toBeOnTheScreen();
+    },
+  );
 
   test.each([
     ['the rarity pill', 'wallet-pill-rarity', 'wardrobe-rarity-screen'],

@@ -1,6 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -23,6 +22,7 @@ import { colors } from '@/ui/theme/colors';
 import { TAB_ROUTES } from '@/app/navigation/routeRegistry';
 import type { LocalCopyKey } from '@/utils/localCopy';
 import { useAccessibleName } from '@/app/accessibleName';
+import { navigationRef } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 
 export const DOT_SLIDE_MS = 200;
@@ -54,6 +54,9 @@ export function getDefaultOffsets(windowWidth: number): number[] {
 export function dotTarget(offsets: readonly number[], i: number): number {
   return offsets[i] + (i === CHALLENGES_ITEM ? 19 : 14);
 }
+
+/** The screen in front, wherever it stands in the tree. */
+const frontKey = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined);
 
 interface Marks {
   freeCredits: boolean;
@@ -101,8 +104,6 @@ export function BottomTabBar({
   const laidOut = useRef<(number | undefined)[]>([]);
   const [dot] = useState(() => new Animated.Value(0));
   const sound = useRef<AppSound | undefined>(undefined);
-  // The screen that hosts the tab navigator: unfocused while a screen stands over the tabs.
-  const host = useContext(NavigationContext);
   const tabIndex = useRef(state.index);
   const windowWidthRef = useRef(windowWidth);
   useEffect(() => {
@@ -142,12 +143,13 @@ export function BottomTabBar({
       ) {
         sound.current?.play();
       }
+      const pressedOn = frontKey();
       slideTo(i, () => {
         if (!route) return;
-        // A screen opened over the tabs during the slide (a wallet pill, the inbox) stays open:
-        // the switch is dropped and the dot goes back to the tab that is still shown.
-        if (host && !host.isFocused()) {
-          slideTo(tabIndex.current);
+        // The player moved on during the slide (another top tab, a wallet pill, the inbox): that
+        // later choice stays, and the dot goes back to the tab that is still shown.
+        if (frontKey() !== pressedOn) {
+          if (remembered.current !== tabIndex.current) slideTo(tabIndex.current);
           return;
         }
         if (route === Routes.ChallengesTabNav) {
@@ -158,7 +160,7 @@ export function BottomTabBar({
         AppStatusStore.getState().addSectionsScrollToTop(route);
       });
     },
-    [host, navigation, slideTo],
+    [navigation, slideTo],
   );
 
   const mounted = useRef(false);
