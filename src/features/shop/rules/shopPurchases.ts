@@ -4,15 +4,14 @@ import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
 import { grantRevealParams } from '@/features/shop/BoxRewardParams';
 import type { ConversionRate, LootboxRecord, RewardGrant } from '@/types/catalogue';
 import type { UserProfile } from '@/types/players';
+import { finiteOrZero } from '@/utils/guards';
 
 type Wallet = Pick<UserProfile, 'current_primary_coins'> | null | undefined;
 
-const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The player has some gold and at least the price. */
 export function affords(profile: Wallet, price: number | undefined): boolean {
-  const gold = whole(profile?.current_primary_coins);
-  return gold > 0 && whole(price) <= gold;
+  const gold = finiteOrZero(profile?.current_primary_coins);
+  return gold > 0 && finiteOrZero(price) <= gold;
 }
 
 /** The boxes of the configuration, women's (any gender but "m") and men's, in their order. */
@@ -41,7 +40,7 @@ export function boxPurchaseReveal(
   return grantRevealParams(box.name || 'REWARDS', contents);
 }
 
-export const isFreeRate = (rate: ConversionRate) => whole(rate.primary_coins) === 0;
+export const isFreeRate = (rate: ConversionRate) => finiteOrZero(rate.primary_coins) === 0;
 
 export type CreditsPress = 'confirm' | 'redeem' | 'nothing';
 
@@ -77,7 +76,9 @@ export function creditsReveal(
       ? (answer as { credits?: unknown }).credits
       : undefined;
   const credits =
-    typeof given === 'number' && Number.isFinite(given) ? given : whole(rate.secondary_coins);
+    typeof given === 'number' && Number.isFinite(given)
+      ? given
+      : finiteOrZero(rate.secondary_coins);
   return { boxTitle, credits };
 }
 
