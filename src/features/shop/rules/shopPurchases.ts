@@ -4,7 +4,7 @@ import type { BoxRewardParams } from '@/features/shop/BoxRewardParams';
 import { grantRevealParams } from '@/features/shop/BoxRewardParams';
 import type { ConversionRate, LootboxRecord, RewardGrant } from '@/types/catalogue';
 import type { UserProfile } from '@/types/players';
-import { finiteOrZero } from '@/utils/guards';
+import { finiteOrZero, isRecord } from '@/utils/guards';
 
 type Wallet = Pick<UserProfile, 'current_primary_coins'> | null | undefined;
 
@@ -71,10 +71,7 @@ export function creditsReveal(
   rate: ConversionRate,
   answer: unknown,
 ): BoxRewardParams {
-  const given =
-    typeof answer === 'object' && answer !== null
-      ? (answer as { credits?: unknown }).credits
-      : undefined;
+  const given = isRecord(answer) ? answer.credits : undefined;
   const credits =
     typeof given === 'number' && Number.isFinite(given)
       ? given
