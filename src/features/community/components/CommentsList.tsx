@@ -6,7 +6,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import {
-  forwardRef,
   memo,
   useCallback,
   useEffect,
@@ -288,19 +287,17 @@ const keyOf = (row: Row) => {
   return product?.id !== undefined ? `p${product.id}` : String((row as CommentItem).id);
 };
 
-export const CommentsList = forwardRef(function CommentsList(
-  {
-    header,
-    comments,
-    products,
-    listType,
-    isFetching,
-    onPressComment,
-    onPressReply,
-    inputHeight = 0,
-  }: CommentsListProps,
-  ref: Ref<CommentsListHandle>,
-) {
+export function CommentsList({
+  header,
+  comments,
+  products,
+  listType,
+  isFetching,
+  onPressComment,
+  onPressReply,
+  inputHeight = 0,
+  ref,
+}: CommentsListProps & { ref?: Ref<CommentsListHandle> }) {
   const insets = useSafeAreaInsets();
   const locale = useUserStore((s) => s.userProfile?.locale) ?? 'en';
   const list = useRef<FlatList<Row>>(null);
@@ -401,7 +398,7 @@ export const CommentsList = forwardRef(function CommentsList(
       ]}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   content: {

@@ -1,13 +1,5 @@
 /** The comment field over the bottom of the post: it rises with the keyboard and sends. */
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -70,10 +62,14 @@ export type StickyInputHandle = { focus(): void };
 
 const TALL_SCREEN = 812;
 
-export const StickyInput = forwardRef(function StickyInput(
-  { onSubmit, placeholder, selectedUser, onPressSelectedUserIcon, onHeight }: StickyInputProps,
-  ref: Ref<StickyInputHandle>,
-) {
+export function StickyInput({
+  onSubmit,
+  placeholder,
+  selectedUser,
+  onPressSelectedUserIcon,
+  onHeight,
+  ref,
+}: StickyInputProps & { ref?: Ref<StickyInputHandle> }) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const [text, setText] = useState('');
@@ -201,7 +197,7 @@ export const StickyInput = forwardRef(function StickyInput(
       </View>
     </Animated.View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   bar: {
