@@ -21,7 +21,7 @@ import type { CollectionRef } from '@/types/catalogue';
 import { useNativeDriver } from '@/ui/components/animationDriver';
 import { Button, type ButtonProps } from '@/ui/components/Button';
 import { CustomImage } from '@/ui/components/CustomImage';
-import { FitText } from '@/ui/components/FitText';
+import { FitText, type FitTextProps } from '@/ui/components/FitText';
 import { createSoundSlot } from '@/ui/components/kitSounds';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
@@ -150,6 +150,11 @@ function AsNewMark({ uses }: { uses: number | null | undefined }) {
   );
 }
 
+/** One of the card's texts that shrink to fit: the name over three lines, the amount on one. */
+function CardFitText({ kind, children }: { kind: keyof typeof FIT_TEXTS; children: string }) {
+  return <FitText {...FIT_TEXTS[kind]}>{children}</FitText>;
+}
+
 /** The amount in the player's number format, with the list price struck above a sale price. */
 function PriceRow({
   isCredit,
@@ -184,16 +189,7 @@ function PriceRow({
         />
       </View>
       {fit ? (
-        <FitText
-          Label={LabelIBMPlexMonoMedium}
-          fontSize={13}
-          lineHeight={16}
-          numberOfLines={1}
-          style={styles.amount}
-          containerStyle={styles.amounts}
-        >
-          {shownAmount}
-        </FitText>
+        <CardFitText kind="amount">{shownAmount}</CardFitText>
       ) : (
         <View style={styles.offerAmounts}>
           {tag}
@@ -403,19 +399,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
               {collectionText}
             </LabelIBMPlexMonoRegular>
           </View>
-          {productName ? (
-            <FitText
-              Label={LabelHelveticaBold}
-              fontSize={12}
-              lineHeight={15}
-              minFontSize={7}
-              style={styles.name}
-              numberOfLines={3}
-              ellipsizeMode="tail"
-            >
-              {productName.toUpperCase()}
-            </FitText>
-          ) : null}
+          {productName ? <CardFitText kind="name">{productName.toUpperCase()}</CardFitText> : null}
         </View>
         {showPriceRow ? (
           <PriceRow isCredit={isCredit} amount={shownPrice} struck={struck} locale={locale} />
@@ -521,3 +505,23 @@ const styles = StyleSheet.create({
   close: { width: 24, height: 24, borderRadius: 12 },
   closePlace: { position: 'absolute', top: 2, left: 2 },
 });
+
+const FIT_TEXTS = {
+  name: {
+    Label: LabelHelveticaBold,
+    fontSize: 12,
+    lineHeight: 15,
+    minFontSize: 7,
+    numberOfLines: 3,
+    ellipsizeMode: 'tail',
+    style: styles.name,
+  },
+  amount: {
+    Label: LabelIBMPlexMonoMedium,
+    fontSize: 13,
+    lineHeight: 16,
+    numberOfLines: 1,
+    style: styles.amount,
+    containerStyle: styles.amounts,
+  },
+} as const satisfies Record<string, Omit<FitTextProps, 'children'>>;
