@@ -51,6 +51,7 @@ import { copyText } from '@/utils/copyLookup';
 import { ProductUtils } from '@/utils/ProductUtils';
 import { ProductCardWrapper } from '@/features/boutique/components/ProductCardWrapper';
 import { mentionParts, repliesToggle } from '../rules/commentRules';
+import { useTimers } from '@/ui/hooks/useTimers';
 
 dayjs.extend(relativeTime);
 
@@ -313,17 +314,13 @@ export function CommentsList({
     },
   }));
 
+  const timers = useTimers();
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
     const later = (height: number) => {
       LayoutAnimation.configureNext(
         LayoutAnimation.create(KEYBOARD_SETTLE_MS, 'linear', 'opacity'),
       );
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        setKeyboardHeight(height);
-      }, KEYBOARD_SETTLE_MS);
-      timers.add(timer);
+      timers.later(KEYBOARD_SETTLE_MS, () => setKeyboardHeight(height));
     };
     const ios = Platform.OS === 'ios';
     const shown = Keyboard.addListener(
@@ -336,9 +333,9 @@ export function CommentsList({
     return () => {
       shown.remove();
       hidden.remove();
-      timers.forEach(clearTimeout);
+      timers.clearAll();
     };
-  }, []);
+  }, [timers]);
 
   const pressComment = useCallback<OnPressComment>(
     (c, r) => latest.current.onPressComment(c, r),
