@@ -41,6 +41,7 @@ import { NOTHING_SENT } from '@/utils/pressOutcome';
 import { ProductUtils } from '@/utils/ProductUtils';
 import { RarityStar } from './RarityStar';
 import { SaleView } from './SaleView';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 
 export type ProductCardProps = {
   /** The product the like request is for. */
@@ -246,13 +247,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 
   // The latest inputs, for answers that arrive after a redraw.
   const latest = useRef(props);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const request = useScreenRequest();
 
   // The session's marks of the product, over what the element says of itself.
   const mark = useProductMark(props.id, { liked, duplicated: ownLook });
@@ -273,6 +268,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 
   const setProductLike = async () => {
     if (likeBusyRef.current) return;
+    const asked = request();
     likeBusyRef.current = true;
     setLikeBusy(true);
     haptics.vibrate(LIKE_VIBRATION_MS);
@@ -296,7 +292,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       }
     } finally {
       likeBusyRef.current = false;
-      if (mounted.current) setLikeBusy(false);
+      if (asked.lands) setLikeBusy(false);
     }
   };
 

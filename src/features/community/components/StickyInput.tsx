@@ -23,6 +23,7 @@ import { useNativeDriver } from '@/ui/components/animationDriver';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoMedium } from '@/ui/theme/Labels';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 
 export type ReplyUserProps = {
   username?: string;
@@ -84,7 +85,7 @@ export function StickyInput({
     offset: new Animated.Value(0),
     opacity: new Animated.Value(0),
   }));
-  const mounted = useRef(true);
+  const request = useScreenRequest();
 
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }));
 
@@ -106,7 +107,6 @@ export function StickyInput({
   );
 
   useEffect(() => {
-    mounted.current = true;
     const ios = Platform.OS === 'ios';
     const shown = Keyboard.addListener(
       ios ? 'keyboardWillShow' : 'keyboardDidShow',
@@ -120,7 +120,6 @@ export function StickyInput({
       (e: KeyboardEvent) => animateInput(0, (e?.duration ?? 250) - 100),
     );
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -130,6 +129,7 @@ export function StickyInput({
     const sent = typed.current;
     if (sent === '') return;
     typed.current = '';
+    const asked = request();
     animateInput(0, 200, () => Keyboard.dismiss());
     requestAnimationFrame(() => {
       setText(typed.current);
@@ -137,7 +137,7 @@ export function StickyInput({
       if (!answer) return;
       void answer.then((ok) => {
         // Nothing typed is lost: a text that did not go comes back, before anything typed since.
-        if (!ok && mounted.current) {
+        if (!ok && asked.lands) {
           const now = typed.current;
           change(now === '' ? sent : `${sent} ${now}`);
         }
