@@ -88,6 +88,17 @@ const zones = [
     message: 'Draw animations with LazyLotties (src/ui/registry/LazyLotties.tsx).',
   },
   {
+    // appStorage types the keys and logs failures; the platform adapters share the raw storage.
+    target: [
+      src('!(platform|services)/**'),
+      src('services/!(storage)/**'),
+      src('services/storage/!(appStorage).ts'),
+    ],
+    from: src('platform/storage/keyValue*'),
+    message:
+      'Read and write key-value storage through appStorage (src/services/storage/appStorage.ts).',
+  },
+  {
     // src/app/navigation/ holds the registry that concatenates the manifests.
     target: [src('!(app)/**'), src('app/*'), src('app/!(navigation)/**')],
     from: src('features/*/*Routes.ts'),

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { GameState } from './families';
+import { isRecord } from '@/utils/guards';
 
 const FIXTURES = path.join(__dirname, '..', 'fixtures');
 
@@ -58,7 +59,5 @@ export function table<T>(): Record<string, T> {
 
 /** The JSON body of a request as a record ({} when it is anything else). */
 export function bodyOf(req: { body: unknown }): Record<string, unknown> {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
+  return isRecord(req.body) ? req.body : {};
 }

@@ -19,3 +19,7 @@ export const ownEntry = <T>(
   dictionary && Object.prototype.hasOwnProperty.call(dictionary, String(key))
     ? dictionary[String(key)]
     : undefined;
+
+/** The value when it is a finite number, else 0 (a missing or garbled count counts nothing). */
+export const finiteOrZero = (v: unknown): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : 0;

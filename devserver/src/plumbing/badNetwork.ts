@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/guards';
 /**
  * A bad network in front of the API: every answer comes late, and some calls get no answer at
  * all. Drawn from a seed and from which call it is (its method, path and how many such calls
@@ -39,7 +40,7 @@ const unit = (text: string) => hash(text) / 0x100000000;
 
 /** Throws on settings that would make no sense, so a test's typo is not a sound network. */
 export function checkedSettings(input: unknown): BadNetworkSettings {
-  const s = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
+  const s = isRecord(input) ? input : {};
   const maxDelayMs = s.maxDelayMs ?? 0;
   const dropOneIn = s.dropOneIn ?? 0;
   const seed = s.seed ?? 1;

@@ -6,6 +6,7 @@ import type { GameState } from '../families';
 import { bodyOf, defineFamily, ownEntry, table } from '../state';
 import { playerOf, type PlayerRecord } from './players';
 import { configuration } from './configuration';
+import { finiteOrZero } from '@/utils/guards';
 
 export interface BoxesState {
   /** By box id: what opening that box gives. */
@@ -38,14 +39,12 @@ export function giveBoxes(state: GameState, handle: string, ids: readonly (numbe
   for (const id of ids.map(String)) own[id] = (ownEntry(own, id) ?? 0) + 1;
 }
 
-const amount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** Adds the amounts to the player's balances (negative amounts take away). */
 function credit(player: PlayerRecord, gold: number, credits: number, points = 0) {
   const profile = { ...player.profile };
-  profile.current_primary_coins = amount(profile.current_primary_coins) + gold;
-  profile.current_secondary_coins = amount(profile.current_secondary_coins) + credits;
-  profile.zupo_points = amount(profile.zupo_points) + points;
+  profile.current_primary_coins = finiteOrZero(profile.current_primary_coins) + gold;
+  profile.current_secondary_coins = finiteOrZero(profile.current_secondary_coins) + credits;
+  profile.zupo_points = finiteOrZero(profile.zupo_points) + points;
   player.profile = profile;
 }
 
@@ -83,8 +82,8 @@ function boxesRoutes(api: FastifyInstance, state: () => GameState) {
     const box = shopBoxOf(state(), id);
     const contents = ownEntry(boxes.of(state()).contents, id);
     if (!box || !contents) return refuse(reply, 404, 'LootboxNotFound');
-    const price = amount(box.price);
-    if (amount(player.profile.current_primary_coins) < price) {
+    const price = finiteOrZero(box.price);
+    if (finiteOrZero(player.profile.current_primary_coins) < price) {
       return refuse(reply, 400, 'NotEnoughGold');
     }
     credit(player, contents.gold - price, contents.credits, contents.zupopoints);
@@ -99,14 +98,14 @@ function boxesRoutes(api: FastifyInstance, state: () => GameState) {
     if (!player) return reply;
     const { amount: asked } = bodyOf(req);
     const rate = (configuration.of(state()).gameInfo.primary_coins_conversion_rates ?? []).find(
-      (r) => amount(r.primary_coins) > 0 && r.primary_coins === asked,
+      (r) => finiteOrZero(r.primary_coins) > 0 && r.primary_coins === asked,
     );
     if (!rate) return refuse(reply, 400, 'InvalidConversionRate');
-    if (amount(player.profile.current_primary_coins) < amount(rate.primary_coins)) {
+    if (finiteOrZero(player.profile.current_primary_coins) < finiteOrZero(rate.primary_coins)) {
       return refuse(reply, 400, 'NotEnoughGold');
     }
-    credit(player, -amount(rate.primary_coins), amount(rate.secondary_coins));
-    return { credits: amount(rate.secondary_coins) };
+    credit(player, -finiteOrZero(rate.primary_coins), finiteOrZero(rate.secondary_coins));
+    return { credits: finiteOrZero(rate.secondary_coins) };
   });
 
   // The free offer is taken once; it comes back only when the server grants it again.
@@ -117,9 +116,9 @@ function boxesRoutes(api: FastifyInstance, state: () => GameState) {
       return refuse(reply, 409, 'FreeCreditsAlreadyRedeemed');
     }
     const rate = (configuration.of(state()).gameInfo.primary_coins_conversion_rates ?? []).find(
-      (r) => amount(r.primary_coins) === 0,
+      (r) => finiteOrZero(r.primary_coins) === 0,
     );
-    const credits = amount(rate?.secondary_coins);
+    const credits = finiteOrZero(rate?.secondary_coins);
     credit(player, 0, credits);
     player.profile = { ...player.profile, free_credits_redeemable: false };
     return { credits };

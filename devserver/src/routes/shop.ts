@@ -9,6 +9,7 @@ import type { GameState } from '../families';
 import { defineFamily, ownEntry, table } from '../state';
 import { saleItemsOfRarity } from './catalogue';
 import { playerOf } from './players';
+import { finiteOrZero } from '@/utils/guards';
 
 export interface DailyOffers {
   r3: BoutiqueItem[];
@@ -52,8 +53,6 @@ export const shop = defineFamily({
 
 const refuse = (reply: FastifyReply, code: number, key: string) =>
   reply.code(code).send({ error: { message: `error.${key}` } });
-
-const amount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The coupons the player has bought, oldest first. */
 export function couponsOf(state: GameState, handle: string): OwnedCoupon[] {
@@ -108,8 +107,8 @@ function shopRoutes(api: FastifyInstance, state: () => GameState) {
       if (owned.some((c) => c.partner.id === Number(partner) && c.coupon_type === couponType)) {
         return refuse(reply, 409, 'CouponAlreadyOwned');
       }
-      const points = amount(player.profile.zupo_points);
-      const cost = amount(offer.cost);
+      const points = finiteOrZero(player.profile.zupo_points);
+      const cost = finiteOrZero(offer.cost);
       if (points < cost) return refuse(reply, 400, 'NotEnoughZupoPoints');
       player.profile = { ...player.profile, zupo_points: points - cost };
       owned.push({

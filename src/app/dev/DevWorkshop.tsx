@@ -29,9 +29,13 @@ export async function loadServedCopy(): Promise<boolean> {
 }
 
 // Loaded when opened: the avatar and its builder records stay out of the start-up bundle.
-const AvatarDemo = lazy(() => import('./AvatarDemo').then((m) => ({ default: m.AvatarDemo })));
+const AvatarDemo = lazy(() =>
+  import('@/features/dressing-room/dev/AvatarDemo').then((m) => ({ default: m.AvatarDemo })),
+);
 const DressingNavDemo = lazy(() =>
-  import('./DressingNavDemo').then((m) => ({ default: m.DressingNavDemo })),
+  import('@/features/dressing-room/dev/DressingNavDemo').then((m) => ({
+    default: m.DressingNavDemo,
+  })),
 );
 
 const PAGE_VIEWS: Record<Page, () => ReactElement> = {

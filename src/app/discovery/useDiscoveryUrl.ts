@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { splash } from '@/platform/splash/splash';
 import { readDiscovery } from './discovery';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
 
 export interface DiscoveryState {
   /** True once the API base is stored; never goes back during a run. */
@@ -16,7 +17,7 @@ export function useDiscoveryUrl(): DiscoveryState {
   const [isReady, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
   const reading = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const read = useCallback(() => {
     if (reading.current) return;
@@ -32,14 +33,10 @@ export function useDiscoveryUrl(): DiscoveryState {
         setFailed(true);
       }
     });
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void read();
-    return () => {
-      mounted.current = false;
-    };
   }, [read]);
 
   const retry = useCallback(() => {

@@ -18,7 +18,7 @@ import { registerLogoutReset } from '@/stores/logoutResets';
 import type { CreditUpdate } from '@/types/players';
 import { copyText } from '@/utils/copyLookup';
 import { getCopySource } from '@/utils/copySource';
-import { isRecord } from '@/utils/guards';
+import { finiteOrZero, isRecord } from '@/utils/guards';
 import type { CopyDictionary } from '@/utils/types';
 import { Routes } from '@/app/navigation/Routes';
 
@@ -53,9 +53,6 @@ export function nodePath(env: string, playerId: string, node: RealtimeNode): str
 export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
-
-const amountOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** One `init`: its nodes, listeners and timers. Work of an ended session is dropped. */
 interface Session {
@@ -122,7 +119,7 @@ function trackEarned(record: CreditUpdate, copy: CopyDictionary) {
     if (text !== undefined) params.notificationCopy = text;
   }
   for (const [field, event] of EARN_EVENTS) {
-    const amount = amountOf(wallet[field]);
+    const amount = finiteOrZero(wallet[field]);
     if (amount !== 0) MPM.mixpanelManager.track(event, { coinsCount: amount, ...params });
   }
 }
@@ -168,7 +165,7 @@ export function missionSummary(records: readonly CreditUpdate[]): MissionGroup[]
       }
       const wallet = isRecord(record.wallet_update) ? record.wallet_update : {};
       for (const [field, member] of GROUP_AMOUNTS) {
-        const amount = amountOf(wallet[field]);
+        const amount = finiteOrZero(wallet[field]);
         if (amount !== 0) group[member] = amount;
       }
     } catch (error) {
@@ -241,7 +238,7 @@ function onCountChanged(
       LOG.error(`${node}: count failed; the announcement is kept`, TAG);
       return;
     }
-    setCount(amountOf(answer.result?.redeemable_rewards));
+    setCount(finiteOrZero(answer.result?.redeemable_rewards));
     handled(s, node);
   });
 }

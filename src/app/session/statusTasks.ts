@@ -6,7 +6,6 @@
 import { CONSTANTS, STORAGE_KEY } from '@/constants/AppConstants';
 import { crashLog, type CrashLog } from '@/platform/crashlog/crashLog';
 import { publicIp } from '@/platform/publicIp/publicIp';
-import { keyValueStorage } from '@/platform/storage/keyValue';
 import { MPM } from '@/services/analytics/MPM';
 import { fetchUpdateDeviceAccount } from '@/services/api/endpoints/configuration';
 import { fetchUpdateUserPlayerId } from '@/services/api/endpoints/players';
@@ -18,6 +17,7 @@ import type { UserProfile } from '@/types/players';
 import { errorText, nonEmptyText } from '@/utils/guards';
 import { notificationManager } from '@/app/push/notificationManager';
 import { readUniqueDeviceId } from './uniqueDeviceId';
+import { appStorage } from '@/services/storage/appStorage';
 
 const TAG = 'GameNav';
 
@@ -37,14 +37,14 @@ export async function setOneSignal(profile: UserProfile | null | undefined): Pro
 
 /** When the profile's language differs from the stored one, reloads configuration and texts in it. */
 export async function checkUserLanguage(profile: UserProfile | null | undefined): Promise<void> {
-  const stored = await keyValueStorage.getItem(STORAGE_KEY.LANGUAGE);
+  const stored = await appStorage.read(STORAGE_KEY.LANGUAGE);
   if (stored !== CONSTANTS.EN && stored !== CONSTANTS.IT) return;
   const locale = profile?.locale;
   if (!nonEmptyText(locale) || locale === stored) return;
   void LandingStore.getState().fetchStoreGameInfo(locale);
   void GeneralStore.getState().fetchStoreCopy(locale);
   const language = locale === CONSTANTS.IT ? CONSTANTS.IT : CONSTANTS.EN;
-  await keyValueStorage.setItem(STORAGE_KEY.LANGUAGE, language);
+  if (!(await appStorage.persist(STORAGE_KEY.LANGUAGE, language))) return;
   AppStatusStore.getState().setLocalCopyLanguage(language);
 }
 
@@ -117,7 +117,7 @@ export function runStatusTasks(
   readUniqueDeviceId()
     .then((id) => {
       MPM.mixpanelManager.superProperty({ uniqueDeviceId: id });
-      return keyValueStorage.setItem(STORAGE_KEY.UNIQUE_DEVICE_ID, id);
+      return appStorage.persist(STORAGE_KEY.UNIQUE_DEVICE_ID, id);
     })
     .catch(logFailure('device id read'));
 }

@@ -1,6 +1,6 @@
 import { STORAGE_KEY } from '@/constants/AppConstants';
 import { deviceInfo } from '@/platform/device/deviceInfo';
-import { keyValueStorage } from '@/platform/storage/keyValue';
+import { appStorage } from '@/services/storage/appStorage';
 
 let generated: string | undefined;
 
@@ -13,13 +13,15 @@ function randomId(): string {
 /**
  * The device's unique identifier: the platform's own, else (browsers, devices without one) the
  * one stored earlier, else one made for this install. Made once per run, so concurrent readers
- * agree. Rejects when the platform read fails.
+ * agree. Rejects when the platform read or the storage read fails.
  */
 export async function readUniqueDeviceId(): Promise<string> {
   const platformId = await deviceInfo.getPlatformDeviceId();
   if (platformId) return platformId;
-  const stored = await keyValueStorage.getItem(STORAGE_KEY.UNIQUE_DEVICE_ID);
-  if (stored) return stored;
+  // A stored id that cannot be read is not replaced by a new one.
+  const stored = await appStorage.readResult(STORAGE_KEY.UNIQUE_DEVICE_ID);
+  if (!stored.ok) throw new Error('the stored device id could not be read');
+  if (stored.value) return stored.value;
   generated ??= randomId();
   return generated;
 }

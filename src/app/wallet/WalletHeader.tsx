@@ -10,20 +10,18 @@ import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes } from '@/app/navigation/Routes';
 import { AVATAR_HEADROOM } from './WalletAvatar';
 import { WalletList } from './WalletList';
+import { finiteOrZero } from '@/utils/guards';
 
 // 20 of space above the row, more where the risen avatar needs it.
 const SPACE_ABOVE = Math.max(20, AVATAR_HEADROOM);
 
-const balance = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** The strip over every signed-in screen: the four balances, the avatar and the inbox. */
 export function WalletHeader() {
   const hasProfile = useUserStore((s) => s.userProfile !== null && s.userProfile !== undefined);
-  const gold = useUserStore((s) => balance(s.userProfile?.current_primary_coins));
-  const credits = useUserStore((s) => balance(s.userProfile?.current_secondary_coins));
-  const zupoPoints = useUserStore((s) => balance(s.userProfile?.zupo_points));
-  const wardrobeRarity = useUserStore((s) => balance(s.userProfile?.rarity_index));
+  const gold = useUserStore((s) => finiteOrZero(s.userProfile?.current_primary_coins));
+  const credits = useUserStore((s) => finiteOrZero(s.userProfile?.current_secondary_coins));
+  const zupoPoints = useUserStore((s) => finiteOrZero(s.userProfile?.zupo_points));
+  const wardrobeRarity = useUserStore((s) => finiteOrZero(s.userProfile?.rarity_index));
   const avatar = useUserStore((s) => s.userProfile?.profile_picture?.reference?.url ?? undefined);
 
   const isFull = useAppStatus((s) => s.fullHeader);

@@ -10,7 +10,6 @@ import { ProductDetailTypes } from '@/constants/enums';
 import { MPM } from '@/services/analytics/MPM';
 import { fetchProductRenew } from '@/services/api/endpoints/catalogue';
 import {
-  amountOf,
   boutiquePriceOf,
   heldBalances,
   isServerId,
@@ -20,7 +19,7 @@ import {
 import { ProductMarksStore } from '@/stores/productMarks';
 import { showErrorPopup } from '@/stores/showErrorPopup';
 import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';
-import { isRecord } from '@/utils/guards';
+import { finiteOrZero, isRecord } from '@/utils/guards';
 
 /** What the not-enough-currencies screen is opened with. */
 export interface MissingCurrencies {
@@ -155,7 +154,7 @@ export function createProductOperations(options: ProductOperationsOptions): Prod
         showErrorPopup(undefined);
         return FAILED;
       }
-      const cost = amountOf(possession.renew_cost);
+      const cost = finiteOrZero(possession.renew_cost);
       const held = heldBalances();
       if (cost > held.credits) {
         showShortageOf(true, cost - held.credits, openStore);

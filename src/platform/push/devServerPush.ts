@@ -1,5 +1,6 @@
 import { defaultGetJson } from '@/platform/realtime/devServerFeed';
 import type { PushNotification } from './pushTypes';
+import { isRecord } from '@/utils/guards';
 
 export const PUSH_FEED_INTERVAL_MS = 1000;
 /** The feed's path on the local game server, beside its API. */
@@ -13,9 +14,6 @@ export interface DevServerPushOptions {
   intervalMs?: number;
   getJson?: (url: string) => Promise<unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The push service of a development web build, fed by the local game server: once started, the

@@ -13,6 +13,7 @@ import type {
   PushOpenedEvent,
   PushService,
 } from './pushTypes';
+import { isRecord } from '@/utils/guards';
 
 export type {
   PushDeviceState,
@@ -32,8 +33,7 @@ function notificationOf(n: OSNotification): PushNotification {
     notificationId: n.notificationId,
     title: n.title,
     body: n.body,
-    additionalData:
-      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null,
+    additionalData: isRecord(data) ? data : null,
   };
 }
 

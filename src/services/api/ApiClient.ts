@@ -4,11 +4,11 @@
  * and tells the app status about maintenance (503) and a lost network.
  */
 import { STORAGE_KEY } from '@/constants/AppConstants';
-import { keyValueStorage } from '@/platform/storage/keyValue';
 import { LOG } from '@/services/log/LOG';
 import { bodyMessage } from '@/utils/failureMessage';
 import { isRecord, nonEmptyText } from '@/utils/guards';
 import { CredentialStore, NO_CREDENTIAL } from './CredentialStore';
+import { appStorage } from '@/services/storage/appStorage';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -318,7 +318,10 @@ export async function fetchApi<T = unknown>(
   const sentAt = Date.now();
   try {
     const apiKey = withApiKey ? await CredentialStore.getApiKey() : undefined;
-    const base = (await keyValueStorage.getItem(STORAGE_KEY.BASE_URL)) ?? '';
+    const storedBase = await appStorage.readResult(STORAGE_KEY.BASE_URL);
+    // Nothing is sent without the address: the call ends as a failure.
+    if (!storedBase.ok) throw new Error('the server address could not be read');
+    const base = storedBase.value ?? '';
     const stored = withToken ? await CredentialStore.getSessionToken() : undefined;
     const token = stored && hasCredential(stored.value) ? stored.value : undefined;
     const address = base + path;

@@ -47,6 +47,8 @@ const MODULES = [
   'stores/UserStore.ts',
   'services/api/ApiClient.ts',
   'platform/storage/keyValue.ts',
+  'platform/storage/secureStore.ts',
+  'services/storage/appStorage.ts',
   'constants/AppConstants.ts',
   'types/players.ts',
 ];
@@ -268,7 +270,7 @@ const zones: [string, Zone][] = [
       allowed: [
         '@/services/api/ApiClient',
         '../utils/DateUtils',
-        '@/platform/storage/keyValue',
+        '@/platform/storage/secureStore',
         './UserStore',
       ],
       says: 'Stores and the layers below them never reach up',
@@ -279,8 +281,26 @@ const zones: [string, Zone][] = [
     {
       file: 'src/services/api/endpoints.ts',
       refused: ['@/stores/UserStore', '../../stores/UserStore'],
-      allowed: ['@/platform/storage/keyValue', '../../constants/AppConstants', './ApiClient'],
+      allowed: ['@/platform/storage/secureStore', '../../constants/AppConstants', './ApiClient'],
       says: 'Services and the layers below them never use the stores',
+    },
+  ],
+  [
+    'key-value storage only through appStorage',
+    {
+      file: 'src/features/boutique/components/Card.tsx',
+      refused: ['@/platform/storage/keyValue', '../../../platform/storage/keyValue'],
+      allowed: ['@/services/storage/appStorage'],
+      says: 'through appStorage',
+    },
+  ],
+  [
+    'appStorage and the platform adapters reach the raw storage',
+    {
+      file: 'src/services/storage/appStorage.ts',
+      refused: [],
+      allowed: ['@/platform/storage/keyValue'],
+      says: '',
     },
   ],
   [

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fitFontSize } from '@/ui/theme/fitText';
 import { Label, type LabelProps } from '@/ui/theme/Labels';
+import { finiteOrZero } from '@/utils/guards';
 
 export type AnimateTiming =
   'linear' | 'easeIn' | 'easeOut' | ((interval: number, progress: number) => number);
@@ -86,7 +87,7 @@ export class AnimateNumber extends Component<AnimateNumberProps, AnimateNumberSt
     const progress = (this.current - this.startFrom) / (this.endWith - this.startFrom);
     const fn = typeof timing === 'function' ? timing : (TIMINGS[timing] ?? TIMINGS.linear);
     const delay = fn(interval, progress);
-    return typeof delay === 'number' && Number.isFinite(delay) ? delay : 0;
+    return finiteOrZero(delay);
   }
 
   private step() {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,6 +15,7 @@ import { colors } from '@/ui/theme/colors';
 import { LabelPlayfairDisplayExtraBold } from '@/ui/theme/Labels';
 import { AnimatedView } from './AnimatedView';
 import { useKitSound } from './kitSounds';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
 
 export type ProgressBarProps = {
   numberProgress?: number;
@@ -46,16 +47,9 @@ export function ProgressBar({
 }: ProgressBarProps) {
   const [width, setWidth] = useState(0);
   const [fill] = useState(() => new Animated.Value(0));
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const target = (width * numberProgress) / 100;
   const barSound = useKitSound(SOUND_NAMES.PROGRESSION_BAR, 0.1);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (target === 0) return;

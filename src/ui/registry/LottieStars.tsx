@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { LazyLotties, type LottiePlayer } from './LazyLotties';
 import { Svgs } from './Svgs';
+import { useTimers } from '@/ui/hooks/useTimers';
 
 export type StarState = 'full' | 'half' | 'empty';
 
@@ -49,7 +50,7 @@ export function LottieStars({ score, style, starStyle, size = STAR_BOX }: Lottie
   const [settled, setSettled] = useState(UNSETTLED);
   const settledRef = useRef(UNSETTLED);
   const players = useRef<(LottiePlayer | null)[]>([]);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { later } = useTimers();
   const previous = useRef<StarState[] | null>(null);
 
   const playerRefs = useMemo(
@@ -81,16 +82,11 @@ export function LottieStars({ score, style, starStyle, size = STAR_BOX }: Lottie
       if (settledRef.current[i]) return;
       const step = STEP_MS * (i + 1);
       if (state === 'full') {
-        timers.current.push(setTimeout(() => players.current[i]?.play(), PLAY_AT_MS + step));
+        later(PLAY_AT_MS + step, () => players.current[i]?.play());
       }
-      timers.current.push(setTimeout(() => settle(i), SETTLE_AT_MS + step));
+      later(SETTLE_AT_MS + step, () => settle(i));
     });
-  }, [score]);
-
-  useEffect(() => {
-    const list = timers.current;
-    return () => list.forEach(clearTimeout);
-  }, []);
+  }, [score, later]);
 
   if (!states) return null;
 

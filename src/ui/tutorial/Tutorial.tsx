@@ -20,6 +20,7 @@ import { addFinishedTutorials, readFinishedTutorials } from './tutorialList';
 import { TutorialOverlay, type HoleCoordinates } from './TutorialOverlay';
 import { tutorialTooltipsData, type TutorialStep } from './tutorialTooltipsData';
 import { useOptionalIsFocused } from './useOptionalIsFocused';
+import { finiteOrZero } from '@/utils/guards';
 
 /** What the host drives its tutorial through. */
 export interface TutorialHandle {
@@ -92,9 +93,6 @@ function measureOnPage(view: Measurable, callback: MeasureOnSuccessCallback) {
     else callback(x, y, width, height, pageX, pageY);
   });
 }
-
-const numberOr0 = (value: number | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 const hasSound = (step: TutorialStep | undefined) => !!step?.withAvatar || !!step?.tooltipDirection;
 
@@ -182,12 +180,12 @@ function TutorialElement({
           frame = requestAnimationFrame(() => {
             if (cancelled) return;
             const next = {
-              x: numberOr0(x),
-              y: numberOr0(y),
-              width: numberOr0(width),
-              height: numberOr0(height),
-              pageX: numberOr0(pageX),
-              pageY: numberOr0(pageY),
+              x: finiteOrZero(x),
+              y: finiteOrZero(y),
+              width: finiteOrZero(width),
+              height: finiteOrZero(height),
+              pageX: finiteOrZero(pageX),
+              pageY: finiteOrZero(pageY),
             };
             if (last && sameCoordinates(last, next)) still += 1;
             else {

@@ -1,4 +1,4 @@
-import { errorText, isRecord, nonEmptyText } from '@/utils/guards';
+import { errorText, finiteOrZero, isRecord, nonEmptyText } from '@/utils/guards';
 
 describe('isRecord', () => {
   test.each<[string, unknown, boolean]>([
@@ -41,5 +41,20 @@ describe('errorText', () => {
     ['a record', { code: 1 }, '[object Object]'],
   ])('%s', (_name, value, expected) => {
     expect(errorText(value)).toBe(expected);
+  });
+});
+
+describe('finiteOrZero', () => {
+  test.each<[string, unknown, number]>([
+    ['a whole number', 250, 250],
+    ['a negative fraction', -1.5, -1.5],
+    ['zero', 0, 0],
+    ['not a number', NaN, 0],
+    ['infinity', Infinity, 0],
+    ['a numeric text', '250', 0],
+    ['null', null, 0],
+    ['undefined', undefined, 0],
+  ])('%s', (_name, value, expected) => {
+    expect(finiteOrZero(value)).toBe(expected);
   });
 });

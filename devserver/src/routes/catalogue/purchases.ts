@@ -19,18 +19,17 @@ import {
   type IdRequest,
   type SaleItem,
 } from './records';
+import { finiteOrZero } from '@/utils/guards';
 
 const BALANCE = {
   primary_coins: ['current_primary_coins', 'NotEnoughGold'],
   secondary_coins: ['current_secondary_coins', 'NotEnoughCredits'],
 } as const;
 
-const amount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** Debits the player when the balance covers the price; false (nothing changed) when it does not. */
 function debit(player: PlayerRecord, currency: keyof typeof BALANCE, price: number): boolean {
   const [field] = BALANCE[currency];
-  const balance = amount(player.profile[field]);
+  const balance = finiteOrZero(player.profile[field]);
   if (balance < price) return false;
   player.profile = { ...player.profile, [field]: balance - price };
   return true;
@@ -78,8 +77,9 @@ export function buyItems(
   );
   const [goldField, goldShort] = BALANCE.primary_coins;
   const [creditsField, creditsShort] = BALANCE.secondary_coins;
-  if (amount(player.profile[goldField]) < totals.total_primary_coins) return { refusal: goldShort };
-  if (amount(player.profile[creditsField]) < totals.total_secondary_coins) {
+  if (finiteOrZero(player.profile[goldField]) < totals.total_primary_coins)
+    return { refusal: goldShort };
+  if (finiteOrZero(player.profile[creditsField]) < totals.total_secondary_coins) {
     return { refusal: creditsShort };
   }
   debit(player, 'primary_coins', totals.total_primary_coins);

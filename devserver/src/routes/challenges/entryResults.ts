@@ -7,6 +7,7 @@ import type { GameState } from '../../families';
 import { bodyOf, ownEntry, table } from '../../state';
 import { playerOf, type PlayerRecord } from '../players';
 import { challengesOf, type EntryResultsState } from './records';
+import { finiteOrZero } from '@/utils/guards';
 
 const result = (
   id: number,
@@ -69,7 +70,6 @@ export function setEntryResult(state: GameState, id: number, answer: ChallengeEn
 
 const ENTRY_ID = /^\d{1,12}$/;
 const CAPTION_MAX = 160;
-const amountOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** Adds granted gold, credits and points to the player's balances. */
 export function grantAmounts(
@@ -79,9 +79,10 @@ export function grantAmounts(
   points: unknown,
 ) {
   const profile = { ...player.profile };
-  profile.current_primary_coins = amountOf(profile.current_primary_coins) + amountOf(gold);
-  profile.current_secondary_coins = amountOf(profile.current_secondary_coins) + amountOf(credits);
-  profile.zupo_points = amountOf(profile.zupo_points) + amountOf(points);
+  profile.current_primary_coins = finiteOrZero(profile.current_primary_coins) + finiteOrZero(gold);
+  profile.current_secondary_coins =
+    finiteOrZero(profile.current_secondary_coins) + finiteOrZero(credits);
+  profile.zupo_points = finiteOrZero(profile.zupo_points) + finiteOrZero(points);
   player.profile = profile;
 }
 

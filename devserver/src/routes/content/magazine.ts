@@ -19,6 +19,7 @@ import { boutiqueItemsOf, type RawQuery } from '../catalogue';
 import { contentOf, newestPosts, pagedPosts } from './posts';
 import { playerOf, type PlayerRecord } from '../players';
 import { generatedWinners, seedRankings } from './rankings';
+import { isRecord } from '@/utils/guards';
 
 export interface MagazineState {
   modules: MagazineModule[];
@@ -77,7 +78,7 @@ function inLanguage<T>(value: T, language: 'en' | 'it'): T {
   const walk = (v: unknown): unknown => {
     if (typeof v === 'string') return Object.hasOwn(ITALIAN, v) ? ITALIAN[v] : v;
     if (Array.isArray(v)) return v.map(walk);
-    if (typeof v === 'object' && v !== null) {
+    if (isRecord(v)) {
       return Object.fromEntries(Object.entries(v).map(([k, inner]) => [k, walk(inner)]));
     }
     return v;

@@ -16,6 +16,7 @@ import type { GameState } from '../../families';
 import { ownEntry, table } from '../../state';
 import { playerOf, type PlayerRecord } from '../players';
 import { contentOf } from './posts';
+import { finiteOrZero } from '@/utils/guards';
 
 /** A seeded player with the values every leaderboard ranks by. */
 export interface RankedPlayer extends UserSummary {
@@ -73,10 +74,8 @@ export function setChallengeWinners(state: GameState, challengeId: number, list:
 
 type RankValue = 'following_users_increment' | 'rarity_index_increment' | 'season_stars';
 
-const valueOf = (record: object, key: string): number => {
-  const value = (record as Record<string, unknown>)[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-};
+const valueOf = (record: object, key: string): number =>
+  finiteOrZero((record as Record<string, unknown>)[key]);
 
 /** The asking player as a row of the leaderboards. */
 function ownRow(player: PlayerRecord): RankedPlayer {

@@ -6,6 +6,7 @@ import type { CreditUpdate, UserProfile } from '@/types/players';
 import { buildImageRef, buildUserProfile } from '../../builders/players';
 import type { GameState } from '../../families';
 import { loadFixture, ownEntry, table } from '../../state';
+import { finiteOrZero } from '@/utils/guards';
 
 /** One player: the profile the server answers with, its API key and its push device id. */
 export interface PlayerRecord {
@@ -198,8 +199,6 @@ export function playerOf(
   return player;
 }
 
-export const amount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /**
  * Queues wallet changes for the player's next "/users/credit/update"; the amounts of "earned"
  * records are added to the profile's balances at once, as the game server does.
@@ -213,10 +212,12 @@ export function queueCreditUpdates(state: GameState, handle: string, records: Cr
   for (const record of records) {
     if (record.method !== 'earned' || !record.wallet_update) continue;
     const w = record.wallet_update;
-    profile.current_primary_coins = amount(profile.current_primary_coins) + amount(w.primary);
-    profile.current_secondary_coins = amount(profile.current_secondary_coins) + amount(w.secondary);
-    profile.zupo_points = amount(profile.zupo_points) + amount(w.zupopoints);
-    profile.rarity_index = amount(profile.rarity_index) + amount(w.rarity_score);
+    profile.current_primary_coins =
+      finiteOrZero(profile.current_primary_coins) + finiteOrZero(w.primary);
+    profile.current_secondary_coins =
+      finiteOrZero(profile.current_secondary_coins) + finiteOrZero(w.secondary);
+    profile.zupo_points = finiteOrZero(profile.zupo_points) + finiteOrZero(w.zupopoints);
+    profile.rarity_index = finiteOrZero(profile.rarity_index) + finiteOrZero(w.rarity_score);
   }
   player.profile = profile;
 }

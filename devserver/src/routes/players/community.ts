@@ -15,6 +15,7 @@ import {
   type PlayerRecord,
   type PlayersState,
 } from './accounts';
+import { finiteOrZero } from '@/utils/guards';
 
 /**
  * The community players' records, made with the rest of the seed: the players other players meet
@@ -34,8 +35,6 @@ export function seedCommunityPlayers(all: PlayersState) {
   addCommunityPlayers(all, [...rosterOf('community'), ...ranked]);
 }
 
-const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /**
  * The follower and followed counts: the seeded ones plus the follows made on this server (the
  * seeded players' own follows are in their seeded counts already).
@@ -50,8 +49,8 @@ export function socialCounts(state: GameState, player: PlayerRecord) {
     ? Object.keys(ownEntry(all.follows, player.handle) ?? {}).length
     : 0;
   return {
-    following_users_count: count(player.profile.following_users_count) + followers,
-    followed_users_count: count(player.profile.followed_users_count) + followed,
+    following_users_count: finiteOrZero(player.profile.following_users_count) + followers,
+    followed_users_count: finiteOrZero(player.profile.followed_users_count) + followed,
   };
 }
 

@@ -14,7 +14,6 @@ import { writeRealtimeEvent } from '../../plumbing/realtimeFeed';
 import { bodyOf, ownEntry } from '../../state';
 import {
   addressOf,
-  amount,
   forgetPlayer,
   playerOf,
   playersOf,
@@ -22,6 +21,7 @@ import {
   type ProblemReport,
 } from './accounts';
 import { socialCounts } from './community';
+import { finiteOrZero } from '@/utils/guards';
 
 const REPORT_FIELDS = [
   'operating_system',
@@ -176,9 +176,9 @@ export const WALLET_NODE = 'credit_user_updated';
 
 type Balances = [gold: number, credits: number, points: number];
 const balancesOf = (profile: UserProfile): Balances => [
-  amount(profile.current_primary_coins),
-  amount(profile.current_secondary_coins),
-  amount(profile.zupo_points),
+  finiteOrZero(profile.current_primary_coins),
+  finiteOrZero(profile.current_secondary_coins),
+  finiteOrZero(profile.zupo_points),
 ];
 
 /**

@@ -76,6 +76,16 @@ describe('identity and super properties on a status change', () => {
     await settle();
     expect(superProperties()).toContainEqual({ uniqueDeviceId: ids[0] });
   });
+
+  test('a stored id that cannot be read is not replaced by a new one', async () => {
+    fakes.deviceInfo.settings.deviceId = '';
+    fakes.keyValue.data.set('unique_device_id', 'kept-id');
+    jest.spyOn(fakes.keyValue, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    runStatusTasks('landing', null, []);
+    await settle();
+    expect(superProperties().some((p) => 'uniqueDeviceId' in p)).toBe(false);
+    expect(fakes.keyValue.data.get('unique_device_id')).toBe('kept-id');
+  });
 });
 
 describe('on "landed"', () => {

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation/navigationHelper';
 import { ScreenBase, ScreenContentIDs } from '@/ui/components/ScreenBase';
 import { AccountBack, AccountColumn } from './AccountParts';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
 
 /** The frame of the account forms: keyboard-aware, fields up top, buttons at the bottom, a back button. */
 export function AccountForm({
@@ -27,14 +28,8 @@ export function AccountForm({
 
 /** Whether the screen is still open, for answers that arrive after it closed. */
 export function useMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
+  const mountedRef = useMountedRef();
+  return () => mountedRef.current;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, width: '100%' } });

@@ -19,6 +19,7 @@ import { DONE } from '@/utils/pressOutcome';
 import type { Routes, ScreenProps } from '@/app/navigation/Routes';
 import { ProfilePageFrame } from '../components/ProfilePageFrame';
 import { changeLanguage, type GameLanguage } from '../flows/changeLanguage';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
 
 /** The stored language: Italian when "it" is stored, English for anything else or nothing. */
 const storedLanguage = async (): Promise<GameLanguage> =>
@@ -57,15 +58,12 @@ export function Language(_props: ScreenProps<typeof Routes.LanguageScreen>) {
   const [selected, setSelected] = useState<GameLanguage>(CONSTANTS.EN);
   const tick = useKitSound(SOUND_NAMES.CTA_SMALL, 0.1);
 
+  const mounted = useMountedRef();
   useEffect(() => {
-    let live = true;
     void storedLanguage().then((language) => {
-      if (live) setSelected(language);
+      if (mounted.current) setSelected(language);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const choose = useOnceCallback(async (locale: GameLanguage) => {
     tick.play();

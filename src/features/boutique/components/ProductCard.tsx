@@ -21,7 +21,7 @@ import type { CollectionRef } from '@/types/catalogue';
 import { useNativeDriver } from '@/ui/components/animationDriver';
 import { Button, type ButtonProps } from '@/ui/components/Button';
 import { CustomImage } from '@/ui/components/CustomImage';
-import { FitText } from '@/ui/components/FitText';
+import { FitText, type FitTextProps } from '@/ui/components/FitText';
 import { createSoundSlot } from '@/ui/components/kitSounds';
 import { ModalGenericError } from '@/ui/components/ModalGenericError';
 import { TouchableOpacity } from '@/ui/components/TouchableOpacity';
@@ -41,6 +41,7 @@ import { NOTHING_SENT } from '@/utils/pressOutcome';
 import { ProductUtils } from '@/utils/ProductUtils';
 import { RarityStar } from './RarityStar';
 import { SaleView } from './SaleView';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 
 export type ProductCardProps = {
   /** The product the like request is for. */
@@ -150,6 +151,11 @@ function AsNewMark({ uses }: { uses: number | null | undefined }) {
   );
 }
 
+/** One of the card's texts that shrink to fit: the name over three lines, the amount on one. */
+function CardFitText({ kind, children }: { kind: keyof typeof FIT_TEXTS; children: string }) {
+  return <FitText {...FIT_TEXTS[kind]}>{children}</FitText>;
+}
+
 /** The amount in the player's number format, with the list price struck above a sale price. */
 function PriceRow({
   isCredit,
@@ -184,16 +190,7 @@ function PriceRow({
         />
       </View>
       {fit ? (
-        <FitText
-          Label={LabelIBMPlexMonoMedium}
-          fontSize={13}
-          lineHeight={16}
-          numberOfLines={1}
-          style={styles.amount}
-          containerStyle={styles.amounts}
-        >
-          {shownAmount}
-        </FitText>
+        <CardFitText kind="amount">{shownAmount}</CardFitText>
       ) : (
         <View style={styles.offerAmounts}>
           {tag}
@@ -250,13 +247,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 
   // The latest inputs, for answers that arrive after a redraw.
   const latest = useRef(props);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const request = useScreenRequest();
 
   // The session's marks of the product, over what the element says of itself.
   const mark = useProductMark(props.id, { liked, duplicated: ownLook });
@@ -277,6 +268,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 
   const setProductLike = async () => {
     if (likeBusyRef.current) return;
+    const asked = request();
     likeBusyRef.current = true;
     setLikeBusy(true);
     haptics.vibrate(LIKE_VIBRATION_MS);
@@ -300,7 +292,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       }
     } finally {
       likeBusyRef.current = false;
-      if (mounted.current) setLikeBusy(false);
+      if (asked.lands) setLikeBusy(false);
     }
   };
 
@@ -403,19 +395,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
               {collectionText}
             </LabelIBMPlexMonoRegular>
           </View>
-          {productName ? (
-            <FitText
-              Label={LabelHelveticaBold}
-              fontSize={12}
-              lineHeight={15}
-              minFontSize={7}
-              style={styles.name}
-              numberOfLines={3}
-              ellipsizeMode="tail"
-            >
-              {productName.toUpperCase()}
-            </FitText>
-          ) : null}
+          {productName ? <CardFitText kind="name">{productName.toUpperCase()}</CardFitText> : null}
         </View>
         {showPriceRow ? (
           <PriceRow isCredit={isCredit} amount={shownPrice} struck={struck} locale={locale} />
@@ -521,3 +501,23 @@ const styles = StyleSheet.create({
   close: { width: 24, height: 24, borderRadius: 12 },
   closePlace: { position: 'absolute', top: 2, left: 2 },
 });
+
+const FIT_TEXTS = {
+  name: {
+    Label: LabelHelveticaBold,
+    fontSize: 12,
+    lineHeight: 15,
+    minFontSize: 7,
+    numberOfLines: 3,
+    ellipsizeMode: 'tail',
+    style: styles.name,
+  },
+  amount: {
+    Label: LabelIBMPlexMonoMedium,
+    fontSize: 13,
+    lineHeight: 16,
+    numberOfLines: 1,
+    style: styles.amount,
+    containerStyle: styles.amounts,
+  },
+} as const satisfies Record<string, Omit<FitTextProps, 'children'>>;

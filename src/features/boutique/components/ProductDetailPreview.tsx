@@ -1,5 +1,4 @@
 import {
-  forwardRef,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -69,10 +68,10 @@ export type ProductDetailPreviewProps = {
 export type ProductDetailPreviewHandle = { likePress(): void };
 
 /** The product detail's top block: picture, icon column, texts and price, then the children. */
-export const ProductDetailPreview = forwardRef(function ProductDetailPreview(
-  props: ProductDetailPreviewProps,
-  ref: Ref<ProductDetailPreviewHandle>,
-) {
+export function ProductDetailPreview({
+  ref,
+  ...props
+}: ProductDetailPreviewProps & { ref?: Ref<ProductDetailPreviewHandle> }) {
   const {
     images,
     productName,
@@ -232,7 +231,7 @@ export const ProductDetailPreview = forwardRef(function ProductDetailPreview(
       <BackButton onPressBack={() => goBack()} style={styles.back} />
     </View>
   );
-});
+}
 
 function IconBox({ top, children }: { top: number; children: ReactNode }) {
   return <View style={[styles.iconBox, { top }]}>{children}</View>;

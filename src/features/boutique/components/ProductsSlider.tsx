@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  memo,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -89,21 +81,19 @@ const SliderCell = memo(function SliderCell({
 });
 
 /** A panel that slides in from the right over an outfit and lists the outfit's products. */
-export const ProductsSlider = forwardRef(function ProductsSlider(
-  {
-    outfitId,
-    isActive = true,
-    vertical = false,
-    hideProductsButton = false,
-    needPush = true,
-    cameFrom,
-    fetchDetails,
-    buttonStyle,
-    containerStyle,
-    productStyle,
-  }: ProductsSliderProps,
-  ref: Ref<ProductsSliderHandle>,
-) {
+export function ProductsSlider({
+  outfitId,
+  isActive = true,
+  vertical = false,
+  hideProductsButton = false,
+  needPush = true,
+  cameFrom,
+  fetchDetails,
+  buttonStyle,
+  containerStyle,
+  productStyle,
+  ref,
+}: ProductsSliderProps & { ref?: Ref<ProductsSliderHandle> }) {
   const { width: screenWidth } = useWindowDimensions();
   const { isFetching, outfitProducts } = useOutfitProducts({
     outfitId,
@@ -212,7 +202,7 @@ export const ProductsSlider = forwardRef(function ProductsSlider(
       )}
     </Animated.View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden', zIndex: 10 },

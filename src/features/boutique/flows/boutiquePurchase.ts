@@ -12,9 +12,7 @@ import type { BoutiqueItem } from '@/types/catalogue';
 import { dynamicCopy } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import { ProductUtils } from '@/utils/ProductUtils';
-
-export const amountOf = (v: unknown): number =>
-  typeof v === 'number' && Number.isFinite(v) ? v : 0;
+import { finiteOrZero } from '@/utils/guards';
 
 /** A server id a request may carry: the lists' "none" (-1) and anything odd are refused. */
 export const isServerId = (id: unknown): id is number =>
@@ -28,8 +26,8 @@ export interface HeldBalances {
 export function heldBalances(): HeldBalances {
   const profile = UserStore.getState().userProfile;
   return {
-    gold: amountOf(profile?.current_primary_coins),
-    credits: amountOf(profile?.current_secondary_coins),
+    gold: finiteOrZero(profile?.current_primary_coins),
+    credits: finiteOrZero(profile?.current_secondary_coins),
   };
 }
 
@@ -37,7 +35,7 @@ export function heldBalances(): HeldBalances {
 export function boutiquePriceOf(boutique: BoutiqueItem | undefined) {
   return {
     inCredits: ProductUtils.isPriceInCredit(boutique?.product?.sold_in_coins),
-    price: amountOf(boutique?.specialPrice ?? boutique?.price),
+    price: finiteOrZero(boutique?.specialPrice ?? boutique?.price),
   };
 }
 

@@ -8,7 +8,6 @@ import type { ScreenAnswer } from '@/app/navigation/screenHooks';
 import { ShopSectionIDs, STORAGE_KEY } from '@/constants/AppConstants';
 import { ProductDetailTypes } from '@/constants/enums';
 import { MPM } from '@/services/analytics/MPM';
-import { keyValueStorage } from '@/platform/storage/keyValue';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { ProductMarksStore } from '@/stores/productMarks';
 import { ShopStore } from '@/stores/ShopStore';
@@ -22,6 +21,7 @@ import {
   showShortage,
   trackBoutiqueSpend,
 } from './boutiquePurchase';
+import { appStorage } from '@/services/storage/appStorage';
 
 const FROM_VALUES: Partial<Record<string, string>> = {
   [Routes.HomeMagazine]: MPM.PARAMS.HOME_MAGAZINE,
@@ -42,15 +42,11 @@ export const showcaseKey = (username: string | undefined) =>
 /** Adds the product to today's showcase list ("12,7": ids in the order bought). */
 export async function saveShowcasePurchase(productId: number, username: string | undefined) {
   const key = showcaseKey(username);
-  let stored: string | null = null;
-  try {
-    stored = await keyValueStorage.getItem(key);
-  } catch {
-    // A list that cannot be read starts again: the purchase itself is done.
-  }
+  // A list that cannot be read starts again: the purchase itself is done.
+  const stored = await appStorage.read(key);
   const ids = (stored ?? '').split(',').filter((id) => id !== '');
   ids.push(String(productId));
-  keyValueStorage.setItem(key, ids.join(',')).catch(() => {});
+  void appStorage.persist(key, ids.join(','));
 }
 
 export interface BuyContext {

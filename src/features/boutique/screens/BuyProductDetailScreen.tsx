@@ -4,7 +4,7 @@ import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
-import { useScreenRequest } from '@/app/navigation/screenHooks';
+import { type ScreenAnswer, useScreenRequest } from '@/app/navigation/screenHooks';
 import { CONSTANTS, RARITY, ShopSectionIDs, SOUND_NAMES } from '@/constants/AppConstants';
 import { externalLinks } from '@/platform/links/externalLinks';
 import { MPM } from '@/services/analytics/MPM';
@@ -118,7 +118,7 @@ export function BuyProductDetailScreen({
 
   // Kept per screen and per product: an answer for another product, or after closing, is dropped.
   const shownProduct = useRef<number | undefined>(undefined);
-  const mounted = useRef(false);
+  const request = useScreenRequest();
   const page = useRef(1);
   const focused = useRef(false);
   const postsRef = useRef<OutfitPost[]>([]);
@@ -134,7 +134,7 @@ export function BuyProductDetailScreen({
   );
 
   const current = useCallback(
-    (id: number | undefined) => mounted.current && shownProduct.current === id,
+    (asked: ScreenAnswer, id: number | undefined) => asked.lands && shownProduct.current === id,
     [],
   );
 
@@ -142,7 +142,7 @@ export function BuyProductDetailScreen({
     fetchSearchPosts({ page: wanted, items_per_page: OUTFITS_PAGE_SIZE, products: [id ?? 0] });
 
   useEffect(() => {
-    mounted.current = true;
+    const asked = request();
     shownProduct.current = productId;
     page.current = 1;
     postsRef.current = [];
@@ -150,17 +150,17 @@ export function BuyProductDetailScreen({
     const checkSuggestedItems = async () => {
       const related = await fetchRelatedItems(productId ?? 0);
       // An answer that is not a list is a failure: the suggestions stay empty.
-      if (!related.success || !Array.isArray(related.result) || !current(productId)) return;
+      if (!related.success || !Array.isArray(related.result) || !current(asked, productId)) return;
       const products = related.result;
       if (products.length === 0) return;
       patch(productId, { suggestionsBusy: true });
       const items = await resolveShopItems(products);
-      if (!current(productId)) return;
+      if (!current(asked, productId)) return;
       patch(productId, { suggestions: items, suggestionsBusy: false });
     };
     void (async () => {
       const answer = await askOutfits(productId, 1);
-      if (!current(productId)) return;
+      if (!current(asked, productId)) return;
       const total = answer.success ? (answer.result?.total_items ?? 0) : 0;
       outfitsFailed.current = !answer.success;
       if (answer.success) {
@@ -173,10 +173,7 @@ export function BuyProductDetailScreen({
       if (!(total > 0)) void checkSuggestedItems();
       patch(productId, { suggestionsBusy: false });
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [productId, current, showPosts, patch]);
+  }, [productId, current, showPosts, patch, request]);
 
   // The post detail patches likes into the store's list; this screen takes them back on return.
   useFocusEffect(
@@ -210,23 +207,25 @@ export function BuyProductDetailScreen({
   }, []);
 
   const refresh = useCallback(async () => {
+    const asked = request();
     const id = shownProduct.current;
     page.current = 1;
     const answer = await askOutfits(id, 1);
-    if (!answer.success || !current(id)) return;
+    if (!answer.success || !current(asked, id)) return;
     const total = answer.result?.total_items ?? 0;
     showPosts(id, answer.result?.items ?? []);
     patch(id, { outfitCount: total, ...(outfitsFailed.current ? { gridTotal: total } : null) });
     outfitsFailed.current = false;
-  }, [current, showPosts, patch]);
+  }, [current, showPosts, patch, request]);
 
   const endReached = useCallback(async () => {
-    if (!mounted.current) return;
+    const asked = request();
+    if (!asked.lands) return;
     if (outfitsFailed.current) return refresh();
     const id = shownProduct.current;
     page.current += 1;
     const answer = await askOutfits(id, page.current);
-    if (!current(id)) return;
+    if (!current(asked, id)) return;
     // A failed page is asked again at the next end reached.
     if (!answer.success) {
       page.current -= 1;
@@ -235,7 +234,7 @@ export function BuyProductDetailScreen({
     const items = answer.result?.items ?? [];
     if (items.length === 0) page.current -= 1;
     else showPosts(id, [...postsRef.current, ...items]);
-  }, [current, showPosts, refresh]);
+  }, [current, showPosts, refresh, request]);
 
   const onLikePress = useCallback(
     (postId: number, liked: boolean) => OutfitListStore.getState().setOutfitLike(postId, liked),
@@ -251,7 +250,6 @@ export function BuyProductDetailScreen({
     leaveForStore(productId ?? -1);
   };
 
-  const request = useScreenRequest();
   const buy = useOnceCallback(() => goBuy({ item, cameFrom, saveBuyR3R4, asked: request() }));
 
   const goBoxSection = () => {

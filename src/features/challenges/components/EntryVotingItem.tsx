@@ -14,6 +14,8 @@ import { useCopy } from '@/utils/copy';
 import { goToChallengeList } from '../navigation';
 import { isLikeOf, type EntryPair } from '../rules/votePairs';
 import { EntryCard, type EntryCardHandle } from './EntryCard';
+import { useTimers } from '@/ui/hooks/useTimers';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
 
 /**
  * The hand-over of a choice to the voting screen. It resolves false when the vote did not go
@@ -85,27 +87,11 @@ export const EntryVotingItem = memo(function EntryVotingItem({
   const [openProducts, setOpenProducts] = useState<number | null>(null);
   const guard = useRef(false);
   const loaded = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const leftPanel = useRef<EntryCardHandle>(null);
   const rightPanel = useRef<EntryCardHandle>(null);
   // This pair's own timers: its unmount cancels them and no other pair's.
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    timers.current.push(setTimeout(run, ms));
-  }, []);
-  const cancelTimers = useCallback(() => {
-    timers.current.forEach(clearTimeout);
-    timers.current = [];
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancelTimers();
-    };
-  }, [cancelTimers]);
+  const { later, clearAll: cancelTimers } = useTimers();
 
   const wasActive = useRef(isActive);
   useEffect(() => {
@@ -127,7 +113,7 @@ export const EntryVotingItem = memo(function EntryVotingItem({
       animateEqualButton(bottomOpacity, 1, DIM_MS);
       animateEqualButton(offset, 0, SLIDE_IN_MS);
     },
-    [onPressOutfit, offset, bottomOpacity, cancelTimers],
+    [onPressOutfit, offset, bottomOpacity, cancelTimers, mounted],
   );
 
   const canChoose = () => !guard.current && loaded.current >= 2;

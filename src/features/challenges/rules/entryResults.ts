@@ -3,25 +3,23 @@ import type { BoxRewardParams } from '@/app/navigation/Routes';
 import type { ChallengeEntryResult } from '@/types/challenges';
 import { numberWithPoints } from '@/utils/copy';
 import { DateUtils } from '@/utils/DateUtils';
-
-const numberOr0 = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+import { finiteOrZero } from '@/utils/guards';
 
 /** A percentage rounded to a whole number (halves up), with "%". */
-export const percentText = (value: unknown) => `${Math.round(numberOr0(value))}%`;
+export const percentText = (value: unknown) => `${Math.round(finiteOrZero(value))}%`;
 
 /** A fraction 0..1 as a whole percentage with "%". */
-export const fractionPercentText = (fraction: unknown) => percentText(numberOr0(fraction) * 100);
+export const fractionPercentText = (fraction: unknown) => percentText(finiteOrZero(fraction) * 100);
 
 /** The share of votes as a whole number, without "%". */
-export const voteText = (fraction: unknown) => String(Math.round(numberOr0(fraction) * 100));
+export const voteText = (fraction: unknown) => String(Math.round(finiteOrZero(fraction) * 100));
 
 /** The score to one decimal, without a trailing zero; 0 for a score that is not a number. */
-export const scoreText = (total: unknown) => String(Math.round(numberOr0(total) * 10) / 10);
+export const scoreText = (total: unknown) => String(Math.round(finiteOrZero(total) * 10) / 10);
 
 /** The rank grouped by the player's language, with the degree sign; "0°" without a rank. */
 export function rankText(rank: unknown, locale: string | null | undefined): string {
-  const n = numberOr0(rank);
+  const n = finiteOrZero(rank);
   return n === 0 ? '0°' : `${numberWithPoints(n, locale)}°`;
 }
 
@@ -34,9 +32,9 @@ export interface ResultRewards {
 export function rewardsOf(view: ChallengeEntryResult | null | undefined): ResultRewards {
   const r = view?.ranking_rewards;
   return {
-    gold: numberOr0(r?.primary_coins_reward),
-    credits: numberOr0(r?.secondary_coins_reward),
-    zupopoints: numberOr0(r?.zupo_points_reward),
+    gold: finiteOrZero(r?.primary_coins_reward),
+    credits: finiteOrZero(r?.secondary_coins_reward),
+    zupopoints: finiteOrZero(r?.zupo_points_reward),
   };
 }
 

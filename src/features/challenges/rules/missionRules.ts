@@ -3,15 +3,14 @@ import { Routes, type RouteArgs } from '@/app/navigation/Routes';
 import { MISSION_IDS } from '@/constants/AppConstants';
 import type { MissionRecord } from '@/types/challenges';
 import { DateUtils } from '@/utils/DateUtils';
-import { isRecord } from '@/utils/guards';
+import { finiteOrZero, isRecord } from '@/utils/guards';
 
 const progressOf = (mission: MissionRecord) =>
   isRecord(mission.user_mission) ? mission.user_mission : {};
 
 /** The bar's progress: the completion fraction as a whole percentage (halves up). */
 export function missionProgress(mission: MissionRecord): number {
-  const fraction = progressOf(mission).completion_percentage;
-  return typeof fraction === 'number' && Number.isFinite(fraction) ? Math.round(fraction * 100) : 0;
+  return Math.round(finiteOrZero(progressOf(mission).completion_percentage) * 100);
 }
 
 export const isClaimable = (mission: MissionRecord) =>

@@ -217,6 +217,19 @@ describe('own profile', () => {
     await untilInAct(() => homepage.mock.calls.length === 2, 'the refresh');
     expect(AppStatusStore.getState().sectionsScrollToTop).not.toBe(Routes.ProfileScreen);
   });
+
+  test.each([
+    ['in front shows the error pop-up', false, ['Unexpected']],
+    ['after another screen opened shows nothing there', true, []],
+  ])('a failed first page %s', async (_name, leaves, titles) => {
+    let answer: (envelope: never) => void = () => {};
+    homepage.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderInStack([Routes.ProfileScreen]);
+    await untilInAct(() => homepage.mock.calls.length === 1, 'the first page asked');
+    if (leaves) await act(async () => push(Routes.ProfileOtherScreen, { userItem: { id: 2 } }));
+    await act(async () => answer({ success: false, status: 500 } as never));
+    expect(AppStatusStore.getState().notificationPopups.map((p) => p.title)).toEqual(titles);
+  });
 });
 
 describe('other player', () => {

@@ -6,7 +6,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import {
-  forwardRef,
   memo,
   useCallback,
   useEffect,
@@ -52,6 +51,7 @@ import { ProductCardWrapper } from '@/features/boutique/components/ProductCardWr
 import { pushProductDetail } from '@/features/boutique/navigation';
 import { goToPlayerProfile } from '../navigation';
 import { mentionParts, repliesToggle } from '../rules/commentRules';
+import { useTimers } from '@/ui/hooks/useTimers';
 
 dayjs.extend(relativeTime);
 
@@ -288,19 +288,17 @@ const keyOf = (row: Row) => {
   return product?.id !== undefined ? `p${product.id}` : String((row as CommentItem).id);
 };
 
-export const CommentsList = forwardRef(function CommentsList(
-  {
-    header,
-    comments,
-    products,
-    listType,
-    isFetching,
-    onPressComment,
-    onPressReply,
-    inputHeight = 0,
-  }: CommentsListProps,
-  ref: Ref<CommentsListHandle>,
-) {
+export function CommentsList({
+  header,
+  comments,
+  products,
+  listType,
+  isFetching,
+  onPressComment,
+  onPressReply,
+  inputHeight = 0,
+  ref,
+}: CommentsListProps & { ref?: Ref<CommentsListHandle> }) {
   const insets = useSafeAreaInsets();
   const locale = useUserStore((s) => s.userProfile?.locale) ?? 'en';
   const list = useRef<FlatList<Row>>(null);
@@ -316,17 +314,13 @@ export const CommentsList = forwardRef(function CommentsList(
     },
   }));
 
+  const timers = useTimers();
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
     const later = (height: number) => {
       LayoutAnimation.configureNext(
         LayoutAnimation.create(KEYBOARD_SETTLE_MS, 'linear', 'opacity'),
       );
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        setKeyboardHeight(height);
-      }, KEYBOARD_SETTLE_MS);
-      timers.add(timer);
+      timers.later(KEYBOARD_SETTLE_MS, () => setKeyboardHeight(height));
     };
     const ios = Platform.OS === 'ios';
     const shown = Keyboard.addListener(
@@ -339,9 +333,9 @@ export const CommentsList = forwardRef(function CommentsList(
     return () => {
       shown.remove();
       hidden.remove();
-      timers.forEach(clearTimeout);
+      timers.clearAll();
     };
-  }, []);
+  }, [timers]);
 
   const pressComment = useCallback<OnPressComment>(
     (c, r) => latest.current.onPressComment(c, r),
@@ -401,7 +395,7 @@ export const CommentsList = forwardRef(function CommentsList(
       ]}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   content: {

@@ -1,13 +1,5 @@
 /** The comment field over the bottom of the post: it rises with the keyboard and sends. */
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -31,6 +23,7 @@ import { useNativeDriver } from '@/ui/components/animationDriver';
 import { Svgs } from '@/ui/registry/Svgs';
 import { colors } from '@/ui/theme/colors';
 import { LabelIBMPlexMonoMedium } from '@/ui/theme/Labels';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 
 export type ReplyUserProps = {
   username?: string;
@@ -70,10 +63,14 @@ export type StickyInputHandle = { focus(): void };
 
 const TALL_SCREEN = 812;
 
-export const StickyInput = forwardRef(function StickyInput(
-  { onSubmit, placeholder, selectedUser, onPressSelectedUserIcon, onHeight }: StickyInputProps,
-  ref: Ref<StickyInputHandle>,
-) {
+export function StickyInput({
+  onSubmit,
+  placeholder,
+  selectedUser,
+  onPressSelectedUserIcon,
+  onHeight,
+  ref,
+}: StickyInputProps & { ref?: Ref<StickyInputHandle> }) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const [text, setText] = useState('');
@@ -88,7 +85,7 @@ export const StickyInput = forwardRef(function StickyInput(
     offset: new Animated.Value(0),
     opacity: new Animated.Value(0),
   }));
-  const mounted = useRef(true);
+  const request = useScreenRequest();
 
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }));
 
@@ -110,7 +107,6 @@ export const StickyInput = forwardRef(function StickyInput(
   );
 
   useEffect(() => {
-    mounted.current = true;
     const ios = Platform.OS === 'ios';
     const shown = Keyboard.addListener(
       ios ? 'keyboardWillShow' : 'keyboardDidShow',
@@ -124,7 +120,6 @@ export const StickyInput = forwardRef(function StickyInput(
       (e: KeyboardEvent) => animateInput(0, (e?.duration ?? 250) - 100),
     );
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -134,6 +129,7 @@ export const StickyInput = forwardRef(function StickyInput(
     const sent = typed.current;
     if (sent === '') return;
     typed.current = '';
+    const asked = request();
     animateInput(0, 200, () => Keyboard.dismiss());
     requestAnimationFrame(() => {
       setText(typed.current);
@@ -141,7 +137,7 @@ export const StickyInput = forwardRef(function StickyInput(
       if (!answer) return;
       void answer.then((ok) => {
         // Nothing typed is lost: a text that did not go comes back, before anything typed since.
-        if (!ok && mounted.current) {
+        if (!ok && asked.lands) {
           const now = typed.current;
           change(now === '' ? sent : `${sent} ${now}`);
         }
@@ -201,7 +197,7 @@ export const StickyInput = forwardRef(function StickyInput(
       </View>
     </Animated.View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   bar: {

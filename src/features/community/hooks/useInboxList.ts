@@ -14,6 +14,7 @@ import { UserStore } from '@/stores/UserStore';
 import type { NotificationItem } from '@/types/content';
 import { usePagedList, type PageOutcome, type PagingRules } from '@/ui/hooks/usePagedList';
 import { INBOX_PAGE_SIZE } from '../rules/inboxRows';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 
 const LIST_OF = {
   social: 'notificationsSocialList',
@@ -88,19 +89,14 @@ export function useInboxList(
   }, [refreshList]);
 
   const [pulling, setPulling] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const request = useScreenRequest();
   const onPullToRefresh = useCallback(() => {
+    const asked = request();
     setPulling(true);
     void refreshList().finally(() => {
-      if (mounted.current) setPulling(false);
+      if (asked.lands) setPulling(false);
     });
-  }, [refreshList]);
+  }, [refreshList, request]);
 
   const onEndReached = useCallback(() => {
     void loadMore();

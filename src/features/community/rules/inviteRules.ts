@@ -2,7 +2,7 @@
 import { InviteFriendsStatusEnum } from '@/constants/enums';
 import type { BafBroughtEntry, BafBroughtsAnswer } from '@/services/api/endpoints/progression';
 import type { GameInfo, LootboxRecord } from '@/types/catalogue';
-import { isRecord } from '@/utils/guards';
+import { finiteOrZero, isRecord } from '@/utils/guards';
 
 export const DEFAULT_NEEDED_FRIENDS = 5;
 
@@ -21,9 +21,8 @@ export const NO_INVITED_FRIENDS: InvitedFriends = Object.freeze({
 /** The answer split by state, each list in the server's order. */
 export function invitedFriendsOf(answer: BafBroughtsAnswer | null | undefined): InvitedFriends {
   const entries = Array.isArray(answer?.usersBrought) ? answer.usersBrought.filter(isRecord) : [];
-  const count = answer?.usersNotRedeemed;
   return {
-    usersNotRedeemed: typeof count === 'number' && Number.isFinite(count) ? count : 0,
+    usersNotRedeemed: finiteOrZero(answer?.usersNotRedeemed),
     pending: entries.filter((e) => e.bafStatus === InviteFriendsStatusEnum.PENDING),
     completed: entries.filter((e) => e.bafStatus === InviteFriendsStatusEnum.COMPLETED),
   };

@@ -70,6 +70,7 @@ import {
   threadPosition,
   withReply,
 } from '../rules/commentRules';
+import { useTimers } from '@/ui/hooks/useTimers';
 
 export const SCROLL_TO_COMMENT_MS = 300;
 export const SCROLL_TO_REPLIED_MS = 500;
@@ -118,19 +119,7 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
   // Raised per post shown: an answer for an earlier post, or after leaving, is dropped.
   const generation = useRef(0);
   const request = useScreenRequest();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  const clearTimers = () => {
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
-  };
+  const { later, clearAll: clearTimers } = useTimers();
 
   const { outfitProducts, isFetching } = useOutfitProducts({
     outfitId: outfitItem.challenge_entry?.id,
@@ -178,7 +167,7 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
     generation.current += 1;
     void init();
     return () => clearTimers();
-  }, [outfitItem.id, init]);
+  }, [outfitItem.id, init, clearTimers]);
 
   // A new `listType` param picks the tab.
   const [seenListType, setSeenListType] = useState(listTypeParam);

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
-import { useScrollToTopRequest } from '@/app/navigation/screenHooks';
+import { useScreenRequest, useScrollToTopRequest } from '@/app/navigation/screenHooks';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { GeneralStore, useGeneralStore } from '@/stores/GeneralStore';
-import { showErrorPopup } from '@/stores/showErrorPopup';
 import { UserStore, useUserStore } from '@/stores/UserStore';
 import type { OutfitPost } from '@/types/challenges';
 import { LoaderView } from '@/ui/components/LoaderView';
@@ -36,22 +35,20 @@ export function ProfileScreen(_props: ScreenProps<typeof Routes.ProfileScreen>) 
   const total = list.total_items ?? 0;
   const userId = validUserId(profile);
 
+  const request = useScreenRequest();
   useEffect(() => {
-    let live = true;
+    const asked = request();
     void (async () => {
       setLoading(true);
       void UserStore.getState().fetchStoreUsersProfile();
       const id = validUserId(UserStore.getState().userProfile);
       const envelope = id === undefined ? null : await ownPostsPaging.first(id);
-      if (!envelope?.success) showErrorPopup(envelope);
-      if (!live) return;
+      if (!envelope?.success) asked.showError(envelope);
+      if (!asked.lands) return;
       setLoading(false);
       setInitialised(true);
     })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [request]);
 
   const refresh = useCallback(async () => {
     void UserStore.getState().fetchStoreUsersProfile();

@@ -1,5 +1,5 @@
 import { ownEntry } from '@/utils/guards';
-import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import type { CosmeticItem, CosmeticVariant } from '@/types/catalogue';
 import { useKitSound } from '@/ui/components/kitSounds';
 import { colors } from '@/ui/theme/colors';
 import { ModelBodyDetailItem } from './ModelBodyDetailItem';
+import { useTimers } from '@/ui/hooks/useTimers';
 
 export type CosmeticListProps = {
   /** The choice of a cell, for every category. */
@@ -63,7 +64,7 @@ export function CosmeticList({
   const list = ownEntry(holder, cosmeticsKeyOf(category)) ?? EMPTY;
   // The category whose last fetch has settled: until then an empty grid shows the spinner.
   const [settled, setSettled] = useState<string | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
 
   const fetchIfEmpty = useEffectEvent((shown: string) => {
     const held = ownEntry(CosmeticsStore.getState().cosmeticsArrayRef, cosmeticsKeyOf(shown));
@@ -85,34 +86,22 @@ export function CosmeticList({
   });
   useEffect(() => checkColour(holder), [holder]);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
   const first = list[0];
-  const pressColour = useCallback(
-    (variant: CosmeticVariant) => {
-      if (!first) return;
-      setVariantColor(variant.color, first.type);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        const colour = String(variant.color);
-        const ofColour = first.cosmeticColorsDictionary?.get(colour) ?? variant;
-        onMouthPress({
-          ...first,
-          cosmeticColorsDictionary: new Map([[colour, ofColour]]),
-          cosmetic_variants: [variant],
-        });
-        choiceSound.play();
-      }, CHOICE_AFTER_COLOUR_MS);
-      timers.current.add(timer);
-    },
-    [first, setVariantColor, onMouthPress, choiceSound],
-  );
+  const pressColour = (variant: CosmeticVariant) => {
+    if (!first) return;
+    setVariantColor(variant.color, first.type);
+    const colour = String(variant.color);
+    const ofColour = first.cosmeticColorsDictionary?.get(colour) ?? variant;
+    const chosen: CosmeticItem = {
+      ...first,
+      cosmeticColorsDictionary: new Map([[colour, ofColour]]),
+      cosmetic_variants: [variant],
+    };
+    timers.later(CHOICE_AFTER_COLOUR_MS, () => {
+      onMouthPress(chosen);
+      choiceSound.play();
+    });
+  };
 
   const pressCosmetic = useCallback(
     (item: CosmeticItem) => {

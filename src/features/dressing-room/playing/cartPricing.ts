@@ -5,6 +5,7 @@
 import type { ApiEnvelope } from '@/services/api/ApiClient';
 import type { BoutiqueItem, ShopTypeItem } from '@/types/catalogue';
 import type { CartRecord } from '@/types/challenges';
+import { finiteOrZero } from '@/utils/guards';
 
 export interface RunCart {
   cartList: ShopTypeItem[];
@@ -21,9 +22,6 @@ export type PricingOutcome = 'priced' | 'refused' | 'overtaken';
 export function notOwnedItems(worn: readonly ShopTypeItem[]): BoutiqueItem[] {
   return worn.flatMap((item) => (item.boutique && !item.possession ? [item.boutique] : []));
 }
-
-/** A count of coins as the server sent it; anything but a finite number counts 0. */
-export const coinsOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** A refused pricing as the error pop-up reads it (the first of its `errors`); else undefined. */
 export function refusalOf(envelope: ApiEnvelope<CartRecord>): ApiEnvelope | undefined {
@@ -43,7 +41,7 @@ export function coversCart(
 ): boolean | undefined {
   if (cart.cartList.length === 0) return undefined;
   return (
-    cart.primaryCoinsPrice <= coinsOf(profile?.current_primary_coins) &&
-    cart.secondaryCoinsPrice <= coinsOf(profile?.current_secondary_coins)
+    cart.primaryCoinsPrice <= finiteOrZero(profile?.current_primary_coins) &&
+    cart.secondaryCoinsPrice <= finiteOrZero(profile?.current_secondary_coins)
   );
 }

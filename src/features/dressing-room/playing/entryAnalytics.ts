@@ -6,7 +6,8 @@ import type { BoutiqueItem, PossessionRecord, ShopTypeItem } from '@/types/catal
 import type { ChallengeRecord } from '@/types/challenges';
 import type { UserProfile } from '@/types/players';
 import { RewardUtils } from '@/utils/RewardUtils';
-import { coinsOf, type RunCart } from './cartPricing';
+import { type RunCart } from './cartPricing';
+import { finiteOrZero } from '@/utils/guards';
 
 const track = (name: string, props: Record<string, unknown>) =>
   MPM.mixpanelManager.track(name, props);
@@ -78,7 +79,7 @@ export function trackCartPurchase({
   const spent = (currency: string) =>
     bought
       .filter((item) => item.product?.sold_in_coins === currency)
-      .reduce((sum, item) => sum + coinsOf(item.price), 0);
+      .reduce((sum, item) => sum + finiteOrZero(item.price), 0);
   const spend = {
     screen: Routes.ChallengesPlayingScreen,
     from: MPM.PARAMS.CHALLENGE_PLAYING,

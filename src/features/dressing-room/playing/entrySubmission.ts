@@ -22,9 +22,10 @@ import type { PossessionRecord, ShopTypeItem } from '@/types/catalogue';
 import type { CartRecord, ChallengeEntry, ChallengeRecord } from '@/types/challenges';
 import { isRoomOpen, PlayingStore } from '../state/PlayingStore';
 import type { BonusProgress } from './outfitReadings';
-import { coinsOf, notOwnedItems } from './cartPricing';
+import { notOwnedItems } from './cartPricing';
 import { trackCartPurchase, trackCartShown, trackEntry } from './entryAnalytics';
 import { later } from './pendingTimers';
+import { finiteOrZero } from '@/utils/guards';
 
 const CONFIRM_LOCK_MS = 2000;
 const REQUIREMENTS_LOCK_MS = 4000;
@@ -223,8 +224,8 @@ export function createEntrySubmission(deps: SubmissionDeps = {}): EntrySubmissio
           return outcome;
         }
         const profile = (answer.result ?? {}) as Record<string, unknown>;
-        const gold = coinsOf(profile.current_primary_coins);
-        const credits = coinsOf(profile.current_secondary_coins);
+        const gold = finiteOrZero(profile.current_primary_coins);
+        const credits = finiteOrZero(profile.current_secondary_coins);
         const { primaryCoinsPrice, secondaryCoinsPrice } = room().cart;
         outcome =
           primaryCoinsPrice <= gold && secondaryCoinsPrice <= credits

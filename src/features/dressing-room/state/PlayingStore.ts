@@ -22,7 +22,6 @@ import type { ChallengeRecord } from '@/types/challenges';
 import { createSoundSlot } from '@/ui/components/kitSounds';
 import type { ModelHandle } from '../components/Model';
 import {
-  coinsOf,
   coversCart,
   notOwnedItems,
   refusalOf,
@@ -47,6 +46,7 @@ import {
   type BonusProgress,
 } from '../playing/outfitReadings';
 import { ChallengeRules } from '../rules/ChallengeRules';
+import { finiteOrZero } from '@/utils/guards';
 
 export type PlayingMode = (typeof ModelModeIDs)[keyof typeof ModelModeIDs];
 
@@ -234,8 +234,8 @@ export const PlayingStore = createSlice<PlayingValues, PlayingActions>(
         set((s) => ({
           cart: {
             cartList: returned ? returned.map((boutique) => ({ boutique })) : s.cart.cartList,
-            primaryCoinsPrice: coinsOf(answer.total_primary_coins),
-            secondaryCoinsPrice: coinsOf(answer.total_secondary_coins),
+            primaryCoinsPrice: finiteOrZero(answer.total_primary_coins),
+            secondaryCoinsPrice: finiteOrZero(answer.total_secondary_coins),
           },
         }));
         // Without a list the answer says nothing of what it dropped.

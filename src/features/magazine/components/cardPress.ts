@@ -1,8 +1,9 @@
 /** The press of a feed card outside its button: the button shows pressed, the action follows. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { SOUND_NAMES } from '@/constants/AppConstants';
 import { createSoundSlot } from '@/ui/components/kitSounds';
+import { useTimers } from '@/ui/hooks/useTimers';
 
 export const PRESS_DELAY_MS = 50;
 
@@ -15,23 +16,14 @@ const pressSound = createSoundSlot();
  */
 export function useDelayedPress(action: (() => void) | undefined) {
   const [pressed, setPressed] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const timers = useTimers();
   const press = () => {
     setPressed(true);
     pressSound.play();
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    timers.later(PRESS_DELAY_MS, () => {
       setPressed(false);
       action?.();
-    }, PRESS_DELAY_MS);
-    timers.current.add(timer);
+    });
   };
   return { pressed, press };
 }

@@ -10,7 +10,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationHelper';
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
-import { useScrollToTopRequest } from '@/app/navigation/screenHooks';
+import {
+  type ScreenAnswer,
+  useScreenRequest,
+  useScrollToTopRequest,
+} from '@/app/navigation/screenHooks';
 import { AppStatusStore, useAppStatus } from '@/stores/AppStatusStore';
 import { GeneralStore, useGeneralStore } from '@/stores/GeneralStore';
 import { useUserStore } from '@/stores/UserStore';
@@ -62,26 +66,23 @@ export function HomeMagazineScreen(_props: ScreenProps<typeof Routes.HomeMagazin
   const [loaderLoad, setLoaderLoad] = useState(true);
   const appLoading = useAppStatus((s) => s.appLoading);
   const list = useRef<FlatList<OutfitPost>>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const request = useScreenRequest();
 
-  const runLoaderLoad = useCallback(async () => {
-    const loaded = await loadFeedWithLoader();
-    if (!mounted.current) return;
-    setTotal(loaded);
-    setLoaderLoad(false);
-    setFirstLoadDone(true);
-  }, []);
+  const runLoaderLoad = useCallback(
+    (asked: ScreenAnswer) =>
+      loadFeedWithLoader().then((loaded) => {
+        if (!asked.lands) return;
+        setTotal(loaded);
+        setLoaderLoad(false);
+        setFirstLoadDone(true);
+      }),
+    [],
+  );
 
   useEffect(() => {
-    void runLoaderLoad();
+    void runLoaderLoad(request());
     void loadNewNotificationFromLocalStorage();
-  }, [runLoaderLoad]);
+  }, [runLoaderLoad, request]);
 
   useEntryChecks();
   useDeepLinks();
@@ -96,8 +97,8 @@ export function HomeMagazineScreen(_props: ScreenProps<typeof Routes.HomeMagazin
   const updateMagazine = useAppStatus((s) => s.updateMagazine);
   useEffect(() => {
     if (!updateMagazine) return;
-    void runLoaderLoad().then(() => AppStatusStore.getState().setUpdateMagazine(false));
-  }, [updateMagazine, runLoaderLoad]);
+    void runLoaderLoad(request()).then(() => AppStatusStore.getState().setUpdateMagazine(false));
+  }, [updateMagazine, runLoaderLoad, request]);
 
   const posts = useMemo(() => rows.flat(), [rows]);
   const count = loadedCount(rows);

@@ -25,6 +25,7 @@ import { ProductUtils } from '@/utils/ProductUtils';
 import { goToProductDetail } from '@/features/boutique/navigation';
 import { offersAsItems } from '../rules/shopTab';
 import { refreshShowcase } from '../flows/shopTabFlow';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 
 export type ProductShowcaseProps = {
   title?: string;
@@ -93,23 +94,21 @@ export function ProductShowcase({
   const [items, setItems] = useState<ShopTypeItem[]>(() => offersAsItems(productList));
   const offers = useRef(productList);
   const run = useRef(0);
-  const mounted = useRef(true);
+  const request = useScreenRequest();
   useEffect(() => {
     offers.current = productList;
   }, [productList]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Only the latest refresh is shown: an earlier answer arriving late is dropped.
-  const refreshProductList = useCallback(async (list: readonly BoutiqueItem[]) => {
-    const mine = ++run.current;
-    const next = await refreshShowcase(list);
-    if (next && mounted.current && mine === run.current) setItems(next);
-  }, []);
+  const refreshProductList = useCallback(
+    async (list: readonly BoutiqueItem[]) => {
+      const mine = ++run.current;
+      const asked = request();
+      const next = await refreshShowcase(list);
+      if (next && asked.lands && mine === run.current) setItems(next);
+    },
+    [request],
+  );
 
   useFocusEffect(
     useCallback(() => {

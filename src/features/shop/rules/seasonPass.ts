@@ -5,6 +5,7 @@ import { Imgs } from '@/ui/registry/Imgs';
 import { RewardUtils, type RewardPicture } from '@/utils/RewardUtils';
 import { capitalizeFirstLetter } from '@/utils/copy';
 import type { BoxRewardParams } from '@/app/navigation/Routes';
+import { finiteOrZero } from '@/utils/guards';
 
 export const SeasonRewardType = Object.freeze({
   CREDITS: 'credits',
@@ -192,20 +193,17 @@ const zeroTotals = (): SeasonTotals => ({
   seasonBoxesValue: 0,
 });
 
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 function sumOf(rewards: readonly SeasonReward[]): SeasonTotals {
   const totals = zeroTotals();
   for (const reward of rewards) {
     if (reward.item_reward) totals.items += 1;
     if (reward.cosmetic) totals.cosmetic += 1;
-    totals.credits += amount(reward.credits_reward);
-    totals.gold += amount(reward.gold_reward);
-    totals.zupoPoints += amount(reward.zupo_points_reward);
+    totals.credits += finiteOrZero(reward.credits_reward);
+    totals.gold += finiteOrZero(reward.gold_reward);
+    totals.zupoPoints += finiteOrZero(reward.zupo_points_reward);
     if (reward.loot_box_reward) {
       totals.seasonBoxes += 1;
-      totals.seasonBoxesValue += amount(reward.loot_box_reward.primary_coins_price);
+      totals.seasonBoxesValue += finiteOrZero(reward.loot_box_reward.primary_coins_price);
     }
   }
   return totals;

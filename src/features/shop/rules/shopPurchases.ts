@@ -4,15 +4,14 @@ import type { BoxRewardParams } from '@/app/navigation/Routes';
 import { grantRevealParams } from './grantReveal';
 import type { ConversionRate, LootboxRecord, RewardGrant } from '@/types/catalogue';
 import type { UserProfile } from '@/types/players';
+import { finiteOrZero, isRecord } from '@/utils/guards';
 
 type Wallet = Pick<UserProfile, 'current_primary_coins'> | null | undefined;
 
-const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The player has some gold and at least the price. */
 export function affords(profile: Wallet, price: number | undefined): boolean {
-  const gold = whole(profile?.current_primary_coins);
-  return gold > 0 && whole(price) <= gold;
+  const gold = finiteOrZero(profile?.current_primary_coins);
+  return gold > 0 && finiteOrZero(price) <= gold;
 }
 
 /** The boxes of the configuration, women's (any gender but "m") and men's, in their order. */
@@ -41,7 +40,7 @@ export function boxPurchaseReveal(
   return grantRevealParams(box.name || 'REWARDS', contents);
 }
 
-export const isFreeRate = (rate: ConversionRate) => whole(rate.primary_coins) === 0;
+export const isFreeRate = (rate: ConversionRate) => finiteOrZero(rate.primary_coins) === 0;
 
 export type CreditsPress = 'confirm' | 'redeem' | 'nothing';
 
@@ -72,12 +71,11 @@ export function creditsReveal(
   rate: ConversionRate,
   answer: unknown,
 ): BoxRewardParams {
-  const given =
-    typeof answer === 'object' && answer !== null
-      ? (answer as { credits?: unknown }).credits
-      : undefined;
+  const given = isRecord(answer) ? answer.credits : undefined;
   const credits =
-    typeof given === 'number' && Number.isFinite(given) ? given : whole(rate.secondary_coins);
+    typeof given === 'number' && Number.isFinite(given)
+      ? given
+      : finiteOrZero(rate.secondary_coins);
   return { boxTitle, credits };
 }
 

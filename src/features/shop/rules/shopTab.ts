@@ -6,7 +6,7 @@ import type { IdRef, PassThrough, UserProfile } from '@/types/players';
 import { currencyAcronymToSymbol, dynamicCopy, numberWithPoints } from '@/utils/copy';
 import { copyText } from '@/utils/copyLookup';
 import type { CopyDictionary } from '@/utils/types';
-import { isRecord } from '@/utils/guards';
+import { finiteOrZero, isRecord } from '@/utils/guards';
 
 type Id = number | string;
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
@@ -74,16 +74,14 @@ export function couponOfferTitle(
 export type CouponPurchase =
   { kind: 'guest' } | { kind: 'buy' } | { kind: 'short'; missing: number };
 
-const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** A guest is asked to register; otherwise the points held now decide. */
 export function couponPurchase(
   offer: CouponRecord,
   profile: Pick<UserProfile, 'guest' | 'zupo_points'> | null | undefined,
 ): CouponPurchase {
   if (profile?.guest) return { kind: 'guest' };
-  const points = whole(profile?.zupo_points);
-  const cost = whole(offer.cost);
+  const points = finiteOrZero(profile?.zupo_points);
+  const cost = finiteOrZero(offer.cost);
   return cost <= points ? { kind: 'buy' } : { kind: 'short', missing: cost - points };
 }
 
@@ -145,7 +143,7 @@ export function bundleItemCard(item: BundleItem): BundleItemCard {
   return {
     kind: 'reward',
     type,
-    value: whole(item?.value),
+    value: finiteOrZero(item?.value),
     boxName: isBox ? String(item.loot_box?.name ?? '').split(' ')[0] : '',
     imageUrl: isBox ? item.loot_box?.image_bundle?.big?.url : undefined,
   };

@@ -35,6 +35,7 @@ import {
   type RewardCosmetic,
   type RewardEntry,
 } from '@/features/shop/rules/rewardEntries';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 
 type TileProps = Omit<BoxRewardProps, 'size' | 'isSeasonPass' | 'isUserProgression' | 'style'>;
 
@@ -80,21 +81,18 @@ export function BoxRewardScreen({ route, navigation }: ScreenProps<typeof Routes
   );
 
   const sound = useKitSound(SOUND_NAMES.REWARD_PAGE, 0.5);
-  const live = useRef(true);
+  const request = useScreenRequest();
   const opened = useRef(false);
   useEffect(() => {
-    live.current = true;
+    const asked = request();
     sound.play();
     // Each screen opens its boxes once; answers after it has gone are dropped.
     if (boxToOpenIds && !opened.current) {
       opened.current = true;
       void openBoxes(boxToOpenIds, boxTitle, (block) => {
-        if (live.current) setEntries((list) => [...list, ...block]);
+        if (asked.lands) setEntries((list) => [...list, ...block]);
       });
     }
-    return () => {
-      live.current = false;
-    };
     // Mount only: the params of a reveal do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -15,7 +15,11 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 
 import { Routes, type ScreenProps } from '@/app/navigation/Routes';
-import { useScrollToTopRequest } from '@/app/navigation/screenHooks';
+import {
+  type ScreenAnswer,
+  useScreenRequest,
+  useScrollToTopRequest,
+} from '@/app/navigation/screenHooks';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { UserStore, useUserStore } from '@/stores/UserStore';
@@ -138,16 +142,10 @@ export function SeasonPass(_props: ScreenProps<typeof Routes.SeasonPass>) {
   const progressBlock = useRef<View>(null);
   const firstCell = useRef<View>(null);
   const titleBlock = useRef<View>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const request = useScreenRequest();
 
-  const applyLoad = useCallback((loaded: SeasonRecord | null | undefined) => {
-    if (!mounted.current) return;
+  const applyLoad = useCallback((asked: ScreenAnswer, loaded: SeasonRecord | null | undefined) => {
+    if (!asked.lands) return;
     // The tab bar's mark follows the count of rewards waiting, written after every load.
     if (loaded !== undefined) void refreshSeasonPassCount();
     if (loaded !== undefined) setSeason(loaded);
@@ -156,28 +154,34 @@ export function SeasonPass(_props: ScreenProps<typeof Routes.SeasonPass>) {
   }, []);
 
   /** Follows a profile read for the rewards redeemed here: it shows them, or they wait for a retry. */
-  const followProfileRead = useCallback(async (read: Promise<unknown>) => {
-    setTaken((old) => markAll(old, 'reading'));
-    await read;
-    if (!mounted.current) return;
-    const profile = UserStore.getState().userProfile;
-    setTaken((old) => markAll(old, 'unread', (id) => !isRedeemedIn(profile, id)));
-  }, []);
+  const followProfileRead = useCallback(
+    async (read: Promise<unknown>) => {
+      const asked = request();
+      setTaken((old) => markAll(old, 'reading'));
+      await read;
+      if (!asked.lands) return;
+      const profile = UserStore.getState().userProfile;
+      setTaken((old) => markAll(old, 'unread', (id) => !isRedeemedIn(profile, id)));
+    },
+    [request],
+  );
 
   const load = useCallback(
     async (withRefreshing = false) => {
+      const asked = request();
       if (withRefreshing) setRefreshing(true);
       // A pull also reads the profile again, so that a redeemed card catches up.
       if (withRefreshing) void followProfileRead(UserStore.getState().fetchStoreUsersProfile());
-      applyLoad(await loadActiveSeason());
-      if (withRefreshing && mounted.current) setRefreshing(false);
+      applyLoad(asked, await loadActiveSeason());
+      if (withRefreshing && asked.lands) setRefreshing(false);
     },
-    [applyLoad, followProfileRead],
+    [applyLoad, followProfileRead, request],
   );
 
   useEffect(() => {
-    void loadActiveSeason().then(applyLoad);
-  }, [applyLoad]);
+    const asked = request();
+    void loadActiveSeason().then((loaded) => applyLoad(asked, loaded));
+  }, [applyLoad, request]);
 
   const scrollToRow = useCallback((row: number) => {
     requestAnimationFrame(() =>
@@ -214,6 +218,7 @@ export function SeasonPass(_props: ScreenProps<typeof Routes.SeasonPass>) {
   useFocusEffect(checkTutorialToShow);
 
   const redeem = useOnceCallback(async (rewardId: number) => {
+    const asked = request();
     setRedeeming(rewardId);
     try {
       let revealed = false;
@@ -221,7 +226,7 @@ export function SeasonPass(_props: ScreenProps<typeof Routes.SeasonPass>) {
         revealed = true;
         goToRewardReveal(params);
       });
-      if (outcome.success && mounted.current) {
+      if (outcome.success && asked.lands) {
         setTaken((old) => new Map(old).set(rewardId, 'reading'));
         void followProfileRead(outcome.profileRead);
       }
@@ -229,7 +234,7 @@ export function SeasonPass(_props: ScreenProps<typeof Routes.SeasonPass>) {
       if (!outcome.success || !revealed) checkTutorialToShow();
       return outcome;
     } finally {
-      if (mounted.current) setRedeeming(null);
+      if (asked.lands) setRedeeming(null);
     }
   });
 

@@ -125,27 +125,25 @@ export function ShopBuyScreen(_props: ScreenProps<typeof Routes.ShopBuy>) {
   const tutorial = useRef<TutorialHandle>(null);
   const firstCard = useRef<View>(null);
   const afterPage = useRef<View>(null);
-  const mounted = useRef(true);
   const request = useScreenRequest();
   const couponRun = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const applyCoupons = useCallback(async () => {
     const mine = ++couponRun.current;
+    const asked = request();
     const cards = await loadCouponCards();
-    if (cards && mounted.current && mine === couponRun.current) setCoupons(cards);
-  }, []);
+    if (cards && asked.lands && mine === couponRun.current) setCoupons(cards);
+  }, [request]);
 
-  const refreshWithoutLoader = useCallback(async () => {
-    await ShopStore.getState().fetchStoreShopHomepage();
-    await applyCoupons();
-    if (mounted.current) setLoaded(true);
-  }, [applyCoupons]);
+  const refreshWithoutLoader = useCallback(() => {
+    const asked = request();
+    return ShopStore.getState()
+      .fetchStoreShopHomepage()
+      .then(() => applyCoupons())
+      .then(() => {
+        if (asked.lands) setLoaded(true);
+      });
+  }, [applyCoupons, request]);
 
   useEffect(() => {
     if (!ShopStore.getState().isFirstLoading) {
@@ -158,7 +156,7 @@ export function ShopBuyScreen(_props: ScreenProps<typeof Routes.ShopBuy>) {
       if (!homepage.success) asked.showError(homepage);
       await applyCoupons();
       ShopStore.getState().setIsFirstLoading(false);
-      if (mounted.current) setLoaded(true);
+      if (asked.lands) setLoaded(true);
     })();
   }, [applyCoupons, refreshWithoutLoader, request]);
 
@@ -169,10 +167,11 @@ export function ShopBuyScreen(_props: ScreenProps<typeof Routes.ShopBuy>) {
   }, [updateShop, refreshWithoutLoader]);
 
   const onRefresh = useCallback(async () => {
+    const asked = request();
     setRefreshing(true);
     await refreshWithoutLoader();
-    if (mounted.current) setRefreshing(false);
-  }, [refreshWithoutLoader]);
+    if (asked.lands) setRefreshing(false);
+  }, [refreshWithoutLoader, request]);
 
   const scrollTo = useCallback((y: number, animated: boolean) => {
     const frame = requestAnimationFrame(() => scroll.current?.scrollTo({ y, animated }));

@@ -5,16 +5,16 @@ import { navigationAllowed, webOriginOf, type WebViewHandle } from '../webViewTy
 
 const mockWebView = { props: {} as Record<string, any>, injected: [] as string[] };
 jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    WebView: forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    WebView: ({ ref, ...props }: Record<string, unknown>) => {
       mockWebView.props = props;
       useImperativeHandle(ref, () => ({
         injectJavaScript: (s: string) => mockWebView.injected.push(s),
       }));
       return <View testID="native-web-view" />;
-    }),
+    },
   };
 });
 jest.mock('expo-asset', () => ({

@@ -1,6 +1,5 @@
 /** Players: guest accounts, sign-in, the own profile and picture, other players, follows and blocks. */
 import { STORAGE_KEY } from '@/constants/AppConstants';
-import { keyValueStorage } from '@/platform/storage/keyValue';
 import {
   isUserUpdateField,
   type CreditUpdate,
@@ -16,6 +15,7 @@ import { imageUploadRequest } from '@/services/api/imageUpload';
 import type { PickedImage } from '@/services/api/imageUploadTypes';
 import { queryValue, withIds } from '@/services/api/pathSegment';
 import { nonEmptyText } from '@/utils/guards';
+import { appStorage } from '@/services/storage/appStorage';
 
 export type { PickedImage, UserUpdateFields };
 
@@ -139,7 +139,7 @@ export function fetchUserUpdate(fields: UserUpdateFields): Promise<ApiEnvelope<U
  */
 export async function fetchUpdateProfilePicture(image: PickedImage): Promise<unknown> {
   const token = await CredentialStore.getToken();
-  const base = await keyValueStorage.getItem(STORAGE_KEY.BASE_URL);
+  const base = await appStorage.read(STORAGE_KEY.BASE_URL);
   if (!base) throw new Error('no server address is stored');
   const request = await imageUploadRequest(image, token === NO_CREDENTIAL ? undefined : token);
   const res = await fetch(base + '/users/update-profile-picture', { method: 'POST', ...request });

@@ -10,9 +10,9 @@ import { Svgs } from '@/ui/registry/Svgs';
 const mockPlayers: { plays: number[]; resets: number }[] = [];
 
 jest.mock('lottie-react-native', () => {
-  const { forwardRef, useImperativeHandle, useState } = jest.requireActual('react');
+  const { useImperativeHandle, useState } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const Player = forwardRef((_props: object, ref: unknown) => {
+  const Player = ({ ref }: { ref?: unknown }) => {
     const [index] = useState(() => mockPlayers.push({ plays: [], resets: 0 }) - 1);
     useImperativeHandle(ref, () => ({
       play: () => mockPlayers[index].plays.push(Date.now()),
@@ -23,7 +23,7 @@ jest.mock('lottie-react-native', () => {
       resume: () => undefined,
     }));
     return <View testID="star-player" nativeID={String(index)} />;
-  });
+  };
   return { __esModule: true, default: Player };
 });
 

@@ -4,7 +4,7 @@ import { buildImageRef } from '@devserver/src/builders/players';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Model, type ModelHandle } from '@/features/dressing-room/components/Model';
+import { Model, type ModelHandle } from '../components/Model';
 import { colors } from '@/ui/theme/colors';
 import { LabelHelveticaBold } from '@/ui/theme/Labels';
 

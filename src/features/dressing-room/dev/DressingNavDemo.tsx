@@ -2,14 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MACRO_TYPE_IDS, MODEL_VIEWS_IDS } from '@/constants/AppConstants';
-import { getAvatarCosmeticCategoryData } from '@/features/dressing-room/components/getAvatarCosmeticCategoryData';
-import { ModelBarRequirements } from '@/features/dressing-room/components/ModelBarRequirements';
-import {
-  ModelNavBreadcrumbs,
-  type ModelView,
-} from '@/features/dressing-room/components/ModelNavBreadcrumbs';
-import { ModelNavMacro } from '@/features/dressing-room/components/ModelNavMacro';
-import { ModelNavMacroCosmetics } from '@/features/dressing-room/components/ModelNavMacroCosmetics';
+import { getAvatarCosmeticCategoryData } from '../components/getAvatarCosmeticCategoryData';
+import { ModelBarRequirements } from '../components/ModelBarRequirements';
+import { ModelNavBreadcrumbs, type ModelView } from '../components/ModelNavBreadcrumbs';
+import { ModelNavMacro } from '../components/ModelNavMacro';
+import { ModelNavMacroCosmetics } from '../components/ModelNavMacroCosmetics';
 import { MacroCategoryStore } from '@/stores/MacroCategoryStore';
 import type { ChallengeRequirement } from '@/types/challenges';
 import { colors } from '@/ui/theme/colors';
