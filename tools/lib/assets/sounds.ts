@@ -179,6 +179,16 @@ type Recipe = () => { sound: Sound; peak?: number };
 let seed = 1;
 const make = (seconds: number) => new Sound(seconds, seed++);
 
+/** A short button click: a falling tone over a click. */
+const smallClick =
+  (f0: number, f1: number, decay: number, clickHz: number): Recipe =>
+  () => {
+    const s = make(0.1);
+    s.tone({ dur: 0.1, f0, f1, decay });
+    click(s, 0, clickHz, 0.4);
+    return { sound: s, peak: 0.6 };
+  };
+
 const RECIPES: Record<SoundFile['name'], Recipe> = {
   cta_big: () => {
     const s = make(0.18);
@@ -187,24 +197,9 @@ const RECIPES: Record<SoundFile['name'], Recipe> = {
     click(s, 0, 3000, 0.6);
     return { sound: s, peak: 0.75 };
   },
-  cta_small_01: () => {
-    const s = make(0.1);
-    s.tone({ dur: 0.1, f0: 1250, f1: 950, decay: 0.022 });
-    click(s, 0, 3500, 0.4);
-    return { sound: s, peak: 0.6 };
-  },
-  cta_small_02: () => {
-    const s = make(0.1);
-    s.tone({ dur: 0.1, f0: 1450, f1: 1100, decay: 0.02 });
-    click(s, 0, 4000, 0.4);
-    return { sound: s, peak: 0.6 };
-  },
-  cta_small_03: () => {
-    const s = make(0.1);
-    s.tone({ dur: 0.1, f0: 1050, f1: 780, decay: 0.024 });
-    click(s, 0, 3000, 0.4);
-    return { sound: s, peak: 0.6 };
-  },
+  cta_small_01: smallClick(1250, 950, 0.022, 3500),
+  cta_small_02: smallClick(1450, 1100, 0.02, 4000),
+  cta_small_03: smallClick(1050, 780, 0.024, 3000),
   cta_back: () => {
     const s = make(0.15);
     s.tone({ dur: 0.15, f0: 760, f1: 380, decay: 0.05 });
