@@ -134,7 +134,7 @@ export function MissionsScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      void loadMissions(request().showError);
+      void loadMissions(request());
     }, [request]),
   );
 
@@ -147,7 +147,7 @@ export function MissionsScreen() {
       // Claimed while the player was elsewhere: the reveal (it opens the boxes granted) waits
       // for the return.
       const reveal = (params: BoxRewardParams) => asked.whenInFront(() => goToRewardReveal(params));
-      return await claimMission(mission, reveal, asked.showError);
+      return await claimMission(mission, reveal, asked);
     } finally {
       inFlight.current = false;
       if (asked.lands) setClaiming(false);
@@ -177,7 +177,7 @@ export function MissionsScreen() {
   const refresh = async () => {
     const asked = request();
     setRefreshing(true);
-    await loadMissions(asked.showError);
+    await loadMissions(asked);
     if (asked.lands) setRefreshing(false);
   };
 

@@ -1,6 +1,7 @@
 import { useDevServer } from '@devserver/src/testing';
 import { fakes } from '@/platform/testing/fakes';
 import type { BoxRewardParams } from '@/app/navigation/Routes';
+import { ANSWER_ANYWHERE } from '@/app/navigation/screenHooks';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { GeneralStore } from '@/stores/GeneralStore';
 import { MissionsStore } from '@/stores/MissionsStore';
@@ -77,4 +78,17 @@ test('a failed load keeps the list and the count and shows the error', async () 
   expect(MissionsStore.getState().missionsList).toHaveLength(7);
   expect(status().missionReedemableRewards).toBe(2);
   expect(popups()).toHaveLength(1);
+});
+
+test('a claim answered after a sign-out reveals, reloads and records nothing', async () => {
+  await loadMissions();
+  const reveals: BoxRewardParams[] = [];
+  const mark = dev.requests().length;
+  const signedOut = { ...ANSWER_ANYWHERE, inSession: false, lands: false, inFront: false };
+  const outcome = await claimMission(byName('Vote for outfits'), (p) => reveals.push(p), signedOut);
+  expect(outcome).toEqual({ success: true });
+  expect(reveals).toEqual([]);
+  expect(requestLines(dev.requests().slice(mark))).toEqual(['POST /missions/claim/1002']);
+  expect(status().missionReedemableRewards).toBe(2);
+  expect(fakes.mixpanel.callsOf('track').map(([name]) => name)).not.toContain('mission_claim');
 });
