@@ -8,6 +8,7 @@ import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes, type BoxRewardParams, type ScreenProps } from '@/app/navigation/Routes';
+import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { SOUND_NAMES, TABLET_WIDTH } from '@/constants/AppConstants';
 import {
   fetchWardrobeRarityRedeemReward,
@@ -236,6 +237,7 @@ export function WardrobeRarityScreen({
 }: ScreenProps<typeof Routes.WardrobeRarityScreen>) {
   const isTutorial = route.params?.isTutorial === true;
   const copy = useCopy();
+  const request = useScreenRequest();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const lineWidth = connectorLength(width);
@@ -357,18 +359,19 @@ export function WardrobeRarityScreen({
 
   const redeem = useOnceCallback(async (m: RarityMilestone) => {
     setRedeeming(m.target);
-    const session = CredentialStore.session();
+    const asked = request();
     try {
       const envelope = await fetchWardrobeRarityRedeemReward(m.target);
       // Redeemed by the player who asked: the next one's track, reveal and marks stay as they are.
-      if (!sameSession(session)) return envelope;
+      if (!asked.inSession) return envelope;
       if (!envelope.success) {
-        showErrorPopup(envelope);
+        asked.showError(envelope);
         return envelope;
       }
       refetch();
       const reveal = revealOf(m, envelope.result, copyText(copy, 'SecondaryCoin') ?? '');
-      if (reveal) goToRewardReveal(reveal);
+      // Redeemed while the player was elsewhere: the reveal waits for the return.
+      if (reveal) asked.whenInFront(() => goToRewardReveal(reveal));
       track.redeemed = true;
       if (rarityIndex !== 0) void fetchUserUpdate({ last_wardrobe_viewed: rarityIndex });
       const count = await fetchWardrobeRarityRewardsCount();
@@ -376,7 +379,7 @@ export function WardrobeRarityScreen({
       AppStatusStore.getState().setWardrobeRarityRedeemableRewards(waiting);
       return envelope;
     } finally {
-      setRedeeming(null);
+      if (asked.lands) setRedeeming(null);
     }
   });
 

@@ -278,6 +278,27 @@ describe('redeem', () => {
     expect(redeemCall.mock.calls).toEqual([[0]]);
   });
 
+  test('a redeem answered while another screen is in front opens its reveal on the return', async () => {
+    let answer: (envelope: Awaited<ReturnType<typeof redeemCall>>) => void = () => {};
+    redeemCall.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rarity-card-0'));
+    });
+    act(() => navigationRef.navigate(Routes.ProfileAdvancedSettingsScreen));
+    await advance(50);
+    await act(async () => answer(ok({ reward: { reward_type: 'credits', declared_value: 5 } })));
+    await advance(50);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.ProfileAdvancedSettingsScreen);
+    await act(async () => navigationRef.goBack());
+    await advance(50);
+    expect(revealed()).toEqual({
+      boxTitle: 'Credits',
+      credits: 5,
+      cameFrom: 'wardrobe-rarity-screen',
+    });
+  });
+
   test('a refused redeem shows the error and opens nothing; the card can be pressed again', async () => {
     redeemCall.mockResolvedValue(failed('error.RewardAlreadyRedeemed'));
     await open();
