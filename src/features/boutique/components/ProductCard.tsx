@@ -278,9 +278,10 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       if (productId === undefined || productId === null) return;
       const answer = await ProductMarksStore.getState().toggleLike(productId);
       if (!answer.success) {
-        showLikeFailure(answer);
+        if (asked.inFront) showLikeFailure(answer);
         return;
       }
+      if (!asked.inSession) return;
       const { onSuccessLiked: owner, tracksLike } = latest.current;
       owner?.(productId, answer.result?.liked === true);
       if (owner || tracksLike) {

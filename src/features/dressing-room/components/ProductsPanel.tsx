@@ -23,6 +23,7 @@ import { NavigationColumn } from './NavigationColumn';
 import { PLAYING_TARGETS } from './playingTargets';
 import { ProductsList, type ProductsListHandle } from './ProductsList';
 import { ProductTabs } from './ProductTabs';
+import { later } from '../playing/pendingTimers';
 
 export type ProductsPanelProps = {
   navigation: CategoryNavigation;
@@ -34,7 +35,7 @@ export type ProductsPanelProps = {
 
 const room = () => PlayingStore.getState();
 /** The loaded products changed: the tutorial cards built from them are drawn again. */
-const productsChanged = () => setTimeout(() => room().noteProductsChanged(), 0);
+const productsChanged = () => later(() => room().noteProductsChanged(), 0);
 
 export function ProductsPanel({
   navigation,

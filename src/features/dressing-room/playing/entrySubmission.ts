@@ -324,7 +324,8 @@ export function createEntrySubmission(deps: SubmissionDeps = {}): EntrySubmissio
           cosmeticsIds,
         });
         loader(false);
-        room().leaveWithoutAsking();
+        // A room opened since is not this one: its leave dialog stays.
+        if (submission.isCurrent()) room().leaveWithoutAsking();
         return {
           kind: 'entered',
           challenge,

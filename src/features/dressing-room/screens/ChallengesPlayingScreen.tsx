@@ -31,7 +31,7 @@ import { useCheckMinimumOutfit } from '../hooks/useCheckMinimumOutfit';
 import { usePlayingRoom } from '../hooks/usePlayingRoom';
 import { createEntrySubmission } from '../playing/entrySubmission';
 import { createSubmissionDialogs, type SubmissionPresses } from '../playing/submissionDialogs';
-import { PlayingStore, usePlayingStore, type PlayingMode } from '../state/PlayingStore';
+import { isRoomOpen, PlayingStore, usePlayingStore, type PlayingMode } from '../state/PlayingStore';
 
 const SLIDE_MS = 200;
 // One list for every drawing: the products list reloads when the list object changes.
@@ -96,7 +96,7 @@ export function ChallengesPlayingScreen({
   useCategoryPopulation(nav, {
     challenge,
     gender: room().gender,
-    isMounted: () => room().session === session,
+    isMounted: () => isRoomOpen(session),
     switchProductTab: (target) => room().switchTab(target),
   });
 

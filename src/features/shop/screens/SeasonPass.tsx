@@ -222,16 +222,17 @@ export function SeasonPass(_props: ScreenProps<typeof Routes.SeasonPass>) {
     setRedeeming(rewardId);
     try {
       let revealed = false;
+      // Redeemed while the player was elsewhere: the reveal waits for the return.
       const outcome = await redeemSeasonReward(rewardId, (params) => {
         revealed = true;
-        goToRewardReveal(params);
+        asked.whenInFront(() => goToRewardReveal(params));
       });
       if (outcome.success && asked.lands) {
         setTaken((old) => new Map(old).set(rewardId, 'reading'));
         void followProfileRead(outcome.profileRead);
       }
       // Without a reveal to come back from, the tutorial checks at once.
-      if (!outcome.success || !revealed) checkTutorialToShow();
+      if ((!outcome.success || !revealed) && asked.inFront) checkTutorialToShow();
       return outcome;
     } finally {
       if (asked.lands) setRedeeming(null);
