@@ -11,7 +11,6 @@ import { Routes, type ScreenProps } from '@/app/navigation/Routes';
 import { useScreenRequest } from '@/app/navigation/screenHooks';
 import { TABLET_WIDTH } from '@/constants/AppConstants';
 import { OutfitDetailListType, type OutfitDetailListTypeValue } from '@/constants/enums';
-import { PopupVariantIDs } from '@/constants/popupVariants';
 import { useOutfitProducts } from '@/features/boutique/hooks/useOutfitProducts';
 import { haptics } from '@/platform/haptics/haptics';
 import { MPM } from '@/services/analytics/MPM';
@@ -26,7 +25,7 @@ import {
   fetchDeleteChallengeComment,
   fetchDeleteReplyComment,
 } from '@/services/api/endpoints/comments';
-import { fetchBlockUser } from '@/services/api/endpoints/players';
+import { blockUnlockUser } from '../flows/profileFlows';
 import { AppStatusStore } from '@/stores/AppStatusStore';
 import { useLandingStore } from '@/stores/LandingStore';
 import { UserStore } from '@/stores/UserStore';
@@ -272,21 +271,10 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
     if (asked.lands()) await init();
   };
 
-  const blockUnlockUser = async (user: UserSummary) => {
+  const blockOrUnblock = async (user: UserSummary) => {
     const asked = ask();
-    const block = user.blocked !== true;
-    const answer = await fetchBlockUser(user.id, block);
-    if (!answer.success) {
-      asked.answer.showError(answer);
-      return;
-    }
-    if (block && asked.answer.inFront) {
-      AppStatusStore.getState().addNotificationPopup({
-        variant: PopupVariantIDs.DEFAULT,
-        title: copyText(copy, 'NotificationBlockedTitle') ?? '',
-      });
-    }
-    if (asked.lands()) await init();
+    const answer = await blockUnlockUser(user, asked.answer);
+    if (answer?.success && asked.lands()) await init();
   };
 
   const onPressComment: OnPressComment = (comment, isReply) => {
@@ -312,8 +300,8 @@ export function DetailOutfitScreen({ route }: ScreenProps<typeof Routes.DetailOu
         blocked={author.blocked === true}
         continueBlockUser={() => {
           closeModal();
-          if (author.blocked === true) void blockUnlockUser(author);
-          else confirmBlock(author, () => void blockUnlockUser(author));
+          if (author.blocked === true) void blockOrUnblock(author);
+          else confirmBlock(author, () => void blockOrUnblock(author));
         }}
         continueReportComment={() => openModal(<ModalReportComment commentId={comment.id} />)}
         cancel={closeModal}
