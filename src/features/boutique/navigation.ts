@@ -5,7 +5,7 @@ import { FiltersStore } from '@/stores/FiltersStore';
 import type { ShopTypeItem } from '@/types/catalogue';
 
 /** How the product detail is opened: from where, and the daily showcase's purchase rules. */
-export type ProductDetailOpening = Omit<ParamsOf<typeof Routes.BuyProductDetailScreen>, 'product'>;
+type ProductDetailOpening = Omit<ParamsOf<typeof Routes.BuyProductDetailScreen>, 'product'>;
 
 /** The detail of `product`, the opening list's own element (its marks show through the slice). */
 export const goToProductDetail = (product: ShopTypeItem, opening?: ProductDetailOpening) =>

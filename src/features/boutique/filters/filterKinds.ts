@@ -110,7 +110,6 @@ export const FILTER_KINDS: readonly FilterKindEntry[] = Object.freeze(KINDS);
 export type FilterKindId = FilterKindEntry['panel'];
 /** The routes of the filter kinds, as the menu hands them to its host. */
 export type FilterKindRoute = FilterKindEntry['route'];
-export type FilterKindScreenName = FilterKindEntry['screen'];
 export type FilterKindSelection = FilterKindEntry['selection'];
 
 const byRoute: ReadonlyMap<string, FilterKindEntry> = new Map(

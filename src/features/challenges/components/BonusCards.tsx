@@ -7,7 +7,7 @@ import { useCopy } from '@/utils/copy';
 import { ScoreCard } from './ScoreCard';
 
 /** Four cards across the content, between its margins and the gaps. */
-export const bonusCardWidth = (contentWidth: number) => (contentWidth - 65) / 4;
+const bonusCardWidth = (contentWidth: number) => (contentWidth - 65) / 4;
 
 /** The four bonus cards, in the order drawn. */
 export const BONUS_CARDS = [

@@ -11,7 +11,7 @@ import { GeneralStore } from '@/stores/GeneralStore';
 import { keepForSession } from '@/stores/logoutResets';
 import type { PagedList } from '@/types/players';
 
-export const POSTS_PAGE_SIZE = 14;
+const POSTS_PAGE_SIZE = 14;
 
 export interface PostsPaging {
   readonly page: number;

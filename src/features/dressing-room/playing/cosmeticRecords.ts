@@ -32,7 +32,7 @@ export const NO_IDS: CosmeticIdRecord = Object.freeze({
   background: '',
 });
 
-export const COLOUR_KEY: Readonly<Record<string, keyof ColourRecord>> = Object.freeze({
+const COLOUR_KEY: Readonly<Record<string, keyof ColourRecord>> = Object.freeze({
   [COSMETIC_CATEGORY_IDs.EYES]: 'eyes',
   [COSMETIC_CATEGORY_IDs.HAIR]: 'hair',
   [COSMETIC_CATEGORY_IDs.MOUTH]: 'lips',

@@ -13,7 +13,7 @@ const track = (name: string, props: Record<string, unknown>) =>
   MPM.mixpanelManager.track(name, props);
 
 /** "challenge_play": sent when the player leaves without an entry, and when the entry is in. */
-export function challengePlayProps(
+function challengePlayProps(
   challenge: ChallengeRecord,
   gender: string,
   submitted: boolean,

@@ -39,7 +39,7 @@ const STARS_SCALE = 1.3;
 const VALUE_PADDING = 2;
 
 /** The sizes of a place on a podium of the window's width (capped). */
-export function placeSizes(width: number) {
+function placeSizes(width: number) {
   const place = (width - 60) / 3;
   const picture = (width - 200) / 3;
   // Five stars enlarged 1.3 times, or less where the place is too narrow for that.

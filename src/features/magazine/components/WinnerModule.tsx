@@ -38,7 +38,7 @@ const STARS_LEFT = 5;
  * The card's two columns at a content width: the right column W − 230 wide, at least what its
  * rows need; on a narrow phone the outfit picture gives up the difference.
  */
-export function winnerColumns(width: number) {
+function winnerColumns(width: number) {
   const column = Math.max(width - 230, MIN_COLUMN);
   const outfit = Math.min(OUTFIT_WIDTH, width - 50 - column);
   return {

@@ -55,10 +55,10 @@ import {
 const ITEMS_PER_PAGE = 100;
 
 /** An outfit card of places 2 to 10: three to a line of the content width. */
-export const outfitCardWidth = (width: number) => (width - 80) / 3;
+const outfitCardWidth = (width: number) => (width - 80) / 3;
 
 /** The widest a row's name may be: the content width less the place, avatar and value. */
-export const rowNameWidth = (width: number, valueWidth: number) => width - 195 - valueWidth;
+const rowNameWidth = (width: number, valueWidth: number) => width - 195 - valueWidth;
 
 /** Another player's profile; a row without an id opens nothing. */
 const openProfile = (user: Partial<UserSummary> | null | undefined) =>
